@@ -22,7 +22,7 @@ for (const source of sources) {
   if (questionKey.test(name)) keys.push(name);
   if (only.length && !only.includes(name)) continue;
   const svg = await readFile(path.join(sourceDir, source));
-  let image = sharp(svg, { density: 144 });
+  let image = sharp(svg);
   image = name.endsWith('.jpg')
     ? image.flatten({ background: '#ffffff' }).jpeg({ quality: 85, mozjpeg: true })
     : image.png({ compressionLevel: 9 });

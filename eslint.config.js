@@ -1,0 +1,39 @@
+// Flat config: Expo's rules, plus walls that keep platform modules inside platform/.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const platformOnly = {
+  paths: [
+    { name: 'expo-file-system', message: 'Use @/platform/fs.' },
+    { name: 'expo-file-system/legacy', message: 'Use @/platform/fs.' },
+    { name: 'react-native-webview', message: 'Use @/platform/webview.' },
+    { name: 'react-native-pdf', message: 'Use @/platform/pdf.' },
+    { name: '@react-native-async-storage/async-storage', message: 'Use @/platform/storage.' },
+    { name: '@react-native-community/netinfo', message: 'Use @/platform/network.' },
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'Keyboard', 'BackHandler'],
+      message: 'Use the platform layer (@/platform/alert, keyboard, back-handler).',
+    },
+  ],
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'server/content/*',
+      'server/data/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['platform/**', 'jest/**'],
+    rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+]);

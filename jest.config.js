@@ -1,0 +1,31 @@
+/**
+ * Two projects: the native (Android) build, which most tests use, and the web
+ * build, for files whose web variant differs (`*.web.test.ts(x)`).
+ */
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      moduleNameMapper: {
+        '^react-native$': 'react-native-web',
+        '^@/(.*)$': '<rootDir>/$1',
+      },
+    },
+  ],
+};

@@ -1,0 +1,3 @@
+import type { AnimationApi } from './types';
+
+export const animation = { useNativeDriver: true } satisfies AnimationApi;

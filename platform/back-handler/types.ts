@@ -1,0 +1,8 @@
+/** The system back control (Android's back button, the browser's Escape key). */
+export interface BackHandlerApi {
+  /**
+   * Calls `handler` when the user asks to go back; a handler that returns true
+   * has dealt with it and the navigator does not go back.
+   */
+  subscribe(handler: () => boolean): () => void;
+}

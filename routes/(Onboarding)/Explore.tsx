@@ -1,0 +1,5 @@
+import { LearnFromHome } from '@/views/LearnFromHome';
+
+export default function ExploreRoute() {
+  return <LearnFromHome />;
+}

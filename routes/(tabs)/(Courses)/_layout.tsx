@@ -1,0 +1,13 @@
+import { Stack } from 'expo-router';
+
+export default function CoursesStack() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Courses" />
+      <Stack.Screen name="CourseInfo" />
+      <Stack.Screen name="NoteDisplay" />
+      <Stack.Screen name="Video" />
+      <Stack.Screen name="questions" />
+    </Stack>
+  );
+}

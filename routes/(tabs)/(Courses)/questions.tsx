@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+
+export default function QuestionsRoute() {
+  return <PlaceholderScreen name="PastQuestionsScreen" />;
+}

@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+export default function NotesStack() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Note" />
+    </Stack>
+  );
+}

@@ -1,0 +1,5 @@
+import { Tabs } from '@/views/Tabs';
+
+export default function TabsLayout() {
+  return <Tabs />;
+}

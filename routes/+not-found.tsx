@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/views/NotFoundScreen';
+
+export default function NotFoundRoute() {
+  return <NotFoundScreen />;
+}

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+import { useFonts } from 'expo-font';
+import * as PlatformSplash from 'expo-splash-screen';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost } from '@/platform/alert';
+import { GlobalProvider } from '@/state/GlobalProvider';
+import { ThemeProvider } from '@/state/ThemeProvider';
+import { RootContent } from '@/views/RootContent';
+import { appFonts } from '@/views/fonts';
+
+// Keep the platform's splash image up until the fonts are registered.
+PlatformSplash.preventAutoHideAsync().catch(() => {});
+
+/** Root of the screen tree: fonts first, then the providers and the root stack. */
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(appFonts);
+
+  useEffect(() => {
+    if (fontsLoaded) PlatformSplash.hideAsync().catch(() => {});
+  }, [fontsLoaded]);
+
+  // A font that cannot be loaded stops start-up: the app cannot draw its texts.
+  if (fontError) throw fontError;
+  if (!fontsLoaded) return null;
+
+  return (
+    <GlobalProvider>
+      <SafeAreaProvider>
+        <ThemeProvider>
+          <RootContent />
+        </ThemeProvider>
+      </SafeAreaProvider>
+      <AlertHost />
+    </GlobalProvider>
+  );
+}

@@ -1,0 +1,5 @@
+import { SplashScreen } from '@/views/SplashScreen';
+
+export default function SplashRoute() {
+  return <SplashScreen />;
+}

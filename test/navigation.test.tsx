@@ -1,0 +1,221 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { emitKeyboard, resetKeyboard } from './keyboard-mock';
+
+jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
+
+const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
+
+async function openAt(url: string, stored: string | null = RETURNING) {
+  if (stored !== null) await AsyncStorage.setItem('korvaniState', stored);
+  const result = renderRouter('./routes', { initialUrl: url });
+  await act(async () => {});
+  return result;
+}
+
+function markedTabs(): string[] {
+  return screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.selected || b.props['aria-selected'])
+    .map((b) => b.props.accessibilityLabel);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetKeyboard();
+});
+
+describe('splash switch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['no stored record', null, '/Explore'],
+    ['a returning user', RETURNING, '/Home'],
+    ['a record without isFirstTime', '{}', '/Home'],
+    ['a record still on its first run', '{"isFirstTime":true}', '/Explore'],
+  ])('%s: one switch after 5000 ms', async (_name, stored, target) => {
+    const result = await openAt('/', stored);
+    expect(result.getPathname()).toBe('/');
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(result.getPathname()).toBe('/');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.getPathname()).toBe(target);
+    // Replaced, not pushed: nothing to go back to.
+    expect(router.canGoBack()).toBe(false);
+    await act(async () => jest.advanceTimersByTime(20000));
+    expect(result.getPathname()).toBe(target);
+  });
+
+  it('switches 5000 ms after the record last changed', async () => {
+    let answer: (text: string) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const result = await openAt('/', null);
+    await act(async () => jest.advanceTimersByTime(3000));
+    await act(async () => answer(RETURNING));
+    await act(async () => jest.advanceTimersByTime(4999));
+    expect(result.getPathname()).toBe('/');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(result.getPathname()).toBe('/Home');
+  });
+
+  it('a load that answers after the wait switches nothing more', async () => {
+    let answer: (text: string) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const result = await openAt('/', null);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(result.getPathname()).toBe('/Explore');
+    await act(async () => answer(RETURNING));
+    await act(async () => jest.advanceTimersByTime(10000));
+    expect(result.getPathname()).toBe('/Explore');
+  });
+});
+
+describe('onboarding', () => {
+  it('"Get started" clears isFirstTime, keeps the other members and pushes Home', async () => {
+    const result = await openAt('/Explore', '{"isFirstTime":true,"extra":"kept"}');
+    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    await act(async () => {});
+    expect(result.getPathname()).toBe('/Home');
+    expect(await AsyncStorage.getItem('korvaniState')).toBe('{"isFirstTime":false,"extra":"kept"}');
+    // The onboarding stays beneath Home.
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/Explore');
+  });
+
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.5, 1],
+    [1.5, 2],
+    [2, 2],
+  ])('an offset of %f pages marks dot %i', async (pages, dot) => {
+    await openAt('/Explore');
+    const strip = screen.getByTestId('onboarding-strip');
+    const width = 750; // the test window's width
+    fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: pages * width, y: 0 } } });
+    expect(screen.getByTestId(`dot-${dot}`).props['aria-selected']).toBe(true);
+  });
+});
+
+describe('tab bar', () => {
+  it.each([
+    ['/Home', ['Home']],
+    ['/Courses', ['Course']],
+    ['/Note', ['Notes']],
+    ['/Menu', ['Menus']],
+    ['/Terms&Conditions', []],
+  ])('on %s it is drawn with %j marked', async (url, marked) => {
+    await openAt(url);
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(markedTabs()).toEqual(marked);
+  });
+
+  it.each(['/CourseInfo', '/NoteDisplay', '/Video', '/questions', '/Notification'])(
+    'is hidden on %s',
+    async (url) => {
+      await openAt(url);
+      expect(screen.queryByTestId('tab-bar')).toBeNull();
+    },
+  );
+
+  it('hides while the keyboard is up and comes back with Home marked', async () => {
+    await openAt('/Home');
+    act(() => emitKeyboard('show'));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    act(() => emitKeyboard('hide'));
+    expect(markedTabs()).toEqual(['Home']);
+  });
+
+  it('stays hidden on a detail screen when the keyboard goes down', async () => {
+    await openAt('/CourseInfo');
+    act(() => emitKeyboard('show'));
+    act(() => emitKeyboard('hide'));
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it('a press marks its entry at once and pushes; the marked entry pushes another copy', async () => {
+    const result = await openAt('/Home');
+    fireEvent.press(screen.getByRole('button', { name: 'Course' }));
+    expect(markedTabs()).toEqual(['Course']);
+    await act(async () => {});
+    expect(result.getPathname()).toBe('/Courses');
+    fireEvent.press(screen.getByRole('button', { name: 'Course' }));
+    await act(async () => {});
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/Courses');
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/Home');
+    expect(markedTabs()).toEqual(['Home']);
+  });
+});
+
+describe('history is one list across tab stacks', () => {
+  it.each([
+    ['/Note', '/NoteDisplay', 'Notes'],
+    ['/Menu', '/Notification', 'Menus'],
+    ['/Home', '/Note', 'Home'],
+    ['/Courses', '/Menu', 'Course'],
+    ['/Menu', '/Home', 'Menus'],
+  ])('from %s, a push of %s and back returns with %s marked', async (from, to, marked) => {
+    const result = await openAt(from);
+    act(() => router.push(to));
+    expect(result.getPathname()).toBe(to);
+    act(() => router.back());
+    expect(result.getPathname()).toBe(from);
+    expect(markedTabs()).toEqual([marked]);
+  });
+
+  it('walks back through several tabs in reverse order', async () => {
+    const result = await openAt('/Home');
+    for (const path of ['/Courses', '/Note', '/Menu', '/Home', '/Notification']) {
+      act(() => router.push(path));
+    }
+    const seen: string[] = [];
+    while (router.canGoBack()) {
+      act(() => router.back());
+      seen.push(result.getPathname());
+    }
+    expect(seen).toEqual(['/Home', '/Menu', '/Note', '/Courses', '/Home']);
+  });
+});
+
+describe('route parameters arrive unchanged', () => {
+  const odd = ' 2023/2024 PREVIEW % 100%25 é½√⁄α’ ';
+  it.each([
+    ['/questions', { Id: '1', year: odd }],
+    ['/CourseInfo', { courseId: '3', courseName: 'ENG 305/%' }],
+    ['/NoteDisplay', { pdfUrl: 'http://127.0.0.1:8080/korvaniPro/pdf/Lecture 3 (Part A)\u00a0.pdf' }],
+    ['/Video', { video: encodeURIComponent('{"id":1,"title":"½ √x"}') }],
+  ])('%s', async (pathname, params) => {
+    const result = await openAt('/Home');
+    act(() => router.push({ pathname: pathname as '/questions', params }));
+    expect(result.getPathname()).toBe(pathname);
+    expect(result.getSearchParams()).toEqual(params);
+  });
+});
+
+describe('paths from outside the app', () => {
+  it('an unknown path shows the not-found screen without a tab bar, and its link opens the splash', async () => {
+    const result = await openAt('/no/such/screen');
+    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    await act(async () => {});
+    expect(result.getPathname()).toBe('/');
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it.each(['/Home', '/Courses', '/Note', '/Menu', '/Explore'])('%s resolves directly', async (url) => {
+    const result = await openAt(url);
+    expect(result.getPathname()).toBe(url);
+    expect(screen.queryByText('Oops!')).toBeNull();
+  });
+});

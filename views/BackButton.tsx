@@ -1,0 +1,38 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface BackButtonProps {
+  color?: string;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  /** What pressing does; the navigator's back unless given. */
+  onPress?: () => void;
+}
+
+/** A back arrow glyph that goes back one step in the navigator. */
+export function BackButton({ color = '#000000', size = 24, style, onPress }: BackButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel="Back"
+      testID="back-button"
+      hitSlop={10}
+      onPress={onPress ?? goBack}
+      style={[styles.button, style]}
+    >
+      <Ionicons name="arrow-back" size={size} color={color} />
+    </Pressable>
+  );
+}
+
+/** Back one step; with nothing beneath (a URL opened directly), to Home. */
+export function goBack(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace('/Home');
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 4, alignSelf: 'flex-start' },
+});

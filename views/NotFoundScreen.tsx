@@ -1,0 +1,25 @@
+import { Link, Stack } from 'expo-router';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Shown for a path that no route matches (only paths from outside the app). */
+export function NotFoundScreen() {
+  return (
+    <>
+      <Stack.Screen options={{ title: 'Oops!' }} />
+      <View style={styles.body}>
+        <Text style={styles.title} role="heading">
+          This screen doesn't exist.
+        </Text>
+        <Link href="/" style={styles.link}>
+          Go to home screen!
+        </Link>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#11181C' },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, color: '#0a7ea4' },
+});

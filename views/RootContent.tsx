@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+
+import { statusBar } from '@/platform/status-bar';
+import { useTheme } from '@/state/ThemeProvider';
+
+/** The root stack and the status bar setting. */
+export function RootContent() {
+  // Read so that the tree follows the palette; screens draw in fixed colours.
+  useTheme();
+  useEffect(() => {
+    statusBar.setBackgroundColor('#FCFCFC');
+  }, []);
+  return (
+    <>
+      <Stack>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+        <Stack.Screen name="(Onboarding)" options={{ headerShown: false }} />
+        <Stack.Screen name="+not-found" />
+      </Stack>
+      <StatusBar style="dark" />
+    </>
+  );
+}
