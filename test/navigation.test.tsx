@@ -8,6 +8,7 @@ jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
 
 const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
 
+/** Renders the real route tree at `url`; from then on the clock is faked. */
 async function openAt(url: string, stored: string | null = RETURNING) {
   if (stored !== null) await AsyncStorage.setItem('korvaniState', stored);
   const result = renderRouter('./routes', { initialUrl: url });
@@ -26,11 +27,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   resetKeyboard();
 });
+// The router's test renderer fakes the clock; the storage mock needs it back.
+afterEach(() => jest.useRealTimers());
 
 describe('splash switch', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it.each([
     ['no stored record', null, '/Explore'],
     ['a returning user', RETURNING, '/Home'],
@@ -197,14 +197,16 @@ describe('route parameters arrive unchanged', () => {
     const result = await openAt('/Home');
     act(() => router.push({ pathname: pathname as '/questions', params }));
     expect(result.getPathname()).toBe(pathname);
-    expect(result.getSearchParams()).toEqual(params);
+    for (const [key, value] of Object.entries(params)) {
+      expect(screen.getByTestId(`param-${key}`).props.children).toBe(value);
+    }
   });
 });
 
 describe('paths from outside the app', () => {
   it('an unknown path shows the not-found screen without a tab bar, and its link opens the splash', async () => {
     const result = await openAt('/no/such/screen');
-    expect(screen.getByText('Oops!')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
     expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     fireEvent.press(screen.getByText('Go to home screen!'));

@@ -1,8 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
+import { useRouteParams } from './useRouteParam';
 
 export interface PlaceholderScreenProps {
   name: string;
@@ -10,7 +10,7 @@ export interface PlaceholderScreenProps {
 
 /** Stands in for a screen that is still being built; shows its parameters. */
 export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
-  const params = useLocalSearchParams();
+  const params = useRouteParams();
   return (
     <SafeAreaView style={styles.screen}>
       <BackButton />
@@ -20,7 +20,7 @@ export function PlaceholderScreen({ name }: PlaceholderScreenProps) {
         </Text>
         {Object.entries(params).map(([key, value]) => (
           <Text key={key} testID={`param-${key}`}>
-            {`${key}: ${String(value)}`}
+            {value}
           </Text>
         ))}
       </ScrollView>

@@ -1,0 +1,399 @@
+/**
+ * ENG309 part B, class test of 2024: questions 64 to 77.
+ * Short calculations and explain-briefly questions, each with its model answer.
+ */
+import type { QuestionRecord } from '../../types';
+import { record, tex, text } from '../authoring';
+
+export const part1: QuestionRecord[] = [
+  // 64: Reynolds number, Haaland friction factor and friction head loss in a steel pipe
+  record(
+    64,
+    'ENG309',
+    '2024 TEST',
+    'Turbulent pipe flow and the Darcy–Weisbach equation',
+    false,
+    [
+      text(
+        'Water (ν = 1.0 × 10⁻⁶ m²/s) flows at 30 L/s through a new commercial steel pipe of diameter 150 mm and length 400 m. The absolute roughness of the pipe wall is 0.045 mm.',
+      ),
+      text('(a) Calculate the Reynolds number and state the flow regime. [2 marks]'),
+      text('(b) Estimate the Darcy friction factor from the Haaland formula. [3 marks]'),
+      text('(c) Find the friction head loss and the pressure drop along a horizontal run of the pipe. [3 marks]'),
+    ],
+    [
+      tex`Given: \(Q = 0.030\ \text{m}^3/\text{s}\), \(D = 0.15\ \text{m}\), \(L = 400\ \text{m}\), \(\varepsilon = 0.045\ \text{mm}\)`,
+      tex`(a) Area: \(A = \pi D^2/4 = \pi (0.15)^2/4 = 0.01767\ \text{m}^2\)`,
+      tex`Mean velocity: \(V = Q/A = 0.030/0.01767 = 1.698\ \text{m/s}\)`,
+      tex`\(Re = \dfrac{VD}{\nu} = \dfrac{1.698 \times 0.15}{1.0 \times 10^{-6}} = 2.55 \times 10^{5}\)`,
+      text('Re is far above about 4000, so the flow is fully turbulent.'),
+      tex`(b) Relative roughness: \(\varepsilon/D = 0.045/150 = 3.0 \times 10^{-4}\)`,
+      tex`The Haaland formula (explicit, within about 2 per cent of Colebrook):`,
+      tex`\[\frac{1}{\sqrt{f}} = -1.8\log_{10}\left[\left(\frac{\varepsilon/D}{3.7}\right)^{1.11} + \frac{6.9}{Re}\right]\]`,
+      tex`Roughness term: \(\left(3.0 \times 10^{-4}/3.7\right)^{1.11} = 2.88 \times 10^{-5}\)`,
+      tex`Viscous term: \(6.9/(2.55 \times 10^{5}) = 2.71 \times 10^{-5}\)`,
+      tex`\(\dfrac{1}{\sqrt{f}} = -1.8\log_{10}(5.59 \times 10^{-5}) = 7.655\)`,
+      tex`\(f = (1/7.655)^2 = 0.0171\)`,
+      text('The Moody chart read at these values of Re and relative roughness gives about 0.017, in agreement.'),
+      tex`(c) Darcy–Weisbach: \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\)`,
+      tex`\(h_f = 0.0171 \times \dfrac{400}{0.15} \times \dfrac{1.698^2}{2 \times 9.81} = 0.0171 \times 2667 \times 0.1470\)`,
+      tex`\(h_f = 6.70\ \text{m of water}\)`,
+      tex`\(\Delta p = \rho g h_f = 1000 \times 9.81 \times 6.70 = 65.7\ \text{kPa}\)`,
+      text('Answer: Re ≈ 2.55 × 10⁵ (turbulent), f ≈ 0.0171, h_f ≈ 6.70 m, Δp ≈ 65.7 kPa.'),
+    ],
+  ),
+
+  // 65: relative roughness, smooth and rough walls, effect of doubling the flow
+  record(
+    65,
+    'ENG309',
+    '2024 TEST',
+    'Turbulent pipe flow and the Darcy–Weisbach equation',
+    false,
+    [
+      text('(a) Define the relative roughness of a pipe. [1 mark]'),
+      text(
+        '(b) With reference to the viscous sublayer, explain what is meant by a "hydraulically smooth" pipe and by the "fully rough" zone of the Moody diagram. [4 marks]',
+      ),
+      text(
+        '(c) A pipeline operates in the fully rough zone. By what factor does the friction head loss change when the flow rate is doubled? [2 marks]',
+      ),
+      text('(d) Name the equation that covers the transitional zone between the two. [1 mark]'),
+    ],
+    [
+      text('(a) Relative roughness is the ratio e/D of the mean height e of the wall roughness to the pipe diameter D. It is dimensionless, so the same value describes a small rough pipe and a large, geometrically similar one.'),
+      text(
+        '(b) Close to the wall of a turbulent pipe flow there is a very thin viscous sublayer in which the velocity varies linearly with distance from the wall and viscous stresses dominate. Its thickness falls as the Reynolds number rises.',
+      ),
+      text(
+        'Hydraulically smooth: the roughness elements are completely buried inside the viscous sublayer. The core flow does not "see" them, and the friction factor depends on Re alone, as in the Blasius or Prandtl smooth-pipe laws.',
+      ),
+      text(
+        'Fully rough: at high Re the sublayer is much thinner than the roughness, the elements project into the turbulent core and shed eddies. The resistance is then mainly form drag on the elements, so f depends on e/D only and the Moody curves become horizontal.',
+      ),
+      text('The same pipe can therefore be smooth at low Re and rough at high Re: "smooth" describes the flow as much as the wall.'),
+      text('(c) In the fully rough zone f is constant, so h_f = f (L/D) V²/2g is proportional to V², and so to Q².'),
+      text('Doubling Q multiplies the head loss by 2 x 2 = 4.'),
+      text('(d) The Colebrook-White equation, which tends to the smooth-pipe law as e/D tends to zero and to the rough-pipe law as Re becomes very large. The Moody diagram is a plot of it.'),
+    ],
+  ),
+
+  // 66: Borda–Carnot loss and pressure rise at a sudden enlargement
+  record(
+    66,
+    'ENG309',
+    '2024 TEST',
+    'Minor losses in pipe fittings',
+    false,
+    [
+      text('A horizontal pipe carrying 25 L/s of water enlarges suddenly from 100 mm to 200 mm diameter. Take ρ = 1000 kg/m³.'),
+      text('(a) Determine the head loss at the enlargement. [3 marks]'),
+      text('(b) Determine the rise in pressure across it. [3 marks]'),
+    ],
+    [
+      text('Given: Q = 0.025 m³/s, D₁ = 0.10 m, D₂ = 0.20 m.'),
+      text('Velocities from continuity:\n   V₁ = 0.025/(π × 0.10²/4) = 0.025/0.007854 = 3.183 m/s\n   V₂ = 0.025/(π × 0.20²/4) = 0.025/0.03142 = 0.796 m/s'),
+      text(
+        '(a) The momentum equation applied between the plane of the enlargement and the section where the flow has re-attached gives the Borda-Carnot result: the loss is the velocity head of the velocity lost.',
+      ),
+      text('h_L = (V₁ − V₂)²/2g = (3.183 − 0.796)²/(2 × 9.81) = 2.387²/19.62 = 0.290 m'),
+      text('Equivalently h_L = K V₁²/2g with K = (1 − A₁/A₂)² = (1 − 0.25)² = 0.5625, giving 0.5625 × 0.516 = 0.290 m.'),
+      text('(b) Energy equation between sections 1 and 2 (horizontal): p₁/ρg + V₁²/2g = p₂/ρg + V₂²/2g + h_L'),
+      text('(p₂ − p₁)/ρg = (V₁² − V₂²)/2g − h_L = (10.132 − 0.633)/19.62 − 0.290 = 0.484 − 0.290 = 0.194 m'),
+      text('p₂ − p₁ = 1000 × 9.81 × 0.194 ≈ 1.90 kPa'),
+      text('Check by momentum: p₂ − p₁ = ρV₂(V₁ − V₂) = 1000 × 0.796 × 2.387 = 1.90 kPa.'),
+      text('The pressure rises, but by much less than it would in a loss-free diffuser (4.75 kPa): 60 per cent of the kinetic energy given up is lost in the eddies.'),
+    ],
+  ),
+
+  // 67: equivalent length of a globe valve
+  record(
+    67,
+    'ENG309',
+    '2024 TEST',
+    'Minor losses in pipe fittings',
+    false,
+    [
+      text('Explain what is meant by the "equivalent length" of a pipe fitting. [2 marks]'),
+      text(
+        'A fully open globe valve (K = 10) is installed in a 50 mm pipe whose friction factor is 0.022. Find its equivalent length, and the head lost across it when the mean velocity is 2.0 m/s. [4 marks]',
+      ),
+    ],
+    [
+      text(
+        'The equivalent length of a fitting is the length of straight pipe of the same diameter that would give the same head loss by friction as the fitting gives at the same flow. The minor loss can then be added to the pipe length and the whole line treated with the Darcy-Weisbach equation alone.',
+      ),
+      text('Setting the two losses equal: K V²/2g = f (L_e/D) V²/2g, so L_e = K D/f.'),
+      text('L_e = 10 × 0.050/0.022 = 22.7 m, about 455 pipe diameters.'),
+      text('Head lost: h_L = K V²/2g = 10 × 2.0²/(2 × 9.81) = 10 × 0.204 = 2.04 m'),
+      text('Check: f (L_e/D) V²/2g = 0.022 × (22.7/0.05) × 0.204 = 2.04 m.'),
+      text('A globe valve is a poor choice where head is scarce; a fully open gate valve (K about 0.2) in the same line would be worth less than half a metre of pipe.'),
+    ],
+  ),
+
+  // 68: two pipes in series between reservoirs, with entrance, contraction and exit losses
+  record(
+    68,
+    'ENG309',
+    '2024 TEST',
+    'Pipes in series and parallel',
+    false,
+    [
+      text(
+        'Two reservoirs whose free surfaces differ in level by 20 m are connected by two pipes in series. Pipe 1 (from the upper reservoir) is 300 m long, 200 mm in diameter, f = 0.020; pipe 2 is 200 m long, 150 mm in diameter, f = 0.022.',
+      ),
+      text(
+        'Taking loss coefficients of 0.5 at the sharp entrance, 0.3 at the sudden contraction (based on the velocity in the smaller pipe) and 1.0 at the exit, find the discharge. [7 marks]',
+      ),
+    ],
+    [
+      tex`Step 1 – energy equation from surface A to surface B:`,
+      tex`\[20 = \left(0.5 + f_1\frac{L_1}{D_1}\right)\frac{V_1^2}{2g} + \left(0.3 + f_2\frac{L_2}{D_2} + 1.0\right)\frac{V_2^2}{2g}\]`,
+      tex`Step 2 – continuity: \(V_1 = V_2 (D_2/D_1)^2 = 0.5625\,V_2\)`,
+      tex`Pipe 1 group: \(\left(0.5 + 0.020 \times \frac{300}{0.2}\right)(0.5625)^2 = 30.5 \times 0.3164 = 9.65\)`,
+      tex`Pipe 2 group: \(0.3 + 0.022 \times \frac{200}{0.15} + 1.0 = 0.3 + 29.33 + 1.0 = 30.63\)`,
+      tex`Step 3 – solve for the velocity in pipe 2:`,
+      tex`\(20 = (9.65 + 30.63)\dfrac{V_2^2}{2g} = 40.28\,\dfrac{V_2^2}{2g}\)`,
+      tex`\(V_2 = \sqrt{\dfrac{2 \times 9.81 \times 20}{40.28}} = 3.12\ \text{m/s}\)`,
+      tex`\(Q = \dfrac{\pi}{4}(0.15)^2 \times 3.12 = 0.0552\ \text{m}^3/\text{s}\)`,
+      text('So Q is about 55 L/s, with V1 = 1.76 m/s in the 200 mm pipe.'),
+      text('Breakdown of the 20 m: entrance 0.08 m, friction in pipe 1 4.71 m, contraction 0.15 m, friction in pipe 2 14.56 m, exit 0.50 m (total 20.0 m). Friction in the smaller pipe dominates.'),
+    ],
+  ),
+
+  // 69: flow division between two pipes in parallel
+  record(
+    69,
+    'ENG309',
+    '2024 TEST',
+    'Pipes in series and parallel',
+    false,
+    [
+      text(
+        'A total flow of 0.25 m³/s divides between two pipes laid in parallel between junctions A and B. Neglect minor losses.',
+      ),
+      text('   Pipe 1: 500 m long, 300 mm diameter, f = 0.020'),
+      text('   Pipe 2: 400 m long, 200 mm diameter, f = 0.024'),
+      text('Find the flow in each pipe and the head loss between A and B. [6 marks]'),
+    ],
+    [
+      text('For parallel pipes the head loss between the junctions is the same in each branch, and the branch flows add up to the total.'),
+      text('Write each loss as h_f = r Q², where r = 8 f L/(π² g D⁵) and π² g = 96.82:'),
+      text('r₁ = 8 × 0.020 × 500/(96.82 × 0.3⁵) = 80/(96.82 × 0.00243) = 340.0 s²/m⁵'),
+      text('r₂ = 8 × 0.024 × 400/(96.82 × 0.2⁵) = 76.8/(96.82 × 0.00032) = 2479 s²/m⁵'),
+      text('Equal head loss gives Q₁/Q₂ = √(r₂/r₁) = √(2479/340.0) = 2.70.'),
+      text('Q₁ + Q₂ = 0.25, so 2.70 Q₂ + Q₂ = 0.25, giving Q₂ = 0.0676 m³/s and Q₁ = 0.1824 m³/s.'),
+      text('h_f = r₁ Q₁² = 340.0 × 0.1824² = 11.3 m (check: r₂ Q₂² = 2479 × 0.0676² = 11.3 m)'),
+      text('Answer: 182 L/s in the 300 mm pipe and 68 L/s in the 200 mm pipe; the head loss from A to B is about 11.3 m. The velocities are 2.58 m/s and 2.15 m/s.'),
+    ],
+  ),
+
+  // 70: laminar boundary layer on a flat plate (Blasius)
+  record(
+    70,
+    'ENG309',
+    '2024 TEST',
+    'Boundary layer theory',
+    false,
+    [
+      text('Air (ν = 1.5 × 10⁻⁵ m²/s) flows at 4 m/s parallel to a smooth flat plate 1.2 m long.'),
+      text('(a) Show that the boundary layer is laminar over the whole plate (take the critical Reynolds number as 5 x 10^5). [2 marks]'),
+      text('(b) Using the Blasius solution, find the boundary-layer thickness and the displacement thickness at the trailing edge. [3 marks]'),
+      text('(c) Find the mean skin-friction coefficient for the plate. [1 mark]'),
+    ],
+    [
+      text('(a) Re_L = U L/ν = 4 × 1.2/(1.5 × 10⁻⁵) = 3.2 × 10⁵'),
+      text('This is below the critical value of 500 000, so the layer stays laminar up to the trailing edge.'),
+      text('(b) Blasius: δ = 5.0 x/√Re_x and δ* = 1.72 x/√Re_x; at x = 1.2 m, √Re = √(3.2 × 10⁵) = 565.7.'),
+      text('Boundary-layer thickness: 5.0 x 1.2/565.7 = 0.0106 m = 10.6 mm'),
+      text('Displacement thickness: 1.72 x 1.2/565.7 = 0.00365 m = 3.65 mm'),
+      text('The displacement thickness is the distance by which the outer streamlines are pushed away from the plate by the velocity deficit in the layer; here it is about one third of the layer thickness.'),
+      text('(c) Mean skin-friction coefficient: C_f = 1.328/√Re_L = 1.328/565.7 = 0.00235'),
+    ],
+  ),
+
+  // 71: separation, pressure gradient, momentum thickness
+  record(
+    71,
+    'ENG309',
+    '2024 TEST',
+    'Boundary layer theory',
+    false,
+    [
+      text('(a) Explain briefly, with reference to the pressure gradient, why a boundary layer separates. [4 marks]'),
+      text('(b) Give two methods used to delay or prevent separation. [2 marks]'),
+      text('(c) Define the momentum thickness and state its physical meaning. [2 marks]'),
+    ],
+    [
+      text(
+        '(a) Fluid in the boundary layer has lost momentum to wall friction. Where the outer flow decelerates, the pressure rises in the flow direction (an adverse gradient, dp/dx > 0). The slow fluid near the wall is pushed back by this pressure rise as well as retarded by shear.',
+      ),
+      text(
+        'Eventually the near-wall fluid is brought to rest: the velocity gradient at the wall falls to zero. This is the separation point. Downstream of it the near-wall flow reverses, the layer leaves the surface and a wide wake of eddies forms, which greatly raises the pressure (form) drag.',
+      ),
+      text('Under a favourable gradient (dp/dx negative) the outer flow accelerates, the layer is re-energised and it does not separate.'),
+      text(
+        '(b) Any two of: streamlining the body so that the pressure rise is gradual; suction through a porous or slotted wall; blowing high-energy fluid tangentially into the layer; slots and slats on aerofoils; vortex generators; tripping the layer to turbulence, as the dimples on a golf ball do.',
+      ),
+      text(
+        '(c) The momentum thickness is the integral of (u/U)(1 - u/U) across the layer, from the wall to its edge. It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer; for a flat plate the drag per unit width is rho U² times the momentum thickness at the trailing edge.',
+      ),
+    ],
+  ),
+
+  // 72: terminal velocity of a small sphere in glycerine (Stokes’ law)
+  record(
+    72,
+    'ENG309',
+    '2024 TEST',
+    'Drag and lift on immersed bodies',
+    false,
+    [
+      text(
+        'A steel ball bearing of diameter 2 mm and density 7800 kg/m³ is released in a tall jar of glycerine (ρ = 1260 kg/m³, μ = 1.41 Pa s).',
+      ),
+      text("(a) Find the terminal velocity, assuming Stokes' law applies. [4 marks]"),
+      text('(b) Check the assumption and give the drag coefficient. [2 marks]'),
+    ],
+    [
+      tex`(a) At terminal velocity: weight = buoyancy + drag`,
+      tex`\[\left(\rho_s - \rho\right) g\,\frac{\pi d^3}{6} = 3\pi\mu V d\]`,
+      tex`Solving for the velocity: \(V = \dfrac{(\rho_s - \rho)\, g\, d^2}{18\mu}\)`,
+      tex`\(V = \dfrac{(7800 - 1260) \times 9.81 \times (0.002)^2}{18 \times 1.41} = \dfrac{0.2566}{25.38}\)`,
+      tex`\(V = 0.0101\ \text{m/s} \approx 10.1\ \text{mm/s}\)`,
+      tex`(b) \(Re = \dfrac{\rho V d}{\mu} = \dfrac{1260 \times 0.0101 \times 0.002}{1.41} = 0.0181\)`,
+      text('Re is well below 1, so creeping (Stokes) flow is a sound assumption.'),
+      tex`\(C_D = 24/Re = 24/0.0181 \approx 1330\)`,
+      tex`Drag force: \(F_D = 3\pi\mu V d = 2.69 \times 10^{-4}\ \text{N}\), equal to the submerged weight`,
+      text('Timing the fall of such a ball over a measured height is the basis of the falling-sphere viscometer.'),
+    ],
+  ),
+
+  // 73: aerodynamic drag and power of a car
+  record(
+    73,
+    'ENG309',
+    '2024 TEST',
+    'Drag and lift on immersed bodies',
+    false,
+    [
+      text('A car of frontal area 2.2 m² and drag coefficient 0.32 travels at 110 km/h in still air of density 1.2 kg/m³.'),
+      text('(a) Calculate the aerodynamic drag and the power needed to overcome it. [3 marks]'),
+      text('(b) By what percentage does this power rise if the speed is increased to 130 km/h? [2 marks]'),
+    ],
+    [
+      text('(a) V = 110/3.6 = 30.56 m/s'),
+      text('Drag: F_D = ½ ρ V² C_D A = 0.5 × 1.2 × 30.56² × 0.32 × 2.2 = 394 N'),
+      text('Power: P = F_D V = 394 x 30.56 = 12 050 W, about 12.0 kW'),
+      text('(b) The drag is proportional to the square of the speed, so the power (drag times speed) is proportional to its cube.'),
+      text('Power ratio = (130/110)³ = 1.651: the drag power rises by about 65 per cent (to 19.9 kW), although the speed rises by only 18 per cent.'),
+      text('This is why fuel consumption rises so steeply at motorway speeds, where aerodynamic drag is the largest part of the resistance.'),
+    ],
+  ),
+
+  // 74: uniform flow in a rectangular channel by Manning’s equation
+  record(
+    74,
+    'ENG309',
+    '2024 TEST',
+    'Open channel flow',
+    false,
+    [
+      text(
+        'A rectangular concrete channel 3.0 m wide (Manning n = 0.014) is laid at a slope of 0.0008. Find the discharge when uniform flow takes place at a depth of 1.2 m, and state whether the flow is subcritical or supercritical. [5 marks]',
+      ),
+    ],
+    [
+      text('Flow area A = 3.0 x 1.2 = 3.6 m2; wetted perimeter P = 3.0 + 2 x 1.2 = 5.4 m.'),
+      text('Hydraulic radius R = A/P = 3.6/5.4 = 0.667 m, and R to the power 2/3 is 0.763.'),
+      text('Manning: Q = (1/n) A R to the power 2/3 times the square root of S.'),
+      text('Q = 71.43 × 3.6 × 0.763 × √0.0008 = 71.43 × 3.6 × 0.763 × 0.02828 = 5.55 m³/s'),
+      text('Mean velocity V = 5.55/3.6 = 1.54 m/s; Froude number Fr = V/√(g y) = 1.54/√(9.81 × 1.2) = 0.45.'),
+      text('Fr is below 1, so the uniform flow is subcritical (tranquil), and the normal depth of 1.2 m lies above the critical depth.'),
+    ],
+  ),
+
+  // 75: specific energy, critical depth and alternate depths
+  record(
+    75,
+    'ENG309',
+    '2024 TEST',
+    'Open channel flow',
+    false,
+    [
+      text('Define specific energy, and explain what is meant by "alternate depths". [3 marks]'),
+      text(
+        'A wide rectangular channel carries 2.5 m³/s per metre width. Find the critical depth and the minimum specific energy. If the flow depth at one section is 0.6 m, find the alternate depth. [5 marks]',
+      ),
+    ],
+    [
+      text(
+        'Specific energy E is the energy per unit weight measured from the channel bed: E = y + V²/2g = y + q²/(2g y²) for a rectangular channel, q being the discharge per unit width.',
+      ),
+      text(
+        'For a given q, the curve of E against y has a minimum at the critical depth. Every larger value of E can be carried at two depths, one subcritical (deep and slow) and one supercritical (shallow and fast): these two are the alternate depths.',
+      ),
+      text('Critical depth: y_c = ∛(q²/g) = ∛(2.5²/9.81) = ∛0.637 = 0.860 m'),
+      text('Minimum specific energy: E_min = 1.5 y_c = 1.5 x 0.860 = 1.29 m'),
+      text('At y = 0.6 m (below y_c, so supercritical): E = 0.6 + 2.5²/(2 × 9.81 × 0.6²) = 0.6 + 0.885 = 1.485 m'),
+      text('The alternate depth satisfies y + 0.3186/y² = 1.485 with y above 0.860 m.'),
+      text('   Trial y = 1.30: 1.30 + 0.3186/1.69 = 1.489 (slightly high)\n   Trial y = 1.295: 1.295 + 0.190 = 1.485 ✓'),
+      text('Alternate (subcritical) depth: about 1.29 m.'),
+    ],
+  ),
+
+  // 76: sequent depth, energy loss and power of a hydraulic jump
+  record(
+    76,
+    'ENG309',
+    '2024 TEST',
+    'Hydraulic jump',
+    false,
+    [
+      text(
+        'A hydraulic jump forms in a rectangular channel 4 m wide carrying 12 m³/s. The depth just upstream of the jump is 0.40 m. Find the depth after the jump, the head lost in the jump and the power dissipated. [6 marks]',
+      ),
+    ],
+    [
+      tex`Discharge per unit width: \(q = 12/4 = 3.0\ \text{m}^2/\text{s}\)`,
+      tex`\(V_1 = q/y_1 = 3.0/0.40 = 7.50\ \text{m/s}\)`,
+      tex`\(Fr_1 = \dfrac{V_1}{\sqrt{g y_1}} = \dfrac{7.50}{\sqrt{9.81 \times 0.40}} = 3.79\)`,
+      tex`Sequent depths from the momentum equation:`,
+      tex`\[\frac{y_2}{y_1} = \frac{1}{2}\left(\sqrt{1 + 8Fr_1^2} - 1\right)\]`,
+      tex`\(y_2 = \dfrac{0.40}{2}\left(\sqrt{1 + 8 \times 3.79^2} - 1\right) = 0.20 \times 9.76 = 1.95\ \text{m}\)`,
+      tex`Head lost: \(h_L = \dfrac{(y_2 - y_1)^3}{4 y_1 y_2} = \dfrac{(1.95 - 0.40)^3}{4 \times 0.40 \times 1.95} = 1.20\ \text{m}\)`,
+      tex`Check: \(E_1 = 0.40 + \frac{7.50^2}{19.62} = 3.27\ \text{m}\) and \(E_2 = 1.95 + \frac{1.54^2}{19.62} = 2.07\ \text{m}\)`,
+      tex`Power dissipated: \(P = \rho g Q h_L = 9810 \times 12 \times 1.20 = 141\ \text{kW}\)`,
+      text('With Fr1 about 3.8 this is an oscillating jump (2.5 to 4.5), prone to surface waves downstream; a stilling basin would be designed to shift it into the steady range.'),
+    ],
+  ),
+
+  // 77: description and classification of jumps, loss from measured depths
+  record(
+    77,
+    'ENG309',
+    '2024 TEST',
+    'Hydraulic jump',
+    false,
+    [
+      text('(a) What is a hydraulic jump? State two practical uses of it. [3 marks]'),
+      text('(b) Classify hydraulic jumps by the upstream Froude number. [3 marks]'),
+      text(
+        '(c) In a rectangular channel the depths before and after a jump are 0.25 m and 1.50 m. Find the head lost in the jump, the discharge per metre width and the upstream Froude number. [4 marks]',
+      ),
+    ],
+    [
+      text(
+        '(a) A hydraulic jump is the abrupt rise of the water surface when a supercritical flow (Fr above 1) changes to subcritical flow. It is accompanied by intense turbulence, a surface roller and a large loss of mechanical energy, while momentum is conserved.',
+      ),
+      text(
+        'Uses (any two): dissipating the energy of water leaving a spillway or sluice so as to prevent scour of the bed downstream; raising the tailwater level for irrigation offtakes; mixing chemicals in water and wastewater treatment; aerating water; reducing uplift under aprons.',
+      ),
+      text('(b) Classification by Fr₁:\n   1.0–1.7 undular jump; 1.7–2.5 weak jump; 2.5–4.5 oscillating jump; 4.5–9.0 steady jump; above 9 strong jump.'),
+      text('(c) Head loss: h_L = (y₂ − y₁)³/(4 y₁ y₂) = (1.50 − 0.25)³/(4 × 0.25 × 1.50) = 1.953/1.50 = 1.30 m'),
+      text('From the momentum equation q² = g y₁ y₂ (y₁ + y₂)/2 = 9.81 × 0.25 × 1.50 × 0.875 = 3.22, so q = 1.79 m²/s.'),
+      text('Sequent-depth ratio: y2/y1 = 6 = (1/2)[sqrt(1 + 8 Fr1^2) - 1], so the square root equals 13 and Fr1 squared equals 21.'),
+      text('Fr1 = 4.58, which places this jump at the lower limit of the steady range.'),
+    ],
+  ),
+];

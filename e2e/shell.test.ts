@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { asReturningUser, launchBrowser, newPhonePage, snap, startServer } from './harness';
+import type { RunningServer } from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+describe('start-up in the browser', () => {
+  it('a first visit shows the splash, then the onboarding; "Get started" leads to Home; a reload goes to Home', async () => {
+    const { context, page, errors } = await newPhonePage(browser);
+    await page.goto(server.origin + '/');
+    await page.getByText('KorvaniPro', { exact: true }).waitFor();
+    await page.getByText('Engineering 3').waitFor();
+    await snap(page, 'splash');
+    await page.waitForURL('**/Explore', { timeout: 8000 });
+    await page.getByText('Get started').waitFor();
+    await snap(page, 'onboarding');
+    const stored = await page.evaluate(() => window.localStorage.getItem('korvaniState'));
+    assert.equal(
+      stored,
+      '{"isLogged":false,"user":null,"loading":true,"isFirstTime":true,"activeTab":"Home","bottomNaVisible":true}',
+    );
+
+    await page.getByRole('button', { name: 'Get started' }).click();
+    await page.waitForURL('**/Home');
+    assert.match(
+      (await page.evaluate(() => window.localStorage.getItem('korvaniState'))) ?? '',
+      /"isFirstTime":false/,
+    );
+
+    await page.goto(server.origin + '/');
+    await page.getByText('KorvaniPro', { exact: true }).waitFor();
+    await page.waitForURL('**/Home', { timeout: 8000 });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('an unknown path shows "Oops!" without a tab bar', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await asReturningUser(context);
+    await page.goto(server.origin + '/no-such-screen');
+    await page.getByText("This screen doesn't exist.").waitFor();
+    assert.equal(await page.getByText('Oops!').count() > 0, true);
+    assert.equal(await page.getByTestId('tab-bar').count(), 0);
+    await context.close();
+  });
+
+  it('the tab bar switches tabs, and hides on detail screens', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await asReturningUser(context);
+    await page.goto(server.origin + '/Home');
+    const bar = page.getByTestId('tab-bar');
+    await bar.waitFor();
+    for (const [label, path] of [
+      ['Course', '/Courses'],
+      ['Notes', '/Note'],
+      ['Menus', '/Menu'],
+      ['Home', '/Home'],
+    ]) {
+      await bar.getByRole('button', { name: label, exact: true }).click();
+      await page.waitForURL('**' + path);
+      assert.equal(await bar.getByRole('button', { name: label, exact: true }).getAttribute('aria-selected'), 'true');
+    }
+    await snap(page, 'tabs-home');
+    for (const path of ['/CourseInfo?courseId=1&courseName=ENG309', '/Notification']) {
+      await page.goto(server.origin + path);
+      await page.getByRole('button', { name: 'Back' }).first().waitFor();
+      assert.equal(await page.getByTestId('tab-bar').count(), 0, path);
+    }
+    await page.goBack();
+    await page.getByTestId('tab-bar').waitFor();
+    await context.close();
+  });
+});
