@@ -1,4 +1,11 @@
 // Made by scripts/render-pictures.mjs from the sources in assets/pictures/: do not edit.
 /** The question picture table: key -> the app picture of that file name. */
 export const QuestionImageTable: Readonly<Record<string, number>> = {
+  'eng313_id127A.jpg': require('../assets/images/eng313_id127A.jpg'),
+  'eng313_id127B.jpg': require('../assets/images/eng313_id127B.jpg'),
+  'eng313_id127C.jpg': require('../assets/images/eng313_id127C.jpg'),
+  'eng313_id165.png': require('../assets/images/eng313_id165.png'),
+  'eng313_id192A.jpg': require('../assets/images/eng313_id192A.jpg'),
+  'eng313_id192B.jpg': require('../assets/images/eng313_id192B.jpg'),
+  'eng313_id224.jpg': require('../assets/images/eng313_id224.jpg'),
 };

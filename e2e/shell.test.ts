@@ -80,8 +80,10 @@ describe('start-up in the browser', () => {
       await page.getByRole('button', { name: 'Back' }).first().waitFor();
       assert.equal(await page.getByTestId('tab-bar').count(), 0, path);
     }
-    await page.goBack();
+    await page.goto(server.origin + '/Terms&Conditions');
     await page.getByTestId('tab-bar').waitFor();
+    // The terms screen is no tab's root: the bar shows with nothing marked.
+    assert.equal(await page.getByTestId('tab-bar').locator('[aria-selected="true"]').count(), 0);
     await context.close();
   });
 });

@@ -56,8 +56,8 @@ async function nodeTests(name, files, env = {}) {
     env,
     capture: true,
   });
-  const passed = Number(/ℹ pass (\d+)/.exec(out)?.[1] ?? 0);
-  const failed = Number(/ℹ fail (\d+)/.exec(out)?.[1] ?? 0);
+  const passed = Number(/(?:ℹ|#) pass (\d+)/.exec(out)?.[1] ?? 0);
+  const failed = Number(/(?:ℹ|#) fail (\d+)/.exec(out)?.[1] ?? 0);
   // A run that failed without a count of failures (it did not start) counts once.
   count(name, passed, failed || (code === 0 ? 0 : 1));
 }

@@ -346,7 +346,7 @@ export const eng313Part1: QuestionRecord[] = [
         '(ii) The vertical axis has no label and no unit, so the reader cannot tell whether the bars are kWh, MWh or naira.',
       ),
       text(
-        '(iii) The vertical axis does not start at zero (it starts at 300), which exaggerates the differences between the bars.',
+        '(iii) The vertical axis does not start at zero (it starts at 30), which exaggerates the differences between the bars.',
       ),
       text(
         '(iv) The three-dimensional effect and the heavy grid add nothing and make the height of each bar hard to read.',

@@ -3,6 +3,19 @@ import { argand, bars, contours, graph, lines, transformSquare } from './figures
 import type { Course, Topic } from './model';
 import { fmt } from './rng';
 
+/** "+" or "-" for the sign of a term that follows another. */
+function sign(value: number): string {
+  return value < 0 ? '-' : '+';
+}
+
+/** A complex number as it is written by hand: "3 - 2i", "i", "5", "-4i". */
+function complex(re: number, im: number): string {
+  const imPart = (v: number): string => (Math.abs(v) === 1 ? 'i' : `${fmt(Math.abs(v))}i`);
+  if (im === 0) return fmt(re);
+  if (re === 0) return `${im < 0 ? '-' : ''}${imPart(im)}`;
+  return `${fmt(re)} ${sign(im)} ${imPart(im)}`;
+}
+
 const complexNumbers: Topic = {
   match: /complex/i,
   intro: [
@@ -34,9 +47,9 @@ const complexNumbers: Topic = {
   ],
   figure: {
     draw: argand([
-      { re: 3, im: 4, name: 'z1 = 3 + 4i' },
-      { re: 1, im: -2, name: 'z2 = 1 - 2i' },
-      { re: 11, im: -2, name: 'z1 z2' },
+      { re: 2, im: 1, name: 'z1 = 2 + i' },
+      { re: 1, im: 2, name: 'z2 = 1 + 2i' },
+      { re: 0, im: 5, name: 'z1 z2 = 5i' },
     ]),
     caption: 'Two complex numbers and their product on the Argand diagram.',
     height: 220,
@@ -46,20 +59,19 @@ const complexNumbers: Topic = {
     const b = rng.int(1, 6);
     const c = rng.int(1, 5);
     const d = -rng.int(1, 5);
-    const re = a * c - b * d;
-    const im = a * d + b * c;
     const den = c * c + d * d;
-    const qRe = a * c + b * d;
-    const qIm = b * c - a * d;
+    const product = complex(a * c - b * d, a * d + b * c);
+    const quotient = complex((a * c + b * d) / den, (b * c - a * d) / den);
+    const arg = fmt((Math.atan2(b, a) * 180) / Math.PI);
     return {
-      statement: `Given z1 = ${a} + ${b}i and z2 = ${c} - ${-d}i, find z1 z2, z1 / z2 and the modulus and argument of z1.`,
+      statement: `Given z1 = ${complex(a, b)} and z2 = ${complex(c, d)}, find z1 z2, z1 / z2 and the modulus and argument of z1.`,
       steps: [
-        `Product: (${a} + ${b}i)(${c} - ${-d}i) = ${a * c} - ${-a * d}i + ${b * c}i - ${b * d}i² = ${re} ${im >= 0 ? '+' : '-'} ${Math.abs(im)}i, since i² = -1.`,
-        `Quotient: multiply top and bottom by the conjugate ${c} + ${-d}i. The denominator becomes ${c}² + ${-d}² = ${den}; the numerator becomes ${qRe} ${qIm >= 0 ? '+' : '-'} ${Math.abs(qIm)}i.`,
-        `So z1 / z2 = ${fmt(qRe / den)} ${qIm >= 0 ? '+' : '-'} ${fmt(Math.abs(qIm) / den)}i.`,
-        `Modulus: |z1| = sqrt(${a}² + ${b}²) = ${fmt(Math.hypot(a, b))}. The point lies in the first quadrant, so arg z1 = arctan(${b}/${a}) = ${fmt((Math.atan2(b, a) * 180) / Math.PI)}°.`,
+        `Product: (${complex(a, b)})(${complex(c, d)}) = ${a * c} ${sign(a * d)} ${complex(0, Math.abs(a * d))} ${sign(b * c)} ${complex(0, Math.abs(b * c))} ${sign(b * d)} ${Math.abs(b * d)}i² = ${product}, since i² = -1.`,
+        `Quotient: multiply top and bottom by the conjugate ${complex(c, -d)}. The denominator becomes ${c}² + ${-d}² = ${den}; the numerator becomes ${complex(a * c + b * d, b * c - a * d)}.`,
+        `So z1 / z2 = ${quotient}.`,
+        `Modulus: |z1| = sqrt(${a}² + ${b}²) = ${fmt(Math.hypot(a, b))}. The point lies in the first quadrant, so arg z1 = arctan(${b}/${a}) = ${arg}°.`,
       ],
-      answer: `z1 z2 = ${re} ${im >= 0 ? '+' : '-'} ${Math.abs(im)}i, z1/z2 = ${fmt(qRe / den)} ${qIm >= 0 ? '+' : '-'} ${fmt(Math.abs(qIm) / den)}i, |z1| = ${fmt(Math.hypot(a, b))}, arg z1 = ${fmt((Math.atan2(b, a) * 180) / Math.PI)}°.`,
+      answer: `z1 z2 = ${product}, z1/z2 = ${quotient}, |z1| = ${fmt(Math.hypot(a, b))}, arg z1 = ${arg}°.`,
     };
   },
   summary: [

@@ -127,6 +127,10 @@ export interface AxesOptions {
   ticks?: boolean;
 }
 
+/** Room that the axes' labels take beside and below the plotted area. */
+const AXES_PAD_X = 44;
+const AXES_PAD_Y = 30;
+
 /** Draws a pair of axes for the ranges given and returns the mapping. */
 export function axes(
   doc: Doc,
@@ -135,7 +139,7 @@ export function axes(
   yRange: readonly [number, number],
   options: AxesOptions,
 ): Plot {
-  const inner: Box = { x: box.x + 28, y: box.y + 8, w: box.w - 44, h: box.h - 30 };
+  const inner: Box = { x: box.x + 28, y: box.y + 8, w: box.w - AXES_PAD_X, h: box.h - AXES_PAD_Y };
   const x = (u: number): number => inner.x + ((u - xRange[0]) / (xRange[1] - xRange[0])) * inner.w;
   const y = (v: number): number => inner.y + inner.h - ((v - yRange[0]) / (yRange[1] - yRange[0])) * inner.h;
   const originX = options.throughOrigin && xRange[0] < 0 && xRange[1] > 0 ? x(0) : inner.x;
@@ -207,4 +211,23 @@ export function polygon(doc: Doc, points: readonly (readonly [number, number])[]
   if (fill) doc.fillColor(fill).fillAndStroke();
   else doc.stroke();
   doc.restore();
+}
+
+/**
+ * Axes whose two scales are equal, so that circles stay round: the box is
+ * shrunk in one direction and centred in the space it was given.
+ */
+export function equalAxes(
+  doc: Doc,
+  box: Box,
+  xRange: readonly [number, number],
+  yRange: readonly [number, number],
+  options: AxesOptions,
+): Plot {
+  const spanX = xRange[1] - xRange[0];
+  const spanY = yRange[1] - yRange[0];
+  const scale = Math.min((box.w - AXES_PAD_X) / spanX, (box.h - AXES_PAD_Y) / spanY);
+  const w = spanX * scale + AXES_PAD_X;
+  const h = spanY * scale + AXES_PAD_Y;
+  return axes(doc, { x: box.x + (box.w - w) / 2, y: box.y + (box.h - h) / 2, w, h }, xRange, yRange, options);
 }

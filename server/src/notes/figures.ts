@@ -2,10 +2,8 @@
  * The figures of the lecture notes, one drawing function per kind of sketch.
  * Each draws into the box it is given, so the layout decides where it goes.
  */
-import { ACCENT, GREY, INK, LIGHT, RED, area, arrow, axes, curve, dimension, ground, label, pin, polygon, roller, wall } from './draw';
+import { ACCENT, GREY, INK, LIGHT, RED, area, arrow, axes, curve, dimension, equalAxes, ground, label, pin, polygon, roller, wall } from './draw';
 import type { Box, FigureDraw } from './model';
-
-type Doc = PDFKit.PDFDocument;
 
 /** Centre line of a box. */
 const cx = (b: Box): number => b.x + b.w / 2;
@@ -17,9 +15,7 @@ const cy = (b: Box): number => b.y + b.h / 2;
 export function argand(points: readonly { re: number; im: number; name: string }[], circle?: number): FigureDraw {
   return (doc, box) => {
     const r = Math.max(1, ...points.map((p) => Math.hypot(p.re, p.im))) * 1.25;
-    const side = Math.min(box.w, box.h);
-    const square: Box = { x: cx(box) - side / 2, y: box.y, w: side, h: side };
-    const plot = axes(doc, square, [-r, r], [-r, r], { xLabel: 'Re', yLabel: 'Im', throughOrigin: true });
+    const plot = equalAxes(doc, box, [-r, r], [-r, r], { xLabel: 'Re', yLabel: 'Im', throughOrigin: true });
     if (circle !== undefined) {
       doc.save().strokeColor(GREY).dash(3, { space: 3 }).lineWidth(0.8);
       doc.ellipse(plot.x(0), plot.y(0), plot.x(circle) - plot.x(0), plot.y(0) - plot.y(circle)).stroke();
@@ -45,12 +41,7 @@ export function transformSquare(m: readonly [number, number, number, number], ei
     const all = [...corners, ...image].flat();
     const lo = Math.min(-0.5, ...all) - 0.3;
     const hi = Math.max(1.5, ...all) + 0.3;
-    const side = Math.min(box.w, box.h);
-    const plot = axes(doc, { x: cx(box) - side / 2, y: box.y, w: side, h: side }, [lo, hi], [lo, hi], {
-      xLabel: 'x',
-      yLabel: 'y',
-      throughOrigin: true,
-    });
+    const plot = equalAxes(doc, box, [lo, hi], [lo, hi], { xLabel: 'x', yLabel: 'y', throughOrigin: true });
     polygon(doc, corners.map(([u, v]) => [plot.x(u), plot.y(v)] as const), GREY, LIGHT);
     polygon(doc, image.map(([u, v]) => [plot.x(u), plot.y(v)] as const), ACCENT);
     for (const [u, v] of eigen) {
@@ -133,12 +124,7 @@ export function bars(values: readonly number[], limit: number | undefined, yLabe
 /** Level curves of a function of two variables, with the gradient at one point. */
 export function contours(): FigureDraw {
   return (doc, box) => {
-    const side = Math.min(box.w, box.h);
-    const plot = axes(doc, { x: cx(box) - side / 2, y: box.y, w: side, h: side }, [-3, 3], [-3, 3], {
-      xLabel: 'x',
-      yLabel: 'y',
-      throughOrigin: true,
-    });
+    const plot = equalAxes(doc, box, [-3.5, 3.5], [-2.6, 2.6], { xLabel: 'x', yLabel: 'y', throughOrigin: true });
     for (const c of [0.5, 1, 1.5, 2, 2.5]) {
       doc.save().strokeColor(c === 1.5 ? ACCENT : GREY).lineWidth(c === 1.5 ? 1.3 : 0.7);
       doc.ellipse(plot.x(0), plot.y(0), plot.x(c * 1.1) - plot.x(0), plot.y(0) - plot.y(c * 0.75)).stroke();
@@ -505,8 +491,10 @@ export function beamDiagrams(beam: BeamCase): FigureDraw {
       doc.save().strokeColor(INK).lineWidth(0.7).moveTo(X(0), base).lineTo(X(beam.span), base).stroke().restore();
       label(doc, name, box.x, top + 2, { font: 'Helvetica-Bold', size: 7.5 });
       const maxIndex = values.reduce((best, v, i) => (Math.abs(v) > Math.abs(values[best]!) ? i : best), 0);
-      label(doc, `${Number(values[maxIndex]!.toFixed(2))} ${unit}`, X(xs[maxIndex]!), Y(values[maxIndex]!) + (values[maxIndex]! >= 0 ? -11 : 3), {
-        align: 'center',
+      // Keep the peak's label clear of the supports at the two ends.
+      const at = xs[maxIndex]! / beam.span;
+      label(doc, `${Number(values[maxIndex]!.toFixed(2))} ${unit}`, X(xs[maxIndex]!) + (at < 0.1 ? 14 : at > 0.9 ? -14 : 0), Y(values[maxIndex]!) + (values[maxIndex]! >= 0 ? -11 : 3), {
+        align: at < 0.1 ? 'left' : at > 0.9 ? 'right' : 'center',
         size: 7,
         color,
       });
@@ -648,13 +636,8 @@ export function mohrCircle(sx: number, sy: number, txy: number): FigureDraw {
     const c = (sx + sy) / 2;
     const r = Math.hypot((sx - sy) / 2, txy);
     const lo = Math.min(0, c - r) - r * 0.3;
-    const hi = c + r * 1.3;
-    const side = Math.min(box.h, box.w);
-    const plot = axes(doc, { x: cx(box) - side * 0.7, y: box.y, w: side * 1.4, h: side }, [lo, hi], [-r * 1.3, r * 1.3], {
-      xLabel: 'sigma',
-      yLabel: 'tau',
-      throughOrigin: true,
-    });
+    const hi = c + r * 1.5;
+    const plot = equalAxes(doc, box, [lo, hi], [-r * 1.3, r * 1.3], { xLabel: 'sigma', yLabel: 'tau', throughOrigin: true });
     doc.save().strokeColor(ACCENT).lineWidth(1.3).ellipse(plot.x(c), plot.y(0), plot.x(c + r) - plot.x(c), plot.y(0) - plot.y(r)).stroke().restore();
     doc.save().strokeColor(RED).moveTo(plot.x(sx), plot.y(txy)).lineTo(plot.x(sy), plot.y(-txy)).stroke().restore();
     for (const [s, t, name] of [
@@ -719,8 +702,7 @@ export function spring(): FigureDraw {
 /** The safe regions of the Tresca and von Mises criteria in the principal stress plane. */
 export function failureEnvelope(): FigureDraw {
   return (doc, box) => {
-    const side = Math.min(box.w, box.h);
-    const plot = axes(doc, { x: cx(box) - side / 2, y: box.y, w: side, h: side }, [-1.5, 1.5], [-1.5, 1.5], {
+    const plot = equalAxes(doc, box, [-1.5, 1.5], [-1.5, 1.5], {
       xLabel: 'sigma_1 / sigma_y',
       yLabel: 'sigma_2 / sigma_y',
       throughOrigin: true,
