@@ -1,5 +1,44 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function CourseInfoRoute() {
-  return <PlaceholderScreen name="TopicsScreen" />;
+import { colors } from '@/state/theme/colors';
+import { CourseBand } from '@/views/CourseBand';
+import { NoteComponent } from '@/views/NoteComponent';
+import { QuestionComponent } from '@/views/QuestionComponent';
+import { TopicTabs } from '@/views/TopicTabs';
+import type { TopicTab } from '@/views/TopicTabs';
+import { TopicsHeader } from '@/views/TopicsHeader';
+import { VideoComponent } from '@/views/VideoComponent';
+import { useCourseDetailStatusBar } from '@/views/status-bar-focus';
+import { useRouteParam } from '@/views/useRouteParam';
+
+/** The course detail (`TopicsScreen`): one course's notes, videos and past questions. */
+export default function TopicsScreen() {
+  const courseId = useRouteParam('courseId');
+  const courseName = useRouteParam('courseName') ?? '';
+  const [tab, setTab] = useState<TopicTab>('notes');
+  useCourseDetailStatusBar();
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
+        <TopicsHeader />
+        <CourseBand courseName={courseName} />
+      </SafeAreaView>
+      <TopicTabs selected={tab} onSelect={setTab} />
+      {/* Only the selected list is mounted: each opens afresh, at its top. */}
+      <View style={styles.list}>
+        {tab === 'notes' ? <NoteComponent courseId={courseId} /> : null}
+        {tab === 'videos' ? <VideoComponent courseId={courseId} /> : null}
+        {tab === 'questions' ? <QuestionComponent courseId={courseId} /> : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  top: { backgroundColor: colors.darkBlue, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 },
+  list: { flex: 1 },
+});

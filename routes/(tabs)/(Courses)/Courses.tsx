@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { CourseScreen } from '@/views/CourseScreen';
 
 export default function CoursesRoute() {
-  return <PlaceholderScreen name="CourseScreen" />;
+  return <CourseScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { HomeScreen } from '@/views/HomeScreen';
 
 export default function HomeRoute() {
-  return <PlaceholderScreen name="HomeScreen" />;
+  return <HomeScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { Notification } from '@/views/Notification';
 
 export default function NotificationRoute() {
-  return <PlaceholderScreen name="Notification" />;
+  return <Notification />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { MenuScreen } from '@/views/MenuScreen';
 
 export default function MenuRoute() {
-  return <PlaceholderScreen name="MenuScreen" />;
+  return <MenuScreen />;
 }

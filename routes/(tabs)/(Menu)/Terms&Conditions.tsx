@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { TermsAndConditions } from '@/views/TermsAndConditions';
 
 export default function TermsRoute() {
-  return <PlaceholderScreen name="TermsAndConditions" />;
+  return <TermsAndConditions />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { NotesScreen } from '@/views/NotesScreen';
 
 export default function NoteRoute() {
-  return <PlaceholderScreen name="NotesScreen" />;
+  return <NotesScreen />;
 }

@@ -16,6 +16,7 @@ import { maths } from './course-maths';
 import { strength } from './course-strength';
 import { ACCENT, GREY, INK, printableText } from './draw';
 import type { Course, Example, Figure, Section, Topic } from './model';
+import type { Rng } from './rng';
 import { makeRng } from './rng';
 
 /** What the layout needs to know about a note. */
@@ -87,7 +88,7 @@ export function renderLectureNote(note: NoteInput, options: NoteLayoutOptions = 
 
   const writer = new NoteWriter(doc);
   const sections = buildSections(course, topic);
-  writer.titlePage(course, note, ['Introduction', ...sections.map((s) => s.heading), 'Worked example', 'Summary', course.method.heading, 'Exercises']);
+  writer.titlePage(course, note, ['Introduction', ...sections.map((s) => s.heading), 'Worked examples', 'Summary', course.method.heading, 'Exercises']);
 
   doc.addPage();
   writer.section('Introduction', [course.preface, ...topic.intro]);
@@ -95,20 +96,22 @@ export function renderLectureNote(note: NoteInput, options: NoteLayoutOptions = 
     writer.section(section.heading, section.paragraphs, section.relations, section.after);
     if (i === 0) writer.figure(topic.figure);
   });
-  const example = topic.example(rng);
-  writer.heading('Worked example');
-  writer.example(example, `Example ${writer.sectionNumber}.1`);
+  const examples = distinctExamples(topic, rng, 2, []);
+  writer.heading('Worked examples', 160);
+  examples.forEach((e, i) => writer.example(e, `Example ${writer.sectionNumber}.${i + 1}`));
   writer.section('Summary', []);
   writer.bullets(topic.summary);
   writer.section(course.method.heading, course.method.paragraphs);
 
-  const exercises = [topic.example(rng), topic.example(rng), topic.example(rng)];
+  const exercises = distinctExamples(topic, rng, 3, examples);
   if (options.heavy) {
-    writer.heading('Further worked examples');
+    writer.heading('Further worked examples', 160);
     let n = 1;
     while (doc.bufferedPageRange().count < HEAVY_PAGES - 2) {
-      writer.example(topic.example(rng), `Example ${writer.sectionNumber}.${n++}`);
-      exercises.push(topic.example(rng));
+      const [more] = distinctExamples(topic, rng, 1, [...examples, ...exercises]);
+      writer.example(more!, `Example ${writer.sectionNumber}.${n++}`);
+      examples.push(more!);
+      exercises.push(...distinctExamples(topic, rng, 1, [...examples, ...exercises]));
     }
   }
   writer.heading('Exercises');
@@ -119,6 +122,23 @@ export function renderLectureNote(note: NoteInput, options: NoteLayoutOptions = 
   writer.decorate(course, note);
   doc.end();
   return done;
+}
+
+/**
+ * `count` examples whose statements differ from each other and from `taken`.
+ * A topic with few possible numbers may repeat one after enough tries.
+ */
+function distinctExamples(topic: Topic, rng: Rng, count: number, taken: readonly Example[]): Example[] {
+  const seen = new Set(taken.map((e) => e.statement));
+  const out: Example[] = [];
+  for (let tries = 0; out.length < count; tries++) {
+    const e = topic.example(rng);
+    if (!seen.has(e.statement) || tries > 50) {
+      seen.add(e.statement);
+      out.push(e);
+    }
+  }
+  return out;
 }
 
 /** The topic's own sections; a topic with only one gets a short closing section so every note has some breadth. */
@@ -182,10 +202,11 @@ class NoteWriter {
       .text('Read these notes alongside the lecture videos. Each section ends with relations to learn; the worked example and the exercises show how they are used.', MARGIN.left, 700, { width: COLUMN });
   }
 
-  heading(text: string): void {
+  /** A numbered section heading, kept on one page with at least `keep` points of what follows. */
+  heading(text: string, keep = 80): void {
     this.sectionNumber += 1;
     this.relationNumber = 0;
-    this.ensure(80);
+    this.ensure(keep);
     if (this.doc.y > MARGIN.top + 1) this.doc.moveDown(0.8);
     this.doc
       .font('Helvetica-Bold')
@@ -278,10 +299,18 @@ class NoteWriter {
       doc.page.margins = { ...margins, bottom: 0 };
       doc.font('Helvetica').fontSize(8).fillColor(GREY);
       doc.text(`${course.code}  ${printableText(course.name)}`, MARGIN.left, 40, { width: COLUMN / 2, lineBreak: false });
-      doc.text(printableText(note.title), MARGIN.left + COLUMN / 2, 40, { width: COLUMN / 2, align: 'right', lineBreak: false, ellipsis: true });
+      doc.text(fitWidth(doc, printableText(note.title), COLUMN / 2 - 10), MARGIN.left + COLUMN / 2, 40, { width: COLUMN / 2, align: 'right', lineBreak: false });
       doc.save().moveTo(MARGIN.left, 54).lineTo(MARGIN.left + COLUMN, 54).lineWidth(0.5).stroke(GREY).restore();
       doc.text(`Page ${i + 1} of ${range.count}`, MARGIN.left, PAGE.height - 44, { width: COLUMN, align: 'center', lineBreak: false });
       doc.page.margins = margins;
     }
   }
+}
+
+/** Shortens a one-line text with an ellipsis until it fits `width` in the current font. */
+function fitWidth(doc: PDFKit.PDFDocument, text: string, width: number): string {
+  if (doc.widthOfString(text) <= width) return text;
+  let cut = text;
+  while (cut.length > 1 && doc.widthOfString(`${cut}…`) > width) cut = cut.slice(0, -1);
+  return `${cut.trimEnd()}…`;
 }

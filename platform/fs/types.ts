@@ -1,0 +1,52 @@
+/**
+ * The app's file system: a cache folder (kept note documents) and a documents
+ * folder (downloaded videos). Locations are texts; folder locations end with
+ * "/" so that a file's location is its folder's location followed by its name.
+ */
+export interface FileInfo {
+  /** Whether anything exists at the location. */
+  exists: boolean;
+  /** Size in bytes; 0 for a missing file or a folder. */
+  size: number;
+  /** The location as the file system states it. */
+  uri: string;
+  isDirectory: boolean;
+}
+
+export interface DownloadProgress {
+  /** Bytes written to the target so far. */
+  bytesWritten: number;
+  /** Bytes expected in all; 0 (or less) when the server gave no size. */
+  bytesExpected: number;
+}
+
+export interface DownloadTask {
+  /** Settles when the transfer ends: with the written file's location, or an error. */
+  result: Promise<{ uri: string }>;
+  /** Stops the transfer; `result` then rejects. */
+  cancel(): void;
+}
+
+export interface FileSystemApi {
+  /** Location of the cache folder, ending with "/". */
+  readonly cacheDirectory: string;
+  /** Location of the documents folder, ending with "/". */
+  readonly documentDirectory: string;
+  getInfo(uri: string): Promise<FileInfo>;
+  /** Names of the entries of a folder, in listing order; rejects when it is missing. */
+  readDirectory(uri: string): Promise<string[]>;
+  /** Makes the folder and every missing folder on the way; no error if it exists. */
+  makeDirectory(uri: string): Promise<void>;
+  /** Deletes a file or folder; deleting what is already gone is no error. */
+  deleteAsync(uri: string): Promise<void>;
+  /** Moves a file, replacing whatever is at the target. */
+  moveAsync(from: string, to: string): Promise<void>;
+  /** Writes bytes to a file, replacing it. */
+  writeFile(uri: string, data: Uint8Array): Promise<void>;
+  /** Reads a whole file. */
+  readFile(uri: string): Promise<Uint8Array>;
+  /** Downloads `url` into the file at `toUri`, reporting progress as it goes. */
+  download(url: string, toUri: string, onProgress: (progress: DownloadProgress) => void): DownloadTask;
+  /** A location a video or PDF view can load the file from. */
+  playableUri(uri: string): Promise<string>;
+}

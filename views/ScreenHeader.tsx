@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { BackButton } from './BackButton';
+import { fonts } from './fonts';
+
+export interface ScreenHeaderProps {
+  title: string;
+  /** A glyph drawn between the back arrow and the title. */
+  glyph?: ReactNode;
+  /** What the back arrow does; the navigator's back unless given. */
+  onBack?: () => void;
+}
+
+/** The header of the light screens: a back arrow and a bold title. */
+export function ScreenHeader({ title, glyph, onBack }: ScreenHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <BackButton color="#1b1b1b" onPress={onBack} />
+      {glyph}
+      <Text style={styles.title} role="heading">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: '#1b1b1b', flexShrink: 1 },
+});
