@@ -15,11 +15,11 @@ export const termsText =
   'Worked solutions show one way of reaching an answer and are not official marking schemes. ' +
   'Past questions are given as they were set; future examinations may differ in scope, form and difficulty. ' +
   'Check anything important against your lecture notes, textbooks and your lecturers. ' +
-  '5. Reporting a faulty question. When you report a question, the app sends the question\'s number and the reason you chose to the content server. ' +
+  "5. Reporting a faulty question. When you report a question, the app sends the question's number and the reason you chose to the content server. " +
   'No name, account or contact detail is sent with a report. ' +
   'Reports are read to correct the material; sending one does not oblige anyone to reply to you or to change the question. ' +
-  '6. Downloads and storage. Notes you open are kept in the app\'s cache so that you can read them again without a network, and videos you download are saved in the app\'s own documents folder on your device. ' +
-  'They take up storage space, and you can remove them at any time by clearing the app\'s data or removing the app. ' +
+  "6. Downloads and storage. Notes you open are kept in the app's cache so that you can read them again without a network, and videos you download are saved in the app's own documents folder on your device. " +
+  "They take up storage space, and you can remove them at any time by clearing the app's data or removing the app. " +
   'Downloading and streaming use your mobile data or Wi-Fi connection, and any charges of your network provider are yours to bear. ' +
   '7. Your information. The app keeps only a small record on your device, such as whether you have passed the welcome screen. ' +
   'It has no user accounts, does not ask for your name, e-mail address or location, and does not sell or share information about you. ' +

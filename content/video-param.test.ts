@@ -47,7 +47,7 @@ describe('encodeVideoParam', () => {
     expect(decodeURIComponent(encodeVideoParam(shuffled))).toMatch(/^\{"id":7,"title":/);
   });
 
-  it('leaves exactly A-Z a-z 0-9 - _ . ! ~ * \' ( ) unescaped, with upper-case escapes', () => {
+  it("leaves exactly A-Z a-z 0-9 - _ . ! ~ * ' ( ) unescaped, with upper-case escapes", () => {
     let everyAscii = '';
     for (let code = 1; code < 128; code++) everyAscii += String.fromCharCode(code);
     const encoded = encodeVideoParam({ ...sample, title: everyAscii + '½é😀' });
@@ -89,14 +89,38 @@ describe('decodeVideoParam', () => {
     ['JSON null', 'null', 'bad-shape'],
     ['a JSON array', encodeURIComponent('[7]'), 'bad-shape'],
     ['a JSON string', encodeURIComponent('"video"'), 'bad-shape'],
-    ['an id written as text', encodeURIComponent(JSON.stringify({ ...sample, id: '7' })), 'bad-shape'],
+    [
+      'an id written as text',
+      encodeURIComponent(JSON.stringify({ ...sample, id: '7' })),
+      'bad-shape',
+    ],
     ['a fractional id', encodeURIComponent(JSON.stringify({ ...sample, id: 7.5 })), 'bad-shape'],
     ['a negative id', encodeURIComponent(JSON.stringify({ ...sample, id: -1 })), 'bad-shape'],
-    ['an id too large to be exact', encodeURIComponent(valid.replace('"id":7', '"id":1e300')), 'bad-shape'],
-    ['a missing title', encodeURIComponent(JSON.stringify({ ...sample, title: undefined })), 'bad-shape'],
-    ['a numeric duration', encodeURIComponent(JSON.stringify({ ...sample, duration: 90 })), 'bad-shape'],
-    ['a null address', encodeURIComponent(JSON.stringify({ ...sample, videoUrl: null })), 'bad-shape'],
-    ['a missing image', encodeURIComponent(JSON.stringify({ ...sample, image: undefined })), 'bad-shape'],
+    [
+      'an id too large to be exact',
+      encodeURIComponent(valid.replace('"id":7', '"id":1e300')),
+      'bad-shape',
+    ],
+    [
+      'a missing title',
+      encodeURIComponent(JSON.stringify({ ...sample, title: undefined })),
+      'bad-shape',
+    ],
+    [
+      'a numeric duration',
+      encodeURIComponent(JSON.stringify({ ...sample, duration: 90 })),
+      'bad-shape',
+    ],
+    [
+      'a null address',
+      encodeURIComponent(JSON.stringify({ ...sample, videoUrl: null })),
+      'bad-shape',
+    ],
+    [
+      'a missing image',
+      encodeURIComponent(JSON.stringify({ ...sample, image: undefined })),
+      'bad-shape',
+    ],
   ])('refuses %s', (_name, text, reason) => {
     expect(decodeVideoParam(text)).toEqual({ ok: false, reason });
   });

@@ -37,14 +37,8 @@ export function BadgeCard({ badge, title, subtitle, onPress, testID }: BadgeCard
         </View>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>
-          {title}
-        </Text>
-        {subtitle !== undefined ? (
-          <Text style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        ) : null}
+        <Text style={styles.title}>{title}</Text>
+        {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       </View>
     </Pressable>
   );

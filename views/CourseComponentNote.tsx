@@ -19,7 +19,10 @@ export interface CourseComponentNoteProps {
  * worked out afresh each time the strip is built. It is never filtered by the
  * search text.
  */
-export function CourseComponentNote({ cardWidth, catalog = CourseCatalog }: CourseComponentNoteProps) {
+export function CourseComponentNote({
+  cardWidth,
+  catalog = CourseCatalog,
+}: CourseComponentNoteProps) {
   const courses = popularCourses(catalog);
   return (
     <View style={styles.section}>

@@ -11,7 +11,10 @@ import { encodeVideoParam } from '@/content/video-param';
 
 /** The course detail of `course`: its id, and its code as the band's title. */
 export function openCourse(course: CourseEntry): void {
-  router.push({ pathname: '/CourseInfo', params: { courseId: course.id, courseName: course.title } });
+  router.push({
+    pathname: '/CourseInfo',
+    params: { courseId: course.id, courseName: course.title },
+  });
 }
 
 /** The note viewer for `note`'s document, its address as stored. */

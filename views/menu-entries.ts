@@ -18,7 +18,17 @@ export interface MenuEntry {
 
 /** The menu's cards, in grid order. */
 export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { id: 1, label: 'Terms & Conditions', icon: { set: 'ion', name: 'book-outline' }, route: '/Terms&Conditions' },
+  {
+    id: 1,
+    label: 'Terms & Conditions',
+    icon: { set: 'ion', name: 'book-outline' },
+    route: '/Terms&Conditions',
+  },
   // A clock face inside a circular arrow.
-  { id: 2, label: 'Notifications', icon: { set: 'material', name: 'history' }, route: '/Notification' },
+  {
+    id: 2,
+    label: 'Notifications',
+    icon: { set: 'material', name: 'history' },
+    route: '/Notification',
+  },
 ];

@@ -1,8 +1,13 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from 'expo-router';
 
-import { statusBar } from '@/platform/status-bar';
+import { statusBar as platformStatusBar } from '@/platform/status-bar';
+import type { StatusBarApi } from '@/platform/status-bar';
 import { colors } from '@/state/theme/colors';
+
+// Seen through the shared contract: the web module's methods take fewer
+// arguments than the contract, which its inferred type would hold us to.
+const statusBar: StatusBarApi = platformStatusBar;
 
 /**
  * The course detail's status bar: dark blue with light content, matching its

@@ -39,6 +39,10 @@ export default function TopicsScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.splash },
-  top: { backgroundColor: colors.darkBlue, borderBottomLeftRadius: 28, borderBottomRightRadius: 28 },
+  top: {
+    backgroundColor: colors.darkBlue,
+    borderBottomLeftRadius: 28,
+    borderBottomRightRadius: 28,
+  },
   list: { flex: 1 },
 });
