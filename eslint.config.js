@@ -33,7 +33,8 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.{ts,tsx}'],
-    ignores: ['platform/**', 'jest/**'],
+    // Tests reach the libraries' own mocks directly.
+    ignores: ['platform/**', 'jest/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
 ]);

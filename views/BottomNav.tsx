@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ComponentProps } from 'react';
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { router, useSegments } from 'expo-router';
@@ -42,14 +42,21 @@ export function BottomNav() {
   const segments = useSegments() as string[];
   const shown = segments[2] ?? '';
   const [marked, setMarked] = useState(shown);
+  const [markedFor, setMarkedFor] = useState(shown);
   const insets = useSafeAreaInsets();
 
-  useEffect(() => {
+  // A change of the shown screen marks its entry (a press marks at once, before).
+  if (markedFor !== shown) {
+    setMarkedFor(shown);
     setMarked(shown);
-  }, [shown]);
+  }
 
   return (
-    <View style={[styles.bar, { paddingBottom: 8 + insets.bottom }]} role="tablist" testID="tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
+      role="tablist"
+      testID="tab-bar"
+    >
       {TAB_ENTRIES.map((entry) => {
         const isMarked = entry.key === marked;
         return (

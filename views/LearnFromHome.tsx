@@ -67,9 +67,9 @@ export function LearnFromHome() {
       </View>
       <Text style={styles.title}>{'LEARN FROM \nYOUR HOME'}</Text>
       <Text style={styles.subtitle}>
-        Learning is an essential part of everyone's life, whether it is for achieving a job or for
-        knowledge's sake. Online environment is changing constantly and it is a great opportunity
-        for learning.
+        {
+          "Learning is an essential part of everyone's life, whether it is for achieving a job or for knowledge's sake. Online environment is changing constantly and it is a great opportunity for learning."
+        }
       </Text>
       <Pressable
         role="button"

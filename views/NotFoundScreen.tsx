@@ -8,7 +8,7 @@ export function NotFoundScreen() {
       <Stack.Screen options={{ title: 'Oops!' }} />
       <View style={styles.body}>
         <Text style={styles.title} role="heading">
-          This screen doesn't exist.
+          {"This screen doesn't exist."}
         </Text>
         <Link href="/" style={styles.link}>
           Go to home screen!

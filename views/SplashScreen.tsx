@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { router } from 'expo-router';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ export const LOGO_GROW_MS = 2000;
  */
 export function SplashScreen() {
   const { korvaniState } = useGlobalState();
-  const scale = useRef(new Animated.Value(0)).current;
+  const [scale] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const target = isFirstRun(korvaniState) ? '/Explore' : '/Home';

@@ -27,7 +27,7 @@ import type { VideoInput } from './videos/lecture-video';
 import { catalogSeconds, renderLectureVideo } from './videos/lecture-video';
 
 /** Bump when the output of the same input changes, so old files are remade. */
-export const GENERATOR_VERSION = 'korvani-content-1';
+export const GENERATOR_VERSION = 'korvani-content-2';
 
 export const MANIFEST_FILE = 'manifest.json';
 

@@ -4,8 +4,9 @@
  * front (so players can start before the download ends).
  *
  * Runs are byte-identical: sources are synthetic, metadata is stripped, the
- * muxer and encoders run bit-exact, and x264 runs single-threaded or with
- * sliced threads, the two modes whose output does not depend on timing.
+ * muxer and encoders run bit-exact, and x264 always runs single-threaded:
+ * with frame or sliced threads its output was seen to vary from run to run
+ * under load. Parallelism comes from running several videos at once instead.
  */
 import { spawn } from 'node:child_process';
 import { copyFile, mkdtemp, rename, rm, writeFile } from 'node:fs/promises';
@@ -89,7 +90,7 @@ export function ffmpegArgs(video: VideoInput, heavy: boolean): string[] {
     '[2:a]volume=0.2,aformat=channel_layouts=stereo[a]',
   ].join(';');
   const rate = heavy
-    ? ['-preset', 'veryfast', '-b:v', '1150k', '-maxrate', '1400k', '-bufsize', '2800k', '-x264-params', 'threads=4:sliced-threads=1']
+    ? ['-preset', 'veryfast', '-b:v', '1150k', '-maxrate', '1400k', '-bufsize', '2800k', '-x264-params', 'threads=1']
     : ['-preset', 'medium', '-crf', '26', '-x264-params', 'threads=1'];
   return [
     '-hide_banner', '-loglevel', 'error', '-nostdin', '-y',
