@@ -16,6 +16,23 @@ async function openAt(url: string, stored: string | null = RETURNING) {
   return result;
 }
 
+interface NavState {
+  index?: number;
+  routes: { params?: object; state?: NavState }[];
+}
+
+/** The parameters of the shown screen's own history entry, unchanged. */
+function focusedRouteParams(state: unknown): object | undefined {
+  let node = state as NavState | undefined;
+  let params: object | undefined;
+  while (node) {
+    const route = node.routes[node.index ?? node.routes.length - 1];
+    params = route.params;
+    node = route.state;
+  }
+  return params;
+}
+
 function markedTabs(): string[] {
   return screen
     .queryAllByRole('button')
@@ -197,9 +214,8 @@ describe('route parameters arrive unchanged', () => {
     const result = await openAt('/Home');
     act(() => router.push({ pathname: pathname as '/questions', params }));
     expect(result.getPathname()).toBe(pathname);
-    for (const [key, value] of Object.entries(params)) {
-      expect(screen.getByTestId(`param-${key}`).props.children).toBe(value);
-    }
+    // What the shown screen's entry holds, which is what its screen reads.
+    expect(focusedRouteParams(result.getRouterState())).toEqual(params);
   });
 });
 

@@ -34,7 +34,7 @@ export function Course({ searchTerm, header, catalog = CourseCatalog }: CoursePr
       data={shown}
       keyExtractor={(course) => course.id}
       keyboardShouldPersistTaps="handled"
-      testID="home-course-list"
+      testID="home-scroll"
       ListHeaderComponent={
         <>
           {header}

@@ -1,0 +1,54 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { FormulaWebView } from '@/platform/webview';
+
+import { FormulaVisibilityContext, isNearViewport, measureInWindow } from './formula-visibility';
+
+export interface LazyFormulaProps {
+  /** The formula page's document. */
+  html: string;
+  width: number;
+  height: number;
+  /** Answer pages scroll inside their view; question pages do not. */
+  scrollable: boolean;
+}
+
+/**
+ * A formula page whose web view is built once the block comes near the
+ * visible part of the list; until then an empty area of the same size holds
+ * its place, so nothing moves when the page appears.
+ */
+export function LazyFormula({ html, width, height, scrollable }: LazyFormulaProps) {
+  const tracker = useContext(FormulaVisibilityContext);
+  const [mounted, setMounted] = useState(tracker === undefined);
+  const box = useRef<View>(null);
+
+  useEffect(() => {
+    if (mounted || !tracker) return;
+    let live = true;
+    const stop = tracker.watch((viewport) => {
+      measureInWindow(box.current, (top, measuredHeight) => {
+        if (live && isNearViewport(top, measuredHeight || height, viewport)) setMounted(true);
+      });
+    });
+    return () => {
+      live = false;
+      stop();
+    };
+  }, [mounted, tracker, height]);
+
+  return (
+    <View
+      ref={box}
+      collapsable={false}
+      style={{ width, height }}
+      onLayout={mounted ? undefined : () => tracker?.schedule()}
+      testID={mounted ? undefined : 'formula-placeholder'}
+    >
+      {mounted ? (
+        <FormulaWebView html={html} width={width} height={height} scrollable={scrollable} testID="formula-page" />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import type { DownloadProgress } from '@/platform/fs/types';
+
+/** A transfer that is running now, as every screen sees it. */
+export interface RunningDownload {
+  /** Where the finished file will live: the video's file in the videos folder. */
+  readonly target: string;
+  /** The temporary file the transfer is writing. */
+  readonly tempUri: string;
+  /** The latest progress report; nothing written and no size known before the first. */
+  readonly progress: DownloadProgress;
+}
+
+/** What the listeners of one target are told. */
+export type DownloadEvent =
+  /** A progress report of the running transfer (also sent for the first report). */
+  | { readonly type: 'progress'; readonly download: RunningDownload }
+  /** The file is complete and in place at `uri`. */
+  | { readonly type: 'done'; readonly uri: string }
+  /** The transfer is over, whatever its outcome; the target is free again. */
+  | { readonly type: 'ended' };
+
+export type DownloadListener = (event: DownloadEvent) => void;
+
+/** The side of an entry that the transfer itself drives. */
+export interface DownloadHandle {
+  report(progress: DownloadProgress): void;
+  /** The finished file is at `uri`; the transfer still counts as running until `end()`. */
+  succeed(uri: string): void;
+  /** Frees the target; calls after the first do nothing. */
+  end(): void;
+}
+
+const NOTHING_YET: DownloadProgress = { bytesWritten: 0, bytesExpected: 0 };
+
+/**
+ * The video downloads running in the app, keyed by their target file.
+ *
+ * A download outlives the screen that started it, and the same video's screen
+ * can be opened again while it runs. Keeping every running transfer here, in
+ * one place for the whole app, is what lets a new screen show the running
+ * transfer's progress instead of starting a second one, and lets the folder
+ * scan tell a file being written from a stale leftover.
+ */
+export class DownloadRegistry {
+  private readonly running = new Map<string, RunningDownload>();
+  private readonly listeners = new Map<string, Set<DownloadListener>>();
+
+  /**
+   * Claims `target` for a new transfer writing `tempUri`. Returns undefined,
+   * and changes nothing, when a transfer to `target` is running already.
+   */
+  begin(target: string, tempUri: string): DownloadHandle | undefined {
+    if (this.running.has(target)) return undefined;
+    this.running.set(target, { target, tempUri, progress: NOTHING_YET });
+    let ended = false;
+    return {
+      report: (progress) => {
+        if (ended) return;
+        const download = { target, tempUri, progress: { ...progress } };
+        this.running.set(target, download);
+        this.emit(target, { type: 'progress', download });
+      },
+      succeed: (uri) => {
+        if (!ended) this.emit(target, { type: 'done', uri });
+      },
+      end: () => {
+        if (ended) return;
+        ended = true;
+        this.running.delete(target);
+        this.emit(target, { type: 'ended' });
+      },
+    };
+  }
+
+  /** The running transfer to `target`, if any. The same object until its next report. */
+  current(target: string): RunningDownload | undefined {
+    return this.running.get(target);
+  }
+
+  /** Whether a running transfer writes `uri` or will put its file there. */
+  isBusy(uri: string): boolean {
+    for (const download of this.running.values()) {
+      if (download.target === uri || download.tempUri === uri) return true;
+    }
+    return false;
+  }
+
+  /** Listens to the transfers to `target`, running now or started later. */
+  subscribe(target: string, listener: DownloadListener): () => void {
+    let set = this.listeners.get(target);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(target, set);
+    }
+    set.add(listener);
+    return () => {
+      const current = this.listeners.get(target);
+      current?.delete(listener);
+      if (current?.size === 0) this.listeners.delete(target);
+    };
+  }
+
+  private emit(target: string, event: DownloadEvent): void {
+    const set = this.listeners.get(target);
+    if (!set) return;
+    for (const listener of [...set]) listener(event);
+  }
+}
+
+/** The app's one registry. */
+export const downloadRegistry = new DownloadRegistry();
