@@ -75,6 +75,15 @@ describe('start-up in the browser', () => {
       assert.equal(await bar.getByRole('button', { name: label, exact: true }).getAttribute('aria-selected'), 'true');
     }
     await snap(page, 'tabs-home');
+
+    // While a text field has the focus (where a phone shows its keyboard) the bar is away.
+    const search = page.getByPlaceholder('Search Courses');
+    await search.click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="tab-bar"]'));
+    await page.getByText('Popular Courses').waitFor({ state: 'detached' });
+    await search.blur();
+    await bar.waitFor();
+    await page.getByText('Popular Courses').waitFor();
     for (const path of ['/CourseInfo?courseId=1&courseName=ENG309', '/Notification']) {
       await page.goto(server.origin + path);
       await page.getByRole('button', { name: 'Back' }).first().waitFor();

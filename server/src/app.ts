@@ -95,9 +95,23 @@ export function createContentServer(options: ContentServerOptions): http.Server 
     }
 
     if (rawPath.startsWith(PDF_PREFIX)) {
-      await serveContent(req, res, pdfDir, rawPath.slice(PDF_PREFIX.length), 'application/pdf', meter);
+      await serveContent(
+        req,
+        res,
+        pdfDir,
+        rawPath.slice(PDF_PREFIX.length),
+        'application/pdf',
+        meter,
+      );
     } else if (rawPath.startsWith(VIDEO_PREFIX)) {
-      await serveContent(req, res, videoDir, rawPath.slice(VIDEO_PREFIX.length), 'video/mp4', meter);
+      await serveContent(
+        req,
+        res,
+        videoDir,
+        rawPath.slice(VIDEO_PREFIX.length),
+        'video/mp4',
+        meter,
+      );
     } else if (rawPath.startsWith(MATHJAX_PREFIX)) {
       await serveMathjax(req, res, rawPath.slice(MATHJAX_PREFIX.length), meter);
     } else if (crossOrigin) {
@@ -122,7 +136,13 @@ export function createContentServer(options: ContentServerOptions): http.Server 
     }
     const name = decodeSegment(rawName);
     if (!name.ok) {
-      sendText(req, res, name.status, name.status === 400 ? 'Bad file name\n' : 'Not found\n', meter);
+      sendText(
+        req,
+        res,
+        name.status,
+        name.status === 400 ? 'Bad file name\n' : 'Not found\n',
+        meter,
+      );
       return;
     }
     const file = await openInside(dir, [name.value]);
@@ -130,33 +150,64 @@ export function createContentServer(options: ContentServerOptions): http.Server 
       sendText(req, res, 404, 'Not found\n', meter);
       return;
     }
-    await sendFile(req, res, file, { contentType, cacheControl: CONTENT_CACHE, ranges: true }, meter);
+    await sendFile(
+      req,
+      res,
+      file,
+      { contentType, cacheControl: CONTENT_CACHE, ranges: true },
+      meter,
+    );
   }
 
-  async function serveMathjax(req: IncomingMessage, res: ServerResponse, rawRest: string, meter: BodyMeter): Promise<void> {
+  async function serveMathjax(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawRest: string,
+    meter: BodyMeter,
+  ): Promise<void> {
     const names = decodeSegments(rawRest);
     if (!names.ok) {
       sendText(req, res, names.status, names.status === 400 ? 'Bad path\n' : 'Not found\n', meter);
       return;
     }
     const first = names.value[0];
-    const file = first !== undefined && MATHJAX_ENTRIES.has(first) ? await openInside(mathjaxDir, names.value) : undefined;
+    const file =
+      first !== undefined && MATHJAX_ENTRIES.has(first)
+        ? await openInside(mathjaxDir, names.value)
+        : undefined;
     if (!file) {
       sendText(req, res, 404, 'Not found\n', meter);
       return;
     }
     // The path carries the version, so a copy never goes stale.
-    await sendFile(req, res, file, { contentType: contentTypeOf(file.name), cacheControl: IMMUTABLE_CACHE, ranges: true }, meter);
+    await sendFile(
+      req,
+      res,
+      file,
+      { contentType: contentTypeOf(file.name), cacheControl: IMMUTABLE_CACHE, ranges: true },
+      meter,
+    );
   }
 
-  async function serveWeb(req: IncomingMessage, res: ServerResponse, rawPath: string, meter: BodyMeter): Promise<void> {
+  async function serveWeb(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawPath: string,
+    meter: BodyMeter,
+  ): Promise<void> {
     const webDir = options.webDir;
     const indexExists = await stat(path.join(webDir, 'index.html')).then(
       (s) => s.isFile(),
       () => false,
     );
     if (!indexExists) {
-      sendText(req, res, 503, 'The web build is missing. Build it with "npm run export:web", then reload.\n', meter);
+      sendText(
+        req,
+        res,
+        503,
+        'The web build is missing. Build it with "npm run export:web", then reload.\n',
+        meter,
+      );
       return;
     }
     const names = decodeSegments(rawPath);
@@ -170,7 +221,13 @@ export function createContentServer(options: ContentServerOptions): http.Server 
       // Expo puts content hashes into the names of everything under these folders.
       const hashed = names.value[0] === '_expo' || names.value[0] === 'assets';
       const cacheControl = isIndex ? 'no-cache' : hashed ? IMMUTABLE_CACHE : 'public, max-age=300';
-      await sendFile(req, res, file, { contentType: contentTypeOf(file.name), cacheControl, ranges: true }, meter);
+      await sendFile(
+        req,
+        res,
+        file,
+        { contentType: contentTypeOf(file.name), cacheControl, ranges: true },
+        meter,
+      );
       return;
     }
     // A typed address such as "/Home" or "/CourseInfo?courseId=1" names a
@@ -183,13 +240,29 @@ export function createContentServer(options: ContentServerOptions): http.Server 
     }
     const index = await openInside(webDir, ['index.html']);
     if (!index) {
-      sendText(req, res, 503, 'The web build is missing. Build it with "npm run export:web", then reload.\n', meter);
+      sendText(
+        req,
+        res,
+        503,
+        'The web build is missing. Build it with "npm run export:web", then reload.\n',
+        meter,
+      );
       return;
     }
-    await sendFile(req, res, index, { contentType: 'text/html; charset=utf-8', cacheControl: 'no-cache', ranges: false }, meter);
+    await sendFile(
+      req,
+      res,
+      index,
+      { contentType: 'text/html; charset=utf-8', cacheControl: 'no-cache', ranges: false },
+      meter,
+    );
   }
 
-  async function takeReview(req: IncomingMessage, res: ServerResponse, meter: BodyMeter): Promise<void> {
+  async function takeReview(
+    req: IncomingMessage,
+    res: ServerResponse,
+    meter: BodyMeter,
+  ): Promise<void> {
     res.setHeader('Cache-Control', 'no-store');
     const refuse = (status: number, reason: string): void => {
       meter.note = `refused: ${reason}`;
@@ -278,7 +351,13 @@ function setCorsHeaders(res: ServerResponse): void {
   res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, accept-ranges');
 }
 
-function sendText(req: IncomingMessage, res: ServerResponse, status: number, text: string, meter: BodyMeter): void {
+function sendText(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  text: string,
+  meter: BodyMeter,
+): void {
   const bytes = Buffer.from(text, 'utf8');
   res.setHeader('Content-Type', 'text/plain; charset=utf-8');
   res.setHeader('Content-Length', bytes.length);
@@ -308,14 +387,19 @@ const DISCARD_LIMIT = 1024 * 1024;
  * to be larger is refused; what follows is drained for a while (so the client
  * can read the refusal) and then the connection is cut.
  */
-function readBody(req: IncomingMessage, limit: number): Promise<{ ok: true; bytes: Buffer } | { ok: false; status: 400 | 413 }> {
+function readBody(
+  req: IncomingMessage,
+  limit: number,
+): Promise<{ ok: true; bytes: Buffer } | { ok: false; status: 400 | 413 }> {
   return new Promise((resolve) => {
     const declared = Number(req.headers['content-length'] ?? NaN);
     let received = 0;
     let overflow = Number.isFinite(declared) && declared > limit;
     const chunks: Buffer[] = [];
     let settled = false;
-    const settle = (result: { ok: true; bytes: Buffer } | { ok: false; status: 400 | 413 }): void => {
+    const settle = (
+      result: { ok: true; bytes: Buffer } | { ok: false; status: 400 | 413 },
+    ): void => {
       if (settled) return;
       settled = true;
       resolve(result);
@@ -335,7 +419,9 @@ function readBody(req: IncomingMessage, limit: number): Promise<{ ok: true; byte
       }
       chunks.push(chunk);
     });
-    req.on('end', () => settle(overflow ? { ok: false, status: 413 } : { ok: true, bytes: Buffer.concat(chunks) }));
+    req.on('end', () =>
+      settle(overflow ? { ok: false, status: 413 } : { ok: true, bytes: Buffer.concat(chunks) }),
+    );
     req.on('error', () => settle({ ok: false, status: 400 }));
     req.on('close', () => settle({ ok: false, status: 400 }));
   });

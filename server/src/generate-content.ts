@@ -27,7 +27,7 @@ import type { VideoInput } from './videos/lecture-video';
 import { catalogSeconds, renderLectureVideo } from './videos/lecture-video';
 
 /** Bump when the output of the same input changes, so old files are remade. */
-export const GENERATOR_VERSION = 'korvani-content-2';
+export const GENERATOR_VERSION = 'korvani-content-3';
 
 export const MANIFEST_FILE = 'manifest.json';
 
@@ -106,7 +106,8 @@ function checkFileNames(kind: string, names: readonly string[]): void {
   const seen = new Set<string>();
   for (const name of names) {
     const ok = decodeSegment(encodeURIComponent(name));
-    if (!ok.ok || ok.value !== name) throw new Error(`${kind} file name cannot be served: ${JSON.stringify(name)}`);
+    if (!ok.ok || ok.value !== name)
+      throw new Error(`${kind} file name cannot be served: ${JSON.stringify(name)}`);
     if (seen.has(name)) throw new Error(`${kind} file name used twice: ${JSON.stringify(name)}`);
     seen.add(name);
   }
@@ -127,17 +128,25 @@ export function defaultFfmpegPath(): string {
 }
 
 function pickHeavyNote(notes: readonly NoteSource[]): number | undefined {
-  return notes.reduce<NoteSource | undefined>((best, n) => (!best || n.title.length > best.title.length ? n : best), undefined)?.id;
+  return notes.reduce<NoteSource | undefined>(
+    (best, n) => (!best || n.title.length > best.title.length ? n : best),
+    undefined,
+  )?.id;
 }
 
 function pickHeavyVideo(videos: readonly VideoSource[]): number | undefined {
   const seconds = (v: VideoSource): number => catalogSeconds(v.duration) ?? 0;
-  return videos.reduce<VideoSource | undefined>((best, v) => (!best || seconds(v) > seconds(best) ? v : best), undefined)?.id;
+  return videos.reduce<VideoSource | undefined>(
+    (best, v) => (!best || seconds(v) > seconds(best) ? v : best),
+    undefined,
+  )?.id;
 }
 
 async function readManifest(contentDir: string): Promise<Manifest | undefined> {
   try {
-    const parsed = JSON.parse(await readFile(path.join(contentDir, MANIFEST_FILE), 'utf8')) as Manifest;
+    const parsed = JSON.parse(
+      await readFile(path.join(contentDir, MANIFEST_FILE), 'utf8'),
+    ) as Manifest;
     return Array.isArray(parsed.files) ? parsed : undefined;
   } catch {
     return undefined;
@@ -176,8 +185,14 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
   const started = process.hrtime.bigint();
   const log = options.log ?? (() => undefined);
   const contentDir = options.contentDir;
-  checkFileNames('Note', options.notes.map((n) => n.fileName));
-  checkFileNames('Video', options.videos.map((v) => v.fileName));
+  checkFileNames(
+    'Note',
+    options.notes.map((n) => n.fileName),
+  );
+  checkFileNames(
+    'Video',
+    options.videos.map((v) => v.fileName),
+  );
   const heavyNote = options.heavyNoteId ?? pickHeavyNote(options.notes);
   const heavyVideo = options.heavyVideoId ?? pickHeavyVideo(options.videos);
   const ffmpegPath = options.ffmpegPath ?? defaultFfmpegPath();
@@ -190,7 +205,14 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
       return {
         kind: 'pdf',
         path: `pdf/${note.fileName}`,
-        source: digest(GENERATOR_VERSION, 'pdf', String(note.id), note.courseCode, note.title, String(heavy)),
+        source: digest(
+          GENERATOR_VERSION,
+          'pdf',
+          String(note.id),
+          note.courseCode,
+          note.title,
+          String(heavy),
+        ),
         make: async (file) => writeAtomically(file, await renderLectureNote(note, { heavy })),
       };
     }),
@@ -199,7 +221,15 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
       return {
         kind: 'video',
         path: `video/${video.fileName}`,
-        source: digest(GENERATOR_VERSION, 'video', String(video.id), video.title, video.duration, String(heavy), fontDigest),
+        source: digest(
+          GENERATOR_VERSION,
+          'video',
+          String(video.id),
+          video.title,
+          video.duration,
+          String(heavy),
+          fontDigest,
+        ),
         make: (file) => renderLectureVideo(video, file, { ffmpegPath, fontPath, heavy }),
       };
     }),
@@ -209,7 +239,9 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
   await mkdir(path.join(contentDir, 'video'), { recursive: true });
   const previous = await readManifest(contentDir);
   const previousEntries = new Map(
-    previous?.generator === GENERATOR_VERSION ? previous.files.map((e) => [e.path, e] as const) : [],
+    previous?.generator === GENERATOR_VERSION
+      ? previous.files.map((e) => [e.path, e] as const)
+      : [],
   );
 
   const todo: Target[] = [];
@@ -217,7 +249,8 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
   for (const target of targets) {
     const entry = previousEntries.get(target.path);
     const size = await sizeOf(path.join(contentDir, target.path));
-    if (!options.force && entry && entry.source === target.source && size === entry.bytes) kept.push(entry);
+    if (!options.force && entry && entry.source === target.source && size === entry.bytes)
+      kept.push(entry);
     else todo.push(target);
   }
 
@@ -225,7 +258,11 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
   const wanted = new Set(targets.map((t) => t.path));
   let removed = 0;
   for (const old of previous?.files ?? []) {
-    if (!wanted.has(old.path) && /^(pdf|video)\/[^/\\]+$/.test(old.path) && !old.path.endsWith('/..')) {
+    if (
+      !wanted.has(old.path) &&
+      /^(pdf|video)\/[^/\\]+$/.test(old.path) &&
+      !old.path.endsWith('/..')
+    ) {
       await unlink(path.join(contentDir, old.path)).then(
         () => removed++,
         () => undefined,
@@ -238,14 +275,21 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
     const file = path.join(contentDir, target.path);
     await target.make(file);
     const bytes = await readFile(file);
-    made.push({ path: target.path, bytes: bytes.length, sha256: digest(bytes), source: target.source });
+    made.push({
+      path: target.path,
+      bytes: bytes.length,
+      sha256: digest(bytes),
+      source: target.source,
+    });
     log(`made ${target.path} (${bytes.length} bytes)`);
   };
   // The PDFs are made in this process, one after another (a few ms each);
   // the videos go to ffmpeg in parallel, the long one first so it does not
   // finish last on its own.
   const heavyPath = `video/${options.videos.find((v) => v.id === heavyVideo)?.fileName}`;
-  const videos = todo.filter((t) => t.kind === 'video').sort((a, b) => Number(b.path === heavyPath) - Number(a.path === heavyPath));
+  const videos = todo
+    .filter((t) => t.kind === 'video')
+    .sort((a, b) => Number(b.path === heavyPath) - Number(a.path === heavyPath));
   const videoRun = runPool(
     videos.map((t) => () => record(t)),
     options.jobs ?? os.availableParallelism(),
@@ -258,11 +302,19 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
   const order = new Map(targets.map((t, i) => [t.path, i]));
   const files = [...kept, ...made].sort((a, b) => order.get(a.path)! - order.get(b.path)!);
   const manifest: Manifest = { generator: GENERATOR_VERSION, files };
-  await writeAtomically(path.join(contentDir, MANIFEST_FILE), Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`, 'utf8'));
+  await writeAtomically(
+    path.join(contentDir, MANIFEST_FILE),
+    Buffer.from(`${JSON.stringify(manifest, null, 2)}\n`, 'utf8'),
+  );
   for (const r of results) if (r.status === 'rejected') throw r.reason;
 
   const largest = (prefix: string): { path: string; bytes: number } | undefined =>
-    files.filter((f) => f.path.startsWith(prefix)).reduce<ManifestEntry | undefined>((best, f) => (!best || f.bytes > best.bytes ? f : best), undefined);
+    files
+      .filter((f) => f.path.startsWith(prefix))
+      .reduce<ManifestEntry | undefined>(
+        (best, f) => (!best || f.bytes > best.bytes ? f : best),
+        undefined,
+      );
   const pdf = largest('pdf/');
   const video = largest('video/');
   return {
@@ -290,8 +342,18 @@ export async function catalogSources(): Promise<{ notes: NoteSource[]; videos: V
   const noteNames = noteFileNames();
   const videoNames = videoFileNames();
   return {
-    notes: NoteCatalog.map((n, i) => ({ id: n.id, courseCode: n.courseCode, title: n.title, fileName: noteNames[i]! })),
-    videos: VideoCatalog.map((v, i) => ({ id: v.id, title: v.title, duration: v.duration, fileName: videoNames[i]! })),
+    notes: NoteCatalog.map((n, i) => ({
+      id: n.id,
+      courseCode: n.courseCode,
+      title: n.title,
+      fileName: noteNames[i]!,
+    })),
+    videos: VideoCatalog.map((v, i) => ({
+      id: v.id,
+      title: v.title,
+      duration: v.duration,
+      fileName: videoNames[i]!,
+    })),
   };
 }
 
@@ -304,23 +366,37 @@ async function main(): Promise<void> {
   const force = process.argv.includes('--force');
   const verbose = process.argv.includes('--verbose');
   const { notes, videos } = await catalogSources();
-  const result = await generateContent({ contentDir, notes, videos, force, log: verbose ? (l) => console.log(l) : undefined });
+  const result = await generateContent({
+    contentDir,
+    notes,
+    videos,
+    force,
+    log: verbose ? (l) => console.log(l) : undefined,
+  });
   const parts = [
     `${result.files} files`,
     megabytes(result.bytes),
     `${result.generated} made, ${result.kept} kept${result.removed ? `, ${result.removed} removed` : ''}`,
     `${result.seconds.toFixed(1)} s`,
   ];
-  console.log(`Demo content in ${path.relative(process.cwd(), contentDir) || '.'}: ${parts.join(', ')}`);
+  console.log(
+    `Demo content in ${path.relative(process.cwd(), contentDir) || '.'}: ${parts.join(', ')}`,
+  );
   if (result.largestPdf && result.largestVideo) {
-    console.log(`  largest PDF ${result.largestPdf.path} (${megabytes(result.largestPdf.bytes)}), largest video ${result.largestVideo.path} (${megabytes(result.largestVideo.bytes)})`);
+    console.log(
+      `  largest PDF ${result.largestPdf.path} (${megabytes(result.largestPdf.bytes)}), largest video ${result.largestVideo.path} (${megabytes(result.largestVideo.bytes)})`,
+    );
   }
 }
 
-const invokedDirectly = process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
+const invokedDirectly =
+  process.argv[1] !== undefined &&
+  import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href;
 if (invokedDirectly) {
   main().catch((error: unknown) => {
-    console.error(`Generating the demo content failed: ${error instanceof Error ? error.message : String(error)}`);
+    console.error(
+      `Generating the demo content failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
     process.exit(1);
   });
 }

@@ -22,5 +22,7 @@ export function formatReviews(reviews: readonly StoredReview[]): string {
       .map((text, i) => text + ' '.repeat(widths[i]! - width(text)))
       .join(' | ')
       .trimEnd();
-  return [line(COLUMNS), widths.map((w) => '-'.repeat(w)).join('-+-'), ...rows.map(line)].join('\n');
+  return [line(COLUMNS), widths.map((w) => '-'.repeat(w)).join('-+-'), ...rows.map(line)].join(
+    '\n',
+  );
 }

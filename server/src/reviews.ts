@@ -41,13 +41,16 @@ const MEMBERS = ['question_id', 'review', 'app_id', 'app_full_name'] as const;
  * review, or a short reason for the log when it is refused. Members other than
  * the four known ones are refused too: whatever sent them is not the app.
  */
-export function checkReviewPost(value: unknown): { ok: true; review: ReviewPost } | { ok: false; reason: string } {
+export function checkReviewPost(
+  value: unknown,
+): { ok: true; review: ReviewPost } | { ok: false; reason: string } {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return { ok: false, reason: 'body is not a JSON object' };
   }
   const record = value as Record<string, unknown>;
   for (const key of Object.keys(record)) {
-    if (!(MEMBERS as readonly string[]).includes(key)) return { ok: false, reason: `unknown member ${key.slice(0, 40)}` };
+    if (!(MEMBERS as readonly string[]).includes(key))
+      return { ok: false, reason: `unknown member ${key.slice(0, 40)}` };
   }
   const { question_id, review, app_id, app_full_name } = record;
   if (typeof question_id !== 'number' || !Number.isSafeInteger(question_id) || question_id < 0) {
@@ -59,10 +62,17 @@ export function checkReviewPost(value: unknown): { ok: true; review: ReviewPost 
   if (typeof app_id !== 'number' || !Number.isFinite(app_id)) {
     return { ok: false, reason: 'app_id is not a number' };
   }
-  if (typeof app_full_name !== 'string' || app_full_name.length === 0 || app_full_name.length > MAX_APP_NAME_LENGTH) {
+  if (
+    typeof app_full_name !== 'string' ||
+    app_full_name.length === 0 ||
+    app_full_name.length > MAX_APP_NAME_LENGTH
+  ) {
     return { ok: false, reason: 'app_full_name is not a short text' };
   }
-  return { ok: true, review: { question_id, review: review as ReviewReason | null, app_id, app_full_name } };
+  return {
+    ok: true,
+    review: { question_id, review: review as ReviewReason | null, app_id, app_full_name },
+  };
 }
 
 const SCHEMA = `
@@ -84,7 +94,8 @@ export const REVIEWS_FILE = 'reviews.sqlite';
  */
 export class ReviewStore {
   private db: Database.Database | undefined;
-  private insertStatement: Database.Statement<[number, string | null, number, string, string]> | undefined;
+  private insertStatement:
+    Database.Statement<[number, string | null, number, string, string]> | undefined;
 
   constructor(private readonly dataDir: string) {}
 
@@ -129,7 +140,9 @@ export class ReviewStore {
   /** Every stored review, oldest first. */
   list(): StoredReview[] {
     return this.open()
-      .prepare('SELECT id, question_id, review, app_id, app_full_name, received_at FROM reviews ORDER BY id')
+      .prepare(
+        'SELECT id, question_id, review, app_id, app_full_name, received_at FROM reviews ORDER BY id',
+      )
       .all() as StoredReview[];
   }
 
@@ -154,10 +167,14 @@ export function readReviews(dataDir: string): StoredReview[] | undefined {
     return undefined;
   }
   try {
-    const hasTable = db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'reviews'").get();
+    const hasTable = db
+      .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'reviews'")
+      .get();
     if (!hasTable) return [];
     return db
-      .prepare('SELECT id, question_id, review, app_id, app_full_name, received_at FROM reviews ORDER BY id')
+      .prepare(
+        'SELECT id, question_id, review, app_id, app_full_name, received_at FROM reviews ORDER BY id',
+      )
       .all() as StoredReview[];
   } finally {
     db.close();

@@ -42,9 +42,10 @@ export function parseRange(header: string | undefined, size: number): RangeReque
     return { kind: 'part', range: { start: Math.max(0, size - suffix), end: size - 1 } };
   }
   const start = Number(first);
-  const end = last === '' ? size - 1 : Number(last);
-  if (end < start) return { kind: 'whole' };
+  // "a-b" with b before a is malformed (ignored); an open "a-" is not.
+  if (last !== '' && Number(last) < start) return { kind: 'whole' };
   if (start >= size) return { kind: 'unsatisfiable' };
+  const end = last === '' ? size - 1 : Number(last);
   return { kind: 'part', range: { start, end: Math.min(end, size - 1) } };
 }
 
@@ -62,7 +63,10 @@ export interface ServedFile {
  * first and the real location must still be inside the real `root`, so a link
  * placed in a content folder cannot expose the rest of the disk.
  */
-export async function openInside(root: string, names: readonly string[]): Promise<ServedFile | undefined> {
+export async function openInside(
+  root: string,
+  names: readonly string[],
+): Promise<ServedFile | undefined> {
   let realRoot: string;
   let real: string;
   try {

@@ -85,5 +85,7 @@ export function decodeSegments(raw: string): Decoded<string[]> {
 /** Splits a raw request target into its path and the query behind "?". */
 export function splitTarget(target: string): { path: string; query: string } {
   const q = target.indexOf('?');
-  return q < 0 ? { path: target, query: '' } : { path: target.slice(0, q), query: target.slice(q + 1) };
+  return q < 0
+    ? { path: target, query: '' }
+    : { path: target.slice(0, q), query: target.slice(q + 1) };
 }

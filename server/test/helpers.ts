@@ -25,7 +25,9 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export async function startServer(options: Omit<ContentServerOptions, 'log'>): Promise<RunningServer> {
+export async function startServer(
+  options: Omit<ContentServerOptions, 'log'>,
+): Promise<RunningServer> {
   const logs: string[] = [];
   const server = createContentServer({ ...options, log: (line) => logs.push(line) });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -55,25 +57,37 @@ export interface RequestOptions {
 }
 
 /** Sends one request with `rawPath` untouched and collects the whole reply. */
-export function request(server: RunningServer, rawPath: string, options: RequestOptions = {}): Promise<Reply> {
+export function request(
+  server: RunningServer,
+  rawPath: string,
+  options: RequestOptions = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port: server.port, path: rawPath, method: options.method ?? 'GET', headers: options.headers, agent: false },
+      {
+        host: '127.0.0.1',
+        port: server.port,
+        path: rawPath,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        agent: false,
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
         res.on('error', reject);
       },
     );
     req.on('error', reject);
     req.end(options.body);
   });
-}
-
-/** Percent-encodes a file name the way `encodeURI` does (blanks and non-ASCII escaped, "&" and brackets kept). */
-export function encodeLikeUri(name: string): string {
-  return encodeURI(name);
 }
 
 /** Bytes 0, 1, 2, ... 255, 0, 1, ... of the given length: every range of it is recognisable. */

@@ -22,7 +22,8 @@ export const part1: QuestionRecord[] = [
       text('(c) Find the friction head loss and the pressure drop along a horizontal run of the pipe. [3 marks]'),
     ],
     [
-      tex`Given: \(Q = 0.030\ \text{m}^3/\text{s}\), \(D = 0.15\ \text{m}\), \(L = 400\ \text{m}\), \(\varepsilon = 0.045\ \text{mm}\)`,
+      tex`Given: \(Q = 0.030\ \text{m}^3/\text{s}\) and \(D = 0.15\ \text{m}\)`,
+      tex`Pipe length \(L = 400\ \text{m}\); roughness \(\varepsilon = 0.045\ \text{mm}\)`,
       tex`(a) Area: \(A = \pi D^2/4 = \pi (0.15)^2/4 = 0.01767\ \text{m}^2\)`,
       tex`Mean velocity: \(V = Q/A = 0.030/0.01767 = 1.698\ \text{m/s}\)`,
       tex`\(Re = \dfrac{VD}{\nu} = \dfrac{1.698 \times 0.15}{1.0 \times 10^{-6}} = 2.55 \times 10^{5}\)`,
@@ -96,11 +97,11 @@ export const part1: QuestionRecord[] = [
       text(
         '(a) The momentum equation applied between the plane of the enlargement and the section where the flow has re-attached gives the Borda-Carnot result: the loss is the velocity head of the velocity lost.',
       ),
-      text('h_L = (V₁ − V₂)²/2g = (3.183 − 0.796)²/(2 × 9.81) = 2.387²/19.62 = 0.290 m'),
+      text('   h_L = (V₁ − V₂)²/2g = (3.183 − 0.796)²/(2 × 9.81) = 2.387²/19.62 = 0.290 m'),
       text('Equivalently h_L = K V₁²/2g with K = (1 − A₁/A₂)² = (1 − 0.25)² = 0.5625, giving 0.5625 × 0.516 = 0.290 m.'),
       text('(b) Energy equation between sections 1 and 2 (horizontal): p₁/ρg + V₁²/2g = p₂/ρg + V₂²/2g + h_L'),
-      text('(p₂ − p₁)/ρg = (V₁² − V₂²)/2g − h_L = (10.132 − 0.633)/19.62 − 0.290 = 0.484 − 0.290 = 0.194 m'),
-      text('p₂ − p₁ = 1000 × 9.81 × 0.194 ≈ 1.90 kPa'),
+      text('   (p₂ − p₁)/ρg = (V₁² − V₂²)/2g − h_L = (10.132 − 0.633)/19.62 − 0.290 = 0.484 − 0.290 = 0.194 m'),
+      text('   p₂ − p₁ = 1000 × 9.81 × 0.194 ≈ 1.90 kPa'),
       text('Check by momentum: p₂ − p₁ = ρV₂(V₁ − V₂) = 1000 × 0.796 × 2.387 = 1.90 kPa.'),
       text('The pressure rises, but by much less than it would in a loss-free diffuser (4.75 kPa): 60 per cent of the kinetic energy given up is lost in the eddies.'),
     ],
@@ -127,6 +128,7 @@ export const part1: QuestionRecord[] = [
       text('L_e = 10 × 0.050/0.022 = 22.7 m, about 455 pipe diameters.'),
       text('Head lost: h_L = K V²/2g = 10 × 2.0²/(2 × 9.81) = 10 × 0.204 = 2.04 m'),
       text('Check: f (L_e/D) V²/2g = 0.022 × (22.7/0.05) × 0.204 = 2.04 m.'),
+      text('For comparison, 10 m of the same pipe at the same velocity loses 0.022 × (10/0.05) × 0.204 = 0.90 m, so the valve costs as much head as about 23 m of pipe.'),
       text('A globe valve is a poor choice where head is scarce; a fully open gate valve (K about 0.2) in the same line would be worth less than half a metre of pipe.'),
     ],
   ),
@@ -179,12 +181,13 @@ export const part1: QuestionRecord[] = [
     [
       text('For parallel pipes the head loss between the junctions is the same in each branch, and the branch flows add up to the total.'),
       text('Write each loss as h_f = r Q², where r = 8 f L/(π² g D⁵) and π² g = 96.82:'),
-      text('r₁ = 8 × 0.020 × 500/(96.82 × 0.3⁵) = 80/(96.82 × 0.00243) = 340.0 s²/m⁵'),
-      text('r₂ = 8 × 0.024 × 400/(96.82 × 0.2⁵) = 76.8/(96.82 × 0.00032) = 2479 s²/m⁵'),
+      text('   r₁ = 8 × 0.020 × 500/(96.82 × 0.3⁵) = 80/(96.82 × 0.00243) = 340.0 s²/m⁵'),
+      text('   r₂ = 8 × 0.024 × 400/(96.82 × 0.2⁵) = 76.8/(96.82 × 0.00032) = 2479 s²/m⁵'),
       text('Equal head loss gives Q₁/Q₂ = √(r₂/r₁) = √(2479/340.0) = 2.70.'),
       text('Q₁ + Q₂ = 0.25, so 2.70 Q₂ + Q₂ = 0.25, giving Q₂ = 0.0676 m³/s and Q₁ = 0.1824 m³/s.'),
       text('h_f = r₁ Q₁² = 340.0 × 0.1824² = 11.3 m (check: r₂ Q₂² = 2479 × 0.0676² = 11.3 m)'),
       text('Answer: 182 L/s in the 300 mm pipe and 68 L/s in the 200 mm pipe; the head loss from A to B is about 11.3 m. The velocities are 2.58 m/s and 2.15 m/s.'),
+      text('The larger pipe carries 73 per cent of the flow, 2.7 times as much as the smaller one for 2.25 times its area, because its resistance per unit length is so much lower.'),
     ],
   ),
 
@@ -209,6 +212,7 @@ export const part1: QuestionRecord[] = [
       text('Displacement thickness: 1.72 × 1.2/565.7 = 0.00365 m = 3.65 mm'),
       text('The displacement thickness is the distance by which the outer streamlines are pushed away from the plate by the velocity deficit in the layer; here it is about one third of the layer thickness.'),
       text('(c) Mean skin-friction coefficient: C_f = 1.328/√Re_L = 1.328/565.7 = 0.00235'),
+      text('   Drag on one side per metre width: C_f × ½ρU² × L = 0.00235 × 0.5 × 1.2 × 4² × 1.2 = 0.027 N (with ρ = 1.2 kg/m³).'),
     ],
   ),
 
@@ -238,6 +242,7 @@ export const part1: QuestionRecord[] = [
       text(
         '(c) The momentum thickness is the integral of (u/U)(1 - u/U) across the layer, from the wall to its edge. It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer; for a flat plate the drag per unit width is ρU² times the momentum thickness at the trailing edge.',
       ),
+      text('For the Blasius profile the momentum thickness is 0.664 x/√Re_x, about 13 per cent of the boundary-layer thickness.'),
     ],
   ),
 
@@ -309,7 +314,8 @@ export const part1: QuestionRecord[] = [
       text('Manning: Q = (1/n) A ∛(R²) √S, with the slope S as a fraction.'),
       text('Q = 71.43 × 3.6 × 0.763 × √0.0008 = 71.43 × 3.6 × 0.763 × 0.02828 = 5.55 m³/s'),
       text('Mean velocity V = 5.55/3.6 = 1.54 m/s; Froude number Fr = V/√(g y) = 1.54/√(9.81 × 1.2) = 0.45.'),
-      text('Fr is below 1, so the uniform flow is subcritical (tranquil), and the normal depth of 1.2 m lies above the critical depth.'),
+      text('Fr is below 1, so the uniform flow is subcritical (tranquil).'),
+      text('Check: q = 5.55/3.0 = 1.85 m²/s, so y_c = ∛(q²/g) = ∛(3.42/9.81) = 0.704 m, below the normal depth of 1.2 m.'),
     ],
   ),
 
@@ -362,7 +368,8 @@ export const part1: QuestionRecord[] = [
       tex`\[\frac{y_2}{y_1} = \frac{1}{2}\left(\sqrt{1 + 8Fr_1^2} - 1\right)\]`,
       tex`\(y_2 = \dfrac{0.40}{2}\left(\sqrt{1 + 8 \times 3.79^2} - 1\right) = 0.20 \times 9.76 = 1.95\ \text{m}\)`,
       tex`Head lost: \(h_L = \dfrac{(y_2 - y_1)^3}{4 y_1 y_2} = \dfrac{(1.95 - 0.40)^3}{4 \times 0.40 \times 1.95} = 1.20\ \text{m}\)`,
-      tex`Check: \(E_1 = 0.40 + \frac{7.50^2}{19.62} = 3.27\ \text{m}\) and \(E_2 = 1.95 + \frac{1.54^2}{19.62} = 2.07\ \text{m}\)`,
+      tex`Check by specific energies: \(E_1 = 0.40 + \dfrac{7.50^2}{19.62} = 3.27\ \text{m}\)`,
+      tex`\(E_2 = 1.95 + \dfrac{1.54^2}{19.62} = 2.07\ \text{m}\), so \(E_1 - E_2 = 1.20\ \text{m}\) ✓`,
       tex`Power dissipated: \(P = \rho g Q h_L = 9810 \times 12 \times 1.20 = 141\ \text{kW}\)`,
       text('With Fr1 about 3.8 this is an oscillating jump (2.5 to 4.5), prone to surface waves downstream; a stilling basin would be designed to shift it into the steady range.'),
     ],
@@ -394,6 +401,7 @@ export const part1: QuestionRecord[] = [
       text('From the momentum equation q² = g y₁ y₂ (y₁ + y₂)/2 = 9.81 × 0.25 × 1.50 × 0.875 = 3.22, so q = 1.79 m²/s.'),
       text('Sequent-depth ratio: y₂/y₁ = 6 = ½(√(1 + 8Fr₁²) − 1), so √(1 + 8Fr₁²) = 13 and Fr₁² = 21.'),
       text('Fr₁ = 4.58, which places this jump at the lower limit of the steady range.'),
+      text('   E₁ = y₁ + q²/(2g y₁²) = 0.25 + 3.22/(19.62 × 0.0625) = 2.88 m, so the jump dissipates 1.30/2.88 = 45 % of the incoming energy.'),
     ],
   ),
 ];

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { VideoPlay } from '@/views/VideoPlay';
+import { useRouteParam } from '@/views/useRouteParam';
 
+/** "/Video": the video player, given the whole entry in `video`. */
 export default function VideoRoute() {
-  return <PlaceholderScreen name="VideoPlay" />;
+  return <VideoPlay video={useRouteParam('video')} />;
 }

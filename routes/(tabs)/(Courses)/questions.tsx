@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { questionsOfCourseYear } from '@/content/questionBank';
+import { PastQuestionsScreen } from '@/views/PastQuestionsScreen';
+import { useRouteParam } from '@/views/useRouteParam';
 
+/** "/questions": the past questions of course `Id` under the year label `year`. */
 export default function QuestionsRoute() {
-  return <PlaceholderScreen name="PastQuestionsScreen" />;
+  const courseId = useRouteParam('Id');
+  const year = useRouteParam('year');
+  // A typed address may leave either out: then nothing is selected.
+  const records = courseId === undefined || year === undefined ? [] : questionsOfCourseYear(courseId, year);
+  return <PastQuestionsScreen records={records} />;
 }

@@ -24,11 +24,17 @@ const introduction: Topic = {
     },
     {
       heading: 'Breaking even',
-      paragraphs: ['Every venture has fixed costs, paid whatever the sales (rent, salaries, loan repayments), and variable costs that grow with each unit sold. The business makes a profit only once the contribution of each sale, price minus variable cost, has covered the fixed costs.'],
+      paragraphs: [
+        'Every venture has fixed costs, paid whatever the sales (rent, salaries, loan repayments), and variable costs that grow with each unit sold. The business makes a profit only once the contribution of each sale, price minus variable cost, has covered the fixed costs.',
+      ],
       relations: [{ text: 'break-even quantity = fixed costs / (price - variable cost per unit)' }],
     },
   ],
-  figure: { draw: breakEven(500000, 1500, 4000), caption: 'Revenue and total cost lines cross at the break-even point.', height: 190 },
+  figure: {
+    draw: breakEven(500000, 1500, 4000),
+    caption: 'Revenue and total cost lines cross at the break-even point.',
+    height: 190,
+  },
   example(rng) {
     const fixed = rng.step(200, 900, 50) * 1000;
     const unit = rng.step(500, 3000, 250);
@@ -44,7 +50,11 @@ const introduction: Topic = {
       answer: `${Math.ceil(q)} chargers to break even; profit ${money(Math.ceil(q * 1.5) * (price - unit) - fixed)} at ${Math.ceil(q * 1.5)}.`,
     };
   },
-  summary: ['An opportunity is an idea that customers will pay for.', 'Break-even = fixed costs / contribution per unit.', 'Test ideas cheaply before committing large sums.'],
+  summary: [
+    'An opportunity is an idea that customers will pay for.',
+    'Break-even = fixed costs / contribution per unit.',
+    'Test ideas cheaply before committing large sums.',
+  ],
 };
 
 const businessPlan: Topic = {
@@ -61,19 +71,30 @@ const businessPlan: Topic = {
     },
     {
       heading: 'The financial plan',
-      paragraphs: ['Lenders look first at the cash-flow forecast: month by month, cash in from sales and loans, cash out for costs, and the closing balance. A profitable business can still fail if it runs out of cash while waiting for customers to pay.'],
+      paragraphs: [
+        'Lenders look first at the cash-flow forecast: month by month, cash in from sales and loans, cash out for costs, and the closing balance. A profitable business can still fail if it runs out of cash while waiting for customers to pay.',
+      ],
       relations: [{ text: 'closing balance = opening balance + cash in - cash out' }],
     },
   ],
   figure: {
-    draw: process(['Idea and customer problem', 'Market research', 'Marketing and operations', 'Financial plan', 'Executive summary']),
+    draw: process([
+      'Idea and customer problem',
+      'Market research',
+      'Marketing and operations',
+      'Financial plan',
+      'Executive summary',
+    ]),
     caption: 'The order in which a business plan is usually written.',
     height: 110,
   },
   example(rng) {
     const opening = rng.step(100, 400, 50) * 1000;
     const months = ['January', 'February', 'March'];
-    const rows = months.map(() => ({ cashIn: rng.step(150, 500, 50) * 1000, cashOut: rng.step(200, 450, 50) * 1000 }));
+    const rows = months.map(() => ({
+      cashIn: rng.step(150, 500, 50) * 1000,
+      cashOut: rng.step(200, 450, 50) * 1000,
+    }));
     let balance = opening;
     const steps = rows.map((row, i) => {
       const start = balance;
@@ -82,11 +103,20 @@ const businessPlan: Topic = {
     });
     return {
       statement: `A new workshop opens with ${money(opening)} in the bank. Its expected cash in and cash out for the first three months are: ${rows.map((r, i) => `${months[i]} ${money(r.cashIn)} in, ${money(r.cashOut)} out`).join('; ')}. Prepare the cash-flow forecast and comment.`,
-      steps: [...steps, balance < 0 ? 'The balance goes negative: an overdraft or a delay in spending must be arranged before opening.' : 'The balance stays positive, but the margin should be compared with the uncertainty of the sales figures.'],
+      steps: [
+        ...steps,
+        balance < 0
+          ? 'The balance goes negative: an overdraft or a delay in spending must be arranged before opening.'
+          : 'The balance stays positive, but the margin should be compared with the uncertainty of the sales figures.',
+      ],
       answer: `Closing balance after March: ${money(balance)}.`,
     };
   },
-  summary: ['Write the plan to test your assumptions.', 'The executive summary comes last and is read first.', 'Cash, not profit, keeps a young business alive.'],
+  summary: [
+    'Write the plan to test your assumptions.',
+    'The executive summary comes last and is read first.',
+    'Cash, not profit, keeps a young business alive.',
+  ],
 };
 
 export const business: Course = {
@@ -101,5 +131,9 @@ export const business: Course = {
     ],
   },
   topics: [businessPlan, introduction],
-  fallback: (title) => ({ ...introduction, match: /.^/, intro: [`These notes treat ${title}.`, ...introduction.intro] }),
+  fallback: (title) => ({
+    ...introduction,
+    match: /.^/,
+    intro: [`These notes treat ${title}.`, ...introduction.intro],
+  }),
 };

@@ -1,5 +1,13 @@
 /** Fluid Mechanics (ENG309): the topics of its lecture notes. */
-import { dragCurve, floatingBody, jetOnPlate, manometer, pipeFlow, pressureOnWall, shearedLayer } from './figures';
+import {
+  dragCurve,
+  floatingBody,
+  jetOnPlate,
+  manometer,
+  pipeFlow,
+  pressureOnWall,
+  shearedLayer,
+} from './figures';
 import type { Course, Topic } from './model';
 import { fmt } from './rng';
 
@@ -14,20 +22,26 @@ const properties: Topic = {
     {
       heading: 'Density, specific weight and specific gravity',
       paragraphs: [
-        'Density rho is mass per unit volume (water: 1000 kg/m³ at 4 °C). Specific weight is weight per unit volume, gamma = rho g. Specific gravity compares a liquid\'s density with that of water, so mercury, with SG = 13.6, has rho = 13 600 kg/m³.',
+        "Density rho is mass per unit volume (water: 1000 kg/m³ at 4 °C). Specific weight is weight per unit volume, gamma = rho g. Specific gravity compares a liquid's density with that of water, so mercury, with SG = 13.6, has rho = 13 600 kg/m³.",
       ],
       relations: [{ text: 'gamma = rho g,   SG = rho / rho_water' }],
     },
     {
       heading: 'Viscosity',
       paragraphs: [
-        'When a fluid is sheared between a fixed plate and a plate moving at speed U, the fluid sticks to both plates (the no-slip condition) and the velocity varies across the gap. Newton\'s law of viscosity states that the shear stress is proportional to the velocity gradient; the constant of proportionality is the dynamic viscosity mu, in Pa s.',
+        "When a fluid is sheared between a fixed plate and a plate moving at speed U, the fluid sticks to both plates (the no-slip condition) and the velocity varies across the gap. Newton's law of viscosity states that the shear stress is proportional to the velocity gradient; the constant of proportionality is the dynamic viscosity mu, in Pa s.",
         'The kinematic viscosity nu = mu / rho, in m²/s, appears whenever viscous and inertial effects are compared, as in the Reynolds number. Viscosity of liquids falls as temperature rises; that of gases rises.',
       ],
-      relations: [{ text: 'tau = mu du/dy', where: 'tau shear stress (Pa), du/dy velocity gradient (1/s)' }],
+      relations: [
+        { text: 'tau = mu du/dy', where: 'tau shear stress (Pa), du/dy velocity gradient (1/s)' },
+      ],
     },
   ],
-  figure: { draw: shearedLayer(), caption: 'Flow between a fixed plate and a moving plate: the velocity profile is linear.', height: 150 },
+  figure: {
+    draw: shearedLayer(),
+    caption: 'Flow between a fixed plate and a moving plate: the velocity profile is linear.',
+    height: 150,
+  },
   example(rng) {
     const mu = rng.pick([0.08, 0.12, 0.29, 0.45]);
     const U = rng.step(0.5, 3, 0.5);
@@ -44,20 +58,30 @@ const properties: Topic = {
       answer: `tau = ${fmt(tau)} Pa, F = ${fmt(tau * area)} N.`,
     };
   },
-  summary: ['A fluid cannot resist shear at rest.', 'tau = mu du/dy, with no slip at walls.', 'nu = mu / rho.'],
+  summary: [
+    'A fluid cannot resist shear at rest.',
+    'tau = mu du/dy, with no slip at walls.',
+    'nu = mu / rho.',
+  ],
 };
 
 const statics: Topic = {
   match: /pressure and fluid statics|pascal|manometer|hydrostatic pressure/i,
   intro: [
-    'In a fluid at rest there are no shear stresses, so the only stress is pressure, and at any point it acts equally in all directions (Pascal\'s law). Balancing the weight of a small column of fluid against the pressure difference across it gives the fundamental equation of hydrostatics.',
+    "In a fluid at rest there are no shear stresses, so the only stress is pressure, and at any point it acts equally in all directions (Pascal's law). Balancing the weight of a small column of fluid against the pressure difference across it gives the fundamental equation of hydrostatics.",
   ],
   sections: [
     {
       heading: 'Variation of pressure with depth',
-      paragraphs: ['Pressure increases linearly with depth below a free surface. Points at the same level in the same continuous body of fluid at rest have the same pressure; this is the key step in every manometer calculation.'],
-      relations: [{ text: 'p = p0 + rho g h', where: 'p0 the pressure at the surface, h the depth below it' }],
-      after: ['Gauge pressure is measured relative to the atmosphere and absolute pressure relative to a vacuum: p_abs = p_gauge + p_atm, with p_atm about 101.3 kPa.'],
+      paragraphs: [
+        'Pressure increases linearly with depth below a free surface. Points at the same level in the same continuous body of fluid at rest have the same pressure; this is the key step in every manometer calculation.',
+      ],
+      relations: [
+        { text: 'p = p0 + rho g h', where: 'p0 the pressure at the surface, h the depth below it' },
+      ],
+      after: [
+        'Gauge pressure is measured relative to the atmosphere and absolute pressure relative to a vacuum: p_abs = p_gauge + p_atm, with p_atm about 101.3 kPa.',
+      ],
     },
     {
       heading: 'Manometers',
@@ -66,7 +90,11 @@ const statics: Topic = {
       ],
     },
   ],
-  figure: { draw: manometer(), caption: 'A U-tube manometer reading the pressure in a pipe.', height: 190 },
+  figure: {
+    draw: manometer(),
+    caption: 'A U-tube manometer reading the pressure in a pipe.',
+    height: 190,
+  },
   example(rng) {
     const h1 = rng.step(0.1, 0.5, 0.05);
     const h2 = rng.step(0.1, 0.4, 0.05);
@@ -81,7 +109,11 @@ const statics: Topic = {
       answer: `p_A = ${fmt(pA / 1000)} kPa (gauge).`,
     };
   },
-  summary: ['p = p0 + rho g h.', 'Same fluid, same level, same pressure.', 'Down the tube add rho g h; up the tube subtract it.'],
+  summary: [
+    'p = p0 + rho g h.',
+    'Same fluid, same level, same pressure.',
+    'Down the tube add rho g h; up the tube subtract it.',
+  ],
 };
 
 const submerged: Topic = {
@@ -92,17 +124,30 @@ const submerged: Topic = {
   sections: [
     {
       heading: 'Resultant force on a plane surface',
-      paragraphs: ['Summing rho g h over the area gives a resultant equal to the pressure at the centroid times the area, whatever the shape or inclination of the surface.'],
-      relations: [{ text: 'F_R = rho g h_c A', where: 'h_c the depth of the centroid, A the area' }],
+      paragraphs: [
+        'Summing rho g h over the area gives a resultant equal to the pressure at the centroid times the area, whatever the shape or inclination of the surface.',
+      ],
+      relations: [
+        { text: 'F_R = rho g h_c A', where: 'h_c the depth of the centroid, A the area' },
+      ],
     },
     {
       heading: 'Centre of pressure',
-      paragraphs: ['Taking moments about the free surface shows that the centre of pressure lies below the centroid by the second moment of area about the centroid divided by the first moment of area.'],
+      paragraphs: [
+        'Taking moments about the free surface shows that the centre of pressure lies below the centroid by the second moment of area about the centroid divided by the first moment of area.',
+      ],
       relations: [{ text: 'h_p = h_c + I_G / (A h_c)', where: 'I_G = b d³ / 12 for a rectangle' }],
-      after: ['For a curved surface, find the horizontal component as the force on the vertical projection, and the vertical component as the weight of fluid above the surface.'],
+      after: [
+        'For a curved surface, find the horizontal component as the force on the vertical projection, and the vertical component as the weight of fluid above the surface.',
+      ],
     },
   ],
-  figure: { draw: pressureOnWall({ gate: true }), caption: 'Pressure on a vertical wall, and the resultant on a gate acting at its centre of pressure.', height: 190 },
+  figure: {
+    draw: pressureOnWall({ gate: true }),
+    caption:
+      'Pressure on a vertical wall, and the resultant on a gate acting at its centre of pressure.',
+    height: 190,
+  },
   example(rng) {
     const b = rng.step(1, 3, 0.5);
     const d = rng.step(1, 2.5, 0.5);
@@ -122,29 +167,44 @@ const submerged: Topic = {
       answer: `F_R = ${fmt(F / 1000)} kN acting ${fmt(hp)} m below the surface.`,
     };
   },
-  summary: ['F_R = pressure at the centroid × area.', 'The centre of pressure is always below the centroid.', 'Curved surfaces: horizontal and vertical components separately.'],
+  summary: [
+    'F_R = pressure at the centroid × area.',
+    'The centre of pressure is always below the centroid.',
+    'Curved surfaces: horizontal and vertical components separately.',
+  ],
 };
 
 const buoyancy: Topic = {
   match: /buoyan|stability|metacentric|archimedes/i,
   intro: [
-    'A body immersed in a fluid is pushed up by a force equal to the weight of the fluid it displaces (Archimedes\' principle). Whether a floating body is safe, however, depends not only on floating but on returning upright after it has been tilted.',
+    "A body immersed in a fluid is pushed up by a force equal to the weight of the fluid it displaces (Archimedes' principle). Whether a floating body is safe, however, depends not only on floating but on returning upright after it has been tilted.",
   ],
   sections: [
     {
       heading: 'Buoyancy',
-      paragraphs: ['The buoyant force acts through the centroid of the displaced volume, the centre of buoyancy B. A floating body sinks until the weight of displaced fluid equals its own weight.'],
+      paragraphs: [
+        'The buoyant force acts through the centroid of the displaced volume, the centre of buoyancy B. A floating body sinks until the weight of displaced fluid equals its own weight.',
+      ],
       relations: [{ text: 'F_B = rho g V_displaced' }],
     },
     {
       heading: 'Stability and the metacentre',
       paragraphs: [
-        'When a floating body heels, B moves sideways. The vertical through the new B cuts the body\'s centre line at the metacentre M. If M lies above the centre of gravity G, the couple of weight and buoyancy rights the body; if below, it overturns it. The distance GM is the metacentric height.',
+        "When a floating body heels, B moves sideways. The vertical through the new B cuts the body's centre line at the metacentre M. If M lies above the centre of gravity G, the couple of weight and buoyancy rights the body; if below, it overturns it. The distance GM is the metacentric height.",
       ],
-      relations: [{ text: 'BM = I / V,   GM = BM - BG', where: 'I the second moment of area of the waterplane about the tilt axis' }],
+      relations: [
+        {
+          text: 'BM = I / V,   GM = BM - BG',
+          where: 'I the second moment of area of the waterplane about the tilt axis',
+        },
+      ],
     },
   ],
-  figure: { draw: floatingBody(), caption: 'A heeled pontoon: M above G gives a righting couple.', height: 190 },
+  figure: {
+    draw: floatingBody(),
+    caption: 'A heeled pontoon: M above G gives a righting couple.',
+    height: 190,
+  },
   example(rng) {
     const L = rng.step(6, 12, 1);
     const B = rng.step(3, 6, 0.5);
@@ -166,7 +226,11 @@ const buoyancy: Topic = {
       answer: `Draught ${fmt(depth)} m; GM = ${fmt(GM)} m, so the pontoon is ${GM > 0 ? 'stable' : 'unstable'}.`,
     };
   },
-  summary: ['Buoyancy = weight of displaced fluid.', 'Stable if M is above G.', 'BM = I/V uses the waterplane area.'],
+  summary: [
+    'Buoyancy = weight of displaced fluid.',
+    'Stable if M is above G.',
+    'BM = I/V uses the waterplane area.',
+  ],
 };
 
 const kinematics: Topic = {
@@ -183,11 +247,17 @@ const kinematics: Topic = {
     },
     {
       heading: 'The continuity equation',
-      paragraphs: ['For steady flow of an incompressible fluid through a pipe the volume flow rate is the same at every section, so the mean velocity rises where the pipe narrows.'],
+      paragraphs: [
+        'For steady flow of an incompressible fluid through a pipe the volume flow rate is the same at every section, so the mean velocity rises where the pipe narrows.',
+      ],
       relations: [{ text: 'Q = A1 V1 = A2 V2', where: 'A cross-sectional area, V mean velocity' }],
     },
   ],
-  figure: { draw: pipeFlow(), caption: 'A reducing pipe: the same discharge passes faster through the smaller section.', height: 150 },
+  figure: {
+    draw: pipeFlow(),
+    caption: 'A reducing pipe: the same discharge passes faster through the smaller section.',
+    height: 150,
+  },
   example(rng) {
     const d1 = rng.step(100, 300, 50);
     const d2 = rng.step(50, d1 - 50, 25);
@@ -205,18 +275,23 @@ const kinematics: Topic = {
       answer: `Q = ${fmt(Q * 1000)} litres/s, V2 = ${fmt(V2)} m/s.`,
     };
   },
-  summary: ['Steady flow: streamlines, pathlines and streaklines coincide.', 'Q = A V is the same at every section.'],
+  summary: [
+    'Steady flow: streamlines, pathlines and streaklines coincide.',
+    'Q = A V is the same at every section.',
+  ],
 };
 
 const bernoulli: Topic = {
   match: /bernoulli/i,
   intro: [
-    'Along a streamline of steady, frictionless, incompressible flow, the sum of pressure head, velocity head and elevation is constant. Bernoulli\'s equation is an energy balance per unit weight of fluid, and each term is a height in metres.',
+    "Along a streamline of steady, frictionless, incompressible flow, the sum of pressure head, velocity head and elevation is constant. Bernoulli's equation is an energy balance per unit weight of fluid, and each term is a height in metres.",
   ],
   sections: [
     {
       heading: 'The equation',
-      paragraphs: ['Applying Newton\'s second law along a streamline and integrating gives the equation below. The velocity head V²/2g is the height from which a body would have to fall to reach speed V: that is where the one half comes from.'],
+      paragraphs: [
+        "Applying Newton's second law along a streamline and integrating gives the equation below. The velocity head V²/2g is the height from which a body would have to fall to reach speed V: that is where the one half comes from.",
+      ],
       relations: [{ text: 'p1/(rho g) + V1²/(2g) + z1 = p2/(rho g) + V2²/(2g) + z2' }],
     },
     {
@@ -226,7 +301,11 @@ const bernoulli: Topic = {
       ],
     },
   ],
-  figure: { draw: pipeFlow(), caption: 'Between sections 1 and 2 the velocity head rises and the pressure head falls.', height: 150 },
+  figure: {
+    draw: pipeFlow(),
+    caption: 'Between sections 1 and 2 the velocity head rises and the pressure head falls.',
+    height: 150,
+  },
   example(rng) {
     const d1 = rng.step(150, 300, 50);
     const d2 = d1 / 2;
@@ -246,24 +325,34 @@ const bernoulli: Topic = {
       answer: `p2 = ${fmt(p2 / 1000)} kPa.`,
     };
   },
-  summary: ['Each term is a head in metres.', 'Pick points where much is known.', 'Add losses downstream when friction matters.'],
+  summary: [
+    'Each term is a head in metres.',
+    'Pick points where much is known.',
+    'Add losses downstream when friction matters.',
+  ],
 };
 
 const momentum: Topic = {
   match: /momentum|jet|pipe bends/i,
   intro: [
-    'To find the force a flowing fluid exerts on a pipe bend, a nozzle or a vane, apply Newton\'s second law to a control volume: the net force on the fluid equals the rate at which momentum leaves minus the rate at which it enters.',
+    "To find the force a flowing fluid exerts on a pipe bend, a nozzle or a vane, apply Newton's second law to a control volume: the net force on the fluid equals the rate at which momentum leaves minus the rate at which it enters.",
   ],
   sections: [
     {
       heading: 'The steady-flow momentum equation',
-      paragraphs: ['For a control volume with one inlet and one outlet, in each direction separately:'],
+      paragraphs: [
+        'For a control volume with one inlet and one outlet, in each direction separately:',
+      ],
       relations: [{ text: 'sum F = rho Q (V_out - V_in)' }],
-      after: ['The forces on the fluid are pressure forces at the inlet and outlet, the weight, and the force from the solid boundary; the force on the boundary is equal and opposite to the last.'],
+      after: [
+        'The forces on the fluid are pressure forces at the inlet and outlet, the weight, and the force from the solid boundary; the force on the boundary is equal and opposite to the last.',
+      ],
     },
     {
       heading: 'Jets on plates',
-      paragraphs: ['A jet striking a flat plate square-on is turned through 90°, so it loses all its momentum in the original direction. The force on a stationary plate is therefore rho Q V; a moving plate receives less, since the jet strikes it at the relative velocity.'],
+      paragraphs: [
+        'A jet striking a flat plate square-on is turned through 90°, so it loses all its momentum in the original direction. The force on a stationary plate is therefore rho Q V; a moving plate receives less, since the jet strikes it at the relative velocity.',
+      ],
     },
   ],
   figure: { draw: jetOnPlate(), caption: 'A jet striking a flat plate normally.', height: 150 },
@@ -283,26 +372,44 @@ const momentum: Topic = {
       answer: `F = ${fmt(F)} N.`,
     };
   },
-  summary: ['Choose the control volume first and draw its forces.', 'Work each direction separately.', 'Force on the boundary = minus force on the fluid.'],
+  summary: [
+    'Choose the control volume first and draw its forces.',
+    'Work each direction separately.',
+    'Force on the boundary = minus force on the fluid.',
+  ],
 };
 
 const measurement: Topic = {
   match: /flow measurement|venturi|orifice|pitot/i,
   intro: [
-    'Flow meters measure discharge by deliberately changing the velocity and reading the resulting pressure change. The Venturi meter, the orifice plate and the Pitot tube are all Bernoulli\'s equation put to work, with a coefficient to account for real-fluid losses.',
+    "Flow meters measure discharge by deliberately changing the velocity and reading the resulting pressure change. The Venturi meter, the orifice plate and the Pitot tube are all Bernoulli's equation put to work, with a coefficient to account for real-fluid losses.",
   ],
   sections: [
     {
       heading: 'The Venturi meter',
-      paragraphs: ['A smooth contraction to a throat and a long gentle diffuser. Bernoulli between the inlet and the throat, together with continuity, gives the ideal discharge from the pressure difference; the coefficient of discharge C_d, typically 0.96 to 0.99, corrects it.'],
-      relations: [{ text: 'Q = C_d A1 A2 sqrt(2 g h) / sqrt(A1² - A2²)', where: 'h the difference in piezometric head between inlet and throat' }],
+      paragraphs: [
+        'A smooth contraction to a throat and a long gentle diffuser. Bernoulli between the inlet and the throat, together with continuity, gives the ideal discharge from the pressure difference; the coefficient of discharge C_d, typically 0.96 to 0.99, corrects it.',
+      ],
+      relations: [
+        {
+          text: 'Q = C_d A1 A2 sqrt(2 g h) / sqrt(A1² - A2²)',
+          where: 'h the difference in piezometric head between inlet and throat',
+        },
+      ],
     },
     {
       heading: 'Orifice plate and Pitot tube',
-      paragraphs: ['An orifice plate is cheaper but wastes more energy; its C_d is about 0.6. A Pitot tube brings the flow to rest at its tip; the rise in pressure there is the velocity head, so V = sqrt(2 g h) at that point.'],
+      paragraphs: [
+        'An orifice plate is cheaper but wastes more energy; its C_d is about 0.6. A Pitot tube brings the flow to rest at its tip; the rise in pressure there is the velocity head, so V = sqrt(2 g h) at that point.',
+      ],
     },
   ],
-  figure: { draw: pipeFlow({ venturi: true }), caption: 'A Venturi meter: the throat pressure is lower, and the head difference measures the flow.', height: 170 },
+  figure: {
+    draw: pipeFlow({ venturi: true }),
+    caption:
+      'A Venturi meter: the throat pressure is lower, and the head difference measures the flow.',
+    height: 170,
+  },
   example(rng) {
     const d1 = rng.step(150, 300, 50);
     const d2 = d1 / 2;
@@ -322,7 +429,11 @@ const measurement: Topic = {
       answer: `Q = ${fmt(Q * 1000)} litres/s.`,
     };
   },
-  summary: ['Meters trade velocity for pressure.', 'A mercury reading x in water gives h = x (13.6 - 1).', 'C_d: Venturi about 0.98, orifice about 0.6.'],
+  summary: [
+    'Meters trade velocity for pressure.',
+    'A mercury reading x in water gives h = x (13.6 - 1).',
+    'C_d: Venturi about 0.98, orifice about 0.6.',
+  ],
 };
 
 const losses: Topic = {
@@ -333,16 +444,27 @@ const losses: Topic = {
   sections: [
     {
       heading: 'Laminar and turbulent flow',
-      paragraphs: ['The Reynolds number compares inertial and viscous forces. In a pipe, flow is laminar below Re of about 2000 and turbulent above about 4000. In laminar flow the friction factor is 64/Re; in turbulent flow it depends also on the relative roughness and is read from the Moody chart.'],
+      paragraphs: [
+        'The Reynolds number compares inertial and viscous forces. In a pipe, flow is laminar below Re of about 2000 and turbulent above about 4000. In laminar flow the friction factor is 64/Re; in turbulent flow it depends also on the relative roughness and is read from the Moody chart.',
+      ],
       relations: [{ text: 'Re = rho V D / mu = V D / nu' }],
     },
     {
       heading: 'Darcy-Weisbach equation',
-      paragraphs: ['The friction head loss grows with the length, with the velocity head and inversely with the diameter. Minor losses are written as a coefficient K times the velocity head.'],
-      relations: [{ text: 'h_f = f (L/D) V²/(2g)', where: 'f the Darcy friction factor' }, { text: 'h_m = K V²/(2g)' }],
+      paragraphs: [
+        'The friction head loss grows with the length, with the velocity head and inversely with the diameter. Minor losses are written as a coefficient K times the velocity head.',
+      ],
+      relations: [
+        { text: 'h_f = f (L/D) V²/(2g)', where: 'f the Darcy friction factor' },
+        { text: 'h_m = K V²/(2g)' },
+      ],
     },
   ],
-  figure: { draw: pipeFlow({ losses: true }), caption: 'Along a uniform pipe the energy line falls steadily by the friction loss.', height: 170 },
+  figure: {
+    draw: pipeFlow({ losses: true }),
+    caption: 'Along a uniform pipe the energy line falls steadily by the friction loss.',
+    height: 170,
+  },
   example(rng) {
     const D = rng.step(0.1, 0.3, 0.05);
     const L = rng.step(200, 1000, 100);
@@ -360,7 +482,11 @@ const losses: Topic = {
       answer: `Turbulent (Re = ${fmt(Re)}); h_f = ${fmt(hf)} m.`,
     };
   },
-  summary: ['Re < 2000 laminar, Re > 4000 turbulent.', 'h_f = f (L/D) V²/2g.', 'Minor losses: K V²/2g each.'],
+  summary: [
+    'Re < 2000 laminar, Re > 4000 turbulent.',
+    'h_f = f (L/D) V²/2g.',
+    'Minor losses: K V²/2g each.',
+  ],
 };
 
 const dimensional: Topic = {
@@ -371,15 +497,28 @@ const dimensional: Topic = {
   sections: [
     {
       heading: 'Buckingham pi theorem',
-      paragraphs: ['A relation among n variables that involve m fundamental dimensions (mass, length, time) can be rewritten as a relation among n - m dimensionless groups. Choose m repeating variables that together contain all the dimensions, and combine each remaining variable with them to form a group.'],
-      relations: [{ text: 'F = rho V² D² phi(rho V D / mu)', where: 'drag on a sphere: the drag coefficient depends only on Re' }],
+      paragraphs: [
+        'A relation among n variables that involve m fundamental dimensions (mass, length, time) can be rewritten as a relation among n - m dimensionless groups. Choose m repeating variables that together contain all the dimensions, and combine each remaining variable with them to form a group.',
+      ],
+      relations: [
+        {
+          text: 'F = rho V² D² phi(rho V D / mu)',
+          where: 'drag on a sphere: the drag coefficient depends only on Re',
+        },
+      ],
     },
     {
       heading: 'Similitude',
-      paragraphs: ['A model is dynamically similar to its prototype when every dimensionless group has the same value in both. For flows dominated by viscosity the Reynolds numbers must match; for free-surface flows, the Froude numbers V/sqrt(gL).'],
+      paragraphs: [
+        'A model is dynamically similar to its prototype when every dimensionless group has the same value in both. For flows dominated by viscosity the Reynolds numbers must match; for free-surface flows, the Froude numbers V/sqrt(gL).',
+      ],
     },
   ],
-  figure: { draw: dragCurve(), caption: 'The drag coefficient depends on the Reynolds number alone.', height: 180 },
+  figure: {
+    draw: dragCurve(),
+    caption: 'The drag coefficient depends on the Reynolds number alone.',
+    height: 180,
+  },
   example(rng) {
     const scale = rng.pick([5, 10, 20]);
     const Vp = rng.step(2, 6, 1);
@@ -395,14 +534,20 @@ const dimensional: Topic = {
       answer: `${Vm} m/s for Reynolds similarity; ${fmt(froude)} m/s for Froude similarity.`,
     };
   },
-  summary: ['n variables, m dimensions: n - m groups.', 'Match Re for viscous flows, Fr for free-surface flows.'],
+  summary: [
+    'n variables, m dimensions: n - m groups.',
+    'Match Re for viscous flows, Fr for free-surface flows.',
+  ],
 };
 
 function fluidsFallback(title: string): Topic {
   return {
     ...kinematics,
     match: /.^/,
-    intro: [`These notes treat ${title}. Like every topic of the course, it rests on three principles: conservation of mass, the energy equation and the momentum equation.`, ...kinematics.intro],
+    intro: [
+      `These notes treat ${title}. Like every topic of the course, it rests on three principles: conservation of mass, the energy equation and the momentum equation.`,
+      ...kinematics.intro,
+    ],
   };
 }
 
@@ -417,6 +562,17 @@ export const fluids: Course = {
       'Sketch the system and mark the points or the control volume you will use. Write the governing equation in symbols, list the known quantities in SI units, and only then substitute. Most mistakes come from mixing millimetres with metres and gauge with absolute pressure, so check units at every line.',
     ],
   },
-  topics: [measurement, losses, bernoulli, momentum, dimensional, submerged, buoyancy, kinematics, statics, properties],
+  topics: [
+    measurement,
+    losses,
+    bernoulli,
+    momentum,
+    dimensional,
+    submerged,
+    buoyancy,
+    kinematics,
+    statics,
+    properties,
+  ],
   fallback: fluidsFallback,
 };

@@ -42,7 +42,9 @@ const complexNumbers: Topic = {
         { text: 'z = r (cos theta + i sin theta),   r = sqrt(x² + y²),   tan theta = y / x' },
         { text: '|z1 z2| = |z1| |z2|,   arg(z1 z2) = arg z1 + arg z2' },
       ],
-      after: ['In polar form multiplication multiplies the moduli and adds the arguments, which is why products and powers are far easier in polar form than in Cartesian form.'],
+      after: [
+        'In polar form multiplication multiplies the moduli and adds the arguments, which is why products and powers are far easier in polar form than in Cartesian form.',
+      ],
     },
   ],
   figure: {
@@ -85,7 +87,7 @@ const complexNumbers: Topic = {
 const deMoivre: Topic = {
   match: /moivre|roots? of a complex/i,
   intro: [
-    'De Moivre\'s theorem turns powers and roots of complex numbers into simple arithmetic on the modulus and the argument. It is the tool for finding all n roots of a number, for expressing cos n theta and sin n theta in powers of cos theta and sin theta, and for summing trigonometric series.',
+    "De Moivre's theorem turns powers and roots of complex numbers into simple arithmetic on the modulus and the argument. It is the tool for finding all n roots of a number, for expressing cos n theta and sin n theta in powers of cos theta and sin theta, and for summing trigonometric series.",
   ],
   sections: [
     {
@@ -100,13 +102,23 @@ const deMoivre: Topic = {
       paragraphs: [
         'Because adding 360° to the argument does not change a complex number, the equation w^n = z has exactly n different solutions. They all have the modulus r^(1/n), and their arguments are spaced 360°/n apart, so on the Argand diagram they lie at the corners of a regular polygon centred on the origin.',
       ],
-      relations: [{ text: 'w_k = r^(1/n) [cos((theta + 360° k)/n) + i sin((theta + 360° k)/n)],   k = 0, 1, ..., n - 1' }],
-      after: ['A useful check: the n roots of any number always add up to zero when n is at least 2.'],
+      relations: [
+        {
+          text: 'w_k = r^(1/n) [cos((theta + 360° k)/n) + i sin((theta + 360° k)/n)],   k = 0, 1, ..., n - 1',
+        },
+      ],
+      after: [
+        'A useful check: the n roots of any number always add up to zero when n is at least 2.',
+      ],
     },
   ],
   figure: {
     draw: argand(
-      [0, 1, 2].map((k) => ({ re: 2 * Math.cos((2 * Math.PI * k) / 3), im: 2 * Math.sin((2 * Math.PI * k) / 3), name: `w${k}` })),
+      [0, 1, 2].map((k) => ({
+        re: 2 * Math.cos((2 * Math.PI * k) / 3),
+        im: 2 * Math.sin((2 * Math.PI * k) / 3),
+        name: `w${k}`,
+      })),
       2,
     ),
     caption: 'The three cube roots of 8 lie on a circle of radius 2, 120° apart.',
@@ -154,14 +166,20 @@ const matrices: Topic = {
       ],
       relations: [
         { text: 'det [a b; c d] = ad - bc' },
-        { text: 'A^-1 = adj(A) / det A', where: 'adj(A) is the transpose of the matrix of cofactors' },
+        {
+          text: 'A^-1 = adj(A) / det A',
+          where: 'adj(A) is the transpose of the matrix of cofactors',
+        },
       ],
-      after: ['A matrix whose determinant is zero is singular: it has no inverse, and the equations it represents have either no solution or infinitely many.'],
+      after: [
+        'A matrix whose determinant is zero is singular: it has no inverse, and the equations it represents have either no solution or infinitely many.',
+      ],
     },
   ],
   figure: {
     draw: transformSquare([2, 1, 0.5, 1.5]),
-    caption: 'The matrix [2 1; 0.5 1.5] maps the unit square to a parallelogram of area det A = 2.5.',
+    caption:
+      'The matrix [2 1; 0.5 1.5] maps the unit square to a parallelogram of area det A = 2.5.',
     height: 220,
   },
   example(rng) {
@@ -173,7 +191,10 @@ const matrices: Topic = {
     const minor = (r: number, c: number): number => {
       const rows = [0, 1, 2].filter((i) => i !== r);
       const cols = [0, 1, 2].filter((j) => j !== c);
-      return m[rows[0]!]![cols[0]!]! * m[rows[1]!]![cols[1]!]! - m[rows[0]!]![cols[1]!]! * m[rows[1]!]![cols[0]!]!;
+      return (
+        m[rows[0]!]![cols[0]!]! * m[rows[1]!]![cols[1]!]! -
+        m[rows[0]!]![cols[1]!]! * m[rows[1]!]![cols[0]!]!
+      );
     };
     const det = m[0][0] * minor(0, 0) - m[0][1] * minor(0, 1) + m[0][2] * minor(0, 2);
     const text = m.map((row) => row.join(' ')).join('; ');
@@ -183,7 +204,9 @@ const matrices: Topic = {
         `Minor of a11: strike out row 1 and column 1, leaving a 2 × 2 determinant equal to ${minor(0, 0)}.`,
         `Minor of a12: ${minor(0, 1)}; minor of a13: ${minor(0, 2)}.`,
         `det A = ${m[0][0]}(${minor(0, 0)}) - (${m[0][1]})(${minor(0, 1)}) + (${m[0][2]})(${minor(0, 2)}) = ${det}.`,
-        det === 0 ? 'The determinant is zero, so A is singular and has no inverse.' : `The determinant is not zero, so A is non-singular and A^-1 = adj(A) / ${det} exists.`,
+        det === 0
+          ? 'The determinant is zero, so A is singular and has no inverse.'
+          : `The determinant is not zero, so A is non-singular and A^-1 = adj(A) / ${det} exists.`,
       ],
       answer: `det A = ${det}; ${det === 0 ? 'no inverse' : 'A is invertible'}.`,
     };
@@ -199,7 +222,7 @@ const matrices: Topic = {
 const linearSystems: Topic = {
   match: /linear equations|gaussian|cramer|elimination/i,
   intro: [
-    'Networks of pipes, electrical circuits and pin-jointed frames all lead to sets of simultaneous linear equations. Written as A x = b, such a set can be solved systematically by elimination, by Cramer\'s rule, or with the inverse matrix.',
+    "Networks of pipes, electrical circuits and pin-jointed frames all lead to sets of simultaneous linear equations. Written as A x = b, such a set can be solved systematically by elimination, by Cramer's rule, or with the inverse matrix.",
   ],
   sections: [
     {
@@ -210,10 +233,14 @@ const linearSystems: Topic = {
       ],
     },
     {
-      heading: 'Cramer\'s rule',
-      paragraphs: ['When det A is not zero, each unknown is a ratio of two determinants: the numerator is det A with the column of that unknown replaced by the right-hand side b.'],
+      heading: "Cramer's rule",
+      paragraphs: [
+        'When det A is not zero, each unknown is a ratio of two determinants: the numerator is det A with the column of that unknown replaced by the right-hand side b.',
+      ],
       relations: [{ text: 'x_k = det A_k / det A' }],
-      after: ['Cramer\'s rule is convenient for two or three unknowns; for larger systems elimination needs far fewer operations.'],
+      after: [
+        "Cramer's rule is convenient for two or three unknowns; for larger systems elimination needs far fewer operations.",
+      ],
     },
   ],
   figure: {
@@ -263,8 +290,13 @@ const eigen: Topic = {
   sections: [
     {
       heading: 'The characteristic equation',
-      paragraphs: ['A non-zero vector x with A x = lambda x exists only when A - lambda I is singular. Setting its determinant to zero gives a polynomial equation in lambda whose roots are the eigenvalues.'],
-      relations: [{ text: 'det(A - lambda I) = 0' }, { text: 'sum of eigenvalues = trace A,   product of eigenvalues = det A' }],
+      paragraphs: [
+        'A non-zero vector x with A x = lambda x exists only when A - lambda I is singular. Setting its determinant to zero gives a polynomial equation in lambda whose roots are the eigenvalues.',
+      ],
+      relations: [
+        { text: 'det(A - lambda I) = 0' },
+        { text: 'sum of eigenvalues = trace A,   product of eigenvalues = det A' },
+      ],
     },
     {
       heading: 'Finding the eigenvectors',
@@ -275,11 +307,15 @@ const eigen: Topic = {
     },
   ],
   figure: {
-    draw: transformSquare([4, 1, 2, 3], [
-      [1, 1],
-      [1, -2],
-    ]),
-    caption: 'A = [4 1; 2 3] stretches the direction (1, 1) by 5 and (1, -2) by 2; both lines are kept.',
+    draw: transformSquare(
+      [4, 1, 2, 3],
+      [
+        [1, 1],
+        [1, -2],
+      ],
+    ),
+    caption:
+      'A = [4 1; 2 3] stretches the direction (1, 1) by 5 and (1, -2) by 2; both lines are kept.',
     height: 230,
   },
   example(rng) {
@@ -301,7 +337,11 @@ const eigen: Topic = {
       answer: `lambda = ${l1} with (1, ${l1 - a}); lambda = ${l2} with (1, ${l2 - a}).`,
     };
   },
-  summary: ['Eigenvalues: roots of det(A - lambda I) = 0.', 'Check with the trace and the determinant.', 'Eigenvectors are directions; any multiple will do.'],
+  summary: [
+    'Eigenvalues: roots of det(A - lambda I) = 0.',
+    'Check with the trace and the determinant.',
+    'Eigenvectors are directions; any multiple will do.',
+  ],
 };
 
 const limits: Topic = {
@@ -314,13 +354,15 @@ const limits: Topic = {
       heading: 'Evaluating limits',
       paragraphs: [
         'First try direct substitution. When it gives the indeterminate form 0/0, simplify: factorise and cancel, rationalise a square root, or use a standard limit. For x tending to infinity divide top and bottom by the highest power of x.',
-        'L\'Hopital\'s rule: if f(a) = g(a) = 0, the limit of f/g equals the limit of f\'/g\', provided the latter exists.',
+        "L'Hopital's rule: if f(a) = g(a) = 0, the limit of f/g equals the limit of f'/g', provided the latter exists.",
       ],
       relations: [{ text: 'lim (sin x)/x = 1 as x -> 0,   lim (1 + 1/n)^n = e as n -> infinity' }],
     },
     {
       heading: 'Continuity',
-      paragraphs: ['f is continuous at a when f(a) is defined, the limit of f at a exists, and the two are equal. A removable discontinuity, such as the gap in (x² - 4)/(x - 2) at x = 2, can be filled by defining f at that one point.'],
+      paragraphs: [
+        'f is continuous at a when f(a) is defined, the limit of f at a exists, and the two are equal. A removable discontinuity, such as the gap in (x² - 4)/(x - 2) at x = 2, can be filled by defining f at that one point.',
+      ],
     },
   ],
   figure: {
@@ -341,7 +383,10 @@ const limits: Topic = {
       answer: `(a) ${2 * a}; (b) ${k}.`,
     };
   },
-  summary: ['Substitute first; only simplify when you meet 0/0.', 'Continuity needs the value, the limit and their equality.'],
+  summary: [
+    'Substitute first; only simplify when you meet 0/0.',
+    'Continuity needs the value, the limit and their equality.',
+  ],
 };
 
 const differentiation: Topic = {
@@ -352,7 +397,9 @@ const differentiation: Topic = {
   sections: [
     {
       heading: 'Rules',
-      paragraphs: ['The standard derivatives are combined with three rules: the product rule, the quotient rule and the chain rule for a function of a function.'],
+      paragraphs: [
+        'The standard derivatives are combined with three rules: the product rule, the quotient rule and the chain rule for a function of a function.',
+      ],
       relations: [
         { text: 'd(uv)/dx = u dv/dx + v du/dx' },
         { text: 'd(u/v)/dx = (v du/dx - u dv/dx) / v²' },
@@ -367,7 +414,13 @@ const differentiation: Topic = {
     },
   ],
   figure: {
-    draw: graph({ f: (x) => x * x * x - 3 * x, x: [-2.3, 2.3], y: [-4, 4], tangentAt: 1.5, name: 'y = x³ - 3x' }),
+    draw: graph({
+      f: (x) => x * x * x - 3 * x,
+      x: [-2.3, 2.3],
+      y: [-4, 4],
+      tangentAt: 1.5,
+      name: 'y = x³ - 3x',
+    }),
     caption: 'A curve with a tangent; the stationary points are at x = -1 and x = 1.',
     height: 200,
   },
@@ -386,7 +439,10 @@ const differentiation: Topic = {
       answer: `x = ${fmt(x)} cm, giving V = ${fmt(volume)} cm³.`,
     };
   },
-  summary: ['Product, quotient and chain rules cover almost every case.', 'dy/dx = 0 at stationary points; the second derivative decides their nature.'],
+  summary: [
+    'Product, quotient and chain rules cover almost every case.',
+    'dy/dx = 0 at stationary points; the second derivative decides their nature.',
+  ],
 };
 
 const integration: Topic = {
@@ -404,12 +460,20 @@ const integration: Topic = {
     },
     {
       heading: 'Partial fractions',
-      paragraphs: ['A rational function whose denominator factorises is split into simple fractions, each of which integrates to a logarithm or an inverse tangent. The numerator must be of lower degree than the denominator; if not, divide first.'],
+      paragraphs: [
+        'A rational function whose denominator factorises is split into simple fractions, each of which integrates to a logarithm or an inverse tangent. The numerator must be of lower degree than the denominator; if not, divide first.',
+      ],
       relations: [{ text: '1 / ((x - a)(x - b)) = [1/(a - b)] [1/(x - a) - 1/(x - b)]' }],
     },
   ],
   figure: {
-    draw: graph({ f: (x) => x * Math.exp(-x / 2), x: [0, 8], y: [0, 1], shade: [1, 5], name: 'y = x e^(-x/2)' }),
+    draw: graph({
+      f: (x) => x * Math.exp(-x / 2),
+      x: [0, 8],
+      y: [0, 1],
+      shade: [1, 5],
+      name: 'y = x e^(-x/2)',
+    }),
     caption: 'A definite integral is the area under the curve between its limits.',
     height: 190,
   },
@@ -427,7 +491,11 @@ const integration: Topic = {
       answer: `${fmt(value, 5)}.`,
     };
   },
-  summary: ['Look for a function and its derivative: substitute.', 'Products: integrate by parts, choosing u to simplify.', 'Rational functions: partial fractions.'],
+  summary: [
+    'Look for a function and its derivative: substitute.',
+    'Products: integrate by parts, choosing u to simplify.',
+    'Rational functions: partial fractions.',
+  ],
 };
 
 const series: Topic = {
@@ -445,8 +513,10 @@ const series: Topic = {
     },
     {
       heading: 'Maclaurin and Taylor series',
-      paragraphs: ['A smooth function can be written as a power series whose coefficients are its derivatives at one point. Truncating after a few terms gives a polynomial approximation that is excellent near that point.'],
-      relations: [{ text: 'f(x) = f(0) + x f\'(0) + x² f\'\'(0)/2! + x³ f\'\'\'(0)/3! + ...' }],
+      paragraphs: [
+        'A smooth function can be written as a power series whose coefficients are its derivatives at one point. Truncating after a few terms gives a polynomial approximation that is excellent near that point.',
+      ],
+      relations: [{ text: "f(x) = f(0) + x f'(0) + x² f''(0)/2! + x³ f'''(0)/3! + ..." }],
     },
   ],
   figure: {
@@ -468,7 +538,11 @@ const series: Topic = {
       answer: `S = ${fmt(sum)}; the second series converges.`,
     };
   },
-  summary: ['Terms must tend to zero, but that alone is not enough.', 'Geometric series converge for |r| < 1.', 'Ratio test: limit below 1 converges.'],
+  summary: [
+    'Terms must tend to zero, but that alone is not enough.',
+    'Geometric series converge for |r| < 1.',
+    'Ratio test: limit below 1 converges.',
+  ],
 };
 
 const partial: Topic = {
@@ -479,8 +553,15 @@ const partial: Topic = {
   sections: [
     {
       heading: 'Partial derivatives',
-      paragraphs: ['To find the partial derivative of z = f(x, y) with respect to x, differentiate with respect to x treating y as a constant. Second derivatives can be taken with respect to either variable, and for smooth functions the mixed derivatives are equal.'],
-      relations: [{ text: 'dz = (df/dx) dx + (df/dy) dy', where: 'the total differential; the derivatives here are partial' }],
+      paragraphs: [
+        'To find the partial derivative of z = f(x, y) with respect to x, differentiate with respect to x treating y as a constant. Second derivatives can be taken with respect to either variable, and for smooth functions the mixed derivatives are equal.',
+      ],
+      relations: [
+        {
+          text: 'dz = (df/dx) dx + (df/dy) dy',
+          where: 'the total differential; the derivatives here are partial',
+        },
+      ],
     },
     {
       heading: 'Small errors',
@@ -489,7 +570,11 @@ const partial: Topic = {
       ],
     },
   ],
-  figure: { draw: contours(), caption: 'Level curves of f(x, y); the gradient is perpendicular to them.', height: 210 },
+  figure: {
+    draw: contours(),
+    caption: 'Level curves of f(x, y); the gradient is perpendicular to them.',
+    height: 210,
+  },
   example(rng) {
     const r = rng.int(2, 8);
     const h = rng.int(5, 20);
@@ -505,7 +590,10 @@ const partial: Topic = {
       answer: `V is about ${2 * er - eh}% ${2 * er - eh >= 0 ? 'too large' : 'too small'} (V = ${fmt(Math.PI * r * r * h)} cm³ nominal).`,
     };
   },
-  summary: ['Hold the other variables constant.', 'Relative error of a product of powers: add the powers times the relative errors.'],
+  summary: [
+    'Hold the other variables constant.',
+    'Relative error of a product of powers: add the powers times the relative errors.',
+  ],
 };
 
 function mathsFallback(title: string): Topic {
@@ -536,13 +624,24 @@ export const maths: Course = {
   code: 'ENG307',
   name: 'Engineering Mathematics 1',
   preface:
-    'These notes accompany the lectures of Engineering Mathematics 1. They set out the definitions and results you need and work one example in full; the exercises at the end are of examination standard. Work through the example yourself before reading the solution.',
+    'These notes accompany the lectures of Engineering Mathematics 1. They set out the definitions and results you need and work two examples in full; the exercises at the end are of examination standard, with their answers. Try each example yourself before reading its solution.',
   method: {
     heading: 'How to tackle problems on this topic',
     paragraphs: [
       'Write down what is given and what is required. Decide which result of these notes connects them, and state it before substituting numbers. Keep exact values (surds, fractions, pi) until the last line, then round once. Finally check the answer: substitute it back, test a special case, or compare with a rough estimate.',
     ],
   },
-  topics: [deMoivre, complexNumbers, linearSystems, matrices, eigen, limits, partial, integration, series, differentiation],
+  topics: [
+    deMoivre,
+    complexNumbers,
+    linearSystems,
+    matrices,
+    eigen,
+    limits,
+    partial,
+    integration,
+    series,
+    differentiation,
+  ],
   fallback: mathsFallback,
 };

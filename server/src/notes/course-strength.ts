@@ -37,11 +37,15 @@ const simpleStress: Topic = {
     {
       heading: 'The stress-strain diagram',
       paragraphs: [
-        'In a tensile test of mild steel, stress is proportional to strain up to the limit of proportionality; the slope is Young\'s modulus E, about 200 GPa. Beyond the yield point the material flows plastically, then work-hardens up to the ultimate tensile stress, necks and fractures. A working stress is fixed by dividing the yield or ultimate stress by a factor of safety.',
+        "In a tensile test of mild steel, stress is proportional to strain up to the limit of proportionality; the slope is Young's modulus E, about 200 GPa. Beyond the yield point the material flows plastically, then work-hardens up to the ultimate tensile stress, necks and fractures. A working stress is fixed by dividing the yield or ultimate stress by a factor of safety.",
       ],
     },
   ],
-  figure: { draw: axialBar(), caption: 'A bar under axial tension extends by delta L.', height: 130 },
+  figure: {
+    draw: axialBar(),
+    caption: 'A bar under axial tension extends by delta L.',
+    height: 130,
+  },
   example(rng) {
     const d = rng.step(10, 30, 2);
     const P = rng.step(10, 80, 5);
@@ -61,30 +65,42 @@ const simpleStress: Topic = {
       answer: `sigma = ${fmt(sigma)} MPa, epsilon = ${fmt(sigma / (E * 1000))}, delta L = ${fmt(dL)} mm.`,
     };
   },
-  summary: ['sigma = P/A, epsilon = delta L/L, E = sigma/epsilon.', 'delta L = P L/(A E).', 'Work in N and mm to get stresses in MPa.'],
+  summary: [
+    'sigma = P/A, epsilon = delta L/L, E = sigma/epsilon.',
+    'delta L = P L/(A E).',
+    'Work in N and mm to get stresses in MPa.',
+  ],
 };
 
 const elastic: Topic = {
   match: /elastic constants|poisson/i,
   intro: [
-    'An isotropic elastic material is described by four constants: Young\'s modulus E, the shear modulus G, the bulk modulus K and Poisson\'s ratio nu. Only two of them are independent; the others follow from the relations derived in these notes.',
+    "An isotropic elastic material is described by four constants: Young's modulus E, the shear modulus G, the bulk modulus K and Poisson's ratio nu. Only two of them are independent; the others follow from the relations derived in these notes.",
   ],
   sections: [
     {
-      heading: 'Poisson\'s ratio and shear',
+      heading: "Poisson's ratio and shear",
       paragraphs: [
-        'A bar stretched along its axis contracts sideways. The ratio of lateral to longitudinal strain is Poisson\'s ratio, about 0.3 for steel. A block loaded in shear distorts through the shear strain gamma, and the shear modulus relates it to the shear stress.',
+        "A bar stretched along its axis contracts sideways. The ratio of lateral to longitudinal strain is Poisson's ratio, about 0.3 for steel. A block loaded in shear distorts through the shear strain gamma, and the shear modulus relates it to the shear stress.",
       ],
       relations: [{ text: 'nu = - lateral strain / longitudinal strain,   G = tau / gamma' }],
     },
     {
       heading: 'Relations between the constants',
-      paragraphs: ['Considering the strains of a square element in pure shear, and of a cube under equal pressure on all faces, gives:'],
+      paragraphs: [
+        'Considering the strains of a square element in pure shear, and of a cube under equal pressure on all faces, gives:',
+      ],
       relations: [{ text: 'E = 2 G (1 + nu) = 3 K (1 - 2 nu)' }],
-      after: ['Since K must be positive, nu cannot exceed 0.5; a material with nu = 0.5, such as rubber, keeps its volume when deformed.'],
+      after: [
+        'Since K must be positive, nu cannot exceed 0.5; a material with nu = 0.5, such as rubber, keeps its volume when deformed.',
+      ],
     },
   ],
-  figure: { draw: shearBlock(), caption: 'A block in pure shear: the square becomes a rhombus.', height: 160 },
+  figure: {
+    draw: shearBlock(),
+    caption: 'A block in pure shear: the square becomes a rhombus.',
+    height: 160,
+  },
   example(rng) {
     const E = rng.pick([70, 110, 200, 210]);
     const nu = rng.pick([0.25, 0.28, 0.3, 0.33]);
@@ -112,15 +128,25 @@ const thermal: Topic = {
   sections: [
     {
       heading: 'Stress in a restrained bar',
-      paragraphs: ['The prevented extension alpha L T is removed by a strain alpha T, so the stress is E alpha T, independent of the length and the cross-section.'],
-      relations: [{ text: 'sigma = E alpha T', where: 'alpha the coefficient of linear expansion (1/°C)' }],
+      paragraphs: [
+        'The prevented extension alpha L T is removed by a strain alpha T, so the stress is E alpha T, independent of the length and the cross-section.',
+      ],
+      relations: [
+        { text: 'sigma = E alpha T', where: 'alpha the coefficient of linear expansion (1/°C)' },
+      ],
     },
     {
       heading: 'Partial restraint',
-      paragraphs: ['If the supports yield by a distance delta, only the part alpha L T - delta of the expansion is prevented, and the stress falls to E (alpha L T - delta) / L. Rails laid with expansion gaps rely on this.'],
+      paragraphs: [
+        'If the supports yield by a distance delta, only the part alpha L T - delta of the expansion is prevented, and the stress falls to E (alpha L T - delta) / L. Rails laid with expansion gaps rely on this.',
+      ],
     },
   ],
-  figure: { draw: axialBar({ walls: true }), caption: 'A bar held between rigid walls and heated.', height: 130 },
+  figure: {
+    draw: axialBar({ walls: true }),
+    caption: 'A bar held between rigid walls and heated.',
+    height: 130,
+  },
   example(rng) {
     const T = rng.step(20, 60, 5);
     const L = rng.step(10, 30, 5);
@@ -133,13 +159,19 @@ const thermal: Topic = {
       statement: `A steel rail ${L} m long is laid with a gap of ${gap} mm at ${20} °C. Find the stress when the temperature rises by ${T} °C (alpha = 12 × 10^-6 /°C, E = 200 GPa).`,
       steps: [
         `Free expansion = alpha L T = 12 × 10^-6 × ${L * 1000} × ${T} = ${fmt(free)} mm.`,
-        gap > 0 ? `The gap takes up ${gap} mm, so ${fmt(Math.max(0, free - gap))} mm of expansion is prevented.` : 'There is no gap, so the whole expansion is prevented.',
+        gap > 0
+          ? `The gap takes up ${gap} mm, so ${fmt(Math.max(0, free - gap))} mm of expansion is prevented.`
+          : 'There is no gap, so the whole expansion is prevented.',
         `sigma = E × prevented extension / L = 200 000 × ${fmt(Math.max(0, free - gap))} / ${L * 1000} = ${fmt(sigma)} MPa (compressive).`,
       ],
       answer: `sigma = ${fmt(sigma)} MPa compressive.`,
     };
   },
-  summary: ['Free expansion: no stress.', 'Full restraint: sigma = E alpha T.', 'Allow for any gap or yielding support.'],
+  summary: [
+    'Free expansion: no stress.',
+    'Full restraint: sigma = E alpha T.',
+    'Allow for any gap or yielding support.',
+  ],
 };
 
 const compound: Topic = {
@@ -150,12 +182,20 @@ const compound: Topic = {
   sections: [
     {
       heading: 'Equilibrium and compatibility',
-      paragraphs: ['Two conditions fix the two unknown forces. Equilibrium: the forces in the parts add up to the load. Compatibility: the parts have the same length before and after loading, so their strains are equal.'],
+      paragraphs: [
+        'Two conditions fix the two unknown forces. Equilibrium: the forces in the parts add up to the load. Compatibility: the parts have the same length before and after loading, so their strains are equal.',
+      ],
       relations: [{ text: 'P = sigma_s A_s + sigma_c A_c,   sigma_s / E_s = sigma_c / E_c' }],
-      after: ['This pair of conditions, equilibrium plus compatibility, is the method for every statically indeterminate problem in the course.'],
+      after: [
+        'This pair of conditions, equilibrium plus compatibility, is the method for every statically indeterminate problem in the course.',
+      ],
     },
   ],
-  figure: { draw: axialBar({ compound: true }), caption: 'A steel rod inside a copper tube, loaded together.', height: 130 },
+  figure: {
+    draw: axialBar({ compound: true }),
+    caption: 'A steel rod inside a copper tube, loaded together.',
+    height: 130,
+  },
   example(rng) {
     const As = rng.step(300, 800, 50);
     const Ac = rng.step(600, 1500, 100);
@@ -174,7 +214,10 @@ const compound: Topic = {
       answer: `Copper ${fmt(sigmaC)} MPa, steel ${fmt(sigmaS)} MPa.`,
     };
   },
-  summary: ['Equilibrium plus compatibility.', 'Equal strains: stresses in the ratio of the moduli.'],
+  summary: [
+    'Equilibrium plus compatibility.',
+    'Equal strains: stresses in the ratio of the moduli.',
+  ],
 };
 
 /** A simply supported beam with one to three point loads and perhaps a uniform load. */
@@ -194,7 +237,8 @@ function beamExample(beam: BeamCase) {
   const { left, right } = reactions(beam);
   const xs = Array.from({ length: 1001 }, (_, i) => (beam.span * i) / 1000);
   let best = 0;
-  for (const x of xs) if (shearAndMoment(beam, x).moment > shearAndMoment(beam, best).moment) best = x;
+  for (const x of xs)
+    if (shearAndMoment(beam, x).moment > shearAndMoment(beam, best).moment) best = x;
   const mMax = shearAndMoment(beam, best).moment;
   const loadText = beam.points.map((p) => `${p.kN} kN at ${p.at} m`).join(', ');
   return {
@@ -210,7 +254,11 @@ function beamExample(beam: BeamCase) {
       `The shear force changes sign at x = ${fmt(best, 3)} m, where the bending moment is greatest.`,
     ],
     answer: `R_A = ${fmt(left)} kN, R_B = ${fmt(right)} kN, M_max = ${fmt(mMax)} kN m at ${fmt(best, 3)} m from A.`,
-    figure: { draw: beamDiagrams(beam), caption: `Beam, shear force and bending moment diagrams (span ${beam.span} m).`, height: 230 },
+    figure: {
+      draw: beamDiagrams(beam),
+      caption: `Beam, shear force and bending moment diagrams (span ${beam.span} m).`,
+      height: 230,
+    },
   };
 }
 
@@ -229,18 +277,34 @@ const sfbm: Topic = {
     },
     {
       heading: 'Relations between load, shear and moment',
-      paragraphs: ['The slope of the bending moment diagram equals the shear force, and the slope of the shear force diagram equals minus the load intensity. Consequently the bending moment is greatest where the shear force passes through zero, and under point loads the shear force jumps by the load.'],
+      paragraphs: [
+        'The slope of the bending moment diagram equals the shear force, and the slope of the shear force diagram equals minus the load intensity. Consequently the bending moment is greatest where the shear force passes through zero, and under point loads the shear force jumps by the load.',
+      ],
       relations: [{ text: 'dM/dx = V,   dV/dx = -w' }],
-      after: ['Between point loads with no distributed load the shear force is constant and the bending moment linear; under a uniform load the shear force is linear and the moment parabolic. A point of contraflexure is where the bending moment changes sign.'],
+      after: [
+        'Between point loads with no distributed load the shear force is constant and the bending moment linear; under a uniform load the shear force is linear and the moment parabolic. A point of contraflexure is where the bending moment changes sign.',
+      ],
     },
   ],
   figure: {
-    draw: beamDiagrams({ span: 8, points: [{ at: 2, kN: 40 }, { at: 5, kN: 30 }], udl: 0 }),
-    caption: 'A simply supported beam with two point loads, with its shear force and bending moment diagrams.',
+    draw: beamDiagrams({
+      span: 8,
+      points: [
+        { at: 2, kN: 40 },
+        { at: 5, kN: 30 },
+      ],
+      udl: 0,
+    }),
+    caption:
+      'A simply supported beam with two point loads, with its shear force and bending moment diagrams.',
     height: 230,
   },
   example: (rng) => beamExample(randomBeam(rng)),
-  summary: ['Reactions first, from equilibrium of the whole beam.', 'dM/dx = V: M is greatest where V = 0.', 'Point load: jump in V; UDL: linear V, parabolic M.'],
+  summary: [
+    'Reactions first, from equilibrium of the whole beam.',
+    'dM/dx = V: M is greatest where V = 0.',
+    'Point load: jump in V; UDL: linear V, parabolic M.',
+  ],
 };
 
 const bending: Topic = {
@@ -251,16 +315,29 @@ const bending: Topic = {
   sections: [
     {
       heading: 'The bending equation',
-      paragraphs: ['Assuming plane sections remain plane and the material is linear elastic, the theory of simple bending gives:'],
-      relations: [{ text: 'M / I = sigma / y = E / R', where: 'I second moment of area about the neutral axis, R radius of curvature' }],
+      paragraphs: [
+        'Assuming plane sections remain plane and the material is linear elastic, the theory of simple bending gives:',
+      ],
+      relations: [
+        {
+          text: 'M / I = sigma / y = E / R',
+          where: 'I second moment of area about the neutral axis, R radius of curvature',
+        },
+      ],
     },
     {
       heading: 'Section modulus',
-      paragraphs: ['The greatest stress occurs at the extreme fibre, y_max from the neutral axis. Writing Z = I / y_max, the section modulus, gives sigma_max = M / Z: for a given moment, the stress depends only on Z, which is why I-sections put their material far from the neutral axis.'],
+      paragraphs: [
+        'The greatest stress occurs at the extreme fibre, y_max from the neutral axis. Writing Z = I / y_max, the section modulus, gives sigma_max = M / Z: for a given moment, the stress depends only on Z, which is why I-sections put their material far from the neutral axis.',
+      ],
       relations: [{ text: 'rectangle: I = b d³/12,   Z = b d²/6' }],
     },
   ],
-  figure: { draw: sectionStress('bending'), caption: 'Bending stress varies linearly across the depth, zero at the neutral axis.', height: 170 },
+  figure: {
+    draw: sectionStress('bending'),
+    caption: 'Bending stress varies linearly across the depth, zero at the neutral axis.',
+    height: 170,
+  },
   example(rng) {
     const b = rng.step(100, 200, 25);
     const d = rng.step(200, 400, 50);
@@ -288,12 +365,25 @@ const shearStress: Topic = {
   sections: [
     {
       heading: 'Distribution of shear stress',
-      paragraphs: ['Considering the equilibrium of the part of the beam above a level y gives the shear stress at that level in terms of the first moment of area of the part above it.'],
-      relations: [{ text: 'tau = V A y_bar / (I b)', where: 'A y_bar the first moment of the area above the level, b the width there' }],
-      after: ['For a rectangle the distribution is parabolic and the greatest value, at the neutral axis, is 1.5 times the mean V/(b d). In an I-section almost all the shear is carried by the web.'],
+      paragraphs: [
+        'Considering the equilibrium of the part of the beam above a level y gives the shear stress at that level in terms of the first moment of area of the part above it.',
+      ],
+      relations: [
+        {
+          text: 'tau = V A y_bar / (I b)',
+          where: 'A y_bar the first moment of the area above the level, b the width there',
+        },
+      ],
+      after: [
+        'For a rectangle the distribution is parabolic and the greatest value, at the neutral axis, is 1.5 times the mean V/(b d). In an I-section almost all the shear is carried by the web.',
+      ],
     },
   ],
-  figure: { draw: sectionStress('shear'), caption: 'Parabolic distribution of shear stress over a rectangular section.', height: 170 },
+  figure: {
+    draw: sectionStress('shear'),
+    caption: 'Parabolic distribution of shear stress over a rectangular section.',
+    height: 170,
+  },
   example(rng) {
     const b = rng.step(50, 150, 25);
     const d = rng.step(150, 300, 50);
@@ -309,7 +399,10 @@ const shearStress: Topic = {
       answer: `Mean ${fmt(mean)} MPa, greatest ${fmt(1.5 * mean)} MPa, at d/4: ${fmt(1.125 * mean)} MPa.`,
     };
   },
-  summary: ['Shear stress is zero at the top and bottom surfaces.', 'Rectangle: tau_max = 1.5 V/(b d).'],
+  summary: [
+    'Shear stress is zero at the top and bottom surfaces.',
+    'Rectangle: tau_max = 1.5 V/(b d).',
+  ],
 };
 
 const deflection: Topic = {
@@ -320,7 +413,9 @@ const deflection: Topic = {
   sections: [
     {
       heading: 'Double integration',
-      paragraphs: ['Integrate the bending moment twice. The two constants of integration come from the supports: zero deflection at a simple support, zero deflection and zero slope at a built-in end. Macaulay\'s brackets let a single expression cover a beam with several point loads.'],
+      paragraphs: [
+        "Integrate the bending moment twice. The two constants of integration come from the supports: zero deflection at a simple support, zero deflection and zero slope at a built-in end. Macaulay's brackets let a single expression cover a beam with several point loads.",
+      ],
       relations: [{ text: 'E I d²y/dx² = M(x)' }],
     },
     {
@@ -333,7 +428,11 @@ const deflection: Topic = {
       ],
     },
   ],
-  figure: { draw: cantilever(), caption: 'A cantilever with an end load and its deflected shape.', height: 150 },
+  figure: {
+    draw: cantilever(),
+    caption: 'A cantilever with an end load and its deflected shape.',
+    height: 150,
+  },
   example(rng) {
     const L = rng.step(2, 5, 0.5);
     const W = rng.step(5, 30, 5);
@@ -343,14 +442,18 @@ const deflection: Topic = {
     return {
       statement: `A steel cantilever ${L} m long carries ${W} kN at its free end. I = ${I / 1e6} × 10^6 mm^4 and E = 200 GPa. Find the end deflection and slope.`,
       steps: [
-        'E I y\'\' = -W (L - x). Integrating with y = y\' = 0 at the wall gives the standard results.',
+        "E I y'' = -W (L - x). Integrating with y = y' = 0 at the wall gives the standard results.",
         `y_max = W L³/(3 E I) = ${W * 1000} × ${L * 1000}³ / (3 × 200 000 × ${I}) = ${fmt(y)} mm.`,
         `Slope at the end = W L²/(2 E I) = ${fmt((W * 1000 * (L * 1000) ** 2) / (2 * E * I))} rad.`,
       ],
       answer: `Deflection ${fmt(y)} mm, slope ${fmt((W * 1000 * (L * 1000) ** 2) / (2 * E * I))} rad.`,
     };
   },
-  summary: ['E I y\'\' = M.', 'Constants of integration from the supports.', 'Know the standard cases.'],
+  summary: [
+    "E I y'' = M.",
+    'Constants of integration from the supports.',
+    'Know the standard cases.',
+  ],
 };
 
 const torsion: Topic = {
@@ -361,7 +464,9 @@ const torsion: Topic = {
   sections: [
     {
       heading: 'The torsion equation',
-      paragraphs: ['For a circular shaft, solid or hollow, plane cross-sections stay plane and radii stay straight, which leads to:'],
+      paragraphs: [
+        'For a circular shaft, solid or hollow, plane cross-sections stay plane and radii stay straight, which leads to:',
+      ],
       relations: [
         { text: 'T / J = tau / r = G theta / L' },
         { text: 'solid: J = pi D^4 / 32,   hollow: J = pi (D^4 - d^4) / 32' },
@@ -369,10 +474,16 @@ const torsion: Topic = {
     },
     {
       heading: 'Power transmission',
-      paragraphs: ['A shaft turning at N rev/min under torque T transmits power P = 2 pi N T / 60. For the same weight a hollow shaft is stronger, since the material near the centre carries little stress.'],
+      paragraphs: [
+        'A shaft turning at N rev/min under torque T transmits power P = 2 pi N T / 60. For the same weight a hollow shaft is stronger, since the material near the centre carries little stress.',
+      ],
     },
   ],
-  figure: { draw: shaft(), caption: 'A shaft under end torques; the shear stress grows linearly with radius.', height: 150 },
+  figure: {
+    draw: shaft(),
+    caption: 'A shaft under end torques; the shear stress grows linearly with radius.',
+    height: 150,
+  },
   example(rng) {
     const Pk = rng.step(50, 300, 25);
     const N = rng.step(200, 1200, 100);
@@ -400,11 +511,19 @@ const thin: Topic = {
   sections: [
     {
       heading: 'Hoop and longitudinal stress',
-      paragraphs: ['The hoop (circumferential) stress is twice the longitudinal stress, so a cylinder bursts along its length. A sphere has the smaller value in every direction, which is why spherical vessels need only half the wall thickness.'],
-      relations: [{ text: 'sigma_h = p d / (2t),   sigma_L = p d / (4t),   sphere: sigma = p d / (4t)' }],
+      paragraphs: [
+        'The hoop (circumferential) stress is twice the longitudinal stress, so a cylinder bursts along its length. A sphere has the smaller value in every direction, which is why spherical vessels need only half the wall thickness.',
+      ],
+      relations: [
+        { text: 'sigma_h = p d / (2t),   sigma_L = p d / (4t),   sphere: sigma = p d / (4t)' },
+      ],
     },
   ],
-  figure: { draw: thinCylinder(), caption: 'Hoop and longitudinal stresses on an element of a thin cylinder.', height: 150 },
+  figure: {
+    draw: thinCylinder(),
+    caption: 'Hoop and longitudinal stresses on an element of a thin cylinder.',
+    height: 150,
+  },
   example(rng) {
     const d = rng.step(500, 2000, 250);
     const p = rng.step(1, 3, 0.5);
@@ -419,22 +538,32 @@ const thin: Topic = {
       answer: `t = ${fmt(t)} mm; sigma_L = ${fmt((p * d) / (4 * t))} MPa.`,
     };
   },
-  summary: ['Hoop stress p d/2t governs a cylinder.', 'Longitudinal stress is half of it.', 'A sphere needs half the thickness.'],
+  summary: [
+    'Hoop stress p d/2t governs a cylinder.',
+    'Longitudinal stress is half of it.',
+    'A sphere needs half the thickness.',
+  ],
 };
 
 const thick: Topic = {
   match: /thick cylinders?|lam[eé]/i,
   intro: [
-    'When the wall of a vessel is thick, as in a hydraulic ram or a gun barrel, the stresses vary across it. Lamé\'s analysis gives the radial and hoop stresses at any radius from two constants fixed by the pressures at the inner and outer surfaces.',
+    "When the wall of a vessel is thick, as in a hydraulic ram or a gun barrel, the stresses vary across it. Lamé's analysis gives the radial and hoop stresses at any radius from two constants fixed by the pressures at the inner and outer surfaces.",
   ],
   sections: [
     {
-      heading: 'Lamé\'s equations',
-      paragraphs: ['The radial stress equals minus the pressure at each surface. The hoop stress is greatest at the inner surface, and it is always larger there than the internal pressure.'],
+      heading: "Lamé's equations",
+      paragraphs: [
+        'The radial stress equals minus the pressure at each surface. The hoop stress is greatest at the inner surface, and it is always larger there than the internal pressure.',
+      ],
       relations: [{ text: 'sigma_r = A - B / r²,   sigma_h = A + B / r²' }],
     },
   ],
-  figure: { draw: thickCylinder(100, 200, 30), caption: 'Radial and hoop stress across the wall of a thick cylinder under internal pressure.', height: 190 },
+  figure: {
+    draw: thickCylinder(100, 200, 30),
+    caption: 'Radial and hoop stress across the wall of a thick cylinder under internal pressure.',
+    height: 190,
+  },
   example(rng) {
     const a = rng.step(50, 150, 25);
     const b = a * 2;
@@ -451,7 +580,10 @@ const thick: Topic = {
       answer: `Inner ${fmt(A + B / (a * a))} MPa, outer ${fmt(A + B / (b * b))} MPa.`,
     };
   },
-  summary: ['sigma_r = A - B/r², sigma_h = A + B/r².', 'Boundary conditions: sigma_r = -p at each surface.'],
+  summary: [
+    'sigma_r = A - B/r², sigma_h = A + B/r².',
+    'Boundary conditions: sigma_r = -p at each surface.',
+  ],
 };
 
 const principal: Topic = {
@@ -462,18 +594,26 @@ const principal: Topic = {
   sections: [
     {
       heading: 'Principal stresses',
-      paragraphs: ['For a plane stress state with direct stresses sigma_x and sigma_y and shear stress tau_xy:'],
+      paragraphs: [
+        'For a plane stress state with direct stresses sigma_x and sigma_y and shear stress tau_xy:',
+      ],
       relations: [
         { text: 'sigma_1,2 = (sigma_x + sigma_y)/2 ± sqrt(((sigma_x - sigma_y)/2)² + tau_xy²)' },
         { text: 'tan 2 theta_p = 2 tau_xy / (sigma_x - sigma_y)' },
       ],
     },
     {
-      heading: 'Mohr\'s circle',
-      paragraphs: ['Plot the points (sigma_x, tau_xy) and (sigma_y, -tau_xy) and draw the circle through them with its centre on the sigma axis. The circle\'s ends on the sigma axis are the principal stresses, its radius is the greatest shear stress, and angles on the circle are twice the angles in the body.'],
+      heading: "Mohr's circle",
+      paragraphs: [
+        "Plot the points (sigma_x, tau_xy) and (sigma_y, -tau_xy) and draw the circle through them with its centre on the sigma axis. The circle's ends on the sigma axis are the principal stresses, its radius is the greatest shear stress, and angles on the circle are twice the angles in the body.",
+      ],
     },
   ],
-  figure: { draw: mohrCircle(80, 20, 40), caption: 'Mohr\'s circle for sigma_x = 80, sigma_y = 20, tau_xy = 40 MPa.', height: 200 },
+  figure: {
+    draw: mohrCircle(80, 20, 40),
+    caption: "Mohr's circle for sigma_x = 80, sigma_y = 20, tau_xy = 40 MPa.",
+    height: 200,
+  },
   example(rng) {
     const sx = rng.step(40, 120, 10);
     const sy = rng.step(-40, 40, 10);
@@ -490,10 +630,18 @@ const principal: Topic = {
         `tan 2 theta = 2 × ${t} / ${sx - sy}, so theta = ${fmt(theta)}° from the x axis.`,
       ],
       answer: `sigma_1 = ${fmt(c + r)} MPa, sigma_2 = ${fmt(c - r)} MPa at ${fmt(theta)}°; tau_max = ${fmt(r)} MPa.`,
-      figure: { draw: mohrCircle(sx, sy, t), caption: 'Mohr\'s circle of this stress state.', height: 190 },
+      figure: {
+        draw: mohrCircle(sx, sy, t),
+        caption: "Mohr's circle of this stress state.",
+        height: 190,
+      },
     };
   },
-  summary: ['Principal planes carry no shear.', 'Mohr\'s circle: centre (sx + sy)/2, radius the greatest shear stress.', 'Angles on the circle are doubled.'],
+  summary: [
+    'Principal planes carry no shear.',
+    "Mohr's circle: centre (sx + sy)/2, radius the greatest shear stress.",
+    'Angles on the circle are doubled.',
+  ],
 };
 
 const strainEnergy: Topic = {
@@ -504,16 +652,24 @@ const strainEnergy: Topic = {
   sections: [
     {
       heading: 'Strain energy in direct stress',
-      paragraphs: ['The energy stored per unit volume is half the product of stress and strain. Resilience is the strain energy stored at the elastic limit.'],
+      paragraphs: [
+        'The energy stored per unit volume is half the product of stress and strain. Resilience is the strain energy stored at the elastic limit.',
+      ],
       relations: [{ text: 'U = sigma² V / (2E)' }],
     },
     {
       heading: 'Sudden and impact loads',
-      paragraphs: ['A load applied suddenly, with no drop, produces twice the stress of the same load applied gradually. A load W dropped through a height h onto a collar gives a stress found by equating the work W(h + delta L) to the strain energy.'],
+      paragraphs: [
+        'A load applied suddenly, with no drop, produces twice the stress of the same load applied gradually. A load W dropped through a height h onto a collar gives a stress found by equating the work W(h + delta L) to the strain energy.',
+      ],
       relations: [{ text: 'sigma = (W/A) [1 + sqrt(1 + 2 A E h / (W L))]' }],
     },
   ],
-  figure: { draw: axialBar({ dropWeight: true }), caption: 'A weight dropped onto a collar at the end of a bar.', height: 140 },
+  figure: {
+    draw: axialBar({ dropWeight: true }),
+    caption: 'A weight dropped onto a collar at the end of a bar.',
+    height: 140,
+  },
   example(rng) {
     const W = rng.step(1, 5, 0.5) * 1000;
     const h = rng.step(10, 50, 10);
@@ -531,7 +687,11 @@ const strainEnergy: Topic = {
       answer: `sigma = ${fmt(sigma)} MPa, ${fmt(sigma / (W / A))} times the gradual value.`,
     };
   },
-  summary: ['U = sigma² V/(2E).', 'Sudden load: twice the stress.', 'Impact: equate work of the falling load to strain energy.'],
+  summary: [
+    'U = sigma² V/(2E).',
+    'Sudden load: twice the stress.',
+    'Impact: equate work of the falling load to strain energy.',
+  ],
 };
 
 const columns: Topic = {
@@ -541,17 +701,27 @@ const columns: Topic = {
   ],
   sections: [
     {
-      heading: 'Euler\'s buckling load',
-      paragraphs: ['For a pin-ended strut the critical load is given below; other end conditions change the effective length L_e: 0.5L for both ends fixed, 0.7L for one fixed and one pinned, 2L for a free-standing cantilever.'],
-      relations: [{ text: 'P_E = pi² E I / L_e²', where: 'slenderness ratio L_e / k, with k = sqrt(I/A)' }],
+      heading: "Euler's buckling load",
+      paragraphs: [
+        'For a pin-ended strut the critical load is given below; other end conditions change the effective length L_e: 0.5L for both ends fixed, 0.7L for one fixed and one pinned, 2L for a free-standing cantilever.',
+      ],
+      relations: [
+        { text: 'P_E = pi² E I / L_e²', where: 'slenderness ratio L_e / k, with k = sqrt(I/A)' },
+      ],
     },
     {
       heading: 'Rankine-Gordon formula',
-      paragraphs: ['Euler\'s formula overestimates the strength of short struts. The Rankine-Gordon formula blends crushing and buckling and is used for intermediate lengths.'],
+      paragraphs: [
+        "Euler's formula overestimates the strength of short struts. The Rankine-Gordon formula blends crushing and buckling and is used for intermediate lengths.",
+      ],
       relations: [{ text: 'P = sigma_c A / (1 + a (L_e / k)²)' }],
     },
   ],
-  figure: { draw: column(), caption: 'A pin-ended strut buckled into half a sine wave.', height: 180 },
+  figure: {
+    draw: column(),
+    caption: 'A pin-ended strut buckled into half a sine wave.',
+    height: 180,
+  },
   example(rng) {
     const D = rng.step(40, 100, 10);
     const d = D - rng.step(10, 20, 5);
@@ -568,7 +738,11 @@ const columns: Topic = {
       answer: `P_E = ${fmt(P / 1000)} kN.`,
     };
   },
-  summary: ['Slender struts buckle before they crush.', 'P_E = pi² E I / L_e².', 'Effective length depends on the end fixings.'],
+  summary: [
+    'Slender struts buckle before they crush.',
+    'P_E = pi² E I / L_e².',
+    'Effective length depends on the end fixings.',
+  ],
 };
 
 const springs: Topic = {
@@ -579,15 +753,23 @@ const springs: Topic = {
   sections: [
     {
       heading: 'Stress and deflection',
-      paragraphs: ['The load W acts at the mean radius R = D/2 of the coil, so the wire carries a torque W R.'],
+      paragraphs: [
+        'The load W acts at the mean radius R = D/2 of the coil, so the wire carries a torque W R.',
+      ],
       relations: [
         { text: 'tau = 8 W D / (pi d³)' },
         { text: 'delta = 8 W D³ n / (G d^4),   stiffness k = W / delta' },
       ],
-      after: ['Springs in series add their flexibilities (1/k = 1/k1 + 1/k2); in parallel they add their stiffnesses.'],
+      after: [
+        'Springs in series add their flexibilities (1/k = 1/k1 + 1/k2); in parallel they add their stiffnesses.',
+      ],
     },
   ],
-  figure: { draw: spring(), caption: 'A close-coiled helical spring under an axial load.', height: 180 },
+  figure: {
+    draw: spring(),
+    caption: 'A close-coiled helical spring under an axial load.',
+    height: 180,
+  },
   example(rng) {
     const D = rng.step(40, 100, 10);
     const d = rng.step(5, 12, 1);
@@ -606,7 +788,11 @@ const springs: Topic = {
       answer: `tau = ${fmt(tau)} MPa, delta = ${fmt(delta)} mm, k = ${fmt(W / delta)} N/mm.`,
     };
   },
-  summary: ['The wire is in torsion.', 'delta grows with D³ and falls with d^4.', 'Series: add flexibilities; parallel: add stiffnesses.'],
+  summary: [
+    'The wire is in torsion.',
+    'delta grows with D³ and falls with d^4.',
+    'Series: add flexibilities; parallel: add stiffnesses.',
+  ],
 };
 
 const combined: Topic = {
@@ -617,14 +803,17 @@ const combined: Topic = {
   sections: [
     {
       heading: 'Equivalent bending moment and torque',
-      paragraphs: ['At the surface, sigma = 32 M/(pi D³) and tau = 16 T/(pi D³). Combining them through the principal stresses gives an equivalent moment (for the greatest principal stress) and an equivalent torque (for the greatest shear stress).'],
-      relations: [
-        { text: 'M_e = [M + sqrt(M² + T²)] / 2' },
-        { text: 'T_e = sqrt(M² + T²)' },
+      paragraphs: [
+        'At the surface, sigma = 32 M/(pi D³) and tau = 16 T/(pi D³). Combining them through the principal stresses gives an equivalent moment (for the greatest principal stress) and an equivalent torque (for the greatest shear stress).',
       ],
+      relations: [{ text: 'M_e = [M + sqrt(M² + T²)] / 2' }, { text: 'T_e = sqrt(M² + T²)' }],
     },
   ],
-  figure: { draw: shaft({ bending: true }), caption: 'A shaft carrying a bending moment and a torque together.', height: 150 },
+  figure: {
+    draw: shaft({ bending: true }),
+    caption: 'A shaft carrying a bending moment and a torque together.',
+    height: 150,
+  },
   example(rng) {
     const M = rng.step(2, 10, 1);
     const T = rng.step(2, 12, 1);
@@ -641,7 +830,10 @@ const combined: Topic = {
       answer: `D = ${fmt(D)} mm.`,
     };
   },
-  summary: ['Combine bending and torsion through the principal stresses.', 'T_e = sqrt(M² + T²) for the shear stress criterion.'],
+  summary: [
+    'Combine bending and torsion through the principal stresses.',
+    'T_e = sqrt(M² + T²) for the shear stress criterion.',
+  ],
 };
 
 const failure: Topic = {
@@ -653,7 +845,7 @@ const failure: Topic = {
     {
       heading: 'The main theories',
       paragraphs: [
-        'Rankine\'s maximum principal stress theory suits brittle materials such as cast iron. Tresca\'s maximum shear stress theory and the von Mises (distortion energy) theory suit ductile metals; Tresca is slightly more conservative, von Mises agrees best with tests.',
+        "Rankine's maximum principal stress theory suits brittle materials such as cast iron. Tresca's maximum shear stress theory and the von Mises (distortion energy) theory suit ductile metals; Tresca is slightly more conservative, von Mises agrees best with tests.",
       ],
       relations: [
         { text: 'Tresca: sigma_1 - sigma_3 = sigma_y' },
@@ -661,7 +853,11 @@ const failure: Topic = {
       ],
     },
   ],
-  figure: { draw: failureEnvelope(), caption: 'Safe regions of the Tresca (hexagon) and von Mises (ellipse) criteria.', height: 200 },
+  figure: {
+    draw: failureEnvelope(),
+    caption: 'Safe regions of the Tresca (hexagon) and von Mises (ellipse) criteria.',
+    height: 200,
+  },
   example(rng) {
     const s1 = rng.step(80, 200, 10);
     const s2 = -rng.step(0, 100, 10);
@@ -678,14 +874,20 @@ const failure: Topic = {
       answer: `Tresca ${fmt(tresca)}, von Mises ${fmt(vm)}.`,
     };
   },
-  summary: ['Brittle: Rankine. Ductile: Tresca or von Mises.', 'Tresca is the more conservative of the two.'],
+  summary: [
+    'Brittle: Rankine. Ductile: Tresca or von Mises.',
+    'Tresca is the more conservative of the two.',
+  ],
 };
 
 function strengthFallback(title: string): Topic {
   return {
     ...simpleStress,
     match: /.^/,
-    intro: [`These notes treat ${title}. As throughout the course, every problem is solved from three ingredients: equilibrium, compatibility of deformations, and the stress-strain law of the material.`, ...simpleStress.intro],
+    intro: [
+      `These notes treat ${title}. As throughout the course, every problem is solved from three ingredients: equilibrium, compatibility of deformations, and the stress-strain law of the material.`,
+      ...simpleStress.intro,
+    ],
   };
 }
 
@@ -700,6 +902,24 @@ export const strength: Course = {
       'Draw the member and its free-body diagram with every load and reaction. Write equilibrium first; if it does not fix all the unknowns the problem is statically indeterminate, and compatibility of deformations supplies the missing equations. Then apply the stress-strain law and check that the stresses found are below the allowable values.',
     ],
   },
-  topics: [combined, failure, elastic, thermal, compound, sfbm, shearStress, bending, deflection, torsion, thick, thin, principal, strainEnergy, columns, springs, simpleStress],
+  topics: [
+    combined,
+    failure,
+    elastic,
+    thermal,
+    compound,
+    sfbm,
+    shearStress,
+    bending,
+    deflection,
+    torsion,
+    thick,
+    thin,
+    principal,
+    strainEnergy,
+    columns,
+    springs,
+    simpleStress,
+  ],
   fallback: strengthFallback,
 };

@@ -61,7 +61,10 @@ const COLUMN = PAGE.width - MARGIN.left - MARGIN.right;
 const BODY_SIZE = 10.5;
 
 /** Renders the note; resolves with the complete PDF file. */
-export function renderLectureNote(note: NoteInput, options: NoteLayoutOptions = {}): Promise<Buffer> {
+export function renderLectureNote(
+  note: NoteInput,
+  options: NoteLayoutOptions = {},
+): Promise<Buffer> {
   const { course, topic } = topicFor(note);
   const rng = makeRng(0x9e3779b1 ^ (note.id * 2654435761));
   const doc = new PDFDocument({
@@ -88,7 +91,14 @@ export function renderLectureNote(note: NoteInput, options: NoteLayoutOptions = 
 
   const writer = new NoteWriter(doc);
   const sections = buildSections(course, topic);
-  writer.titlePage(course, note, ['Introduction', ...sections.map((s) => s.heading), 'Worked examples', 'Summary', course.method.heading, 'Exercises']);
+  writer.titlePage(course, note, [
+    'Introduction',
+    ...sections.map((s) => s.heading),
+    'Worked examples',
+    'Summary',
+    course.method.heading,
+    'Exercises',
+  ]);
 
   doc.addPage();
   writer.section('Introduction', [course.preface, ...topic.intro]);
@@ -117,7 +127,9 @@ export function renderLectureNote(note: NoteInput, options: NoteLayoutOptions = 
   writer.heading('Exercises');
   exercises.forEach((e, i) => writer.paragraph(`${i + 1}.  ${e.statement}`));
   writer.subheading('Answers');
-  exercises.forEach((e, i) => writer.paragraph(`${i + 1}.  ${e.answer}`, { size: 9.5, color: GREY }));
+  exercises.forEach((e, i) =>
+    writer.paragraph(`${i + 1}.  ${e.answer}`, { size: 9.5, color: GREY }),
+  );
 
   writer.decorate(course, note);
   doc.end();
@@ -128,7 +140,12 @@ export function renderLectureNote(note: NoteInput, options: NoteLayoutOptions = 
  * `count` examples whose statements differ from each other and from `taken`.
  * A topic with few possible numbers may repeat one after enough tries.
  */
-function distinctExamples(topic: Topic, rng: Rng, count: number, taken: readonly Example[]): Example[] {
+function distinctExamples(
+  topic: Topic,
+  rng: Rng,
+  count: number,
+  taken: readonly Example[],
+): Example[] {
   const seen = new Set(taken.map((e) => e.statement));
   const out: Example[] = [];
   for (let tries = 0; out.length < count; tries++) {
@@ -182,24 +199,55 @@ class NoteWriter {
   titlePage(course: Course, note: NoteInput, contents: readonly string[]): void {
     const doc = this.doc;
     doc.save().rect(0, 0, PAGE.width, 250).fill(ACCENT).restore();
-    doc.font('Helvetica-Bold').fontSize(40).fillColor('white').text(course.code, MARGIN.left, 92, { lineBreak: false });
-    doc.font('Helvetica').fontSize(15).fillColor('#d8d6f0').text(printableText(course.name), MARGIN.left, 146, { width: COLUMN });
-    doc.font('Helvetica').fontSize(10).fillColor('#d8d6f0').text('Third-year engineering programme  ·  Lecture notes', MARGIN.left, 200, { width: COLUMN });
-    doc.font('Helvetica-Bold').fontSize(26).fillColor(INK).text(printableText(note.title), MARGIN.left, 300, { width: COLUMN });
+    doc
+      .font('Helvetica-Bold')
+      .fontSize(40)
+      .fillColor('white')
+      .text(course.code, MARGIN.left, 92, { lineBreak: false });
+    doc
+      .font('Helvetica')
+      .fontSize(15)
+      .fillColor('#d8d6f0')
+      .text(printableText(course.name), MARGIN.left, 146, { width: COLUMN });
+    doc
+      .font('Helvetica')
+      .fontSize(10)
+      .fillColor('#d8d6f0')
+      .text('Third-year engineering programme  ·  Lecture notes', MARGIN.left, 200, {
+        width: COLUMN,
+      });
+    doc
+      .font('Helvetica-Bold')
+      .fontSize(26)
+      .fillColor(INK)
+      .text(printableText(note.title), MARGIN.left, 300, { width: COLUMN });
     doc.moveDown(0.6);
-    doc.font('Helvetica').fontSize(11).fillColor(GREY).text(`Note ${note.id}  ·  ${printableText(note.courseCode)}`, { width: COLUMN });
+    doc
+      .font('Helvetica')
+      .fontSize(11)
+      .fillColor(GREY)
+      .text(`Note ${note.id}  ·  ${printableText(note.courseCode)}`, { width: COLUMN });
     doc.moveDown(2);
     doc.font('Helvetica-Bold').fontSize(12).fillColor(ACCENT).text('Contents', { width: COLUMN });
     doc.moveDown(0.4);
     contents.forEach((item, i) => {
-      doc.font('Helvetica').fontSize(10.5).fillColor(INK).text(`${i + 1}   ${printableText(item)}`, MARGIN.left + 8, doc.y, { width: COLUMN - 8 });
+      doc
+        .font('Helvetica')
+        .fontSize(10.5)
+        .fillColor(INK)
+        .text(`${i + 1}   ${printableText(item)}`, MARGIN.left + 8, doc.y, { width: COLUMN - 8 });
       doc.moveDown(0.25);
     });
     doc
       .font('Helvetica')
       .fontSize(8.5)
       .fillColor(GREY)
-      .text('Read these notes alongside the lecture videos. Each section ends with relations to learn; the worked example and the exercises show how they are used.', MARGIN.left, 700, { width: COLUMN });
+      .text(
+        'Read these notes alongside the lecture videos. Each section ends with relations to learn; the worked example and the exercises show how they are used.',
+        MARGIN.left,
+        700,
+        { width: COLUMN },
+      );
   }
 
   /** A numbered section heading, kept on one page with at least `keep` points of what follows. */
@@ -212,28 +260,46 @@ class NoteWriter {
       .font('Helvetica-Bold')
       .fontSize(14)
       .fillColor(ACCENT)
-      .text(`${this.sectionNumber}   ${printableText(text)}`, MARGIN.left, this.doc.y, { width: COLUMN });
+      .text(`${this.sectionNumber}   ${printableText(text)}`, MARGIN.left, this.doc.y, {
+        width: COLUMN,
+      });
     this.doc.moveDown(0.4);
   }
 
   subheading(text: string): void {
     this.ensure(50);
     this.doc.moveDown(0.4);
-    this.doc.font('Helvetica-Bold').fontSize(11).fillColor(INK).text(printableText(text), MARGIN.left, this.doc.y, { width: COLUMN });
+    this.doc
+      .font('Helvetica-Bold')
+      .fontSize(11)
+      .fillColor(INK)
+      .text(printableText(text), MARGIN.left, this.doc.y, { width: COLUMN });
     this.doc.moveDown(0.3);
   }
 
   paragraph(text: string, style: ParagraphStyle = {}): void {
     const doc = this.doc;
-    doc.font(style.font ?? 'Helvetica').fontSize(style.size ?? BODY_SIZE).fillColor(style.color ?? INK);
+    doc
+      .font(style.font ?? 'Helvetica')
+      .fontSize(style.size ?? BODY_SIZE)
+      .fillColor(style.color ?? INK);
     const indent = style.indent ?? 0;
     const shown = printableText(text);
     this.ensure(Math.min(doc.heightOfString(shown, { width: COLUMN - indent }), 40));
-    doc.text(shown, MARGIN.left + indent, doc.y, { width: COLUMN - indent, align: 'justify', lineGap: 2 });
+    doc.text(shown, MARGIN.left + indent, doc.y, {
+      width: COLUMN - indent,
+      align: 'justify',
+      lineGap: 2,
+    });
     doc.moveDown(0.5);
   }
 
-  section(heading: string, paragraphs: readonly string[], relations: Section['relations'] = [], after: readonly string[] = []): void {
+  section(
+    heading: string,
+    paragraphs: readonly string[],
+    relations: Section['relations'] = [],
+    after: readonly string[] = [],
+  ): void {
     this.heading(heading);
     paragraphs.forEach((p) => this.paragraph(p));
     relations.forEach((r) => this.relation(r.text, r.where));
@@ -245,12 +311,30 @@ class NoteWriter {
     this.relationNumber += 1;
     this.ensure(where ? 44 : 30);
     const y = doc.y + 2;
-    doc.font('Helvetica-Oblique').fontSize(11).fillColor(INK).text(printableText(text), MARGIN.left + 24, y, { width: COLUMN - 80, align: 'center' });
+    doc
+      .font('Helvetica-Oblique')
+      .fontSize(11)
+      .fillColor(INK)
+      .text(printableText(text), MARGIN.left + 24, y, { width: COLUMN - 80, align: 'center' });
     const after = doc.y;
-    doc.font('Helvetica').fontSize(10).fillColor(GREY).text(`(${this.sectionNumber}.${this.relationNumber})`, MARGIN.left + COLUMN - 50, y, { width: 50, align: 'right' });
+    doc
+      .font('Helvetica')
+      .fontSize(10)
+      .fillColor(GREY)
+      .text(`(${this.sectionNumber}.${this.relationNumber})`, MARGIN.left + COLUMN - 50, y, {
+        width: 50,
+        align: 'right',
+      });
     doc.y = after;
     if (where) {
-      doc.font('Helvetica').fontSize(8.5).fillColor(GREY).text(printableText(where), MARGIN.left + 24, doc.y + 1, { width: COLUMN - 80, align: 'center' });
+      doc
+        .font('Helvetica')
+        .fontSize(8.5)
+        .fillColor(GREY)
+        .text(printableText(where), MARGIN.left + 24, doc.y + 1, {
+          width: COLUMN - 80,
+          align: 'center',
+        });
     }
     doc.moveDown(0.6);
   }
@@ -266,7 +350,12 @@ class NoteWriter {
       .font('Helvetica-Oblique')
       .fontSize(9)
       .fillColor(GREY)
-      .text(`Figure ${this.figureNumber}.  ${printableText(figure.caption)}`, MARGIN.left, top + height + 8, { width: COLUMN, align: 'center' });
+      .text(
+        `Figure ${this.figureNumber}.  ${printableText(figure.caption)}`,
+        MARGIN.left,
+        top + height + 8,
+        { width: COLUMN, align: 'center' },
+      );
     doc.x = MARGIN.left;
     doc.moveDown(0.8);
   }
@@ -275,7 +364,11 @@ class NoteWriter {
     const doc = this.doc;
     this.ensure(90);
     doc.moveDown(0.3);
-    doc.font('Helvetica-Bold').fontSize(11).fillColor(INK).text(name, MARGIN.left, doc.y, { width: COLUMN });
+    doc
+      .font('Helvetica-Bold')
+      .fontSize(11)
+      .fillColor(INK)
+      .text(name, MARGIN.left, doc.y, { width: COLUMN });
     doc.moveDown(0.2);
     this.paragraph(example.statement);
     if (example.figure) this.figure(example.figure);
@@ -298,10 +391,28 @@ class NoteWriter {
       const margins = doc.page.margins;
       doc.page.margins = { ...margins, bottom: 0 };
       doc.font('Helvetica').fontSize(8).fillColor(GREY);
-      doc.text(`${course.code}  ${printableText(course.name)}`, MARGIN.left, 40, { width: COLUMN / 2, lineBreak: false });
-      doc.text(fitWidth(doc, printableText(note.title), COLUMN / 2 - 10), MARGIN.left + COLUMN / 2, 40, { width: COLUMN / 2, align: 'right', lineBreak: false });
-      doc.save().moveTo(MARGIN.left, 54).lineTo(MARGIN.left + COLUMN, 54).lineWidth(0.5).stroke(GREY).restore();
-      doc.text(`Page ${i + 1} of ${range.count}`, MARGIN.left, PAGE.height - 44, { width: COLUMN, align: 'center', lineBreak: false });
+      doc.text(`${course.code}  ${printableText(course.name)}`, MARGIN.left, 40, {
+        width: COLUMN / 2,
+        lineBreak: false,
+      });
+      doc.text(
+        fitWidth(doc, printableText(note.title), COLUMN / 2 - 10),
+        MARGIN.left + COLUMN / 2,
+        40,
+        { width: COLUMN / 2, align: 'right', lineBreak: false },
+      );
+      doc
+        .save()
+        .moveTo(MARGIN.left, 54)
+        .lineTo(MARGIN.left + COLUMN, 54)
+        .lineWidth(0.5)
+        .stroke(GREY)
+        .restore();
+      doc.text(`Page ${i + 1} of ${range.count}`, MARGIN.left, PAGE.height - 44, {
+        width: COLUMN,
+        align: 'center',
+        lineBreak: false,
+      });
       doc.page.margins = margins;
     }
   }

@@ -50,14 +50,30 @@ export function catalogSeconds(duration: string): number | undefined {
  * lecturer would write them on a board without the symbol to hand.
  */
 const GREEK: Readonly<Record<string, string>> = {
-  α: 'alpha', β: 'beta', γ: 'gamma', δ: 'delta', ε: 'epsilon', θ: 'theta', λ: 'lambda',
-  μ: 'mu', ν: 'nu', π: 'pi', ρ: 'rho', σ: 'sigma', τ: 'tau', φ: 'phi', ω: 'omega',
-  Δ: 'Delta', Σ: 'Sigma', Ω: 'Omega',
+  α: 'alpha',
+  β: 'beta',
+  γ: 'gamma',
+  δ: 'delta',
+  ε: 'epsilon',
+  θ: 'theta',
+  λ: 'lambda',
+  μ: 'mu',
+  ν: 'nu',
+  π: 'pi',
+  ρ: 'rho',
+  σ: 'sigma',
+  τ: 'tau',
+  φ: 'phi',
+  ω: 'omega',
+  Δ: 'Delta',
+  Σ: 'Sigma',
+  Ω: 'Omega',
 };
 
 /** Breaks a title into centred lines of at most `width` characters. */
 export function wrapTitle(title: string, width: number): string[] {
-  const words = [...title.trim().replace(/./gu, (c) => GREEK[c] ?? c).split(/\s+/)].filter(Boolean);
+  const spelt = title.replace(/./gu, (c) => GREEK[c] ?? c);
+  const words = spelt.trim().split(/\s+/).filter(Boolean);
   const lines: string[] = [];
   let line = '';
   for (const word of words) {
@@ -90,21 +106,72 @@ export function ffmpegArgs(video: VideoInput, heavy: boolean): string[] {
     '[2:a]volume=0.2,aformat=channel_layouts=stereo[a]',
   ].join(';');
   const rate = heavy
-    ? ['-preset', 'veryfast', '-b:v', '1150k', '-maxrate', '1400k', '-bufsize', '2800k', '-x264-params', 'threads=1']
+    ? [
+        '-preset',
+        'veryfast',
+        '-b:v',
+        '1150k',
+        '-maxrate',
+        '1400k',
+        '-bufsize',
+        '2800k',
+        '-x264-params',
+        'threads=1',
+      ]
     : ['-preset', 'medium', '-crf', '26', '-x264-params', 'threads=1'];
   return [
-    '-hide_banner', '-loglevel', 'error', '-nostdin', '-y',
-    '-threads', '1', '-filter_threads', '1',
-    '-f', 'lavfi', '-i', background,
-    '-f', 'lavfi', '-i', marker,
-    '-f', 'lavfi', '-i', tone,
-    '-filter_complex', graph,
-    '-map', '[v]', '-map', '[a]',
-    '-c:v', 'libx264', '-profile:v', 'high', '-pix_fmt', 'yuv420p', '-g', String(FPS * 2), ...rate,
-    '-c:a', 'aac', '-b:a', heavy ? '128k' : '96k',
-    '-fflags', '+bitexact', '-flags:v', '+bitexact', '-flags:a', '+bitexact',
-    '-map_metadata', '-1', '-map_chapters', '-1',
-    '-movflags', '+faststart',
+    '-hide_banner',
+    '-loglevel',
+    'error',
+    '-nostdin',
+    '-y',
+    '-threads',
+    '1',
+    '-filter_threads',
+    '1',
+    '-f',
+    'lavfi',
+    '-i',
+    background,
+    '-f',
+    'lavfi',
+    '-i',
+    marker,
+    '-f',
+    'lavfi',
+    '-i',
+    tone,
+    '-filter_complex',
+    graph,
+    '-map',
+    '[v]',
+    '-map',
+    '[a]',
+    '-c:v',
+    'libx264',
+    '-profile:v',
+    'high',
+    '-pix_fmt',
+    'yuv420p',
+    '-g',
+    String(FPS * 2),
+    ...rate,
+    '-c:a',
+    'aac',
+    '-b:a',
+    heavy ? '128k' : '96k',
+    '-fflags',
+    '+bitexact',
+    '-flags:v',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    '-map_metadata',
+    '-1',
+    '-map_chapters',
+    '-1',
+    '-movflags',
+    '+faststart',
     '-shortest',
     'out.mp4',
   ];
@@ -115,16 +182,26 @@ export function ffmpegArgs(video: VideoInput, heavy: boolean): string[] {
  * written in a private folder first and moved into place at the end, so a
  * server running meanwhile never serves half a video.
  */
-export async function renderLectureVideo(video: VideoInput, outFile: string, options: VideoRenderOptions): Promise<void> {
+export async function renderLectureVideo(
+  video: VideoInput,
+  outFile: string,
+  options: VideoRenderOptions,
+): Promise<void> {
   const heavy = options.heavy ?? false;
   const dir = await mkdtemp(path.join(os.tmpdir(), 'korvani-video-'));
   try {
     const lines = wrapTitle(video.title, 30);
-    const shown = lines.length > 4 ? [...lines.slice(0, 3), `${lines.slice(3).join(' ').slice(0, 27)}...`] : lines;
+    const shown =
+      lines.length > 4
+        ? [...lines.slice(0, 3), `${lines.slice(3).join(' ').slice(0, 27)}...`]
+        : lines;
     await copyFile(options.fontPath, path.join(dir, 'font.ttf'));
     await writeFile(path.join(dir, 'heading.txt'), `KorvaniPro  ·  Lecture video ${video.id}`);
     await writeFile(path.join(dir, 'title.txt'), shown.join('\n'));
-    await writeFile(path.join(dir, 'footer.txt'), `Demo clip (${clipSeconds(video, heavy)} s) for the ${video.duration} lecture`);
+    await writeFile(
+      path.join(dir, 'footer.txt'),
+      `Demo clip (${clipSeconds(video, heavy)} s) for the ${video.duration} lecture`,
+    );
     await runFfmpeg(options.ffmpegPath, ffmpegArgs(video, heavy), dir);
     const partial = `${outFile}.partial`;
     await copyFile(path.join(dir, 'out.mp4'), partial);

@@ -1,0 +1,230 @@
+import type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './types';
+
+export type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './types';
+
+/**
+ * The browser's Origin Private File System, laid out like the device's: a
+ * "cache" and a "documents" folder at its root. Locations are texts of the
+ * form "opfs:/cache/ENG307 Lecture 1.pdf", a folder's ending with "/"; the
+ * names in them are the files' own names, never escaped or decoded, so blanks,
+ * accents and no-break spaces are kept as written.
+ *
+ * Both folders always exist, like the device's: they are made whenever a path
+ * through them is walked.
+ */
+const SCHEME = 'opfs:/';
+const BASE_FOLDERS: ReadonlySet<string> = new Set(['cache', 'documents']);
+
+const cacheDirectory = `${SCHEME}cache/`;
+const documentDirectory = `${SCHEME}documents/`;
+
+/** The listing of a folder, which the DOM library types leave out. */
+interface ListableDirectory extends FileSystemDirectoryHandle {
+  keys(): AsyncIterableIterator<string>;
+}
+
+/** The names along a location; a location ending in "/" names a folder. */
+function namesOf(uri: string): string[] {
+  if (!uri.startsWith(SCHEME)) throw new Error(`Not a location of this file system: "${uri}"`);
+  const rest = uri.slice(SCHEME.length);
+  const names = rest === '' ? [] : rest.replace(/\/$/, '').split('/');
+  for (const name of names) {
+    if (name === '' || name === '.' || name === '..') {
+      throw new Error(`Not a valid location: "${uri}"`);
+    }
+  }
+  return names;
+}
+
+function isDomError(error: unknown, ...names: string[]): boolean {
+  return error instanceof Error && names.includes(error.name);
+}
+
+/** Whether `error` says that a name along the way is missing or of the other kind. */
+function isAbsent(error: unknown): boolean {
+  return isDomError(error, 'NotFoundError', 'TypeMismatchError');
+}
+
+async function folderAt(names: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let folder = await navigator.storage.getDirectory();
+  for (const [i, name] of names.entries()) {
+    folder = await folder.getDirectoryHandle(name, { create: create || (i === 0 && BASE_FOLDERS.has(name)) });
+  }
+  return folder;
+}
+
+/** The folder holding the last name of `uri`, and that name. */
+async function parentAndName(uri: string): Promise<{ parent: FileSystemDirectoryHandle; name: string }> {
+  const names = namesOf(uri);
+  const name = names.pop();
+  if (name === undefined) throw new Error(`The root has no parent: "${uri}"`);
+  try {
+    return { parent: await folderAt(names, false), name };
+  } catch (error) {
+    if (isAbsent(error)) throw new Error(`No folder for '${uri}'`);
+    throw error;
+  }
+}
+
+async function fileAt(uri: string): Promise<FileSystemFileHandle> {
+  const { parent, name } = await parentAndName(uri);
+  try {
+    return await parent.getFileHandle(name);
+  } catch (error) {
+    if (isAbsent(error)) throw new Error(`File '${uri}' does not exist`);
+    throw error;
+  }
+}
+
+async function getInfo(uri: string): Promise<FileInfo> {
+  const missing: FileInfo = { exists: false, size: 0, uri, isDirectory: false };
+  const names = namesOf(uri);
+  const name = names.pop();
+  if (name === undefined) return { exists: true, size: 0, uri, isDirectory: true };
+  let parent: FileSystemDirectoryHandle;
+  try {
+    parent = await folderAt(names, false);
+  } catch (error) {
+    if (isAbsent(error)) return missing;
+    throw error;
+  }
+  try {
+    const file = await (await parent.getFileHandle(name)).getFile();
+    return { exists: true, size: file.size, uri, isDirectory: false };
+  } catch (error) {
+    if (!isAbsent(error)) throw error;
+  }
+  try {
+    await parent.getDirectoryHandle(name, { create: BASE_FOLDERS.has(name) && names.length === 0 });
+    return { exists: true, size: 0, uri, isDirectory: true };
+  } catch (error) {
+    if (isAbsent(error)) return missing;
+    throw error;
+  }
+}
+
+async function readDirectory(uri: string): Promise<string[]> {
+  let folder: FileSystemDirectoryHandle;
+  try {
+    folder = await folderAt(namesOf(uri), false);
+  } catch (error) {
+    if (isAbsent(error)) throw new Error(`Directory '${uri}' does not exist`);
+    throw error;
+  }
+  const names: string[] = [];
+  for await (const name of (folder as ListableDirectory).keys()) names.push(name);
+  return names;
+}
+
+async function deleteAsync(uri: string): Promise<void> {
+  let place: { parent: FileSystemDirectoryHandle; name: string };
+  try {
+    place = await parentAndName(uri);
+  } catch (error) {
+    // A location whose folder is gone holds nothing to delete.
+    if (error instanceof Error && error.message.startsWith('No folder for')) return;
+    throw error;
+  }
+  try {
+    await place.parent.removeEntry(place.name, { recursive: true });
+  } catch (error) {
+    if (!isDomError(error, 'NotFoundError')) throw error;
+  }
+}
+
+/** Opens `name` in `parent` for writing; what is written shows once the stream is closed. */
+async function openForWriting(parent: FileSystemDirectoryHandle, name: string) {
+  const handle = await parent.getFileHandle(name, { create: true });
+  return handle.createWritable();
+}
+
+async function writeFile(uri: string, data: Uint8Array): Promise<void> {
+  const { parent, name } = await parentAndName(uri);
+  const writable = await openForWriting(parent, name);
+  try {
+    await writable.write(data as Uint8Array<ArrayBuffer>);
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+  await writable.close();
+}
+
+async function readFile(uri: string): Promise<Uint8Array> {
+  const file = await (await fileAt(uri)).getFile();
+  return new Uint8Array(await file.arrayBuffer());
+}
+
+async function moveAsync(from: string, to: string): Promise<void> {
+  if (from === to) return;
+  const source = await (await fileAt(from)).getFile();
+  const { parent, name } = await parentAndName(to);
+  // Streamed, so a large video never sits in memory whole.
+  await source.stream().pipeTo(await openForWriting(parent, name));
+  await deleteAsync(from);
+}
+
+/** Bytes the response will deliver, or -1 when it does not say (or says it of a compressed body). */
+function expectedLength(response: Response): number {
+  if (response.headers.get('content-encoding')) return -1;
+  const length = Number.parseInt(response.headers.get('content-length') ?? '', 10);
+  return Number.isFinite(length) && length >= 0 ? length : -1;
+}
+
+function download(
+  url: string,
+  toUri: string,
+  onProgress: (progress: DownloadProgress) => void,
+): DownloadTask {
+  const controller = new AbortController();
+  const result = (async () => {
+    const { parent, name } = await parentAndName(toUri);
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`The download failed: the server answered ${response.status}`);
+    const bytesExpected = expectedLength(response);
+    const writable = await openForWriting(parent, name);
+    let bytesWritten = 0;
+    try {
+      if (response.body) {
+        const reader = response.body.getReader();
+        for (;;) {
+          const { done, value } = await reader.read();
+          if (done) break;
+          await writable.write(value);
+          bytesWritten += value.byteLength;
+          onProgress({ bytesWritten, bytesExpected });
+        }
+      }
+    } catch (error) {
+      // Like a device's download, an interrupted one leaves what it had
+      // written in place, for the caller to judge by its size.
+      await writable.close().catch(() => undefined);
+      throw error;
+    }
+    await writable.close();
+    return { uri: toUri };
+  })();
+  return { result, cancel: () => controller.abort(new Error('The download was cancelled')) };
+}
+
+/** A blob: address of the stored file, for a video or PDF view. */
+async function playableUri(uri: string): Promise<string> {
+  const file = await (await fileAt(uri)).getFile();
+  return URL.createObjectURL(file);
+}
+
+export const fileSystem = {
+  cacheDirectory,
+  documentDirectory,
+  getInfo,
+  readDirectory,
+  makeDirectory: async (uri: string) => {
+    await folderAt(namesOf(uri), true);
+  },
+  deleteAsync,
+  moveAsync,
+  writeFile,
+  readFile,
+  download,
+  playableUri,
+} satisfies FileSystemApi;

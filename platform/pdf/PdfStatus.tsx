@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+/** Shown while a document is on its way. */
+export function PdfLoading() {
+  return (
+    <View style={styles.fill} testID="pdf-loading" accessibilityLabel="Loading…" role="progressbar">
+      <ActivityIndicator size="large" color="#26216B" />
+      <Text style={styles.loading}>Loading…</Text>
+    </View>
+  );
+}
+
+export interface PdfFailureProps {
+  /** Why the document could not be opened, in words for the reader. */
+  reason: string;
+}
+
+/** Shown in place of a document that could not be loaded. */
+export function PdfFailure({ reason }: PdfFailureProps) {
+  return (
+    <View style={styles.fill} testID="pdf-failure" role="alert">
+      <Text style={styles.title}>This note could not be opened.</Text>
+      <Text style={styles.reason} testID="pdf-failure-reason">
+        {reason}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 12,
+    backgroundColor: '#EEEEEE',
+  },
+  loading: { fontSize: 16, color: '#333333' },
+  title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', textAlign: 'center' },
+  reason: { fontSize: 15, color: '#444444', textAlign: 'center', lineHeight: 21 },
+});

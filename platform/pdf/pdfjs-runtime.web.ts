@@ -1,0 +1,156 @@
+import * as pdfjs from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
+
+import { PdfLoadError } from './failure-reason';
+
+/**
+ * pdf.js as the web PDF view runs it. The library itself is in the app's
+ * bundle; its worker, standard fonts, character maps and decoders are files
+ * served beside the app under /pdfjs/. Every one of them is kept in the
+ * browser's Cache API the first time it is fetched and read from there ever
+ * after, so a kept note opens with the network off. The store is named after
+ * the library's version: a new version fetches its own files.
+ */
+const ASSET_FOLDER = '/pdfjs/';
+const STORE_NAME = `pdfjs-assets-${pdfjs.version}`;
+
+/** Where pdf.js finds each kind of data file. */
+const DATA_FOLDERS = {
+  cMapUrl: `${ASSET_FOLDER}cmaps/`,
+  standardFontDataUrl: `${ASSET_FOLDER}standard_fonts/`,
+  wasmUrl: `${ASSET_FOLDER}wasm/`,
+} as const;
+
+/**
+ * The files behind the fourteen standard PDF fonts. The notes use them without
+ * embedding them, and pdf.js asks for a face only when a page that uses it is
+ * drawn: all are kept when the first note is, so that a page first read
+ * offline finds its face too.
+ */
+const STANDARD_FONT_FILES = [
+  'FoxitDingbats.pfb',
+  'FoxitFixed.pfb',
+  'FoxitFixedBold.pfb',
+  'FoxitFixedBoldItalic.pfb',
+  'FoxitFixedItalic.pfb',
+  'FoxitSerif.pfb',
+  'FoxitSerifBold.pfb',
+  'FoxitSerifBoldItalic.pfb',
+  'FoxitSerifItalic.pfb',
+  'FoxitSymbol.pfb',
+  'LiberationSans-Bold.ttf',
+  'LiberationSans-BoldItalic.ttf',
+  'LiberationSans-Italic.ttf',
+  'LiberationSans-Regular.ttf',
+] as const;
+
+/** How long a new worker may take to say it is ready. */
+const WORKER_START_LIMIT_MS = 20000;
+
+function absolute(path: string): string {
+  return new URL(path, window.location.href).href;
+}
+
+async function openStore(): Promise<Cache | undefined> {
+  // The Cache API exists only in secure contexts (https, or a loopback host).
+  if (typeof caches === 'undefined') return undefined;
+  return caches.open(STORE_NAME).catch(() => undefined);
+}
+
+/** The bytes of one of the viewer's own files: from the store, else fetched and stored. */
+export async function keptAsset(path: string): Promise<Uint8Array> {
+  const url = absolute(path);
+  const store = await openStore();
+  const stored = await store?.match(url);
+  if (stored) return new Uint8Array(await stored.arrayBuffer());
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`${path}: the server answered ${response.status}`);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  await store
+    ?.put(url, new Response(bytes, { headers: { 'content-type': response.headers.get('content-type') ?? '' } }))
+    .catch(() => undefined);
+  return bytes;
+}
+
+/**
+ * pdf.js's source of data files: the kept copies, instead of its own fetches.
+ * pdf.js makes one per document with the folders given to `getDocument`.
+ */
+class KeptDataFiles {
+  constructor(private readonly folders: Partial<Record<string, string | null>>) {}
+
+  fetch({ kind, filename }: { kind: string; filename: string }): Promise<Uint8Array> {
+    const folder = this.folders[kind];
+    if (!folder) return Promise.reject(new Error(`No folder for pdf.js data of kind ${kind}`));
+    return keptAsset(folder + filename);
+  }
+}
+
+let workerStart: Promise<pdfjs.PDFWorker> | null = null;
+
+/**
+ * The one pdf.js worker of the app, started from the kept worker script
+ * through a blob: address, and shared by every document.
+ */
+function startWorker(): Promise<pdfjs.PDFWorker> {
+  workerStart ??= (async () => {
+    const script = await keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`);
+    const address = URL.createObjectURL(
+      new Blob([script as Uint8Array<ArrayBuffer>], { type: 'text/javascript' }),
+    );
+    const port = new Worker(address, { type: 'module' });
+    await new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('the worker did not start')), WORKER_START_LIMIT_MS);
+      // The worker's first message says it is ready.
+      port.addEventListener('message', () => (clearTimeout(timer), resolve()), { once: true });
+      port.addEventListener(
+        'error',
+        (event) => (clearTimeout(timer), reject(new Error(`the worker failed: ${event.message}`))),
+        { once: true },
+      );
+    });
+    return new pdfjs.PDFWorker({ port });
+  })().catch((error: unknown) => {
+    workerStart = null;
+    throw new PdfLoadError(
+      'The PDF reader could not be loaded. Connect to the internet and try again.',
+      { cause: error },
+    );
+  });
+  return workerStart;
+}
+
+/**
+ * Opens a document from its bytes. The bytes are copied for the worker, which
+ * takes over the buffer it is given, so the caller's copy stays usable.
+ */
+export async function openDocument(bytes: Uint8Array): Promise<PDFDocumentLoadingTask> {
+  const worker = await startWorker();
+  return pdfjs.getDocument({
+    data: bytes.slice(),
+    worker,
+    isEvalSupported: false,
+    // The bundled faces, not whatever the system has: pages look the same everywhere.
+    useSystemFonts: false,
+    ...DATA_FOLDERS,
+    cMapPacked: true,
+    BinaryDataFactory: KeptDataFiles,
+  });
+}
+
+let fontsKept: Promise<void> | null = null;
+
+/** Keeps every standard font file, once per run; a failure is tried again next time. */
+export function keepStandardFonts(): Promise<void> {
+  fontsKept ??= Promise.all(
+    STANDARD_FONT_FILES.map((name) => keptAsset(DATA_FOLDERS.standardFontDataUrl + name)),
+  ).then(
+    () => undefined,
+    () => {
+      fontsKept = null;
+    },
+  );
+  return fontsKept;
+}
+
+export type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';

@@ -1,0 +1,271 @@
+/** The review post: what is taken, what is refused, what ends up in SQLite. */
+import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import Database from 'better-sqlite3';
+
+import { formatReviews } from '../src/review-table';
+import type { StoredReview } from '../src/reviews';
+import { readReviews, REVIEWS_FILE } from '../src/reviews';
+import type { Reply, RunningServer } from './helpers';
+import { request, startServer, tempDir } from './helpers';
+
+const REVIEW_PATH = '/korvaniPro/app_review.php';
+/** The app's name: a blank after "KorvaniPro", then two no-break spaces. */
+const APP_NAME = 'KorvaniPro Enginerring\u00A03\u00A0BRAX';
+const ERROR_IN_QUESTION = 'There\u2019s an error in the question';
+
+function post(
+  server: RunningServer,
+  body: string | Buffer,
+  contentType = 'application/json',
+): Promise<Reply> {
+  return request(server, REVIEW_PATH, {
+    method: 'POST',
+    headers: { 'content-type': contentType },
+    body,
+  });
+}
+
+/** The body exactly as the app writes it: compact JSON, non-ASCII as itself. */
+function appBody(questionId: number, review: string | null): string {
+  return JSON.stringify({ question_id: questionId, review, app_id: 1, app_full_name: APP_NAME });
+}
+
+describe('review post', () => {
+  const tmp = tempDir('reviews');
+  const dataDir = path.join(tmp.dir, 'data');
+  let server: RunningServer;
+
+  before(async () => {
+    server = await startServer({ contentDir: tmp.dir, webDir: tmp.dir, dataDir });
+  });
+  after(async () => {
+    await server.close();
+    tmp.remove();
+  });
+
+  it('creates no database until a review arrives', () => {
+    assert.equal(existsSync(path.join(dataDir, REVIEWS_FILE)), false);
+    assert.equal(readReviews(dataDir), undefined);
+  });
+
+  it('stores a review with its typographic apostrophe and no-break spaces intact', async () => {
+    const reply = await post(server, Buffer.from(appBody(42, ERROR_IN_QUESTION), 'utf8'));
+    assert.equal(reply.status, 200);
+    assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'success' });
+    assert.equal(reply.headers['access-control-allow-origin'], '*');
+
+    // Read back with a connection of our own, comparing the stored bytes.
+    const db = new Database(path.join(dataDir, REVIEWS_FILE), { readonly: true });
+    const row = db
+      .prepare(
+        'SELECT question_id, review, app_id, app_full_name, received_at, hex(review) AS reviewHex, hex(app_full_name) AS nameHex FROM reviews',
+      )
+      .get() as Record<string, unknown>;
+    db.close();
+    assert.equal(row.question_id, 42);
+    assert.equal(row.review, ERROR_IN_QUESTION);
+    assert.equal(row.app_id, 1);
+    assert.equal(row.app_full_name, APP_NAME);
+    assert.equal(
+      row.reviewHex,
+      Buffer.from(ERROR_IN_QUESTION, 'utf8').toString('hex').toUpperCase(),
+    );
+    assert.equal(row.nameHex, Buffer.from(APP_NAME, 'utf8').toString('hex').toUpperCase());
+    assert.ok(!Number.isNaN(Date.parse(String(row.received_at))));
+  });
+
+  it('accepts a review with no reason chosen (null), and the other two reasons', async () => {
+    for (const review of [null, 'Incorrect Question', 'Incorrect Answer']) {
+      const reply = await post(server, appBody(7, review));
+      assert.equal(reply.status, 200, String(review));
+      assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'success' });
+    }
+    const stored = readReviews(dataDir)!;
+    assert.deepEqual(
+      stored.slice(-3).map((r) => r.review),
+      [null, 'Incorrect Question', 'Incorrect Answer'],
+    );
+  });
+
+  describe('refuses, storing nothing', () => {
+    const valid = {
+      question_id: 1,
+      review: 'Incorrect Answer',
+      app_id: 1,
+      app_full_name: APP_NAME,
+    };
+    const json = (value: unknown): string => JSON.stringify(value);
+    const cases: { name: string; body: string | Buffer; status: number; contentType?: string }[] = [
+      { name: 'a body that is not JSON', body: '{"question_id": 1,', status: 400 },
+      { name: 'an HTML error page', body: '<html>oops</html>', status: 400 },
+      { name: 'an empty body', body: '', status: 400 },
+      { name: 'a JSON array', body: json([valid]), status: 400 },
+      { name: 'a JSON string', body: json('review'), status: 400 },
+      { name: 'JSON null', body: 'null', status: 400 },
+      {
+        name: 'a missing member',
+        body: json({ question_id: 1, review: null, app_id: 1 }),
+        status: 400,
+      },
+      {
+        name: 'a missing review member',
+        body: json({ question_id: 1, app_id: 1, app_full_name: APP_NAME }),
+        status: 400,
+      },
+      { name: 'an unknown member', body: json({ ...valid, extra: true }), status: 400 },
+      { name: 'question_id as text', body: json({ ...valid, question_id: '1' }), status: 400 },
+      { name: 'a fractional question_id', body: json({ ...valid, question_id: 1.5 }), status: 400 },
+      { name: 'a negative question_id', body: json({ ...valid, question_id: -1 }), status: 400 },
+      {
+        name: 'a huge question_id',
+        body: '{"question_id":1e300,"review":null,"app_id":1,"app_full_name":"x"}',
+        status: 400,
+      },
+      {
+        name: 'an unknown reason',
+        body: json({ ...valid, review: 'Spelling mistake' }),
+        status: 400,
+      },
+      {
+        name: 'the reason with a straight apostrophe',
+        body: json({ ...valid, review: "There's an error in the question" }),
+        status: 400,
+      },
+      {
+        name: 'a reason in other case',
+        body: json({ ...valid, review: 'incorrect answer' }),
+        status: 400,
+      },
+      { name: 'app_id as text', body: json({ ...valid, app_id: '1' }), status: 400 },
+      {
+        name: 'app_full_name as a number',
+        body: json({ ...valid, app_full_name: 3 }),
+        status: 400,
+      },
+      { name: 'an empty app_full_name', body: json({ ...valid, app_full_name: '' }), status: 400 },
+      {
+        name: 'a long app_full_name',
+        body: json({ ...valid, app_full_name: 'x'.repeat(201) }),
+        status: 400,
+      },
+      {
+        name: 'bytes that are not UTF-8',
+        body: Buffer.concat([
+          Buffer.from('{"question_id":1,"review":null,"app_id":1,"app_full_name":"'),
+          Buffer.from([0xff, 0xfe]),
+          Buffer.from('"}'),
+        ]),
+        status: 400,
+      },
+      {
+        name: 'a body over 4 KiB',
+        body: json({ ...valid, app_full_name: 'x' }) + ' '.repeat(5000),
+        status: 413,
+      },
+      {
+        name: 'a form body',
+        body: 'question_id=1',
+        status: 415,
+        contentType: 'application/x-www-form-urlencoded',
+      },
+      { name: 'plain text', body: json(valid), status: 415, contentType: 'text/plain' },
+    ];
+    for (const c of cases) {
+      it(c.name, async () => {
+        const before = readReviews(dataDir)?.length ?? 0;
+        const reply = await post(server, c.body, c.contentType);
+        assert.equal(reply.status, c.status);
+        assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'error' });
+        assert.equal(readReviews(dataDir)?.length ?? 0, before);
+      });
+    }
+
+    it('other methods', async () => {
+      for (const method of ['GET', 'PUT', 'DELETE']) {
+        const reply = await request(server, REVIEW_PATH, { method });
+        assert.equal(reply.status, 405, method);
+        assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'error' });
+      }
+    });
+  });
+
+  it('answers a CORS preflight for the post', async () => {
+    const reply = await request(server, REVIEW_PATH, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    assert.equal(reply.status, 204);
+    assert.equal(reply.headers['access-control-allow-origin'], '*');
+    assert.match(String(reply.headers['access-control-allow-methods']), /\bPOST\b/);
+    assert.match(String(reply.headers['access-control-allow-headers']), /\bcontent-type\b/);
+  });
+
+  it('survives garbage and aborted requests, and still takes reviews', async () => {
+    // A request line that is not HTTP at all.
+    const answer = await new Promise<string>((resolve) => {
+      const socket = net.connect(server.port, '127.0.0.1', () =>
+        socket.write('NOT HTTP AT ALL\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (d) => (text += d.toString()));
+      socket.on('close', () => resolve(text));
+      socket.on('error', () => resolve(text));
+    });
+    assert.match(answer, /^HTTP\/1\.1 400/);
+    // A body that is announced but never finished.
+    await new Promise<void>((resolve) => {
+      const socket = net.connect(server.port, '127.0.0.1', () => {
+        socket.write(
+          `POST ${REVIEW_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"question_id":`,
+        );
+        setTimeout(() => socket.destroy(), 50);
+      });
+      socket.on('close', () => resolve());
+      socket.on('error', () => resolve());
+    });
+    const reply = await post(server, appBody(99, null));
+    assert.equal(reply.status, 200);
+    assert.equal(readReviews(dataDir)!.at(-1)!.question_id, 99);
+  });
+});
+
+describe('review table', () => {
+  it('prints the stored texts unchanged, aligned in columns', () => {
+    const rows: StoredReview[] = [
+      {
+        id: 1,
+        question_id: 42,
+        review: ERROR_IN_QUESTION,
+        app_id: 1,
+        app_full_name: APP_NAME,
+        received_at: '2024-09-02T08:00:00.000Z',
+      },
+      {
+        id: 2,
+        question_id: 7,
+        review: null,
+        app_id: 1,
+        app_full_name: APP_NAME,
+        received_at: '2024-09-02T08:00:01.000Z',
+      },
+    ];
+    const lines = formatReviews(rows).split('\n');
+    assert.equal(lines.length, 4);
+    assert.ok(lines[2]!.includes(ERROR_IN_QUESTION));
+    assert.ok(lines[2]!.includes(APP_NAME));
+    assert.ok(lines[3]!.includes('(none)'));
+    // Every column separator sits at the same place on every row.
+    const bars = (line: string): number[] => [...line].flatMap((c, i) => (c === '|' ? [i] : []));
+    assert.deepEqual(bars(lines[2]!), bars(lines[0]!));
+    assert.deepEqual(bars(lines[3]!), bars(lines[0]!));
+  });
+});

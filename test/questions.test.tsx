@@ -1,0 +1,470 @@
+import { Dimensions } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+
+import type { ContentBlock, QuestionRecord } from '@/content/types';
+import type { FormulaWebViewProps } from '@/platform/webview/types';
+import { answerFormulaPage, questionFormulaPage } from '@/views/formula-page';
+import { isNearViewport, VisibilityTracker, FormulaVisibilityContext } from '@/views/formula-visibility';
+import { LazyFormula } from '@/views/LazyFormula';
+
+// ---- Test doubles -------------------------------------------------------
+
+const block = (type: string, data: string): ContentBlock => ({ type, data });
+const rec = (id: number, year: string, question: ContentBlock[], answer: ContentBlock[]): QuestionRecord => ({
+  id,
+  courseCode: 'ENG309',
+  year,
+  topic: 'Fixture',
+  image: false,
+  question,
+  answer,
+});
+
+/** A small bank: two records share id 7; one key has no picture. */
+const mockBank: QuestionRecord[] = [
+  rec(
+    7,
+    '2022/2023',
+    [block('text', 'First seven'), block('latex', String.raw`\(x^2\)`), block('image', 'known.png')],
+    [
+      block('text', 'Working'),
+      block('latex', String.raw`\(x = 1 & y < 2\)`),
+      block('image', 'missing.png'),
+      block('video', 'nothing to show'),
+      block('image', 'known.png'),
+    ],
+  ),
+  rec(3, '2022/2023 PREVIEW', [block('text', '')], [block('text', 'Answer of three')]),
+  rec(7, '2022/2023', [block('text', 'Second seven')], [block('text', 'Answer of the second seven')]),
+  rec(9, '2019/2020', [block('text', 'Older')], [block('text', 'Older answer')]),
+];
+
+jest.mock('@/content/questionBank', () => ({
+  QuestionBank: mockBank,
+  questionsOfCourseYear: (courseId: string, year: string) =>
+    courseId === '1' ? mockBank.filter((r) => r.year.includes(year)) : [],
+  questionPicture: (key: string) => (key === 'known.png' ? 42 : undefined),
+}));
+
+jest.mock('@/platform/webview', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    FormulaWebView: (props: FormulaWebViewProps) => <MockView {...props} testID="formula-page" />,
+  };
+});
+
+const mockShowAlert = jest.fn();
+jest.mock('@/platform/alert', () => ({
+  showAlert: (title: string, message?: string) => mockShowAlert(title, message),
+  AlertHost: () => null,
+}));
+
+const mockBackHandlers = new Set<() => boolean>();
+jest.mock('@/platform/back-handler', () => ({
+  backHandler: {
+    subscribe(handler: () => boolean) {
+      mockBackHandlers.add(handler);
+      return () => mockBackHandlers.delete(handler);
+    },
+  },
+}));
+function pressBack(): void {
+  for (const handler of [...mockBackHandlers]) handler();
+}
+
+/** Where each measured view seems to stand in the window; near the top unless set. */
+const mockPlacement = { top: 0 };
+jest.mock('@/views/formula-visibility', () => {
+  const actual = jest.requireActual('@/views/formula-visibility');
+  return {
+    ...actual,
+    measureInWindow: (_node: unknown, callback: (top: number, height: number) => void) =>
+      callback(mockPlacement.top, 95),
+  };
+});
+
+// ---- Helpers ------------------------------------------------------------
+
+const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
+
+async function openAt(url: string) {
+  await AsyncStorage.setItem('korvaniState', RETURNING);
+  const result = renderRouter('./routes', { initialUrl: url });
+  await act(async () => {});
+  await settle();
+  return result;
+}
+
+/** Lays the list out, then lets the formula blocks measure themselves. */
+async function settle() {
+  const frame = screen.queryByTestId('past-questions-frame');
+  const layout = { x: 0, y: 0, width: Dimensions.get('window').width, height: 800 };
+  if (frame) fireEvent(frame, 'layout', { nativeEvent: { layout } });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+const card = (n: number) => within(screen.getByTestId(`question-card-${n}`));
+const toggleText = (n: number) => card(n).getByTestId(`toggle-answer-${n}`);
+
+function solutionBlocks(n: number) {
+  return screen.getByTestId(`solution-${n}`);
+}
+
+let fetchMock: jest.Mock;
+let consoleError: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  mockShowAlert.mockReset();
+  mockBackHandlers.clear();
+  mockPlacement.top = 0;
+  fetchMock = jest.fn();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  consoleError.mockRestore();
+  jest.useRealTimers();
+});
+
+const YEAR_2022 = '/questions?Id=1&year=2022%2F2023';
+
+// ---- The list -----------------------------------------------------------
+
+describe('the past questions list', () => {
+  it('numbers the cards from 1 in selection order and shows each record’s own year', async () => {
+    await openAt(YEAR_2022);
+    expect(screen.getByText('Past Questions')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(card(1).getByText('Question 1')).toBeTruthy();
+    expect(card(1).getByText('Year: 2022/2023')).toBeTruthy();
+    expect(card(2).getByText('Question 2')).toBeTruthy();
+    expect(card(2).getByText('Year: 2022/2023 PREVIEW')).toBeTruthy();
+    expect(card(3).getByText('Question 3')).toBeTruthy();
+    expect(card(3).getByText('Second seven\n')).toBeTruthy();
+    expect(screen.queryByTestId('question-card-4')).toBeNull();
+    expect(screen.queryByText('Older\n')).toBeNull();
+    // Every solution starts hidden.
+    for (const n of [1, 2, 3]) expect(toggleText(n)).toHaveTextContent('View Answer');
+    expect(screen.queryByTestId('solution-1')).toBeNull();
+  });
+
+  it('shows an empty text block as an empty line', async () => {
+    await openAt(YEAR_2022);
+    expect(within(card(2).getByTestId('question-blocks-2')).getByText('\n')).toBeTruthy();
+  });
+
+  it('lays out the question’s blocks: text, a centred formula page of the window width less 100, a 300 picture', async () => {
+    await openAt(YEAR_2022);
+    const blocks = within(screen.getByTestId('question-blocks-1'));
+    expect(blocks.getByText('First seven\n')).toBeTruthy();
+    const page = blocks.getByTestId('formula-page');
+    expect(page.props.html).toBe(questionFormulaPage(String.raw`\(x^2\)`));
+    expect(page.props).toMatchObject({ width: Dimensions.get('window').width - 100, height: 95, scrollable: false });
+    expect(blocks.getByTestId('block-latex')).toHaveStyle({ height: 95, alignItems: 'center', justifyContent: 'center' });
+    expect(blocks.getByTestId('picture')).toHaveStyle({ width: 300, height: 300 });
+    expect(blocks.getByTestId('picture').props.source).toBe(42);
+  });
+
+  it.each([
+    ['an unknown course', '/questions?Id=99&year=2022%2F2023'],
+    ['a label that selects nothing', '/questions?Id=1&year=1999'],
+    ['no year', '/questions?Id=1'],
+    ['no course', '/questions?year=2022%2F2023'],
+    ['nothing at all', '/questions'],
+  ])('%s shows only the header', async (_name, url) => {
+    const result = await openAt(url);
+    expect(result.getPathname()).toBe('/questions');
+    expect(screen.getByText('Past Questions')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByTestId('question-card-1')).toBeNull();
+  });
+});
+
+describe('solutions', () => {
+  it('open and close by record id: two records sharing an id open together', async () => {
+    await openAt(YEAR_2022);
+    fireEvent.press(toggleText(3));
+    await settle();
+    expect(toggleText(1)).toHaveTextContent('Hide Answer');
+    expect(toggleText(3)).toHaveTextContent('Hide Answer');
+    expect(toggleText(2)).toHaveTextContent('View Answer');
+    expect(screen.getByTestId('solution-1')).toBeTruthy();
+    expect(screen.getByTestId('solution-3')).toBeTruthy();
+    expect(screen.queryByTestId('solution-2')).toBeNull();
+
+    fireEvent.press(toggleText(1));
+    await settle();
+    for (const n of [1, 2, 3]) expect(toggleText(n)).toHaveTextContent('View Answer');
+    expect(screen.queryByTestId('solution-1')).toBeNull();
+    expect(screen.queryByTestId('solution-3')).toBeNull();
+  });
+
+  it('shows the answer’s blocks under the caption; a missing picture keeps its empty 280 area; an unknown type shows nothing', async () => {
+    await openAt(YEAR_2022);
+    fireEvent.press(toggleText(1));
+    await settle();
+    const solution = within(solutionBlocks(1));
+    expect(solution.getByText('Solution')).toBeTruthy();
+    expect(solution.getByText('Working\n')).toBeTruthy();
+    expect(solution.getByText('Working\n')).toHaveStyle({ lineHeight: 30 });
+
+    const page = solution.getByTestId('formula-page');
+    expect(page.props.html).toBe(answerFormulaPage(String.raw`\(x = 1 & y < 2\)`));
+    expect(page.props).toMatchObject({ height: 95, scrollable: true });
+    expect(page.props.width).toBeGreaterThan(0);
+    expect(page.props.width).toBeLessThan(Dimensions.get('window').width - 40);
+
+    const pictures = solution.getAllByTestId('block-image');
+    expect(pictures).toHaveLength(2);
+    expect(within(pictures[0]!).getByTestId('missing-picture')).toHaveStyle({ width: '100%', height: 280 });
+    expect(within(pictures[1]!).getByTestId('picture')).toHaveStyle({ width: '100%', height: 280 });
+    expect(within(pictures[1]!).getByTestId('picture').props.source).toBe(42);
+
+    // Five blocks, of which the "video" one draws nothing.
+    expect(solution.getAllByTestId(/^block-/).map((b) => b.props.testID)).toEqual([
+      'block-text',
+      'block-latex',
+      'block-image',
+      'block-image',
+    ]);
+  });
+
+  it('builds the answer’s formula pages only while the solution is shown', async () => {
+    await openAt(YEAR_2022);
+    expect(screen.getAllByTestId('formula-page')).toHaveLength(1);
+    fireEvent.press(toggleText(1));
+    await settle();
+    expect(screen.getAllByTestId('formula-page')).toHaveLength(2);
+    fireEvent.press(toggleText(1));
+    await settle();
+    expect(screen.getAllByTestId('formula-page')).toHaveLength(1);
+  });
+});
+
+// ---- Formula pages near the screen --------------------------------------
+
+describe('formula pages are built near the visible part', () => {
+  it.each([
+    // top, height, viewport top, viewport height, near?
+    [0, 95, 0, 800, true],
+    [1500, 95, 0, 800, true],
+    [1599, 95, 0, 800, true],
+    [1600, 95, 0, 800, false],
+    [-894, 95, 0, 800, true],
+    [-895, 95, 0, 800, false],
+    [3000, 95, 100, 800, false],
+  ])('a box at %d (+%d) against a viewport at %d (+%d): %s', (top, height, vTop, vHeight, near) => {
+    expect(isNearViewport(top, height, { top: vTop, height: vHeight })).toBe(near);
+  });
+
+  function lazyAt(top: number) {
+    jest.useFakeTimers();
+    mockPlacement.top = top;
+    const tracker = new VisibilityTracker();
+    const view = render(
+      <FormulaVisibilityContext.Provider value={tracker}>
+        <LazyFormula html="<p>x</p>" width={290} height={95} scrollable={false} />
+      </FormulaVisibilityContext.Provider>,
+    );
+    return { tracker, view };
+  }
+
+  it('keeps a placeholder of the same size until the block comes within a screen, then keeps the page', () => {
+    const { tracker } = lazyAt(5000);
+    tracker.setViewport({ top: 0, height: 800 });
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId('formula-page')).toBeNull();
+    expect(screen.getByTestId('formula-placeholder')).toHaveStyle({ width: 290, height: 95 });
+
+    mockPlacement.top = 1200;
+    act(() => {
+      tracker.schedule();
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.getByTestId('formula-page').props).toMatchObject({ html: '<p>x</p>', width: 290, height: 95 });
+
+    mockPlacement.top = 9000;
+    act(() => {
+      tracker.schedule();
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.getByTestId('formula-page')).toBeTruthy();
+  });
+
+  it('waits for the list’s viewport before judging', () => {
+    const { tracker } = lazyAt(0);
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.queryByTestId('formula-page')).toBeNull();
+    act(() => tracker.setViewport({ top: 0, height: 800 }));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('formula-page')).toBeTruthy();
+  });
+
+  it('builds every page at once outside a tracked list', () => {
+    render(<LazyFormula html="<p>y</p>" width={200} height={95} scrollable />);
+    expect(screen.getByTestId('formula-page').props).toMatchObject({ html: '<p>y</p>', scrollable: true });
+  });
+});
+
+// ---- The review sheet ---------------------------------------------------
+
+/** A reply whose body is `text`, arriving when `answer()` is called. */
+function heldReply() {
+  let answer: (text: string) => void = () => {};
+  let fail: (error: unknown) => void = () => {};
+  const promise = new Promise<{ text(): Promise<string> }>((resolve, reject) => {
+    answer = (text) => resolve({ text: async () => text });
+    fail = reject;
+  });
+  return { promise, answer, fail };
+}
+
+async function openSheet(n: number) {
+  fireEvent.press(card(n).getByRole('button', { name: 'Report question' }));
+  await act(async () => {});
+}
+
+function checkedOptions(): string[] {
+  return screen
+    .getAllByRole('radio')
+    .filter((r) => r.props.accessibilityState?.checked)
+    .map((r) => r.props.accessibilityLabel);
+}
+
+function sentBodies(): unknown[] {
+  return fetchMock.mock.calls.map(([, init]) => JSON.parse(init.body));
+}
+
+describe('the review sheet', () => {
+  it('opens fresh from a card’s mail glyph, sends the chosen reason, and closes on "success"', async () => {
+    await openAt(YEAR_2022);
+    await openSheet(2);
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Incorrect Question',
+      'There\u2019s an error in the question',
+      'Incorrect Answer',
+    ]);
+    expect(checkedOptions()).toEqual([]);
+
+    fireEvent.press(screen.getByText('There\u2019s an error in the question'));
+    fireEvent.press(screen.getByText('There\u2019s an error in the question'));
+    expect(checkedOptions()).toEqual(['There\u2019s an error in the question']);
+    expect(screen.getAllByTestId('radio-dot')).toHaveLength(1);
+
+    const reply = heldReply();
+    fetchMock.mockReturnValueOnce(reply.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(screen.getByTestId('review-busy')).toBeTruthy();
+    expect(screen.queryByText('Submit')).toBeNull();
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toMatch(/\/korvaniPro\/app_review\.php$/);
+    expect(init).toEqual({
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"question_id":3,"review":"There\u2019s an error in the question","app_id":1,"app_full_name":"KorvaniPro Enginerring\u00a03\u00a0BRAX"}',
+    });
+
+    await act(async () => reply.answer('{"status":"success"}'));
+    expect(mockShowAlert).toHaveBeenCalledWith('Review Sent\u2705', undefined);
+    expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+
+    await openSheet(2);
+    expect(checkedOptions()).toEqual([]);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
+  it('sends null with no reason chosen, and the same id from both cards of a shared id', async () => {
+    await openAt(YEAR_2022);
+    fetchMock.mockResolvedValue({ text: async () => '{"status":"error"}' });
+    for (const n of [1, 3]) {
+      await openSheet(n);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await act(async () => {});
+      expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+    }
+    expect(sentBodies()).toEqual([
+      { question_id: 7, review: null, app_id: 1, app_full_name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX' },
+      { question_id: 7, review: null, app_id: 1, app_full_name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX' },
+    ]);
+    expect(mockShowAlert.mock.calls).toEqual([
+      ['Review Not Sent', undefined],
+      ['Review Not Sent', undefined],
+    ]);
+  });
+
+  it.each([
+    ['a reply that is not JSON', () => Promise.resolve({ text: async () => '<html>502</html>' })],
+    ['a reply without a known status', () => Promise.resolve({ text: async () => '{"ok":true}' })],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('%s: logged, "Review Not Sent", busy stops, the sheet stays for another try', async (_name, reply) => {
+    await openAt(YEAR_2022);
+    await openSheet(1);
+    fireEvent.press(screen.getByText('Incorrect Answer'));
+    fetchMock.mockImplementationOnce(reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(Error));
+    expect(mockShowAlert.mock.calls).toEqual([['Review Not Sent', undefined]]);
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.queryByTestId('review-busy')).toBeNull();
+    expect(checkedOptions()).toEqual(['Incorrect Answer']);
+
+    fetchMock.mockResolvedValueOnce({ text: async () => '{"status":"success"}' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(sentBodies()).toHaveLength(2);
+    expect(mockShowAlert).toHaveBeenLastCalledWith('Review Sent\u2705', undefined);
+    expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+  });
+
+  it('two quick submits send two posts; each reply is handled as it arrives, busy until the last', async () => {
+    await openAt(YEAR_2022);
+    await openSheet(1);
+    const first = heldReply();
+    const second = heldReply();
+    fetchMock.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+
+    await act(async () => second.answer('not json'));
+    expect(mockShowAlert.mock.calls).toEqual([['Review Not Sent', undefined]]);
+    expect(screen.getByTestId('review-busy')).toBeTruthy();
+
+    await act(async () => first.answer('{"status":"success"}'));
+    expect(mockShowAlert.mock.calls).toEqual([
+      ['Review Not Sent', undefined],
+      ['Review Sent\u2705', undefined],
+    ]);
+    expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+  });
+
+  it('the back action closes it at once; a late reply still shows its alert and closes a reopened sheet', async () => {
+    await openAt(YEAR_2022);
+    await openSheet(1);
+    const reply = heldReply();
+    fetchMock.mockReturnValueOnce(reply.promise);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    act(() => pressBack());
+    expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+
+    await openSheet(2);
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    await act(async () => reply.answer('{"status":"success"}'));
+    expect(mockShowAlert.mock.calls).toEqual([['Review Sent\u2705', undefined]]);
+    expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+  });
+
+  it('a tap on the backdrop does nothing', async () => {
+    await openAt(YEAR_2022);
+    await openSheet(1);
+    fireEvent.press(screen.getByTestId('review-backdrop'));
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+  });
+});

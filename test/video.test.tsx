@@ -1,0 +1,260 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import type { VideoEntry } from '@/content/types';
+import { encodeVideoParam } from '@/content/video-param';
+import { showAlert } from '@/platform/alert';
+import { fileSystem } from '@/platform/fs';
+
+import type { FakeFileSystem } from './fake-fs';
+
+jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
+jest.mock('@/platform/fs', () => {
+  const { FakeFileSystem } = require('./fake-fs');
+  return { fileSystem: new FakeFileSystem() };
+});
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+// The video view shows the source it was given, so tests can read it.
+jest.mock('@/platform/video', () => {
+  const { Text } = require('react-native');
+  return {
+    VideoSurface: ({ uri, testID }: { uri: string; testID?: string }) => <Text testID={testID}>{uri}</Text>,
+  };
+});
+
+const fs = fileSystem as unknown as FakeFileSystem;
+const alerts = showAlert as jest.Mock;
+const FOLDER = 'file:///data/documents/videos/';
+const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
+
+const entry: VideoEntry = {
+  id: 7,
+  title: ' Bernoulli’s  Equation & Head ',
+  duration: '9min 12sec',
+  videoUrl: 'http://127.0.0.1:8080/korvaniPro/video/Flow & Loss 1.mp4',
+  image: '../assets/images/CourseImage.png',
+};
+const FILE = FOLDER + '7- Bernoulli’s  Equation & Head ';
+
+let contentLength: string | undefined;
+
+/** Lets the fake file system's and fetch's promises settle. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function openHome() {
+  await AsyncStorage.setItem('korvaniState', RETURNING);
+  const result = renderRouter('./routes', { initialUrl: '/Home' });
+  await act(async () => {});
+  return result;
+}
+
+async function openVideo(video: VideoEntry | string = entry) {
+  const param = typeof video === 'string' ? video : encodeVideoParam(video);
+  act(() => router.push({ pathname: '/Video', params: { video: param } }));
+  await settle();
+}
+
+function label(): string {
+  return screen.getByTestId('download-button').props.accessibilityLabel;
+}
+
+function barWidth(): unknown {
+  return screen.getByTestId('progress-fill').props.style.width;
+}
+
+async function moveBar() {
+  await act(async () => jest.advanceTimersByTime(150));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fs.files.clear();
+  fs.folders.clear();
+  fs.folders.add('file:///data/cache/');
+  fs.folders.add('file:///data/documents/');
+  fs.downloads.length = 0;
+  fs.calls.length = 0;
+  fs.healAll();
+  alerts.mockClear();
+  contentLength = '1000';
+  global.fetch = jest.fn(async () => ({
+    headers: new Map(contentLength === undefined ? [] : [['content-length', contentLength]]),
+  })) as unknown as typeof fetch;
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  // Every transfer a test began is ended, so the app-wide registry starts empty.
+  for (const download of fs.downloads) download.fail();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the video screen', () => {
+  it('shows the title unchanged and streams; no videos folder yet is logged', async () => {
+    await openHome();
+    await openVideo();
+    expect(screen.getByTestId('video-title').props.children).toBe(' Bernoulli’s  Equation & Head ');
+    expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
+    expect(label()).toBe('Download');
+    expect(screen.queryByTestId('progress-track')).toBeNull();
+    expect(console.error).toHaveBeenCalledWith('Error checking videos folder:', expect.any(Error));
+    expect(global.fetch).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it.each([
+    ['a complete copy', '1000', 1000, 'Downloaded'],
+    ['a partial copy, the server giving a size', '1000', 600, 'Download'],
+    ['a partial copy, the server giving none', undefined, 600, 'Downloaded'],
+  ])('with %s the screen starts as "%s"', async (_name, length, size, shown) => {
+    contentLength = length;
+    fs.put(FILE, size);
+    await openHome();
+    await openVideo();
+    expect(label()).toBe(shown);
+    const done = shown === 'Downloaded';
+    expect(screen.getByTestId('download-button').props.accessibilityState.disabled).toBe(done);
+    expect(screen.getByTestId('video-view').props.children).toBe(done ? FILE : entry.videoUrl);
+    expect(fs.files.has(FILE)).toBe(done);
+  });
+
+  it('downloads with a moving bar, says "Success" and switches to the local file', async () => {
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(label()).toBe('Downloading: 0%');
+    expect(barWidth()).toBe('0%');
+
+    const [transfer] = fs.downloads;
+    expect(transfer.url).toBe(entry.videoUrl);
+    act(() => transfer.progress(425, 1000));
+    expect(label()).toBe('Downloading: 43%');
+    await moveBar();
+    expect(barWidth()).toBe('42.5%');
+
+    act(() => transfer.progress(575, 1000));
+    act(() => transfer.finish());
+    await settle();
+    expect(alerts.mock.calls).toEqual([['Success', 'Video downloaded successfully!']]);
+    expect(label()).toBe('Downloaded');
+    expect(screen.getByTestId('download-button').props.accessibilityState.disabled).toBe(true);
+    expect(screen.queryByTestId('progress-track')).toBeNull();
+    expect(screen.getByTestId('video-view').props.children).toBe(FILE);
+    expect(fs.files.get(FILE)?.length).toBe(1000);
+  });
+
+  it('after a failure reads "Download" again; the next bar starts where the last one stopped', async () => {
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => fs.downloads[0].progress(300, 1000));
+    await moveBar();
+    act(() => fs.downloads[0].fail());
+    await settle();
+    expect(alerts.mock.calls).toEqual([['Error', 'Failed to download the video.']]);
+    expect(label()).toBe('Download');
+    expect(screen.queryByTestId('progress-track')).toBeNull();
+    expect([...fs.files.keys()]).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads).toHaveLength(2);
+    expect(barWidth()).toBe('30%');
+    act(() => fs.downloads[1].progress(100, 1000));
+    await moveBar();
+    expect(barWidth()).toBe('10%');
+  });
+
+  it('a press while the transfer runs starts no second one', async () => {
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads).toHaveLength(1);
+  });
+
+  it('the screen opened again during a download follows it, leaving its file alone', async () => {
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => fs.downloads[0].progress(400, 1000));
+    const temp = fs.downloads[0].toUri;
+
+    router.back();
+    await openVideo();
+    expect(label()).toBe('Downloading: 40%');
+    expect(barWidth()).toBe('40%');
+    expect(fs.files.has(temp)).toBe(true);
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads).toHaveLength(1);
+
+    act(() => fs.downloads[0].progress(600, 1000));
+    act(() => fs.downloads[0].finish());
+    await settle();
+    expect(label()).toBe('Downloaded');
+    expect(alerts).toHaveBeenCalledTimes(1);
+  });
+
+  it('a download outlives its screen: its alert still comes, and the next visit finds the file', async () => {
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => router.back());
+    await settle();
+    expect(screen.queryByTestId('download-button')).toBeNull();
+
+    act(() => fs.downloads[0].progress(1000, 1000));
+    act(() => fs.downloads[0].finish());
+    await settle();
+    expect(alerts.mock.calls).toEqual([['Success', 'Video downloaded successfully!']]);
+
+    await openVideo();
+    expect(label()).toBe('Downloaded');
+  });
+
+  it('counts megabytes when the server gives no total', async () => {
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => fs.downloads[0].progress(3_240_000, -1));
+    expect(label()).toBe('Downloading: 3.2 MB');
+  });
+
+  it('refuses a title that would leave the videos folder, writing nothing', async () => {
+    await openHome();
+    await openVideo({ ...entry, title: '../../cache/x' });
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(alerts.mock.calls).toEqual([['Error', 'Failed to download the video.']]);
+    expect(fs.calls).toEqual([]);
+  });
+
+  it.each([
+    ['no parameter', undefined],
+    ['a broken escape', '%E0%A4%A'],
+    ['text that is not JSON', 'hello'],
+    ['JSON that is not a video', encodeURIComponent('{"id":"7","title":"x"}')],
+  ])('with %s says the link is not valid', async (_name, param) => {
+    await openHome();
+    if (param === undefined) act(() => router.push('/Video'));
+    else await openVideo(param);
+    await settle();
+    expect(screen.getByTestId('video-invalid').props.children).toBe('This video link is not valid.');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(fs.calls).toEqual([]);
+  });
+});

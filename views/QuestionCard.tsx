@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import type { QuestionRecord } from '@/content/types';
+import { colors } from '@/state/theme/colors';
+
+import { ContentBlockView } from './ContentBlockView';
+
+/** Horizontal room that a card's own frame takes on each side of its content. */
+export const CARD_PADDING = 14;
+const BOX_BORDER = 2;
+const BOX_PADDING = 10;
+
+export interface QuestionCardProps {
+  record: QuestionRecord;
+  /** The card's place in the list, from 1. */
+  number: number;
+  /** Whether the worked solution is shown. */
+  open: boolean;
+  /** Width of the question's formula pages (the window's width less 100). */
+  questionFormulaWidth: number;
+  /** Width the card's content is expected to have, until it is laid out. */
+  contentWidth: number;
+  onToggle: () => void;
+  onReport: () => void;
+}
+
+/** One past question: its number and year, its blocks, and its solution on request. */
+export function QuestionCard({
+  record,
+  number,
+  open,
+  questionFormulaWidth,
+  contentWidth,
+  onToggle,
+  onReport,
+}: QuestionCardProps) {
+  const [boxWidth, setBoxWidth] = useState(contentWidth - 2 * (BOX_BORDER + BOX_PADDING));
+  return (
+    <View style={styles.card} testID={`question-card-${number}`}>
+      <View style={styles.top}>
+        <View style={styles.heading}>
+          <Text style={styles.number}>Question {number}</Text>
+          <Text style={styles.year}>Year: {record.year}</Text>
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel="Report question"
+          hitSlop={10}
+          onPress={onReport}
+          testID={`report-question-${number}`}
+        >
+          <Ionicons name="mail-outline" size={24} color={colors.darkBlue} />
+        </Pressable>
+      </View>
+      <View style={styles.rule} />
+      <View testID={`question-blocks-${number}`}>
+        {record.question.map((block, i) => (
+          <ContentBlockView key={i} block={block} part="question" formulaWidth={questionFormulaWidth} />
+        ))}
+      </View>
+      {open ? (
+        <View style={styles.solution} testID={`solution-${number}`}>
+          <Text style={styles.caption}>Solution</Text>
+          <View
+            onLayout={(e) => {
+              const width = Math.round(e.nativeEvent.layout.width);
+              if (width > 0 && width !== boxWidth) setBoxWidth(width);
+            }}
+          >
+            {record.answer.map((block, i) => (
+              <ContentBlockView key={i} block={block} part="answer" formulaWidth={boxWidth} />
+            ))}
+          </View>
+        </View>
+      ) : null}
+      <Pressable
+        role="button"
+        onPress={onToggle}
+        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+        testID={`toggle-answer-${number}`}
+      >
+        <Text style={styles.toggleText}>{open ? 'Hide Answer' : 'View Answer'}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    padding: CARD_PADDING,
+    overflow: 'hidden',
+    shadowColor: colors.darkBlue,
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { flexShrink: 1 },
+  number: { fontSize: 14, fontWeight: 'bold', color: '#1b1b1b' },
+  year: { fontSize: 12, color: 'grey', marginTop: 2 },
+  rule: { height: 2, backgroundColor: colors.darkBlue, marginTop: 10, marginBottom: 12 },
+  solution: {
+    marginTop: 35,
+    borderWidth: BOX_BORDER,
+    borderColor: colors.darkBlue,
+    borderRadius: 5,
+    paddingHorizontal: BOX_PADDING,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  caption: {
+    position: 'absolute',
+    top: -11,
+    left: 12,
+    paddingHorizontal: 6,
+    backgroundColor: colors.white,
+    fontSize: 14,
+    fontWeight: 'bold',
+    color: colors.darkBlue,
+  },
+  toggle: {
+    marginTop: 15,
+    alignSelf: 'flex-start',
+    backgroundColor: colors.darkBlue,
+    borderRadius: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  pressed: { opacity: 0.85 },
+  toggleText: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
+});

@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+
+export interface RadioButtonGroupProps {
+  /** The options, in display order. */
+  options: readonly string[];
+  /** The chosen option, or null when none is chosen yet. */
+  selectedOption: string | null;
+  /** Called with the text of the pressed option. */
+  onOptionSelect: (option: string) => void;
+}
+
+/** A single-choice list: one row per option, a ring with a dot on the chosen one. */
+export function RadioButtonGroup({ options, selectedOption, onOptionSelect }: RadioButtonGroupProps) {
+  return (
+    <View role="radiogroup">
+      {options.map((option, index) => {
+        const checked = option === selectedOption;
+        return (
+          <Pressable
+            key={option}
+            role="radio"
+            aria-checked={checked}
+            accessibilityState={{ checked }}
+            accessibilityLabel={option}
+            testID={`review-option-${index}`}
+            onPress={() => onOptionSelect(option)}
+            style={styles.row}
+          >
+            <View style={styles.ring}>{checked ? <View style={styles.dot} testID="radio-dot" /> : null}</View>
+            <Text style={styles.label}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 55, flexDirection: 'row', alignItems: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.darkBlue },
+  label: { marginLeft: 12, fontSize: 15, color: '#1b1b1b' },
+});

@@ -1,0 +1,338 @@
+import type { VideoEntry } from '@/content/types';
+import { FakeFileSystem } from '@/test/fake-fs';
+import { flush, recordingLog } from '@/test/fakes';
+
+import { DownloadRegistry } from './download-registry';
+import type { DownloadEvent } from './download-registry';
+import {
+  checkVideosFolder,
+  downloadLabel,
+  expectedSizeOf,
+  handleDownload,
+  videoFileName,
+} from './video-files';
+import type { HeadRequest, HeaderList } from './video-files';
+
+const FOLDER = 'file:///data/documents/videos/';
+
+function video(id: number, title: string): VideoEntry {
+  return {
+    id,
+    title,
+    duration: '4min 2sec',
+    videoUrl: `http://127.0.0.1:8080/korvaniPro/video/V${id}.mp4`,
+    image: '../assets/images/CourseImage.png',
+  };
+}
+
+function headers(pairs: Record<string, string>): HeaderList {
+  return { forEach: (callback) => Object.entries(pairs).forEach(([name, value]) => callback(value, name)) };
+}
+
+/** A "HEAD" request that answers with `pairs`, or fails with `error`. */
+function fakeHead(pairs: Record<string, string> | Error) {
+  const urls: string[] = [];
+  const head: HeadRequest = async (url, init) => {
+    urls.push(`${init.method} ${url}`);
+    if (pairs instanceof Error) throw pairs;
+    return { headers: headers(pairs) };
+  };
+  return { head, urls };
+}
+
+function setup(pairs: Record<string, string> | Error = { 'content-length': '100' }) {
+  const fs = new FakeFileSystem();
+  const registry = new DownloadRegistry();
+  const log = recordingLog();
+  const { head, urls } = fakeHead(pairs);
+  const alerts: string[] = [];
+  const showAlert = (title: string, message?: string) => alerts.push(`${title} / ${message}`);
+  const scan = (entry: VideoEntry) => checkVideosFolder(entry, { fs, head, log, registry });
+  const download = (entry: VideoEntry) => handleDownload(entry, { fs, registry, showAlert });
+  const listing = () => [...fs.files.keys()].filter((k) => k.startsWith(FOLDER)).map((k) => k.slice(FOLDER.length));
+  return { fs, registry, log, urls, alerts, scan, download, listing };
+}
+
+describe('checkVideosFolder', () => {
+  it('with no videos folder logs the listing error and changes nothing', async () => {
+    const { scan, log, urls } = setup();
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'failed' });
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0].text).toBe('Error checking videos folder:');
+    expect(String(log.lines[0].error)).toMatch(/does not exist/);
+    expect(urls).toEqual([]);
+  });
+
+  it('with no file of the video asks the server nothing', async () => {
+    const { fs, scan, urls, log } = setup();
+    fs.put(FOLDER + '2-Other', 100);
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'none' });
+    expect(urls).toEqual([]);
+    expect(log.lines).toEqual([]);
+  });
+
+  it.each([
+    ['a partial file, server gives the size', { 'content-length': '100' }, 60, 'none'],
+    ['a partial file, server gives no size', {}, 60, 'taken'],
+    ['a partial file, size unreadable', { 'content-length': 'unknown' }, 60, 'taken'],
+    ['a complete file', { 'content-length': '100' }, 100, 'taken'],
+    ['a file larger than the size', { 'Content-Length': '100' }, 150, 'taken'],
+    ['an empty file, server gives no size', {}, 0, 'none'],
+  ] as const)('%s: %s', async (_name, pairs, size, kind) => {
+    const { fs, scan, listing, urls } = setup(pairs);
+    fs.put(FOLDER + '1-Intro', size);
+    const result = await scan(video(1, 'Intro'));
+    expect(result.kind).toBe(kind);
+    if (kind === 'taken') {
+      expect(result).toEqual({ kind: 'taken', uri: FOLDER + '1-Intro' });
+      expect(listing()).toEqual(['1-Intro']);
+    } else {
+      expect(listing()).toEqual([]);
+    }
+    expect(urls).toEqual(['HEAD http://127.0.0.1:8080/korvaniPro/video/V1.mp4']);
+  });
+
+  it('a failing size request is a warning; the file is then taken', async () => {
+    const offline = new Error('offline');
+    const { fs, scan, log } = setup(offline);
+    fs.put(FOLDER + '1-Intro', 60);
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'taken', uri: FOLDER + '1-Intro' });
+    expect(log.lines).toEqual([{ text: 'Could not retrieve expected file size', error: offline }]);
+  });
+
+  it('judges candidates in listing order: deletes the short ones, takes the first good one, leaves the rest', async () => {
+    const { fs, scan, listing } = setup();
+    fs.put(FOLDER + '3-old title', 10);
+    fs.put(FOLDER + '3-', 0);
+    fs.put(FOLDER + '3-Statics', 100);
+    fs.put(FOLDER + '3-later copy', 20);
+    expect(await scan(video(3, 'Statics'))).toEqual({ kind: 'taken', uri: FOLDER + '3-Statics' });
+    expect(listing()).toEqual(['3-Statics', '3-later copy']);
+  });
+
+  it('a listed name with no file behind it is deleted (idempotently) and the scan goes on', async () => {
+    const { fs, scan } = setup();
+    fs.put(FOLDER + '1-Intro', 100);
+    jest.spyOn(fs, 'readDirectory').mockResolvedValueOnce(['1-gone', '1-Intro']);
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'taken', uri: FOLDER + '1-Intro' });
+    expect(fs.calls).toContain(`deleteAsync ${FOLDER}1-gone`);
+  });
+
+  it('videos 1 and 10 each see only their own files', async () => {
+    const { fs, scan, listing } = setup({ 'content-length': '100' });
+    fs.put(FOLDER + '10-Ten', 50);
+    fs.put(FOLDER + '1-One', 100);
+    fs.put(FOLDER + '.partial-10-abc', 5);
+    expect(await scan(video(1, 'One'))).toEqual({ kind: 'taken', uri: FOLDER + '1-One' });
+    expect(listing()).toEqual(['10-Ten', '1-One', '.partial-10-abc']);
+
+    fs.put(FOLDER + '1-Short', 5);
+    expect(await scan(video(10, 'Ten'))).toEqual({ kind: 'none' });
+    expect(listing()).toEqual(['1-One', '1-Short']);
+  });
+
+  it('finds a file whose title ends in a blank by its prefix', async () => {
+    const { fs, scan } = setup();
+    const entry = video(61, 'Shear  Force ½ ');
+    fs.put(FOLDER + '61-Shear  Force ½ ', 100);
+    expect(await scan(entry)).toEqual({ kind: 'taken', uri: FOLDER + '61-Shear  Force ½ ' });
+  });
+
+  it.each(['getInfo', 'deleteAsync'] as const)(
+    'a failing %s midway is logged; what was deleted stays deleted, nothing is taken',
+    async (op) => {
+      const { fs, scan, log, listing } = setup();
+      fs.put(FOLDER + '1-a', 10);
+      fs.put(FOLDER + '1-b', 10);
+      fs.put(FOLDER + '1-c', 100);
+      const error = new Error(`${op} broke`);
+      fs.fail(op, error, FOLDER + '1-b');
+      expect(await scan(video(1, 'c'))).toEqual({ kind: 'failed' });
+      expect(log.lines).toEqual([{ text: 'Error checking videos folder:', error }]);
+      expect(listing()).toEqual(['1-b', '1-c']);
+    },
+  );
+
+  it('removes stale temporaries of its own video, asking the server nothing when that is all', async () => {
+    const { fs, scan, listing, urls } = setup();
+    fs.put(FOLDER + '.partial-1-x1', 40);
+    fs.put(FOLDER + '.partial-12-x2', 40);
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'none' });
+    expect(listing()).toEqual(['.partial-12-x2']);
+    expect(urls).toEqual([]);
+  });
+
+  it('leaves alone the temporary a running download writes, and the file it will move into place', async () => {
+    const { fs, scan, registry, listing } = setup({ 'content-length': '100' });
+    fs.put(FOLDER + '.partial-1-running', 40);
+    fs.put(FOLDER + '1-Intro', 30);
+    registry.begin(FOLDER + '1-Intro', FOLDER + '.partial-1-running');
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'none' });
+    expect(listing()).toEqual(['.partial-1-running', '1-Intro']);
+  });
+
+  it('does not look at the folder for an entry whose title cannot name a file', async () => {
+    const { fs, scan } = setup();
+    fs.put(FOLDER + '1-x', 10);
+    expect(await scan(video(1, '../x'))).toEqual({ kind: 'none' });
+    expect(fs.calls).toEqual([]);
+  });
+});
+
+describe('expectedSizeOf', () => {
+  it.each([
+    [{ 'content-length': '5938219' }, 5938219],
+    [{ 'CONTENT-LENGTH': '42' }, 42],
+    [{ 'Content-Type': 'video/mp4' }, 0],
+    [{ 'content-length': '120abc' }, 120],
+    [{ 'content-length': '007' }, 7],
+    [{ 'content-length': '0' }, 0],
+    [{ 'content-length': '-5' }, 0],
+    [{ 'content-length': 'abc' }, 0],
+    [{ 'content-length': '' }, 0],
+  ])('%j gives %i', (pairs, size) => {
+    expect(expectedSizeOf(headers(pairs))).toBe(size);
+  });
+});
+
+describe('handleDownload', () => {
+  it('downloads into a temporary of the video, then moves it to the video file and says "Success"', async () => {
+    const { fs, registry, download, alerts, listing } = setup();
+    const entry = video(7, ' Bernoulli’s  head ');
+    const events: DownloadEvent[] = [];
+    registry.subscribe(FOLDER + '7- Bernoulli’s  head ', (e) => events.push(e));
+
+    const { start, finished } = download(entry);
+    expect(start).toBe('started');
+    await flush();
+    expect(fs.folders.has(FOLDER)).toBe(true);
+    const [transfer] = fs.downloads;
+    expect(transfer.url).toBe(entry.videoUrl);
+    const tempName = transfer.toUri.slice(FOLDER.length);
+    expect(transfer.toUri.startsWith(FOLDER)).toBe(true);
+    expect(tempName).toMatch(/^\.partial-7-[0-9a-z]+$/);
+
+    transfer.progress(40, 100);
+    expect(registry.current(FOLDER + '7- Bernoulli’s  head ')?.progress).toEqual({ bytesWritten: 40, bytesExpected: 100 });
+    expect(listing()).toEqual([tempName]);
+    transfer.progress(60, 100);
+    transfer.finish();
+    await finished;
+
+    expect(listing()).toEqual(['7- Bernoulli’s  head ']);
+    expect(fs.files.get(FOLDER + '7- Bernoulli’s  head ')?.length).toBe(100);
+    expect(alerts).toEqual(['Success / Video downloaded successfully!']);
+    expect(events.map((e) => e.type)).toEqual(['progress', 'progress', 'done', 'ended']);
+    expect(events[2]).toEqual({ type: 'done', uri: FOLDER + '7- Bernoulli’s  head ' });
+    expect(registry.current(FOLDER + '7- Bernoulli’s  head ')).toBeUndefined();
+  });
+
+  it('an interrupted transfer says "Error", leaves no file of the video, and a new press starts again', async () => {
+    const { fs, registry, download, alerts, listing } = setup();
+    const entry = video(1, 'Intro');
+    const first = download(entry);
+    await flush();
+    fs.downloads[0].progress(30, 0);
+    fs.downloads[0].fail();
+    await first.finished;
+    expect(alerts).toEqual(['Error / Failed to download the video.']);
+    expect(listing()).toEqual([]);
+    expect(registry.isBusy(FOLDER + '1-Intro')).toBe(false);
+
+    const second = download(entry);
+    expect(second.start).toBe('started');
+    await flush();
+    expect(fs.downloads).toHaveLength(2);
+    expect(fs.downloads[1].toUri).not.toBe(fs.downloads[0].toUri);
+  });
+
+  it('the next visit after an interrupted transfer with no size from the server starts as "Download"', async () => {
+    // Before temporaries, the partial file sat under the video's name and was taken as complete.
+    const { fs, download, scan } = setup({});
+    const entry = video(1, 'Intro');
+    const { finished } = download(entry);
+    await flush();
+    fs.downloads[0].progress(30, 0);
+    fs.fail('deleteAsync'); // the clean-up fails too: the app was killed, say
+    fs.downloads[0].fail();
+    await finished;
+    fs.healAll();
+    expect(await scan(entry)).toEqual({ kind: 'none' });
+    expect([...fs.files.keys()]).toEqual([]);
+  });
+
+  it.each(['makeDirectory', 'moveAsync'] as const)('a failing %s says "Error" and leaves no file of the video', async (op) => {
+    const { fs, download, alerts, listing } = setup();
+    fs.fail(op);
+    const { finished } = download(video(1, 'Intro'));
+    await flush();
+    fs.downloads[0]?.progress(100, 100);
+    fs.downloads[0]?.finish();
+    await finished;
+    expect(alerts).toEqual(['Error / Failed to download the video.']);
+    expect(listing()).toEqual([]);
+  });
+
+  it('a second press while the transfer runs starts nothing', async () => {
+    const { fs, download, registry } = setup();
+    const entry = video(1, 'Intro');
+    download(entry);
+    expect(download(entry).start).toBe('running-already');
+    await flush();
+    expect(fs.downloads).toHaveLength(1);
+    fs.downloads[0].progress(10, 100);
+    expect(download(entry).start).toBe('running-already');
+    expect(registry.current(FOLDER + '1-Intro')?.progress.bytesWritten).toBe(10);
+  });
+
+  it.each([
+    ['a slash', 'Notes/../../x'],
+    ['a backslash', '..\\x'],
+    ['a NUL', 'a\0b'],
+    ['a bare dot', '.'],
+    ['a bare double dot', '..'],
+  ])('a title with %s is refused with "Error" and nothing is written', async (_name, title) => {
+    const { fs, download, alerts } = setup();
+    const { start, finished } = download(video(1, title));
+    await finished;
+    expect(start).toBe('refused');
+    expect(alerts).toEqual(['Error / Failed to download the video.']);
+    expect(fs.calls).toEqual([]);
+  });
+});
+
+describe('videoFileName', () => {
+  it('keeps the title unchanged, blanks and punctuation included', () => {
+    expect(videoFileName(video(12, ' a  b & c+d;e=f (½) '))).toBe('12- a  b & c+d;e=f (½) ');
+    expect(videoFileName(video(3, '...'))).toBe('3-...');
+  });
+});
+
+describe('downloadLabel', () => {
+  const at = (bytesWritten: number, bytesExpected: number) =>
+    downloadLabel({ isDownloading: true, isDownloaded: false, progress: { bytesWritten, bytesExpected } });
+
+  it.each([
+    [0, 1000, 'Downloading: 0%'],
+    [4, 1000, 'Downloading: 0%'],
+    [5, 1000, 'Downloading: 1%'],
+    [125, 1000, 'Downloading: 13%'],
+    [145, 1000, 'Downloading: 15%'],
+    [420, 1000, 'Downloading: 42%'],
+    [425, 1000, 'Downloading: 43%'],
+    [994, 1000, 'Downloading: 99%'],
+    [995, 1000, 'Downloading: 100%'],
+    [5938219, 5938219, 'Downloading: 100%'],
+    [1, 3, 'Downloading: 33%'],
+    [3_200_000, 0, 'Downloading: 3.2 MB'],
+    [0, -1, 'Downloading: 0.0 MB'],
+  ])('%i of %i bytes reads "%s"', (written, expected, label) => {
+    expect(at(written, expected)).toBe(label);
+  });
+
+  it('reads "Downloaded" or "Download" when no transfer runs', () => {
+    const progress = { bytesWritten: 5, bytesExpected: 10 };
+    expect(downloadLabel({ isDownloading: false, isDownloaded: true, progress })).toBe('Downloaded');
+    expect(downloadLabel({ isDownloading: false, isDownloaded: false, progress })).toBe('Download');
+  });
+});
