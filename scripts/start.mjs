@@ -25,7 +25,8 @@ if (reason) {
   await buildWeb(origin);
 }
 
-const server = spawn('npx', ['tsx', 'server/src/main.ts'], {
+// Node itself runs the server (not through npx), so the signals below reach it.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: { ...process.env, HOST: host, PORT: port },

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 
 import type { VideoEntry } from '@/content/types';
 import { encodeVideoParam } from '@/content/video-param';
@@ -64,7 +65,7 @@ function label(): string {
 }
 
 function barWidth(): unknown {
-  return screen.getByTestId('progress-fill').props.style.width;
+  return StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width;
 }
 
 async function moveBar() {
@@ -109,10 +110,10 @@ describe('the video screen', () => {
   });
 
   it.each([
-    ['a complete copy', '1000', 1000, 'Downloaded'],
-    ['a partial copy, the server giving a size', '1000', 600, 'Download'],
-    ['a partial copy, the server giving none', undefined, 600, 'Downloaded'],
-  ])('with %s the screen starts as "%s"', async (_name, length, size, shown) => {
+    ['a complete copy', 'Downloaded', '1000', 1000],
+    ['a partial copy, the server giving a size', 'Download', '1000', 600],
+    ['a partial copy, the server giving none', 'Downloaded', undefined, 600],
+  ])('with %s the screen starts as "%s"', async (_name, shown, length, size) => {
     contentLength = length;
     fs.put(FILE, size);
     await openHome();

@@ -6,7 +6,6 @@ import type { VideoEntry } from '@/content/types';
 import { decodeVideoParam } from '@/content/video-param';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
-import type { DownloadProgress } from '@/platform/fs/types';
 import { VideoSurface } from '@/platform/video';
 import { colors } from '@/state/theme/colors';
 
@@ -31,8 +30,6 @@ export interface VideoPlayProps {
 
 /** Duration of one move of the progress bar, in milliseconds. */
 const BAR_MOVE_MS = 100;
-
-const NO_PROGRESS: DownloadProgress = { bytesWritten: 0, bytesExpected: 0 };
 
 const headRequest: HeadRequest = (url, init) => fetch(url, init);
 
@@ -118,11 +115,11 @@ function useVideoDownload(entry: VideoEntry) {
     target === undefined ? undefined : downloadRegistry.current(target),
   );
   const isDownloading = running !== undefined;
-  const downloadProgress = running?.progress ?? NO_PROGRESS;
+  const downloadProgress = running?.progress;
 
   // A screen opened while the video downloads starts its bar where the transfer stands.
   const progressWidth = useRef(
-    new Animated.Value((running && progressFraction(running.progress)) ?? 0),
+    new Animated.Value((running?.progress && progressFraction(running.progress)) ?? 0),
   ).current;
 
   useEffect(() => {

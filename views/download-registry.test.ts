@@ -71,6 +71,6 @@ describe('DownloadRegistry', () => {
     handle.report({ bytesWritten: 1, bytesExpected: 2 });
     stop();
     handle.end();
-    expect(seen).toEqual(['progress']);
+    expect(seen).toEqual(['started', 'progress']);
   });
 });

@@ -6,12 +6,14 @@ export interface RunningDownload {
   readonly target: string;
   /** The temporary file the transfer is writing. */
   readonly tempUri: string;
-  /** The latest progress report; nothing written and no size known before the first. */
-  readonly progress: DownloadProgress;
+  /** The latest progress report; undefined before the first. */
+  readonly progress: DownloadProgress | undefined;
 }
 
 /** What the listeners of one target are told. */
 export type DownloadEvent =
+  /** A transfer to the target has begun; no bytes yet. */
+  | { readonly type: 'started'; readonly download: RunningDownload }
   /** A progress report of the running transfer (also sent for the first report). */
   | { readonly type: 'progress'; readonly download: RunningDownload }
   /** The file is complete and in place at `uri`. */
@@ -29,8 +31,6 @@ export interface DownloadHandle {
   /** Frees the target; calls after the first do nothing. */
   end(): void;
 }
-
-const NOTHING_YET: DownloadProgress = { bytesWritten: 0, bytesExpected: 0 };
 
 /**
  * The video downloads running in the app, keyed by their target file.
@@ -51,7 +51,9 @@ export class DownloadRegistry {
    */
   begin(target: string, tempUri: string): DownloadHandle | undefined {
     if (this.running.has(target)) return undefined;
-    this.running.set(target, { target, tempUri, progress: NOTHING_YET });
+    const started = { target, tempUri, progress: undefined };
+    this.running.set(target, started);
+    this.emit(target, { type: 'started', download: started });
     let ended = false;
     return {
       report: (progress) => {

@@ -222,8 +222,8 @@ describe('handleDownload', () => {
     expect(listing()).toEqual(['7- Bernoulli’s  head ']);
     expect(fs.files.get(FOLDER + '7- Bernoulli’s  head ')?.length).toBe(100);
     expect(alerts).toEqual(['Success / Video downloaded successfully!']);
-    expect(events.map((e) => e.type)).toEqual(['progress', 'progress', 'done', 'ended']);
-    expect(events[2]).toEqual({ type: 'done', uri: FOLDER + '7- Bernoulli’s  head ' });
+    expect(events.map((e) => e.type)).toEqual(['started', 'progress', 'progress', 'done', 'ended']);
+    expect(events[3]).toEqual({ type: 'done', uri: FOLDER + '7- Bernoulli’s  head ' });
     expect(registry.current(FOLDER + '7- Bernoulli’s  head ')).toBeUndefined();
   });
 
@@ -328,6 +328,10 @@ describe('downloadLabel', () => {
     [0, -1, 'Downloading: 0.0 MB'],
   ])('%i of %i bytes reads "%s"', (written, expected, label) => {
     expect(at(written, expected)).toBe(label);
+  });
+
+  it('reads 0% before the first report', () => {
+    expect(downloadLabel({ isDownloading: true, isDownloaded: false, progress: undefined })).toBe('Downloading: 0%');
   });
 
   it('reads "Downloaded" or "Download" when no transfer runs', () => {

@@ -240,13 +240,17 @@ export function progressFraction(progress: DownloadProgress): number | undefined
   return Math.min(1, Math.max(0, bytesWritten / bytesExpected));
 }
 
-/** The Download button's label. */
+/**
+ * The Download button's label. `progress` is the running transfer's latest
+ * report, undefined before the first (which reads as 0%).
+ */
 export function downloadLabel(state: {
   isDownloading: boolean;
   isDownloaded: boolean;
-  progress: DownloadProgress;
+  progress: DownloadProgress | undefined;
 }): string {
   if (state.isDownloading) {
+    if (state.progress === undefined) return 'Downloading: 0%';
     const percent = percentOf(state.progress);
     if (percent !== undefined) return `Downloading: ${percent}%`;
     // With no total from the server, the amount received is all there is to show.

@@ -12,7 +12,7 @@ import type { RunningServer } from './helpers';
 import { patternBytes, request, startServer, tempDir } from './helpers';
 
 const NOTE = 'Lecture 9 - Head Losses in Pipe\u00A0Flow (Venturi, Orifice) & More.pdf';
-const VIDEO = 'ENG305_06_SFD&BMD Simply Supported (Part 1).mp4';
+const VIDEO = 'ENG305_06_SFD&BMD Simply Supported (1 of 2).mp4';
 const ACCENTED = 'Résumé – Lamé équations.pdf';
 const EMPTY = 'empty.mp4';
 

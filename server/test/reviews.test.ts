@@ -185,6 +185,18 @@ describe('review post', () => {
       });
     }
 
+    it('an oversized body sent in chunks, with no length announced', async () => {
+      const before = readReviews(dataDir)?.length ?? 0;
+      const reply = await request(server, REVIEW_PATH, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'transfer-encoding': 'chunked' },
+        body: `${appBody(5, null)}${' '.repeat(8000)}`,
+      });
+      assert.equal(reply.status, 413);
+      assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'error' });
+      assert.equal(readReviews(dataDir)?.length ?? 0, before);
+    });
+
     it('other methods', async () => {
       for (const method of ['GET', 'PUT', 'DELETE']) {
         const reply = await request(server, REVIEW_PATH, { method });

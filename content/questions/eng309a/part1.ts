@@ -13,7 +13,9 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(b) If the relative density of the oil is 0.88, find its kinematic viscosity.'),
     text('(c) Calculate the rate at which energy is dissipated in the film.'),
     text('(d) What terminal velocity would the block reach if the film were 1.0 mm thick?'),
+    text('(e) On a warm day the viscosity of the oil falls to 0.15 Pa·s. Find the new terminal velocity.'),
   ], [
+    text('Method: at terminal velocity the forces on the block balance, so the viscous shear force on its base equals the component of its weight down the slope. Newton’s law of viscosity links that force to the velocity gradient across the film.'),
     tex`Data: \(W = 150\ \text{N}\), \(A = 0.3 \times 0.5 = 0.15\ \text{m}^2\), \(\theta = 20^\circ\)`,
     tex`Film thickness \(h = 0.5\ \text{mm}\); terminal velocity \(V = 0.8\ \text{m/s}\)`,
     text('(a) Viscosity. At terminal velocity the block does not accelerate, so the component of its weight along the plane is balanced exactly by the viscous shear force that the oil film exerts on its base.'),
@@ -38,6 +40,10 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`Hence \(V = \dfrac{W h\sin\theta}{\mu A}\), so that \(V \propto h\)`,
     tex`\(V_2 = 0.8 \times \dfrac{1.0}{0.5} = 1.6\ \text{m/s}\)`,
     text('Doubling the film thickness halves the velocity gradient at a given speed, so the block must move twice as fast to produce the same resisting shear stress. In practice the oil would also warm a little and thin, so the observed speed would creep upward.'),
+    text('(e) Effect of warming the oil.'),
+    tex`\(V = \dfrac{W h\sin\theta}{\mu A} = \dfrac{51.30 \times 0.5 \times 10^{-3}}{0.15 \times 0.15} = 1.14\ \text{m/s}\)`,
+    text('The speed is inversely proportional to the viscosity, so a 30 per cent fall in viscosity raises it by about 43 per cent.'),
+    text('Answers: (a) 0.214 Pa s; (b) 243 cSt; (c) 41.0 W; (d) 1.6 m/s; (e) 1.14 m/s.'),
   ]),
 
   // 21: Newtonian and non-Newtonian behaviour, temperature and viscosity, bulk modulus (descriptive)
@@ -45,6 +51,7 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(a) Distinguish between Newtonian and non-Newtonian fluids. Sketch the curves of shear stress against rate of shear strain for an ideal (Bingham) plastic, a pseudoplastic and a dilatant fluid, and give one practical example of each.'),
     text('(b) Explain, in terms of molecular behaviour, why the viscosity of a liquid falls as its temperature rises whereas the viscosity of a gas increases.'),
     text('(c) Define the bulk modulus of elasticity of a fluid, and explain when the compressibility of a liquid must be taken into account in engineering calculations.'),
+    text('(d) Define surface tension, and describe two situations in engineering measurement or practice where it must be considered.'),
   ], [
     text('(a) Newtonian and non-Newtonian fluids.'),
     text('A Newtonian fluid is one in which the shear stress is directly proportional to the rate of shear strain (the velocity gradient), τ = μ du/dy, the viscosity μ depending only on temperature and pressure and not on the rate of strain. On a plot of τ against du/dy it gives a straight line through the origin whose slope is μ.'),
@@ -58,10 +65,14 @@ export const eng309aPart1: QuestionRecord[] = [
     text('In a liquid the molecules are closely packed, and the resistance to shear comes mainly from the cohesive forces between neighbouring molecules. Raising the temperature increases the thermal agitation of the molecules, which loosens these bonds, so the liquid shears more easily and its viscosity falls, very rapidly in the case of oils.'),
     text('In a gas the molecules are far apart and cohesion is negligible. Shear stress arises from the transfer of momentum by molecules moving at random between faster and slower layers. Raising the temperature increases the molecular speeds, and with them the rate of momentum exchange, so the viscosity rises (roughly as the square root of the absolute temperature for an ideal gas).'),
     text('Typical values: water 1.79 × 10⁻³ Pa·s at 0 °C, falling to 0.28 × 10⁻³ Pa·s at 100 °C; air 1.71 × 10⁻⁵ Pa·s at 0 °C, rising to 2.17 × 10⁻⁵ Pa·s at 100 °C.'),
+    text('Some non-Newtonian fluids also change with time: a thixotropic fluid (many paints, printing inks, some clay suspensions) becomes thinner the longer it is sheared, while a rheopectic fluid becomes thicker.'),
     text('(c) Bulk modulus.'),
     text('The bulk modulus K is the ratio of a change of pressure to the volumetric strain that it produces: K = −dp/(dV/V) = ρ dp/dρ. It has the units of pressure.'),
     text('For water at room temperature K is about 2.2 GPa, so an increase of pressure of 1 MPa reduces the volume of water by only about 0.05 per cent. Liquids may therefore normally be treated as incompressible.'),
     text('Compressibility must be included when the pressure changes are very large or very rapid: water hammer caused by a quick valve closure or a pump trip, where the pressure wave travels at c = √(K/ρ), about 1480 m/s in water; high-pressure hydraulic systems, where the stiffness of the oil governs the response of actuators; underwater acoustics; and liquid trapped and heated in a closed vessel.'),
+    text('(d) Surface tension.'),
+    text('At the free surface of a liquid the molecules are attracted inward by their neighbours below, with no balancing attraction from above, so the surface behaves like a stretched membrane. Surface tension is the force per unit length acting in the surface across any line drawn in it (N/m), or equivalently the energy needed to create unit area of new surface. For water in air at 20 °C it is about 0.073 N/m.'),
+    text('It matters where the dimensions are small or the free surface is strongly curved: capillary rise or depression in the narrow tubes of manometers and piezometers, which causes reading errors unless the tubes are wide enough; the shape of the nappe over small model weirs, where it distorts the discharge at low heads; the break-up of liquid jets into drops in sprays and fuel injectors; and the rise of water in soils and porous building materials.'),
   ]),
 
   // 22: concentric-cylinder viscometer
@@ -71,7 +82,9 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(b) Find the power absorbed by viscous friction.'),
     text('(c) The oil has a relative density of 0.90. Calculate its kinematic viscosity in square metres per second and in centistokes.'),
     tex`(d) Comment on the linear-profile assumption, taking the gap ratio \(h/R\) into account.`,
+    text('(e) At what speed must the cylinder turn for the torque to be 0.50 N m with the same oil?'),
   ], [
+    text('Method: the oil in the narrow gap is sheared between the moving and the fixed surface. The shear stress times the wetted area gives a force, and that force times the radius gives the torque that is measured.'),
     tex`Data: \(R = 0.050\ \text{m}\), \(L = 0.150\ \text{m}\), \(h = 1.2 \times 10^{-3}\ \text{m}\)`,
     tex`Speed \(N = 300\ \text{rev/min}\); torque \(T = 0.90\ \text{N m}\)`,
     text('(a) Dynamic viscosity.'),
@@ -95,6 +108,9 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`Exact solution: \(T = \dfrac{4\pi\mu L\omega R_1^2 R_2^2}{R_2^2 - R_1^2}\), with \(R_2 = 51.2\ \text{mm}\)`,
     tex`This gives \(\mu = 0.282\ \text{Pa s}\), about 3.5 per cent below the linear-profile value.`,
     text('The simple analysis is adequate for a routine instrument, but for accurate work the exact expression, or calibration with an oil of known viscosity, should be used; the drag on the end face of the cylinder must also be allowed for.'),
+    text('(e) Speed for a torque of 0.50 N m. With a linear profile the torque is proportional to the speed.'),
+    tex`\(N_2 = 300 \times \dfrac{0.50}{0.90} = 167\ \text{rev/min}\)`,
+    text('Answers: (a) 0.292 Pa s; (b) 28.3 W; (c) 3.24 × 10⁻⁴ m²/s, or 324 cSt; (d) the linear profile is accurate to about 3.5 per cent; (e) 167 rev/min.'),
   ]),
 
   // 23: capillary rise and depression
@@ -103,7 +119,9 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(b) Calculate the capillary rise of water at 20 °C (σ = 0.0728 N/m, θ = 0°) in a glass tube of 1.5 mm bore.'),
     text('(c) Calculate the capillary effect for mercury in the same tube (σ = 0.485 N/m, θ = 130°, relative density 13.6) and state whether it is a rise or a depression.'),
     text('(d) Find the smallest bore of a glass piezometer tube for water if the capillary error in the reading is not to exceed 1 mm.'),
+    text('(e) Find the capillary rise of water between two clean, parallel, vertical glass plates 1.0 mm apart.'),
   ], [
+    text('Method: the vertical component of the surface-tension force round the line of contact supports the weight of the column of liquid raised above, or depressed below, the outside level.'),
     text('(a) Derivation. Consider the column of liquid raised above the level of the free surface outside the tube. Surface tension acts all round the line of contact with the wall, at the contact angle to the wall, and its vertical component supports the weight of the raised column. The pressure at the level of the outside free surface is atmospheric both inside and outside the tube.'),
     tex`Length of the contact line: \(\pi d\); upward force \(F_\sigma = \sigma\,\pi d\cos\theta\)`,
     tex`Weight of the column: \(W = \rho g\,\dfrac{\pi d^2}{4}\,h\)`,
@@ -122,6 +140,11 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`Require \(h \le 1\ \text{mm}\), i.e. \(d \ge \dfrac{4\sigma}{\rho g h}\)`,
     tex`\(d = \dfrac{4 \times 0.0728}{1000 \times 9.81 \times 0.001} = 0.0297\ \text{m}\)`,
     text('A bore of about 30 mm would be needed, more than is convenient for a piezometer. In practice the capillary rise is either allowed for as a correction, or cancelled by reading the difference of level between two tubes of the same bore.'),
+    text('(e) Parallel plates. Take a length b of the plates. Surface tension acts along two lines of contact, one on each plate, each of length b, and supports a sheet of liquid of thickness t equal to the gap.'),
+    tex`\(2\sigma b\cos\theta = \rho g\,b\,t\,h\), so \(h = \dfrac{2\sigma\cos\theta}{\rho g t}\)`,
+    tex`\(h = \dfrac{2 \times 0.0728}{1000 \times 9.81 \times 0.001} = 0.0148\ \text{m} = 14.8\ \text{mm}\)`,
+    text('For the same gap the rise between plates is half that in a tube of equal bore, because there is only half as much wetted perimeter per unit volume of raised liquid.'),
+    text('Answers: (a) h = 4σ cos θ/(ρgd); (b) 19.8 mm rise; (c) 6.2 mm depression; (d) about 30 mm; (e) 14.8 mm.'),
   ]),
 
   // 24: U-tube differential manometer between a water pipe and an oil pipe
@@ -132,6 +155,7 @@ export const eng309aPart1: QuestionRecord[] = [
     text('   (b) The pressure difference between A and B then increases to 40 kPa, A remaining at the higher pressure. Find the new difference in mercury levels; both limbs have the same bore.'),
     tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho_w = 1000\ \text{kg/m}^3\).`,
   ], [
+    text('Method: start at one pipe centre and work through the manometer to the other, adding the pressure of each fluid column on going down and subtracting it on going up; pressures at the same level in the same continuous fluid are equal.'),
     tex`Densities: \(\rho_w = 1000\), \(\rho_o = 850\), \(\rho_m = 13\,600\ \text{kg/m}^3\); all pressures gauge`,
     text('Take X-X as the horizontal through the lower (left-hand) mercury surface.'),
     img('eng309_id24.jpg'),
@@ -157,6 +181,7 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`Check with part (a): \(h = 0.25\) gives \(124\,342 \times 0.25 - 5334 = 25\,751\ \text{Pa}\) ✓`,
     tex`\(40\,000 = 124\,342\,h - 5334\), so \(h = 0.365\ \text{m}\)`,
     text('The new difference in mercury levels is about 365 mm; each mercury surface has moved about 57 mm from its original position.'),
+    text('Answers: (a) 94.2 kPa (gauge); (b) 365 mm.'),
   ]),
 
   // 25: absolute and gauge pressure, Bourdon gauge, inclined manometer (descriptive)
@@ -164,6 +189,7 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(a) Define absolute pressure, gauge pressure and vacuum pressure, and state the relationship between them. A gauge on a steam condenser reads a vacuum of 66 kPa when the barometer stands at 755 mm of mercury: express the condenser pressure as an absolute pressure.'),
     text('(b) Describe the construction and working of a Bourdon-tube pressure gauge, and state two of its limitations.'),
     text('(c) Explain why an inclined-tube manometer is more sensitive than a vertical U-tube, and list the factors that govern the choice of manometric liquid.'),
+    text('(d) Explain how a Bourdon gauge is calibrated with a dead-weight tester.'),
   ], [
     text('(a) Absolute pressure is measured from a perfect vacuum, the absolute zero of pressure. Gauge pressure is measured from the local atmospheric pressure, which is what most gauges read. Vacuum (or suction) pressure is the amount by which a pressure lies below atmospheric.'),
     text('   p(absolute) = p(atmospheric) + p(gauge)\n   p(absolute) = p(atmospheric) - p(vacuum)'),
@@ -181,6 +207,9 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(i) Its density, which sets the range and the sensitivity: a dense liquid such as mercury for large pressure differences, a light one such as water, paraffin or alcohol for small ones.'),
     text('(ii) It must not mix with, dissolve in, or react with the fluid whose pressure is measured, and it must form a clear interface with it.'),
     text('(iii) Low vapour pressure, low viscosity for a quick response, a stable density over the working temperature range, and a small, consistent capillary effect; toxicity and cost also count.'),
+    text('(d) Dead-weight tester. The tester is a small hydraulic press: a vertical piston of accurately known area, free to move in a close-fitting cylinder filled with oil, carries a platform on which standard masses are placed. The gauge under test is connected to the same oil space.'),
+    text('A screw plunger is turned to pressurise the oil until the loaded piston floats freely; the piston is spun gently to eliminate friction. The pressure in the oil is then known exactly: it equals the total weight of the piston, platform and masses divided by the area of the piston.'),
+    text('Readings of the gauge are compared with the known pressures at a series of loads, first increasing and then decreasing, and a calibration curve or a table of corrections is drawn up; the difference between the rising and falling readings shows the hysteresis of the gauge.'),
   ]),
 
   // 26: inclined-tube manometer with reservoir
@@ -189,7 +218,9 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(a) Determine the pressure difference, allowing for the fall of level in the reservoir.'),
     text('(b) Find the percentage error if the fall in reservoir level were neglected.'),
     text('(c) Express the pressure difference in millimetres of water, and find the magnification of this gauge compared with a vertical U-tube containing the same liquid.'),
+    text('(d) What would the reading along the tube be, for the same pressure difference, if the tube were inclined at 10° instead?'),
   ], [
+    text('Method: the pressure difference equals ρg times the true difference of level between the two liquid surfaces, which is made up of the vertical rise in the tube and the fall in the reservoir.'),
     tex`Data: \(D = 60\ \text{mm}\), \(d = 6\ \text{mm}\), \(\theta = 25^\circ\), \(L = 120\ \text{mm}\), \(\rho = 800\ \text{kg/m}^3\)`,
     text('(a) Pressure difference. The volume of liquid leaving the reservoir equals the volume entering the tube, so the reservoir level falls while the liquid in the tube rises above the zero level.'),
     tex`Volume balance: \(\dfrac{\pi D^2}{4}\,\Delta z = \dfrac{\pi d^2}{4}\,L\)`,
@@ -206,7 +237,11 @@ export const eng309aPart1: QuestionRecord[] = [
     text('Magnification: for the same pressure difference a vertical U-tube with the same liquid shows a difference of level h, whereas this gauge shows the length L along its scale.'),
     tex`Magnification: \(\dfrac{L}{h} = \dfrac{1}{\sin\theta + (d/D)^2}\)`,
     tex`\(\dfrac{L}{h} = \dfrac{1}{0.4226 + 0.0100} = 2.31\)`,
-    text('The reading is magnified about 2.3 times, which reduces the effect of a given reading error in the same proportion. A smaller angle would magnify more, but below about 10 degrees the meniscus becomes long and hard to read.'),
+    text('The reading is magnified about 2.3 times, which reduces the effect of a given reading error in the same proportion.'),
+    text('(d) Tube at 10 degrees. The difference of level is fixed by the pressure difference, so the new reading follows from the magnification formula.'),
+    tex`\(L = \dfrac{h}{\sin 10^\circ + (d/D)^2} = \dfrac{51.91}{0.1736 + 0.0100} = 283\ \text{mm}\)`,
+    text('The reading is about 2.4 times that at 25 degrees, at the price of a longer, flatter meniscus that is harder to read; below about 10 degrees little is gained.'),
+    text('Answers: (a) 407 Pa; (b) 2.3 per cent low; (c) 41.5 mm of water, magnification 2.31; (d) 283 mm.'),
   ]),
 
   // 27: closed tank with oil over water and pressurised air
@@ -216,7 +251,9 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(b) A vertical piezometer tube, open to the atmosphere, is connected to the bottom of the tank. To what height above the tank bottom will the water rise in it?'),
     text('(c) Find the absolute pressure at the bottom, and express the gauge value as a head of mercury.'),
     text('(d) Sketch the variation of pressure with depth in the tank.'),
+    text('(e) What reading of the air gauge would make the water in the piezometer stand 10.0 m above the bottom of the tank?'),
   ], [
+    text('Method: work down from the air space, adding the pressure of each liquid layer in turn; a piezometer shows the pressure as a height of the liquid that it contains.'),
     text('(a) Pressures in the tank. Within each fluid the pressure increases linearly with depth, at the rate ρg of that fluid; the pressure in the air space is uniform.'),
     tex`Interface: \(p_1 = p_{\text{air}} + \rho_o g h_o = 35 + \dfrac{900 \times 9.81 \times 1.5}{1000}\)`,
     tex`\(p_1 = 35 + 13.24 = 48.24\ \text{kPa (gauge)}\)`,
@@ -233,6 +270,10 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`Oil, depth 0 to 1.5 m: straight line from 35 to 48.24 kPa, slope \(\rho_o g = 8.83\ \text{kPa/m}\)`,
     tex`Water, depth 1.5 to 3.5 m: from 48.24 to 67.86 kPa, slope \(\rho_w g = 9.81\ \text{kPa/m}\)`,
     text('The diagram is continuous, with no jump at the interface, but its slope increases there; it does not start from zero at the oil surface because of the 35 kPa air pressure.'),
+    text('(e) Air pressure for a 10.0 m piezometer reading.'),
+    tex`Required bottom pressure: \(p_2 = 9.81 \times 10.0 = 98.10\ \text{kPa}\)`,
+    tex`\(p_{\text{air}} = 98.10 - 13.24 - 19.62 = 65.24\ \text{kPa}\)`,
+    text('Answers: (a) 48.2 kPa and 67.9 kPa; (b) 6.92 m; (c) 169.2 kPa absolute, 0.509 m of mercury; (e) 65.2 kPa.'),
   ]),
 
   // 28: inclined rectangular gate hinged at its top edge
@@ -241,8 +282,10 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(a) Calculate the resultant hydrostatic force on the gate.'),
     text('(b) Locate the centre of pressure.'),
     text('(c) Determine the force F needed to keep the gate closed, neglecting its weight and friction at the hinge.'),
+    text('(d) Find the force that would be needed if the gate were instead hinged along its lower edge and held by a normal force at its upper edge.'),
     tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\).`,
   ], [
+    text('Method: find the resultant force from the pressure at the centroid, locate its line of action with the second moment of area, then take moments about the hinge.'),
     text('Measure y along the plane of the gate from O, the line where that plane meets the free surface; the depth of any point is then y sin 60.'),
     tex`Area: \(A = 1.5 \times 2.4 = 3.6\ \text{m}^2\)`,
     tex`Hinge: \(y_1 = \dfrac{1.2}{\sin 60^\circ} = 1.386\ \text{m}\)`,
@@ -266,6 +309,10 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`\(F \times 2.4 = F_R \times 1.386\)`,
     tex`\(F = \dfrac{79.08 \times 1.386}{2.4} = 45.7\ \text{kN}\)`,
     tex`Hinge reaction, also normal to the gate: \(F_R - F = 79.1 - 45.7 = 33.4\ \text{kN}\)`,
+    text('(d) Hinge along the lower edge. The resultant water force acts 2.4 - 1.386 = 1.014 m from the lower edge.'),
+    tex`\(F' \times 2.4 = 79.08 \times 1.014\), so \(F' = 33.4\ \text{kN}\)`,
+    text('This equals the hinge reaction found in (c), as it must: the two edges share the same load in the same proportions whichever of them is the hinge.'),
+    text('Answers: (a) 79.1 kN; (b) 1.386 m from the hinge along the gate, at a depth of 2.40 m; (c) 45.7 kN; (d) 33.4 kN.'),
   ]),
 
   // 29: centre of pressure, pressure prisms, gates with water on both sides (descriptive)
@@ -282,6 +329,8 @@ export const eng309aPart1: QuestionRecord[] = [
     text('The method is quick and clear for rectangular surfaces with two sides horizontal, especially when there is liquid on both sides, when layers of different liquids are present, or when a gas pressure acts on the free surface, since each part of the loading is then a simple rectangle or triangle. For other shapes, such as circles, triangles and surfaces with inclined edges, the general formulae are more convenient.'),
     text('(c) Treat each side separately: find the force from each side and its centre of pressure, then combine them. The net force is the difference of the two forces, which act in opposite directions, and its line of action is found by taking moments of both forces about a convenient point such as the bottom of the gate.'),
     text('Alternatively, superpose the two pressure diagrams. Below the lower water level the difference of pressure between the two sides is the same at every depth, so that part of the net diagram is a rectangle; above it the net diagram is the triangle of the deeper side alone.'),
+    text('Example: a vertical gate 2 m wide has water 4.0 m deep on one side and 1.5 m deep on the other. The forces are ½ × 9810 × 4.0² × 2 = 157.0 kN, acting 1.333 m above the base, and ½ × 9810 × 1.5² × 2 = 22.1 kN, acting 0.5 m above the base.'),
+    text('The net force is 157.0 - 22.1 = 134.9 kN. Its moment about the base is 157.0 × 1.333 - 22.1 × 0.5 = 198.2 kN m, so it acts 198.2/134.9 = 1.47 m above the base.'),
     text('When the levels are equal the pressures on the two faces are equal at every depth, so the net force is zero and the gate carries no hydrostatic load. This is why large sluice gates are often opened only after the levels have been equalised through a small bypass: the force needed to lift them is then small.'),
   ]),
 
@@ -291,8 +340,10 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(a) Find the hydrostatic force exerted on the gate by the water on each side and the position of each centre of pressure.'),
     text('(b) Find the net force on the gate and its line of action.'),
     text('(c) Determine the torque that must be applied to the shaft to keep the gate closed (i) as described, and (ii) when the right-hand tank has been drained.'),
+    text('(d) The water level on the left now rises by 1.0 m. Find the new net force and the torque on the shaft.'),
     tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\).`,
   ], [
+    text('Method: treat each side as a separate plane surface, find each force and its centre of pressure, and then combine them.'),
     tex`Area: \(A = \dfrac{\pi (1.2)^2}{4} = 1.131\ \text{m}^2\)`,
     tex`Second moment: \(I_{xc} = \dfrac{\pi d^4}{64} = 0.1018\ \text{m}^4\), so \(I_{xc}/A = d^2/16 = 0.09\ \text{m}^2\)`,
     text('(a) Force from each side.'),
@@ -311,6 +362,10 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`(i) Both tanks full: \(T = 0\), since the net force passes through the shaft`,
     tex`(ii) Right tank drained: \(T = F_1 \times 0.030 = 33\,285 \times 0.030 = 999\ \text{N m}\)`,
     text('With water on the left only, a torque of about 1.0 kN m is needed: the lower half of the gate is pushed harder than the upper half, so the gate tends to turn with its lower edge moving to the right.'),
+    text('(d) Left level raised by 1.0 m.'),
+    tex`Net pressure, still uniform: \(\rho g (4.0 - 1.0) = 29.43\ \text{kPa}\)`,
+    tex`\(F = 29.43 \times 1.131 = 33.28\ \text{kN}\), through the centre, so the torque is still zero`,
+    text('Answers: (a) 33.28 kN at 30 mm and 11.09 kN at 90 mm below the centre; (b) 22.19 kN through the centre; (c) zero, and 999 N m; (d) 33.3 kN, zero torque.'),
   ]),
 
   // 31: gravity dam: thrust, overturning, sliding and base pressures
@@ -321,6 +376,7 @@ export const eng309aPart1: QuestionRecord[] = [
     text('(c) determine the factors of safety against overturning about the toe and against sliding, the coefficient of friction between dam and foundation being 0.6;'),
     text('(d) find where the resultant force cuts the base, and the maximum and minimum vertical stresses on the foundation.'),
   ], [
+    text('Method: the water thrust is the area of the triangular pressure diagram and acts at one-third of the depth; the weight is found from the two parts of the section; moments about the toe then give the stability, and the position of the resultant gives the base stresses.'),
     text('(a) Water thrust on the vertical face.'),
     tex`\(F_H = \tfrac{1}{2}\rho g H^2 = \tfrac{1}{2} \times 1000 \times 9.81 \times 11^2 = 593.5\ \text{kN/m}\)`,
     tex`It acts horizontally at \(H/3 = 3.667\ \text{m}\) above the base.`,
@@ -343,5 +399,6 @@ export const eng309aPart1: QuestionRecord[] = [
     tex`Base stresses: \(\sigma = \dfrac{W}{B}\left(1 \pm \dfrac{6e}{B}\right) = \dfrac{1412.6}{8}\left(1 \pm \dfrac{6 \times 0.34}{8}\right)\)`,
     tex`\(\sigma_{\max} = 176.6 \times 1.255 = 221.7\ \text{kPa}\) at the toe`,
     tex`\(\sigma_{\min} = 176.6 \times 0.745 = 131.5\ \text{kPa}\) at the heel`,
+    text('Answers: (a) 593.5 kN/m at 3.67 m above the base; (b) 1412.6 kN/m at 2.80 m from the heel; (c) 3.38 and 1.43; (d) 4.34 m from the heel; 221.7 kPa and 131.5 kPa.'),
   ]),
 ];
