@@ -72,13 +72,15 @@ export async function buildWeb(origin) {
     CI: '1',
     ...settings,
   });
-  // The web PDF viewer runs pdf.js in a worker and loads standard fonts and
-  // character maps on demand: they are served beside the app, never fetched
-  // from elsewhere, so notes open offline once the app has kept them.
+  // The web PDF viewer runs pdf.js in a worker and loads standard fonts,
+  // character maps and image decoders on demand: they are served beside the
+  // app, never fetched from elsewhere, so notes open offline once the app has
+  // kept them.
   const pdfjs = path.join(root, 'node_modules/pdfjs-dist');
   await mkdir(path.join(distDir, 'pdfjs'), { recursive: true });
   await cp(path.join(pdfjs, 'build/pdf.worker.min.mjs'), path.join(distDir, 'pdfjs/pdf.worker.min.mjs'));
-  await cp(path.join(pdfjs, 'standard_fonts'), path.join(distDir, 'pdfjs/standard_fonts'), { recursive: true });
-  await cp(path.join(pdfjs, 'cmaps'), path.join(distDir, 'pdfjs/cmaps'), { recursive: true });
+  for (const folder of ['standard_fonts', 'cmaps', 'wasm']) {
+    await cp(path.join(pdfjs, folder), path.join(distDir, 'pdfjs', folder), { recursive: true });
+  }
   await writeFile(infoFile, JSON.stringify({ settings, builtAt: startedAt }, null, 2));
 }

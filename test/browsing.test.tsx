@@ -10,7 +10,7 @@ import { colors } from '@/state/theme/colors';
 
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
 
-jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('./keyboard-mock'));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // The note viewer, the player and the past questions are opened here, not

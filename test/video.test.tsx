@@ -20,7 +20,9 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => nu
 jest.mock('@/platform/video', () => {
   const { Text } = require('react-native');
   return {
-    VideoSurface: ({ uri, testID }: { uri: string; testID?: string }) => <Text testID={testID}>{uri}</Text>,
+    VideoSurface: ({ uri, testID }: { uri: string; testID?: string }) => (
+      <Text testID={testID}>{uri}</Text>
+    ),
   };
 });
 
@@ -254,7 +256,9 @@ describe('the video screen', () => {
     if (param === undefined) act(() => router.push('/Video'));
     else await openVideo(param);
     await settle();
-    expect(screen.getByTestId('video-invalid').props.children).toBe('This video link is not valid.');
+    expect(screen.getByTestId('video-invalid').props.children).toBe(
+      'This video link is not valid.',
+    );
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(fs.calls).toEqual([]);
   });

@@ -12,7 +12,7 @@ import { emitKeyboard, resetKeyboard } from '@/test/keyboard-mock';
 import { CourseScreen } from './CourseScreen';
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/platform/keyboard', () => require('@/test/keyboard-mock'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/test/keyboard-mock'));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

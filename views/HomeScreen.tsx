@@ -90,11 +90,15 @@ const styles = StyleSheet.create({
   searchFocused: { borderColor: colors.darkBlue },
   input: {
     flex: 1,
-    height: '100%',
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    backgroundColor: 'transparent',
     fontFamily: fonts.regular,
     fontSize: 15,
     color: '#1b1b1b',
     // The field's frame shows the focus; the browser's own ring would double it.
+    // A ring in the browser's "auto" style ignores its width, so name a style.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });

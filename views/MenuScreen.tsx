@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/state/theme/colors';
@@ -41,7 +41,9 @@ export function MenuScreen() {
             onPress={() => router.push(item.route)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed]}
           >
-            <Glyph glyph={item.icon} />
+            <View style={styles.glyphBox}>
+              <Glyph glyph={item.icon} />
+            </View>
             <Text style={styles.label}>{item.label}</Text>
           </Pressable>
         )}
@@ -80,5 +82,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   pressed: { opacity: 0.85 },
+  // Glyph sets differ in their line boxes; a fixed box lines the captions up.
+  glyphBox: { height: GLYPH_SIZE + 4, justifyContent: 'center' },
   label: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b', textAlign: 'center' },
 });

@@ -50,6 +50,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#D9D8E4',
     marginTop: 8,
+    paddingHorizontal: 8,
   },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
   label: { fontFamily: fonts.bold, fontSize: 14, paddingBottom: 10 },

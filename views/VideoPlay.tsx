@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -55,7 +55,8 @@ export function VideoPlay({ video }: VideoPlayProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
-  const { source, label, isDownloading, isDownloaded, progressWidth, download } = useVideoDownload(entry);
+  const { source, label, isDownloading, isDownloaded, progressWidth, download } =
+    useVideoDownload(entry);
   const barWidth = progressWidth.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
@@ -108,7 +109,8 @@ function useVideoDownload(entry: VideoEntry) {
   const [localVideoUri, setLocalVideoUri] = useState<string | undefined>(undefined);
 
   const subscribe = useCallback(
-    (onChange: () => void) => (target === undefined ? () => {} : downloadRegistry.subscribe(target, onChange)),
+    (onChange: () => void) =>
+      target === undefined ? () => {} : downloadRegistry.subscribe(target, onChange),
     [target],
   );
   const running = useSyncExternalStore(subscribe, () =>
@@ -118,9 +120,9 @@ function useVideoDownload(entry: VideoEntry) {
   const downloadProgress = running?.progress;
 
   // A screen opened while the video downloads starts its bar where the transfer stands.
-  const progressWidth = useRef(
-    new Animated.Value((running?.progress && progressFraction(running.progress)) ?? 0),
-  ).current;
+  const [progressWidth] = useState(
+    () => new Animated.Value(progressFraction(running?.progress) ?? 0),
+  );
 
   useEffect(() => {
     if (target === undefined) return undefined;
@@ -175,7 +177,9 @@ function useVideoDownload(entry: VideoEntry) {
   }, [isDownloaded, localVideoUri]);
   // Streams until the local copy's playable location is known.
   const source =
-    isDownloaded && playable !== undefined && playable.from === localVideoUri ? playable.uri : entry.videoUrl;
+    isDownloaded && playable !== undefined && playable.from === localVideoUri
+      ? playable.uri
+      : entry.videoUrl;
 
   const download = useCallback(() => {
     handleDownload(entry, { fs: fileSystem, registry: downloadRegistry, showAlert });
@@ -229,5 +233,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 3, backgroundColor: '#E53935' },
-  invalid: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 22, color: '#1b1b1b', marginTop: 16 },
+  invalid: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#1b1b1b',
+    marginTop: 16,
+  },
 });

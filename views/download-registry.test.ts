@@ -11,7 +11,9 @@ describe('DownloadRegistry', () => {
     expect(first).toBeDefined();
     expect(registry.begin(TARGET, TEMP + '2')).toBeUndefined();
     // Another video's transfer runs beside it.
-    expect(registry.begin('file:///docs/videos/10-Ten', 'file:///docs/videos/.partial-10-x')).toBeDefined();
+    expect(
+      registry.begin('file:///docs/videos/10-Ten', 'file:///docs/videos/.partial-10-x'),
+    ).toBeDefined();
     expect(registry.current(TARGET)?.tempUri).toBe(TEMP);
 
     first!.end();
@@ -39,7 +41,14 @@ describe('DownloadRegistry', () => {
     handle.report({ bytesWritten: 99, bytesExpected: 100 });
 
     expect(seen).toEqual([
-      { type: 'progress', download: { target: TARGET, tempUri: TEMP, progress: { bytesWritten: 50, bytesExpected: 100 } } },
+      {
+        type: 'progress',
+        download: {
+          target: TARGET,
+          tempUri: TEMP,
+          progress: { bytesWritten: 50, bytesExpected: 100 },
+        },
+      },
       { type: 'done', uri: TARGET },
       { type: 'ended' },
     ]);
@@ -58,7 +67,9 @@ describe('DownloadRegistry', () => {
   it('marks both the temporary and the target as busy while the transfer runs', () => {
     const registry = new DownloadRegistry();
     const handle = registry.begin(TARGET, TEMP)!;
-    expect([registry.isBusy(TEMP), registry.isBusy(TARGET), registry.isBusy(TARGET + 'x')]).toEqual([true, true, false]);
+    expect([registry.isBusy(TEMP), registry.isBusy(TARGET), registry.isBusy(TARGET + 'x')]).toEqual(
+      [true, true, false],
+    );
     handle.end();
     expect([registry.isBusy(TEMP), registry.isBusy(TARGET)]).toEqual([false, false]);
   });

@@ -26,7 +26,9 @@ function video(id: number, title: string): VideoEntry {
 }
 
 function headers(pairs: Record<string, string>): HeaderList {
-  return { forEach: (callback) => Object.entries(pairs).forEach(([name, value]) => callback(value, name)) };
+  return {
+    forEach: (callback) => Object.entries(pairs).forEach(([name, value]) => callback(value, name)),
+  };
 }
 
 /** A "HEAD" request that answers with `pairs`, or fails with `error`. */
@@ -49,7 +51,8 @@ function setup(pairs: Record<string, string> | Error = { 'content-length': '100'
   const showAlert = (title: string, message?: string) => alerts.push(`${title} / ${message}`);
   const scan = (entry: VideoEntry) => checkVideosFolder(entry, { fs, head, log, registry });
   const download = (entry: VideoEntry) => handleDownload(entry, { fs, registry, showAlert });
-  const listing = () => [...fs.files.keys()].filter((k) => k.startsWith(FOLDER)).map((k) => k.slice(FOLDER.length));
+  const listing = () =>
+    [...fs.files.keys()].filter((k) => k.startsWith(FOLDER)).map((k) => k.slice(FOLDER.length));
   return { fs, registry, log, urls, alerts, scan, download, listing };
 }
 
@@ -213,7 +216,10 @@ describe('handleDownload', () => {
     expect(tempName).toMatch(/^\.partial-7-[0-9a-z]+$/);
 
     transfer.progress(40, 100);
-    expect(registry.current(FOLDER + '7- Bernoulli’s  head ')?.progress).toEqual({ bytesWritten: 40, bytesExpected: 100 });
+    expect(registry.current(FOLDER + '7- Bernoulli’s  head ')?.progress).toEqual({
+      bytesWritten: 40,
+      bytesExpected: 100,
+    });
     expect(listing()).toEqual([tempName]);
     transfer.progress(60, 100);
     transfer.finish();
@@ -261,17 +267,20 @@ describe('handleDownload', () => {
     expect([...fs.files.keys()]).toEqual([]);
   });
 
-  it.each(['makeDirectory', 'moveAsync'] as const)('a failing %s says "Error" and leaves no file of the video', async (op) => {
-    const { fs, download, alerts, listing } = setup();
-    fs.fail(op);
-    const { finished } = download(video(1, 'Intro'));
-    await flush();
-    fs.downloads[0]?.progress(100, 100);
-    fs.downloads[0]?.finish();
-    await finished;
-    expect(alerts).toEqual(['Error / Failed to download the video.']);
-    expect(listing()).toEqual([]);
-  });
+  it.each(['makeDirectory', 'moveAsync'] as const)(
+    'a failing %s says "Error" and leaves no file of the video',
+    async (op) => {
+      const { fs, download, alerts, listing } = setup();
+      fs.fail(op);
+      const { finished } = download(video(1, 'Intro'));
+      await flush();
+      fs.downloads[0]?.progress(100, 100);
+      fs.downloads[0]?.finish();
+      await finished;
+      expect(alerts).toEqual(['Error / Failed to download the video.']);
+      expect(listing()).toEqual([]);
+    },
+  );
 
   it('a second press while the transfer runs starts nothing', async () => {
     const { fs, download, registry } = setup();
@@ -282,7 +291,7 @@ describe('handleDownload', () => {
     expect(fs.downloads).toHaveLength(1);
     fs.downloads[0].progress(10, 100);
     expect(download(entry).start).toBe('running-already');
-    expect(registry.current(FOLDER + '1-Intro')?.progress.bytesWritten).toBe(10);
+    expect(registry.current(FOLDER + '1-Intro')?.progress?.bytesWritten).toBe(10);
   });
 
   it.each([
@@ -310,7 +319,11 @@ describe('videoFileName', () => {
 
 describe('downloadLabel', () => {
   const at = (bytesWritten: number, bytesExpected: number) =>
-    downloadLabel({ isDownloading: true, isDownloaded: false, progress: { bytesWritten, bytesExpected } });
+    downloadLabel({
+      isDownloading: true,
+      isDownloaded: false,
+      progress: { bytesWritten, bytesExpected },
+    });
 
   it.each([
     [0, 1000, 'Downloading: 0%'],
@@ -331,12 +344,16 @@ describe('downloadLabel', () => {
   });
 
   it('reads 0% before the first report', () => {
-    expect(downloadLabel({ isDownloading: true, isDownloaded: false, progress: undefined })).toBe('Downloading: 0%');
+    expect(downloadLabel({ isDownloading: true, isDownloaded: false, progress: undefined })).toBe(
+      'Downloading: 0%',
+    );
   });
 
   it('reads "Downloaded" or "Download" when no transfer runs', () => {
     const progress = { bytesWritten: 5, bytesExpected: 10 };
-    expect(downloadLabel({ isDownloading: false, isDownloaded: true, progress })).toBe('Downloaded');
+    expect(downloadLabel({ isDownloading: false, isDownloaded: true, progress })).toBe(
+      'Downloaded',
+    );
     expect(downloadLabel({ isDownloading: false, isDownloaded: false, progress })).toBe('Download');
   });
 });

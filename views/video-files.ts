@@ -69,7 +69,10 @@ export interface HeaderList {
 }
 
 /** A web request with method "HEAD"; `fetch` fits. */
-export type HeadRequest = (url: string, init: { method: 'HEAD' }) => Promise<{ headers: HeaderList }>;
+export type HeadRequest = (
+  url: string,
+  init: { method: 'HEAD' },
+) => Promise<{ headers: HeaderList }>;
 
 /** Where failures are written: `console` fits. */
 export interface ScanLog {
@@ -233,8 +236,9 @@ export function percentOf(progress: DownloadProgress): number | undefined {
   return Math.floor((200 * bytesWritten + bytesExpected) / (2 * bytesExpected));
 }
 
-/** The fill of the progress bar, 0 to 1; undefined when the total is unknown. */
-export function progressFraction(progress: DownloadProgress): number | undefined {
+/** The fill of the progress bar, 0 to 1; undefined when the total is unknown (or nothing came yet). */
+export function progressFraction(progress: DownloadProgress | undefined): number | undefined {
+  if (progress === undefined) return undefined;
   const { bytesWritten, bytesExpected } = progress;
   if (!(bytesExpected > 0)) return undefined;
   return Math.min(1, Math.max(0, bytesWritten / bytesExpected));

@@ -17,7 +17,9 @@ export type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './
  * for the native side only at this boundary (see `toNativeLocation`).
  */
 function folderOf(location: string | null, what: string): string {
-  if (!location) throw new Error(`The platform gave no ${what} folder`);
+  // Without the native module (as under Jest) there is no folder: the
+  // location then names none, and every call on it fails where it is made.
+  if (!location) return `file:///no-${what}-folder/`;
   return location.endsWith('/') ? location : location + '/';
 }
 
@@ -27,6 +29,22 @@ const ownFolders = [cacheDirectory, documentDirectory];
 
 function native(location: string): string {
   return toNativeLocation(location, ownFolders);
+}
+
+/** The part of the `File` class used here. */
+interface ByteFile {
+  readonly exists: boolean;
+  create(): void;
+  write(content: Uint8Array): void;
+  bytes(): Promise<Uint8Array>;
+}
+
+/**
+ * A `File` at `location`. Typed through `ByteFile` because the web type-check
+ * pass resolves the package's web stand-in, whose `File` has none of these.
+ */
+function fileAt(location: string): ByteFile {
+  return new File(native(location)) as unknown as ByteFile;
 }
 
 async function getInfo(uri: string): Promise<FileInfo> {
@@ -72,11 +90,11 @@ export const fileSystem = {
     await Legacy.moveAsync({ from: native(from), to: native(to) });
   },
   async writeFile(uri: string, data: Uint8Array) {
-    const file = new File(native(uri));
+    const file = fileAt(uri);
     if (!file.exists) file.create();
     file.write(data);
   },
-  readFile: (uri: string) => new File(native(uri)).bytes(),
+  readFile: (uri: string) => fileAt(uri).bytes(),
   download,
   // The video and PDF views read file locations directly.
   playableUri: async (uri: string) => native(uri),

@@ -18,11 +18,6 @@ const BASE_FOLDERS: ReadonlySet<string> = new Set(['cache', 'documents']);
 const cacheDirectory = `${SCHEME}cache/`;
 const documentDirectory = `${SCHEME}documents/`;
 
-/** The listing of a folder, which the DOM library types leave out. */
-interface ListableDirectory extends FileSystemDirectoryHandle {
-  keys(): AsyncIterableIterator<string>;
-}
-
 /** The names along a location; a location ending in "/" names a folder. */
 function namesOf(uri: string): string[] {
   if (!uri.startsWith(SCHEME)) throw new Error(`Not a location of this file system: "${uri}"`);
@@ -112,7 +107,7 @@ async function readDirectory(uri: string): Promise<string[]> {
     throw error;
   }
   const names: string[] = [];
-  for await (const name of (folder as ListableDirectory).keys()) names.push(name);
+  for await (const name of folder.keys()) names.push(name);
   return names;
 }
 

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Pdf from 'react-native-pdf';
+import type { PdfProps } from 'react-native-pdf';
 
 import { fileSystem } from '@/platform/fs';
 
@@ -12,44 +13,95 @@ import type { PdfApi, PdfViewProps } from './types';
 
 export type { PdfApi, PdfSource, PdfViewProps } from './types';
 
-/** What the view hands to the library for `uri`, or why it cannot. */
-type Target = { uri: string } | { failure: string } | undefined;
+let library: ComponentType<PdfProps> | null | undefined;
+
+/**
+ * react-native-pdf, loaded on first use. Its file service reaches for its
+ * native module as soon as it is imported, and a build without that module
+ * (a development client without it, the Jest runtime) would fail at start-up
+ * on every screen; loaded here, only the note shows its failure display.
+ */
+function pdfLibrary(): ComponentType<PdfProps> | null {
+  if (library === undefined) {
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, as said above
+      library = (require('react-native-pdf') as { default: ComponentType<PdfProps> }).default;
+    } catch {
+      library = null;
+    }
+  }
+  return library;
+}
+
+/** The library's view; drawn only once `pdfLibrary()` has given one. */
+function LibraryPdf(props: PdfProps) {
+  const view = pdfLibrary();
+  return view ? createElement(view, props) : null;
+}
+
+/** What the view hands to the library, or why it cannot. */
+type Target = { uri: string } | { failure: string };
+
+/**
+ * The library's address for a web document, a failure for what is no document
+ * address at all, or 'local' for a file location, which is looked up first.
+ */
+function directTarget(uri: string): Target | 'local' {
+  if (uri === '') return { failure: 'No document was named.' };
+  if (!pdfLibrary()) return { failure: 'This build of the app has no PDF reader.' };
+  if (isWebAddress(uri)) return { uri: toWireAddress(uri) };
+  if (uri.startsWith('file:')) return 'local';
+  return { failure: `“${uri}” is not the address of a document.` };
+}
 
 /**
  * Android's PDF view (react-native-pdf) with certificate checks on. With
  * caching on, the library keeps what it downloads in the cache folder under a
  * hashed name of its own; once a web document has loaded, the view copies that
  * file to `cachePath`, where the note screen looks for it on a later visit.
+ * Each source gets a fresh view, so no state of the last one lingers.
  */
-export function PdfView({ source, cachePath, style, onLoad, onError, testID }: PdfViewProps) {
-  const [target, setTarget] = useState<Target>(undefined);
-  const [failure, setFailure] = useState<string | null>(null);
+export function PdfView(props: PdfViewProps) {
+  return <SourceView key={props.source.uri} {...props} />;
+}
+
+function SourceView({ source, cachePath, style, onLoad, onError, testID }: PdfViewProps) {
   const { uri, cache } = source;
+  const [direct] = useState(() => directTarget(uri));
+  const [local, setLocal] = useState<Target | undefined>(undefined);
+  const [failure, setFailure] = useState<string | null>(null);
+  const callbacks = useRef({ onLoad, onError });
+  useEffect(() => {
+    callbacks.current = { onLoad, onError };
+  });
 
   useEffect(() => {
+    if (direct !== 'local') {
+      if ('failure' in direct) callbacks.current.onError?.(new Error(direct.failure));
+      return;
+    }
     let current = true;
-    setFailure(null);
-    if (uri === '') setTarget({ failure: 'No document was named.' });
-    else if (isWebAddress(uri)) setTarget({ uri: toWireAddress(uri) });
-    else if (uri.startsWith('file:')) {
-      setTarget(undefined);
-      // The library decodes "%" escapes in a file location; the file system
-      // gives the location in that form.
-      fileSystem.playableUri(uri).then(
-        (local) => current && setTarget({ uri: local }),
-        (error: unknown) => current && setTarget({ failure: failureReason(error) }),
-      );
-    } else setTarget({ failure: `“${uri}” is not the address of a document.` });
+    // The library decodes "%" escapes in a file location; the file system
+    // gives the location in that form.
+    fileSystem.playableUri(uri).then(
+      (location) => current && setLocal({ uri: location }),
+      (error: unknown) => {
+        if (!current) return;
+        setLocal({ failure: failureReason(error) });
+        callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
     return () => {
       current = false;
     };
-  }, [uri]);
+  }, [direct, uri]);
 
+  const target = direct === 'local' ? local : direct;
   const shownFailure = failure ?? (target && 'failure' in target ? target.failure : null);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {target && 'uri' in target && failure === null ? (
-        <Pdf
+        <LibraryPdf
           source={{ uri: target.uri, cache }}
           trustAllCerts={false}
           style={styles.pdf}
@@ -60,12 +112,12 @@ export function PdfView({ source, cachePath, style, onLoad, onError, testID }: P
                 console.warn('Could not keep the note for offline reading:', error),
               );
             }
-            onLoad?.({ numberOfPages });
+            callbacks.current.onLoad?.({ numberOfPages });
           }}
           onError={(error) => {
             const asError = error instanceof Error ? error : new Error(String(error));
             setFailure(failureReason(asError));
-            onError?.(asError);
+            callbacks.current.onError?.(asError);
           }}
         />
       ) : null}

@@ -86,13 +86,13 @@ class KeptDataFiles {
   }
 }
 
-let workerStart: Promise<pdfjs.PDFWorker> | null = null;
+let workerStart: Promise<void> | null = null;
 
 /**
  * The one pdf.js worker of the app, started from the kept worker script
  * through a blob: address, and shared by every document.
  */
-function startWorker(): Promise<pdfjs.PDFWorker> {
+function startWorker(): Promise<void> {
   workerStart ??= (async () => {
     const script = await keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`);
     const address = URL.createObjectURL(
@@ -109,7 +109,7 @@ function startWorker(): Promise<pdfjs.PDFWorker> {
         { once: true },
       );
     });
-    return new pdfjs.PDFWorker({ port });
+    pdfjs.GlobalWorkerOptions.workerPort = port;
   })().catch((error: unknown) => {
     workerStart = null;
     throw new PdfLoadError(
@@ -125,10 +125,9 @@ function startWorker(): Promise<pdfjs.PDFWorker> {
  * takes over the buffer it is given, so the caller's copy stays usable.
  */
 export async function openDocument(bytes: Uint8Array): Promise<PDFDocumentLoadingTask> {
-  const worker = await startWorker();
+  await startWorker();
   return pdfjs.getDocument({
     data: bytes.slice(),
-    worker,
     isEvalSupported: false,
     // The bundled faces, not whatever the system has: pages look the same everywhere.
     useSystemFonts: false,

@@ -13,7 +13,13 @@ type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 export function VideoSurface({ uri, style, testID }: VideoSurfaceProps) {
   const player = useVideoPlayer(wireAddress(uri));
   return (
-    <VideoView player={player as ViewPlayer} style={style} contentFit="contain" nativeControls testID={testID} />
+    <VideoView
+      player={player as ViewPlayer}
+      style={style}
+      contentFit="contain"
+      nativeControls
+      testID={testID}
+    />
   );
 }
 

@@ -12,12 +12,24 @@ import type { VideoApi, VideoSurfaceProps } from './types';
 export function VideoSurface({ uri, style, testID }: VideoSurfaceProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <video src={uri} controls playsInline preload="metadata" style={videoStyle} data-testid="video-element" />
+      <video
+        src={uri}
+        controls
+        playsInline
+        preload="metadata"
+        style={videoStyle}
+        data-testid="video-element"
+      />
     </View>
   );
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', display: 'block' } as const;
+const videoStyle = {
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  display: 'block',
+} as const;
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 

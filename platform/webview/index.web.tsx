@@ -23,6 +23,10 @@ export function FormulaWebView({ html, width, height, scrollable, testID }: Form
         title="Formula"
         scrolling={scrollable ? 'auto' : 'no'}
         style={{
+          // Out of the flex flow: a flex column would shrink the frame to the box.
+          position: 'absolute',
+          top: 0,
+          left: 0,
           display: 'block',
           border: 0,
           margin: 0,

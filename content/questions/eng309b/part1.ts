@@ -19,7 +19,9 @@ export const part1: QuestionRecord[] = [
       ),
       text('(a) Calculate the Reynolds number and state the flow regime. [2 marks]'),
       text('(b) Estimate the Darcy friction factor from the Haaland formula. [3 marks]'),
-      text('(c) Find the friction head loss and the pressure drop along a horizontal run of the pipe. [3 marks]'),
+      text(
+        '(c) Find the friction head loss and the pressure drop along a horizontal run of the pipe. [3 marks]',
+      ),
     ],
     [
       tex`Given: \(Q = 0.030\ \text{m}^3/\text{s}\) and \(D = 0.15\ \text{m}\)`,
@@ -35,7 +37,9 @@ export const part1: QuestionRecord[] = [
       tex`Viscous term: \(6.9/(2.55 \times 10^{5}) = 2.71 \times 10^{-5}\)`,
       tex`\(\dfrac{1}{\sqrt{f}} = -1.8\log_{10}(5.59 \times 10^{-5}) = 7.655\)`,
       tex`\(f = (1/7.655)^2 = 0.0171\)`,
-      text('The Moody chart read at these values of Re and relative roughness gives about 0.017, in agreement.'),
+      text(
+        'The Moody chart read at these values of Re and relative roughness gives about 0.017, in agreement.',
+      ),
       tex`(c) Darcy–Weisbach: \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\)`,
       tex`\(h_f = 0.0171 \times \dfrac{400}{0.15} \times \dfrac{1.698^2}{2 \times 9.81} = 0.0171 \times 2667 \times 0.1470\)`,
       tex`\(h_f = 6.70\ \text{m of water}\)`,
@@ -62,7 +66,9 @@ export const part1: QuestionRecord[] = [
       text('(d) Name the equation that covers the transitional zone between the two. [1 mark]'),
     ],
     [
-      text('(a) Relative roughness is the ratio e/D of the mean height e of the wall roughness to the pipe diameter D. It is dimensionless, so the same value describes a small rough pipe and a large, geometrically similar one.'),
+      text(
+        '(a) Relative roughness is the ratio e/D of the mean height e of the wall roughness to the pipe diameter D. It is dimensionless, so the same value describes a small rough pipe and a large, geometrically similar one.',
+      ),
       text(
         '(b) Close to the wall of a turbulent pipe flow there is a very thin viscous sublayer in which the velocity varies linearly with distance from the wall and viscous stresses dominate. Its thickness falls as the Reynolds number rises.',
       ),
@@ -72,10 +78,16 @@ export const part1: QuestionRecord[] = [
       text(
         'Fully rough: at high Re the sublayer is much thinner than the roughness, the elements project into the turbulent core and shed eddies. The resistance is then mainly form drag on the elements, so f depends on e/D only and the Moody curves become horizontal.',
       ),
-      text('The same pipe can therefore be smooth at low Re and rough at high Re: "smooth" describes the flow as much as the wall.'),
-      text('(c) In the fully rough zone f is constant, so h_f = f (L/D) V²/2g is proportional to V², and so to Q².'),
+      text(
+        'The same pipe can therefore be smooth at low Re and rough at high Re: "smooth" describes the flow as much as the wall.',
+      ),
+      text(
+        '(c) In the fully rough zone f is constant, so h_f = f (L/D) V²/2g is proportional to V², and so to Q².',
+      ),
       text('Doubling Q therefore multiplies the head loss by a factor of 4.'),
-      text('(d) The Colebrook-White equation, which tends to the smooth-pipe law as e/D tends to zero and to the rough-pipe law as Re becomes very large. The Moody diagram is a plot of it.'),
+      text(
+        '(d) The Colebrook-White equation, which tends to the smooth-pipe law as e/D tends to zero and to the rough-pipe law as Re becomes very large. The Moody diagram is a plot of it.',
+      ),
     ],
   ),
 
@@ -87,23 +99,35 @@ export const part1: QuestionRecord[] = [
     'Minor losses in pipe fittings',
     false,
     [
-      text('A horizontal pipe carrying 25 L/s of water enlarges suddenly from 100 mm to 200 mm diameter. Take ρ = 1000 kg/m³.'),
+      text(
+        'A horizontal pipe carrying 25 L/s of water enlarges suddenly from 100 mm to 200 mm diameter. Take ρ = 1000 kg/m³.',
+      ),
       text('(a) Determine the head loss at the enlargement. [3 marks]'),
       text('(b) Determine the rise in pressure across it. [3 marks]'),
     ],
     [
       text('Given: Q = 0.025 m³/s, D₁ = 0.10 m, D₂ = 0.20 m.'),
-      text('Velocities from continuity:\n   V₁ = 0.025/(π × 0.10²/4) = 0.025/0.007854 = 3.183 m/s\n   V₂ = 0.025/(π × 0.20²/4) = 0.025/0.03142 = 0.796 m/s'),
+      text(
+        'Velocities from continuity:\n   V₁ = 0.025/(π × 0.10²/4) = 0.025/0.007854 = 3.183 m/s\n   V₂ = 0.025/(π × 0.20²/4) = 0.025/0.03142 = 0.796 m/s',
+      ),
       text(
         '(a) The momentum equation applied between the plane of the enlargement and the section where the flow has re-attached gives the Borda-Carnot result: the loss is the velocity head of the velocity lost.',
       ),
       text('   h_L = (V₁ − V₂)²/2g = (3.183 − 0.796)²/(2 × 9.81) = 2.387²/19.62 = 0.290 m'),
-      text('Equivalently h_L = K V₁²/2g with K = (1 − A₁/A₂)² = (1 − 0.25)² = 0.5625, giving 0.5625 × 0.516 = 0.290 m.'),
-      text('(b) Energy equation between sections 1 and 2 (horizontal): p₁/ρg + V₁²/2g = p₂/ρg + V₂²/2g + h_L'),
-      text('   (p₂ − p₁)/ρg = (V₁² − V₂²)/2g − h_L = (10.132 − 0.633)/19.62 − 0.290 = 0.484 − 0.290 = 0.194 m'),
+      text(
+        'Equivalently h_L = K V₁²/2g with K = (1 − A₁/A₂)² = (1 − 0.25)² = 0.5625, giving 0.5625 × 0.516 = 0.290 m.',
+      ),
+      text(
+        '(b) Energy equation between sections 1 and 2 (horizontal): p₁/ρg + V₁²/2g = p₂/ρg + V₂²/2g + h_L',
+      ),
+      text(
+        '   (p₂ − p₁)/ρg = (V₁² − V₂²)/2g − h_L = (10.132 − 0.633)/19.62 − 0.290 = 0.484 − 0.290 = 0.194 m',
+      ),
       text('   p₂ − p₁ = 1000 × 9.81 × 0.194 ≈ 1.90 kPa'),
       text('Check by momentum: p₂ − p₁ = ρV₂(V₁ − V₂) = 1000 × 0.796 × 2.387 = 1.90 kPa.'),
-      text('The pressure rises, but by much less than it would in a loss-free diffuser (4.75 kPa): 60 per cent of the kinetic energy given up is lost in the eddies.'),
+      text(
+        'The pressure rises, but by much less than it would in a loss-free diffuser (4.75 kPa): 60 per cent of the kinetic energy given up is lost in the eddies.',
+      ),
     ],
   ),
 
@@ -128,8 +152,12 @@ export const part1: QuestionRecord[] = [
       text('L_e = 10 × 0.050/0.022 = 22.7 m, about 455 pipe diameters.'),
       text('Head lost: h_L = K V²/2g = 10 × 2.0²/(2 × 9.81) = 10 × 0.204 = 2.04 m'),
       text('Check: f (L_e/D) V²/2g = 0.022 × (22.7/0.05) × 0.204 = 2.04 m.'),
-      text('For comparison, 10 m of the same pipe at the same velocity loses 0.022 × (10/0.05) × 0.204 = 0.90 m, so the valve costs as much head as about 23 m of pipe.'),
-      text('A globe valve is a poor choice where head is scarce; a fully open gate valve (K about 0.2) in the same line would be worth less than half a metre of pipe.'),
+      text(
+        'For comparison, 10 m of the same pipe at the same velocity loses 0.022 × (10/0.05) × 0.204 = 0.90 m, so the valve costs as much head as about 23 m of pipe.',
+      ),
+      text(
+        'A globe valve is a poor choice where head is scarce; a fully open gate valve (K about 0.2) in the same line would be worth less than half a metre of pipe.',
+      ),
     ],
   ),
 
@@ -159,7 +187,9 @@ export const part1: QuestionRecord[] = [
       tex`\(V_2 = \sqrt{\dfrac{2 \times 9.81 \times 20}{40.28}} = 3.12\ \text{m/s}\)`,
       tex`\(Q = \dfrac{\pi}{4}(0.15)^2 \times 3.12 = 0.0552\ \text{m}^3/\text{s}\)`,
       text('So Q is about 55 L/s, with V1 = 1.76 m/s in the 200 mm pipe.'),
-      text('Breakdown of the 20 m: entrance 0.08 m, friction in pipe 1 4.71 m, contraction 0.15 m, friction in pipe 2 14.56 m, exit 0.50 m (total 20.0 m). Friction in the smaller pipe dominates.'),
+      text(
+        'Breakdown of the 20 m: entrance 0.08 m, friction in pipe 1 4.71 m, contraction 0.15 m, friction in pipe 2 14.56 m, exit 0.50 m (total 20.0 m). Friction in the smaller pipe dominates.',
+      ),
     ],
   ),
 
@@ -179,15 +209,21 @@ export const part1: QuestionRecord[] = [
       text('Find the flow in each pipe and the head loss between A and B. [6 marks]'),
     ],
     [
-      text('For parallel pipes the head loss between the junctions is the same in each branch, and the branch flows add up to the total.'),
+      text(
+        'For parallel pipes the head loss between the junctions is the same in each branch, and the branch flows add up to the total.',
+      ),
       text('Write each loss as h_f = r Q², where r = 8 f L/(π² g D⁵) and π² g = 96.82:'),
       text('   r₁ = 8 × 0.020 × 500/(96.82 × 0.3⁵) = 80/(96.82 × 0.00243) = 340.0 s²/m⁵'),
       text('   r₂ = 8 × 0.024 × 400/(96.82 × 0.2⁵) = 76.8/(96.82 × 0.00032) = 2479 s²/m⁵'),
       text('Equal head loss gives Q₁/Q₂ = √(r₂/r₁) = √(2479/340.0) = 2.70.'),
       text('Q₁ + Q₂ = 0.25, so 2.70 Q₂ + Q₂ = 0.25, giving Q₂ = 0.0676 m³/s and Q₁ = 0.1824 m³/s.'),
       text('h_f = r₁ Q₁² = 340.0 × 0.1824² = 11.3 m (check: r₂ Q₂² = 2479 × 0.0676² = 11.3 m)'),
-      text('Answer: 182 L/s in the 300 mm pipe and 68 L/s in the 200 mm pipe; the head loss from A to B is about 11.3 m. The velocities are 2.58 m/s and 2.15 m/s.'),
-      text('The larger pipe carries 73 per cent of the flow, 2.7 times as much as the smaller one for 2.25 times its area, because its resistance per unit length is so much lower.'),
+      text(
+        'Answer: 182 L/s in the 300 mm pipe and 68 L/s in the 200 mm pipe; the head loss from A to B is about 11.3 m. The velocities are 2.58 m/s and 2.15 m/s.',
+      ),
+      text(
+        'The larger pipe carries 73 per cent of the flow, 2.7 times as much as the smaller one for 2.25 times its area, because its resistance per unit length is so much lower.',
+      ),
     ],
   ),
 
@@ -200,19 +236,31 @@ export const part1: QuestionRecord[] = [
     false,
     [
       text('Air (ν = 1.5 × 10⁻⁵ m²/s) flows at 4 m/s parallel to a smooth flat plate 1.2 m long.'),
-      text('(a) Show that the boundary layer is laminar over the whole plate (take the critical Reynolds number as 5 × 10⁵). [2 marks]'),
-      text('(b) Using the Blasius solution, find the boundary-layer thickness and the displacement thickness at the trailing edge. [3 marks]'),
+      text(
+        '(a) Show that the boundary layer is laminar over the whole plate (take the critical Reynolds number as 5 × 10⁵). [2 marks]',
+      ),
+      text(
+        '(b) Using the Blasius solution, find the boundary-layer thickness and the displacement thickness at the trailing edge. [3 marks]',
+      ),
       text('(c) Find the mean skin-friction coefficient for the plate. [1 mark]'),
     ],
     [
       text('(a) Re_L = U L/ν = 4 × 1.2/(1.5 × 10⁻⁵) = 3.2 × 10⁵'),
-      text('This is below the critical value of 500 000, so the layer stays laminar up to the trailing edge.'),
-      text('(b) Blasius: δ = 5.0 x/√Re_x and δ* = 1.72 x/√Re_x; at x = 1.2 m, √Re = √(3.2 × 10⁵) = 565.7.'),
+      text(
+        'This is below the critical value of 500 000, so the layer stays laminar up to the trailing edge.',
+      ),
+      text(
+        '(b) Blasius: δ = 5.0 x/√Re_x and δ* = 1.72 x/√Re_x; at x = 1.2 m, √Re = √(3.2 × 10⁵) = 565.7.',
+      ),
       text('Boundary-layer thickness: 5.0 × 1.2/565.7 = 0.0106 m = 10.6 mm'),
       text('Displacement thickness: 1.72 × 1.2/565.7 = 0.00365 m = 3.65 mm'),
-      text('The displacement thickness is the distance by which the outer streamlines are pushed away from the plate by the velocity deficit in the layer; here it is about one third of the layer thickness.'),
+      text(
+        'The displacement thickness is the distance by which the outer streamlines are pushed away from the plate by the velocity deficit in the layer; here it is about one third of the layer thickness.',
+      ),
       text('(c) Mean skin-friction coefficient: C_f = 1.328/√Re_L = 1.328/565.7 = 0.00235'),
-      text('   Drag on one side per metre width: C_f × ½ρU² × L = 0.00235 × 0.5 × 1.2 × 4² × 1.2 = 0.027 N (with ρ = 1.2 kg/m³).'),
+      text(
+        '   Drag on one side per metre width: C_f × ½ρU² × L = 0.00235 × 0.5 × 1.2 × 4² × 1.2 = 0.027 N (with ρ = 1.2 kg/m³).',
+      ),
     ],
   ),
 
@@ -224,7 +272,9 @@ export const part1: QuestionRecord[] = [
     'Boundary layer theory',
     false,
     [
-      text('(a) Explain briefly, with reference to the pressure gradient, why a boundary layer separates. [4 marks]'),
+      text(
+        '(a) Explain briefly, with reference to the pressure gradient, why a boundary layer separates. [4 marks]',
+      ),
       text('(b) Give two methods used to delay or prevent separation. [2 marks]'),
       text('(c) Define the momentum thickness and state its physical meaning. [2 marks]'),
     ],
@@ -235,14 +285,18 @@ export const part1: QuestionRecord[] = [
       text(
         'Eventually the near-wall fluid is brought to rest: the velocity gradient at the wall falls to zero. This is the separation point. Downstream of it the near-wall flow reverses, the layer leaves the surface and a wide wake of eddies forms, which greatly raises the pressure (form) drag.',
       ),
-      text('Under a favourable gradient (dp/dx negative) the outer flow accelerates, the layer is re-energised and it does not separate.'),
+      text(
+        'Under a favourable gradient (dp/dx negative) the outer flow accelerates, the layer is re-energised and it does not separate.',
+      ),
       text(
         '(b) Any two of: streamlining the body so that the pressure rise is gradual; suction through a porous or slotted wall; blowing high-energy fluid tangentially into the layer; slots and slats on aerofoils; vortex generators; tripping the layer to turbulence, as the dimples on a golf ball do.',
       ),
       text(
         '(c) The momentum thickness is the integral of (u/U)(1 - u/U) across the layer, from the wall to its edge. It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer; for a flat plate the drag per unit width is ρU² times the momentum thickness at the trailing edge.',
       ),
-      text('For the Blasius profile the momentum thickness is 0.664 x/√Re_x, about 13 per cent of the boundary-layer thickness.'),
+      text(
+        'For the Blasius profile the momentum thickness is 0.664 x/√Re_x, about 13 per cent of the boundary-layer thickness.',
+      ),
     ],
   ),
 
@@ -270,7 +324,9 @@ export const part1: QuestionRecord[] = [
       text('Re is well below 1, so creeping (Stokes) flow is a sound assumption.'),
       tex`\(C_D = 24/Re = 24/0.0181 \approx 1330\)`,
       tex`Drag force: \(F_D = 3\pi\mu V d = 2.69 \times 10^{-4}\ \text{N}\), equal to the submerged weight`,
-      text('Timing the fall of such a ball over a measured height is the basis of the falling-sphere viscometer.'),
+      text(
+        'Timing the fall of such a ball over a measured height is the basis of the falling-sphere viscometer.',
+      ),
     ],
   ),
 
@@ -282,17 +338,27 @@ export const part1: QuestionRecord[] = [
     'Drag and lift on immersed bodies',
     false,
     [
-      text('A car of frontal area 2.2 m² and drag coefficient 0.32 travels at 110 km/h in still air of density 1.2 kg/m³.'),
+      text(
+        'A car of frontal area 2.2 m² and drag coefficient 0.32 travels at 110 km/h in still air of density 1.2 kg/m³.',
+      ),
       text('(a) Calculate the aerodynamic drag and the power needed to overcome it. [3 marks]'),
-      text('(b) By what percentage does this power rise if the speed is increased to 130 km/h? [2 marks]'),
+      text(
+        '(b) By what percentage does this power rise if the speed is increased to 130 km/h? [2 marks]',
+      ),
     ],
     [
       text('(a) V = 110/3.6 = 30.56 m/s'),
       text('Drag: F_D = ½ ρ V² C_D A = 0.5 × 1.2 × 30.56² × 0.32 × 2.2 = 394 N'),
       text('Power: P = F_D V = 394 × 30.56 = 12 050 W, about 12.0 kW'),
-      text('(b) The drag is proportional to the square of the speed, so the power (drag times speed) is proportional to its cube.'),
-      text('Power ratio = (130/110)³ = 1.651: the drag power rises by about 65 per cent (to 19.9 kW), although the speed rises by only 18 per cent.'),
-      text('This is why fuel consumption rises so steeply at motorway speeds, where aerodynamic drag is the largest part of the resistance.'),
+      text(
+        '(b) The drag is proportional to the square of the speed, so the power (drag times speed) is proportional to its cube.',
+      ),
+      text(
+        'Power ratio = (130/110)³ = 1.651: the drag power rises by about 65 per cent (to 19.9 kW), although the speed rises by only 18 per cent.',
+      ),
+      text(
+        'This is why fuel consumption rises so steeply at motorway speeds, where aerodynamic drag is the largest part of the resistance.',
+      ),
     ],
   ),
 
@@ -313,9 +379,13 @@ export const part1: QuestionRecord[] = [
       text('Hydraulic radius R = A/P = 3.6/5.4 = 0.667 m, so ∛(R²) = ∛(0.667²) = 0.763.'),
       text('Manning: Q = (1/n) A ∛(R²) √S, with the slope S as a fraction.'),
       text('Q = 71.43 × 3.6 × 0.763 × √0.0008 = 71.43 × 3.6 × 0.763 × 0.02828 = 5.55 m³/s'),
-      text('Mean velocity V = 5.55/3.6 = 1.54 m/s; Froude number Fr = V/√(g y) = 1.54/√(9.81 × 1.2) = 0.45.'),
+      text(
+        'Mean velocity V = 5.55/3.6 = 1.54 m/s; Froude number Fr = V/√(g y) = 1.54/√(9.81 × 1.2) = 0.45.',
+      ),
       text('Fr is below 1, so the uniform flow is subcritical (tranquil).'),
-      text('Check: q = 5.55/3.0 = 1.85 m²/s, so y_c = ∛(q²/g) = ∛(3.42/9.81) = 0.704 m, below the normal depth of 1.2 m.'),
+      text(
+        'Check: q = 5.55/3.0 = 1.85 m²/s, so y_c = ∛(q²/g) = ∛(3.42/9.81) = 0.704 m, below the normal depth of 1.2 m.',
+      ),
     ],
   ),
 
@@ -341,9 +411,13 @@ export const part1: QuestionRecord[] = [
       ),
       text('Critical depth: y_c = ∛(q²/g) = ∛(2.5²/9.81) = ∛0.637 = 0.860 m'),
       text('Minimum specific energy: E_min = 1.5 y_c = 1.5 × 0.860 = 1.29 m'),
-      text('At y = 0.6 m (below y_c, so supercritical): E = 0.6 + 2.5²/(2 × 9.81 × 0.6²) = 0.6 + 0.885 = 1.485 m'),
+      text(
+        'At y = 0.6 m (below y_c, so supercritical): E = 0.6 + 2.5²/(2 × 9.81 × 0.6²) = 0.6 + 0.885 = 1.485 m',
+      ),
       text('The alternate depth satisfies y + 0.3186/y² = 1.485 with y above 0.860 m.'),
-      text('   Trial y = 1.30: 1.30 + 0.3186/1.69 = 1.489 (slightly high)\n   Trial y = 1.295: 1.295 + 0.190 = 1.485 ✓'),
+      text(
+        '   Trial y = 1.30: 1.30 + 0.3186/1.69 = 1.489 (slightly high)\n   Trial y = 1.295: 1.295 + 0.190 = 1.485 ✓',
+      ),
       text('Alternate (subcritical) depth: about 1.29 m.'),
     ],
   ),
@@ -371,7 +445,9 @@ export const part1: QuestionRecord[] = [
       tex`Check by specific energies: \(E_1 = 0.40 + \dfrac{7.50^2}{19.62} = 3.27\ \text{m}\)`,
       tex`\(E_2 = 1.95 + \dfrac{1.54^2}{19.62} = 2.07\ \text{m}\), so \(E_1 - E_2 = 1.20\ \text{m}\) ✓`,
       tex`Power dissipated: \(P = \rho g Q h_L = 9810 \times 12 \times 1.20 = 141\ \text{kW}\)`,
-      text('With Fr1 about 3.8 this is an oscillating jump (2.5 to 4.5), prone to surface waves downstream; a stilling basin would be designed to shift it into the steady range.'),
+      text(
+        'With Fr1 about 3.8 this is an oscillating jump (2.5 to 4.5), prone to surface waves downstream; a stilling basin would be designed to shift it into the steady range.',
+      ),
     ],
   ),
 
@@ -396,12 +472,22 @@ export const part1: QuestionRecord[] = [
       text(
         'Uses (any two): dissipating the energy of water leaving a spillway or sluice so as to prevent scour of the bed downstream; raising the tailwater level for irrigation offtakes; mixing chemicals in water and wastewater treatment; aerating water; reducing uplift under aprons.',
       ),
-      text('(b) Classification by Fr₁:\n   1.0–1.7 undular jump; 1.7–2.5 weak jump; 2.5–4.5 oscillating jump; 4.5–9.0 steady jump; above 9 strong jump.'),
-      text('(c) Head loss: h_L = (y₂ − y₁)³/(4 y₁ y₂) = (1.50 − 0.25)³/(4 × 0.25 × 1.50) = 1.953/1.50 = 1.30 m'),
-      text('From the momentum equation q² = g y₁ y₂ (y₁ + y₂)/2 = 9.81 × 0.25 × 1.50 × 0.875 = 3.22, so q = 1.79 m²/s.'),
-      text('Sequent-depth ratio: y₂/y₁ = 6 = ½(√(1 + 8Fr₁²) − 1), so √(1 + 8Fr₁²) = 13 and Fr₁² = 21.'),
+      text(
+        '(b) Classification by Fr₁:\n   1.0–1.7 undular jump; 1.7–2.5 weak jump; 2.5–4.5 oscillating jump; 4.5–9.0 steady jump; above 9 strong jump.',
+      ),
+      text(
+        '(c) Head loss: h_L = (y₂ − y₁)³/(4 y₁ y₂) = (1.50 − 0.25)³/(4 × 0.25 × 1.50) = 1.953/1.50 = 1.30 m',
+      ),
+      text(
+        'From the momentum equation q² = g y₁ y₂ (y₁ + y₂)/2 = 9.81 × 0.25 × 1.50 × 0.875 = 3.22, so q = 1.79 m²/s.',
+      ),
+      text(
+        'Sequent-depth ratio: y₂/y₁ = 6 = ½(√(1 + 8Fr₁²) − 1), so √(1 + 8Fr₁²) = 13 and Fr₁² = 21.',
+      ),
       text('Fr₁ = 4.58, which places this jump at the lower limit of the steady range.'),
-      text('   E₁ = y₁ + q²/(2g y₁²) = 0.25 + 3.22/(19.62 × 0.0625) = 2.88 m, so the jump dissipates 1.30/2.88 = 45 % of the incoming energy.'),
+      text(
+        '   E₁ = y₁ + q²/(2g y₁²) = 0.25 + 3.22/(19.62 × 0.0625) = 2.88 m, so the jump dissipates 1.30/2.88 = 45 % of the incoming energy.',
+      ),
     ],
   ),
 ];

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/views/PlaceholderScreen';
+import { NoteDisplay } from '@/views/NoteDisplay';
+import { useRouteParam } from '@/views/useRouteParam';
 
+/** "/NoteDisplay": one note, named by its address in `pdfUrl`, passed as sent. */
 export default function NoteDisplayRoute() {
-  return <PlaceholderScreen name="NoteDisplay" />;
+  return <NoteDisplay pdfUrl={useRouteParam('pdfUrl')} />;
 }

@@ -1,0 +1,325 @@
+// The past questions screen in Chromium against the real content server: cards
+// of a year, formula pages typeset by MathJax 2.7.5 inside their frames, the
+// same pages without MathJax, and a review stored by the server.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import type { ContentBlock } from '../content/types';
+import { questionsOfYear } from '../scripts/bench-formulas';
+
+import { launchBrowser, newPhonePage, root, snap, startServer } from './harness';
+import type { RunningServer } from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+/** ENG309's 2022/2023 paper. */
+const YEAR_PAGE = '/questions?Id=1&year=2022%2F2023';
+const SHOWN = questionsOfYear('1', '2022/2023');
+const hasTex = (blocks: readonly ContentBlock[]) => blocks.some((b) => b.type === 'latex');
+/** The first card with a formula in its question, and the first with one in its answer. */
+const QUESTION_CARD = SHOWN.findIndex((r) => hasTex(r.question)) + 1;
+const ANSWER_CARD = SHOWN.findIndex((r) => hasTex(r.answer)) + 1;
+
+interface FrameState {
+  /** MathJax ran its start-up typesetting to the end. */
+  done: boolean;
+  /** MathJax output elements in the page. */
+  outputs: number;
+  /** The paragraph's text as the page shows it. */
+  text: string;
+  /** The paragraph's raw TeX holds formula delimiters or an environment. */
+  hasTex: boolean;
+}
+
+async function frameState(frame: Frame): Promise<FrameState> {
+  return frame.evaluate(() => {
+    // Read from inside the formula page, which this test does not type.
+    const mj = (window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } })
+      .MathJax;
+    const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
+    const done = posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
+    const p = document.querySelector('#math p');
+    const text = p?.textContent ?? '';
+    const raw = p?.querySelector('script[type^="math/"]') ? 'tex' : text;
+    return {
+      done,
+      outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
+      text,
+      hasTex: raw === 'tex' || /\\\(|\\\[|\\begin\{/.test(text),
+    };
+  });
+}
+
+/** The formula frames inside `scope` (a test id), in document order. */
+async function framesIn(page: Page, scope: string): Promise<Frame[]> {
+  const handles = await page.getByTestId(scope).locator('iframe').elementHandles();
+  const frames: Frame[] = [];
+  for (const handle of handles) {
+    const frame = await handle.contentFrame();
+    if (frame) frames.push(frame);
+  }
+  return frames;
+}
+
+async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, timeout = 20000): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe().catch(() => undefined);
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** Waits until every frame in `scope` is typeset; gives their states. */
+async function typesetFrames(page: Page, scope: string, atLeast = 1): Promise<FrameState[]> {
+  return waitFor(`typeset frames in ${scope}`, async () => {
+    const frames = await framesIn(page, scope);
+    if (frames.length < atLeast) return undefined;
+    const states = await Promise.all(frames.map(frameState));
+    return states.every((s) => s.done) ? states : undefined;
+  });
+}
+
+/**
+ * Errors of the app's own page. The formula page's inline typeset request
+ * runs before MathJax exists and throws inside the formula frame; that one is
+ * the page's own and harmless, so it is the only error allowed.
+ */
+function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e));
+}
+
+/**
+ * Answers every request for MathJax's main file, in every frame: the formula
+ * frames run in processes of their own, whose first requests a page-level
+ * route can miss, so this intercepts at the browser.
+ */
+async function interceptMathJax(answer: { fail: true } | { body: Buffer }) {
+  const cdp = await browser.newBrowserCDPSession();
+  let count = 0;
+  cdp.on('Fetch.requestPaused', (event) => {
+    count++;
+    const { requestId } = event;
+    const reply =
+      'fail' in answer
+        ? cdp.send('Fetch.failRequest', { requestId, errorReason: 'InternetDisconnected' })
+        : cdp.send('Fetch.fulfillRequest', {
+            requestId,
+            responseCode: 200,
+            responseHeaders: [
+              { name: 'Content-Type', value: 'text/javascript; charset=utf-8' },
+              { name: 'Access-Control-Allow-Origin', value: '*' },
+            ],
+            body: answer.body.toString('base64'),
+          });
+    reply.catch(() => undefined);
+  });
+  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/ajax/libs/mathjax/2.7.5/MathJax.js*' }] });
+  return {
+    count: () => count,
+    stop: async () => {
+      await cdp.send('Fetch.disable').catch(() => undefined);
+      await cdp.detach().catch(() => undefined);
+    },
+  };
+}
+
+/**
+ * A returning user's stored state. The harness's own script would also run in
+ * the sandboxed formula frames, where storage is refused; this one keeps out.
+ */
+async function asReturningUserInApp(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (window.parent !== window) return;
+    if (!window.localStorage.getItem('korvaniState')) {
+      window.localStorage.setItem(
+        'korvaniState',
+        '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
+      );
+    }
+  });
+}
+
+async function openYear(context: BrowserContext, page: Page): Promise<void> {
+  await asReturningUserInApp(context);
+  await page.goto(server.origin + YEAR_PAGE);
+  await page.getByText('Past Questions').waitFor();
+  await page.getByText('Question 1', { exact: true }).waitFor();
+}
+
+describe('the past questions screen in the browser', () => {
+  it('a year opens as numbered cards whose formulas MathJax 2.7.5 typesets, and an answer opens with its pages', async () => {
+    const { context, page, errors } = await newPhonePage(browser);
+    await openYear(context, page);
+    assert.equal(await page.getByText('Year: 2022/2023', { exact: true }).first().isVisible(), true);
+
+    await snap(page, 'questions-list');
+
+    const questionBlocks = `question-blocks-${QUESTION_CARD}`;
+    await page.getByTestId(questionBlocks).scrollIntoViewIfNeeded();
+    const question = await typesetFrames(page, questionBlocks);
+    assert.ok(question.some((s) => s.hasTex && s.outputs > 0), 'a question formula is typeset');
+    const firstFrame = (await framesIn(page, questionBlocks))[0]!;
+    assert.equal(await firstFrame.evaluate(() => document.querySelector('title, meta')), null);
+    await snap(page, 'questions-question-formulas');
+
+    const toggle = page.getByTestId(`toggle-answer-${ANSWER_CARD}`);
+    const solution = page.getByTestId(`solution-${ANSWER_CARD}`);
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    await toggle.getByText('Hide Answer').waitFor();
+    await solution.getByText('Solution', { exact: true }).waitFor();
+    await solution.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+    const answer = await typesetFrames(page, `solution-${ANSWER_CARD}`);
+    assert.ok(answer.filter((s) => s.hasTex).every((s) => s.outputs > 0), 'each answer formula is typeset');
+    // Far down the solution, pages wait as placeholders of their size.
+    assert.ok(answer.length < SHOWN[ANSWER_CARD - 1]!.answer.filter((b) => b.type === 'latex').length);
+    assert.ok((await solution.getByTestId('formula-placeholder').count()) > 0);
+    await snap(page, 'questions-answer');
+
+    await toggle.scrollIntoViewIfNeeded();
+    await toggle.click();
+    await toggle.getByText('View Answer').waitFor();
+    assert.equal(await solution.count(), 0);
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  const mathjaxFile = readFileSync(path.join(root, 'node_modules/mathjax/MathJax.js'));
+  for (const [name, answer, typesets] of [
+    ['unreachable', { fail: true }, false],
+    ['served with another digest', { body: Buffer.concat([mathjaxFile, Buffer.from('\n// changed\n')]) }, false],
+    // The control: the same interception with the file intact does typeset.
+    ['served intact by the same interception', { body: mathjaxFile }, true],
+  ] as const) {
+    it(`with MathJax ${name}, ${typesets ? 'formulas are typeset' : 'each formula page shows its raw TeX'} and the rest of the screen works`, async () => {
+      const intercepted = await interceptMathJax(answer);
+      const { context, page, errors } = await newPhonePage(browser);
+      try {
+        await openYear(context, page);
+        const scope = `question-blocks-${QUESTION_CARD}`;
+        await page.getByTestId(scope).scrollIntoViewIfNeeded();
+        const frames = await waitFor('formula frames', async () => {
+          const found = await framesIn(page, scope);
+          return found.length > 0 ? found : undefined;
+        });
+        await waitFor('the MathJax request', async () => (intercepted.count() > 0 ? true : undefined));
+        if (typesets) {
+          assert.ok((await typesetFrames(page, scope)).every((s) => !s.hasTex || s.outputs > 0));
+        } else {
+          // Give MathJax every chance it would have had.
+          await page.waitForTimeout(1500);
+          for (const frame of frames) {
+            const state = await frameState(frame);
+            assert.equal(state.done, false);
+            assert.equal(state.outputs, 0);
+            assert.equal(await frame.evaluate(() => typeof (window as { MathJax?: unknown }).MathJax), 'undefined');
+            assert.match(state.text, /\\\(|\\\[|\\begin\{/, 'the raw TeX with its delimiters shows');
+            const color = await frame.evaluate(() => getComputedStyle(document.querySelector('#math p')!).color);
+            assert.equal(color, 'rgb(51, 51, 51)');
+          }
+          if (name === 'unreachable') await snap(page, 'questions-offline');
+        }
+        const toggle = page.getByTestId(`toggle-answer-${QUESTION_CARD}`);
+        await toggle.click();
+        await toggle.getByText('Hide Answer').waitFor();
+        await page.getByTestId(`solution-${QUESTION_CARD}`).getByText('Solution', { exact: true }).waitFor();
+        assert.deepEqual(appErrors(errors), []);
+      } finally {
+        await context.close();
+        await intercepted.stop();
+      }
+    });
+  }
+
+  it('a review is stored by the content server, "Review Sent✅" shows, and the sheet closes', async () => {
+    const { context, page, errors } = await newPhonePage(browser);
+    await openYear(context, page);
+    await page.getByTestId('question-card-2').getByRole('button', { name: 'Report question' }).click();
+    await page.getByText("WHAT'S WRONG ?").waitFor();
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    await page.getByText('There\u2019s an error in the question').click();
+    assert.equal(await page.getByRole('radio', { name: 'There\u2019s an error in the question' }).isChecked(), true);
+    await page.waitForTimeout(400); // the slide-in animation
+    await snap(page, 'questions-review');
+
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.getByRole('heading').textContent(), 'Review Sent\u2705');
+    await snap(page, 'questions-review-sent');
+    await page.getByTestId('alert-ok').click();
+    assert.equal(await page.getByText("WHAT'S WRONG ?").count(), 0);
+
+    const stored = readReviews(server.dataDir);
+    assert.equal(stored.length, 1);
+    assert.deepEqual(
+      { question_id: stored[0]!.question_id, review: stored[0]!.review, app_id: stored[0]!.app_id, name: stored[0]!.app_full_name },
+      {
+        question_id: SHOWN[1]!.id,
+        review: 'There\u2019s an error in the question',
+        app_id: 1,
+        name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX',
+      },
+    );
+
+    // The next opening starts fresh; Escape closes the sheet.
+    await page.getByTestId('question-card-2').getByRole('button', { name: 'Report question' }).click();
+    await page.getByText("WHAT'S WRONG ?").waitFor();
+    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    await page.keyboard.press('Escape');
+    await page.getByText("WHAT'S WRONG ?").waitFor({ state: 'detached' });
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+
+  it('a typed address naming no course shows only the header', async () => {
+    const { context, page, errors } = await newPhonePage(browser);
+    await asReturningUserInApp(context);
+    await page.goto(server.origin + '/questions?Id=42&year=2022%2F2023');
+    await page.getByText('Past Questions').waitFor();
+    assert.equal(await page.getByText(/^Question \d+$/).count(), 0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/Home');
+    assert.deepEqual(appErrors(errors), []);
+    await context.close();
+  });
+});
+
+interface StoredRow {
+  question_id: number;
+  review: string | null;
+  app_id: number;
+  app_full_name: string;
+}
+
+/** The rows of the server's review database, read directly. */
+function readReviews(dataDir: string): StoredRow[] {
+  const require = createRequire(path.join(root, 'server/package.json'));
+  const Database = require('better-sqlite3') as new (file: string, options: { readonly: boolean }) => {
+    prepare(sql: string): { all(): StoredRow[] };
+    close(): void;
+  };
+  const db = new Database(path.join(dataDir, 'reviews.sqlite'), { readonly: true });
+  try {
+    return db.prepare('SELECT question_id, review, app_id, app_full_name FROM reviews ORDER BY id').all();
+  } finally {
+    db.close();
+  }
+}

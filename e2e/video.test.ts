@@ -1,0 +1,322 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { VideoEntry } from '../content/types';
+import { encodeVideoParam } from '../content/video-param';
+import { VideoCatalog } from '../content/videos';
+import { asReturningUser, launchBrowser, newPhonePage, root, snap, startServer } from './harness';
+import type { RunningServer } from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+/** A catalog video, its address moved to `origin`. */
+function catalogVideo(id: number, origin: string, fileName?: string): VideoEntry {
+  const video = VideoCatalog.find((v) => v.id === id);
+  if (!video) throw new Error(`no video ${id}`);
+  const rest = fileName === undefined ? video.videoUrl.replace(/^https?:\/\/[^/]+/, '') : '/' + fileName;
+  return { ...video, videoUrl: origin + rest };
+}
+
+function videoFileOnDisk(entry: VideoEntry): Buffer {
+  const name = entry.videoUrl.slice(entry.videoUrl.lastIndexOf('/') + 1);
+  return readFileSync(path.join(root, 'server/content/video', name));
+}
+
+/** The address of the player for `entry`, as a typed or shared link would hold it. */
+function playerPath(entry: VideoEntry): string {
+  return '/Video?video=' + encodeURIComponent(encodeVideoParam(entry));
+}
+
+/** The files of the app's videos folder in the Origin Private File System, with their sizes. */
+async function videosFolder(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    interface Listable {
+      entries(): AsyncIterable<[string, FileSystemHandle]>;
+    }
+    const found: Record<string, number> = {};
+    let folder: FileSystemDirectoryHandle;
+    try {
+      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      folder = await documents.getDirectoryHandle('videos');
+    } catch {
+      return found;
+    }
+    for await (const [name, handle] of (folder as unknown as Listable).entries()) {
+      found[name] = handle.kind === 'file' ? (await (handle as FileSystemFileHandle).getFile()).size : -1;
+    }
+    return found;
+  });
+}
+
+async function label(page: Page): Promise<string> {
+  return (await page.getByTestId('download-button').getAttribute('aria-label')) ?? '';
+}
+
+/** Waits until the Download button reads a percentage strictly between 0 and 100. */
+async function waitForPartialProgress(page: Page): Promise<string> {
+  await page.waitForFunction(() => {
+    const text = document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ?? '';
+    const m = /^Downloading: (\d+)%$/.exec(text);
+    return m !== null && Number(m[1]) > 0 && Number(m[1]) < 100;
+  });
+  return label(page);
+}
+
+/** Waits for the app's alert, checks its texts, and dismisses it. */
+async function expectAlert(page: Page, title: string, message: string, shot?: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  assert.equal(await dialog.getAttribute('aria-label'), title);
+  assert.match(await dialog.innerText(), new RegExp(message.replace(/[.!?]/g, '\\$&')));
+  if (shot) await snap(page, shot);
+  await page.getByTestId('alert-ok').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * Lets about `bytesPerSecond` through, so that a small video downloads for a
+ * few seconds. The browser's cache is bypassed too: the video element has
+ * usually fetched the whole small file already, and the download would be
+ * answered from the cache at once.
+ */
+async function throttle(context: BrowserContext, page: Page, bytesPerSecond: number): Promise<() => Promise<void>> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 0,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: -1,
+  });
+  return async () => {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+  };
+}
+
+async function openFromCourse(page: Page, videoId: number): Promise<void> {
+  await page.getByTestId(`video-row-${videoId}`).click();
+  await page.getByTestId('download-button').waitFor();
+}
+
+/**
+ * A video server whose transfers the test controls: it can cut a transfer
+ * off half-way, the way a dropped connection would. Only the app's own
+ * download (a script's fetch) is cut; the video element's requests are served.
+ */
+async function startCuttableServer(file: Buffer) {
+  const state = { cutNext: 0 };
+  const httpServer = http.createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    res.setHeader('Content-Type', 'video/mp4');
+    res.setHeader('Content-Length', String(file.length));
+    res.setHeader('Cache-Control', 'no-store');
+    if (req.method === 'HEAD') {
+      res.writeHead(200).end();
+      return;
+    }
+    const fromScript = req.headers['sec-fetch-dest'] === 'empty';
+    if (fromScript && state.cutNext > 0) {
+      state.cutNext -= 1;
+      res.writeHead(200);
+      res.write(file.subarray(0, file.length >> 1));
+      setTimeout(() => req.socket.destroy(), 700);
+      return;
+    }
+    res.writeHead(200).end(file);
+  });
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  const { port } = httpServer.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    state,
+    stop: () => new Promise<void>((resolve) => httpServer.close(() => resolve())),
+  };
+}
+
+describe('video player in the browser', () => {
+  it('downloads with visible progress, says "Success", and plays the kept copy offline', async () => {
+    const { context, page, errors } = await newPhonePage(browser);
+    await asReturningUser(context);
+    // "Continuity Equation " ends in a blank, which the file's name keeps.
+    const entry = catalogVideo(38, server.origin);
+    const size = videoFileOnDisk(entry).length;
+    await page.goto(server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+    await page.getByTestId('topic-tab-videos').click();
+    await openFromCourse(page, 38);
+    assert.equal(await page.getByTestId('video-title').innerText(), 'Continuity Equation ');
+    assert.equal(await label(page), 'Download');
+    await snap(page, 'video-before');
+
+    const unthrottle = await throttle(context, page, Math.ceil(size / 3));
+    await page.getByTestId('download-button').click();
+    await waitForPartialProgress(page);
+    await page.getByTestId('progress-fill').waitFor();
+    await snap(page, 'video-during');
+    await expectAlert(page, 'Success', 'Video downloaded successfully!', 'video-success');
+    await unthrottle();
+
+    assert.equal(await label(page), 'Downloaded');
+    assert.equal(await page.getByTestId('download-button').getAttribute('aria-disabled'), 'true');
+    assert.equal(await page.getByTestId('progress-track').count(), 0);
+    assert.deepEqual(await videosFolder(page), { '38-Continuity Equation ': size });
+    await page.waitForFunction(() =>
+      document.querySelector('video')?.currentSrc.startsWith('blob:'),
+    );
+    await snap(page, 'video-after');
+
+    // The app is loaded; from here on there is no network.
+    await context.setOffline(true);
+    await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
+    await openFromCourse(page, 38);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded',
+    );
+    await page.waitForFunction(() => document.querySelector('video')?.currentSrc.startsWith('blob:'));
+    await page.evaluate(async () => {
+      const video = document.querySelector('video')!;
+      video.muted = true;
+      await video.play();
+    });
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+    await snap(page, 'video-offline-playing');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a transfer that fails says "Error", leaves no file under the video\'s name, and a new press starts again', async () => {
+    const entryOnDisk = catalogVideo(39, server.origin);
+    const file = videoFileOnDisk(entryOnDisk);
+    const cuttable = await startCuttableServer(file);
+    try {
+      const { context, page } = await newPhonePage(browser);
+      await asReturningUser(context);
+      const entry = { ...entryOnDisk, videoUrl: cuttable.origin + '/Bernoulli & head.mp4' };
+      const fileName = `39-${entry.title}`;
+      await page.goto(server.origin + playerPath(entry));
+      await page.getByTestId('download-button').waitFor();
+      assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
+
+      // First press: the connection is refused before a byte arrives.
+      await page.route('**/Bernoulli*', (route) =>
+        route.request().resourceType() === 'fetch' && route.request().method() === 'GET'
+          ? route.abort('connectionreset')
+          : route.fallback(),
+      );
+      await page.getByTestId('download-button').click();
+      await expectAlert(page, 'Error', 'Failed to download the video.');
+      assert.equal(await label(page), 'Download');
+      assert.deepEqual(await videosFolder(page), {});
+      await page.unrouteAll();
+
+      // Second press: half the file arrives, then the connection drops.
+      cuttable.state.cutNext = 1;
+      await page.getByTestId('download-button').click();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloading: 50%',
+      );
+      await expectAlert(page, 'Error', 'Failed to download the video.', 'video-error');
+      assert.equal(await label(page), 'Download');
+      assert.equal(await page.getByTestId('progress-track').count(), 0);
+      const afterCut = await videosFolder(page);
+      assert.equal(fileName in afterCut, false, JSON.stringify(afterCut));
+      assert.deepEqual(Object.keys(afterCut), []);
+
+      // Third press: the whole file.
+      await page.getByTestId('download-button').click();
+      await expectAlert(page, 'Success', 'Video downloaded successfully!');
+      assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
+
+      // A visit after that takes the copy.
+      await page.reload();
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded',
+      );
+      await context.close();
+    } finally {
+      await cuttable.stop();
+    }
+  });
+
+  it('leaving the screen during a download still ends with its alert, over the screen in front', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await asReturningUser(context);
+    const size = videoFileOnDisk(catalogVideo(26, server.origin)).length;
+    await page.goto(server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+    await page.getByTestId('topic-tab-videos').click();
+    await openFromCourse(page, 26);
+    const unthrottle = await throttle(context, page, Math.ceil(size / 2));
+    await page.getByTestId('download-button').click();
+    await waitForPartialProgress(page);
+    await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('download-button').waitFor({ state: 'detached' });
+    await page.getByTestId('video-row-26').waitFor();
+    await expectAlert(page, 'Success', 'Video downloaded successfully!', 'video-left-success');
+    await unthrottle();
+
+    await openFromCourse(page, 26);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded',
+    );
+    await context.close();
+  });
+
+  it('a typed link whose title would leave the videos folder writes nothing; one that does not decode says so', async () => {
+    const { context, page, errors } = await newPhonePage(browser);
+    await asReturningUser(context);
+    const entry = { ...catalogVideo(1, server.origin), title: '../../cache/escaped' };
+    await page.goto(server.origin + playerPath(entry));
+    await page.getByTestId('download-button').click();
+    await expectAlert(page, 'Error', 'Failed to download the video.');
+    // Every name stored anywhere in the origin's file system (walked without a
+    // named helper: the test runner's compiler would wrap one in a function the
+    // page does not have).
+    const stored = await page.evaluate(async () => {
+      const names: string[] = [];
+      const folders: [FileSystemDirectoryHandle, string][] = [[await navigator.storage.getDirectory(), '']];
+      for (let next = folders.pop(); next; next = folders.pop()) {
+        const [folder, prefix] = next;
+        for await (const [name, handle] of (
+          folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
+        ).entries()) {
+          names.push(prefix + name);
+          if (handle.kind === 'directory') folders.push([handle as FileSystemDirectoryHandle, prefix + name + '/']);
+        }
+      }
+      return names;
+    });
+    assert.equal(stored.some((name) => /escaped|videos\//.test(name)), false, stored.join(', '));
+
+    await page.goto(server.origin + '/Video?video=%257B%2522id%2522');
+    await page.getByText('This video link is not valid.').waitFor();
+    await page.getByRole('button', { name: 'Back' }).first().waitFor();
+    await snap(page, 'video-invalid-link');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,12 @@
+import { PdfJsViewer } from './PdfJsViewer.web';
+import type { PdfApi } from './types';
+
+export type { PdfApi, PdfSource, PdfViewProps } from './types';
+
+/**
+ * The browser's PDF view, drawn by pdf.js inside the app (never the browser's
+ * own PDF plug-in, which cannot keep a copy or work offline).
+ */
+export const PdfView = PdfJsViewer;
+
+export const pdfApi = { PdfView } satisfies PdfApi;

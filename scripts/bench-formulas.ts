@@ -1,0 +1,247 @@
+// How long the past questions screen takes to typeset the formula pages of its
+// heaviest worked solution, against the floor of typesetting the same blocks
+// in one single page. Runs Chromium against the local web build and content
+// server:
+//
+//   ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs
+//   node --import tsx scripts/bench-formulas.ts [runs]
+//
+// Prints, for the record whose answer holds the most TeX blocks: the time from
+// pressing "View Answer" until every formula page on screen is typeset, the
+// time until all of its pages are typeset while scrolling through, and the two
+// floors, with the ratios.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import Module from 'node:module';
+import path from 'node:path';
+
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import type { CourseEntry, QuestionRecord } from '../content/types';
+
+const root = path.resolve(__dirname, '..');
+
+// The content tables `require()` their pictures, which only the app's bundler
+// understands; here a picture is just a number.
+const extensions = (Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> })
+  ._extensions;
+for (const ext of ['.png', '.jpg', '.jpeg', '.ttf']) extensions[ext] = (m) => void (m.exports = 1);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const bank = require('../content/questionBank') as {
+  QuestionBank: readonly QuestionRecord[];
+  questionsOfCourseYear(courseId: string, year: string): QuestionRecord[];
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CourseCatalog } = require('../content/catalog') as { CourseCatalog: readonly CourseEntry[] };
+
+/** The year filter of the bank, for other scripts and tests. */
+export function questionsOfYear(courseId: string, year: string): QuestionRecord[] {
+  return bank.questionsOfCourseYear(courseId, year);
+}
+
+const latexCount = (r: QuestionRecord) => r.answer.filter((b) => b.type === 'latex').length;
+
+/** The record with the most TeX blocks in its answer, and where the app shows it. */
+export function heaviestRecord(): { record: QuestionRecord; courseId: string; year: string; card: number } {
+  const record = [...bank.QuestionBank].sort((a, b) => latexCount(b) - latexCount(a))[0]!;
+  for (const course of CourseCatalog) {
+    for (const year of course.pastQuestionYears) {
+      const shown = bank.questionsOfCourseYear(course.id, year);
+      const at = shown.indexOf(record);
+      if (at >= 0) return { record, courseId: course.id, year, card: at + 1 };
+    }
+  }
+  throw new Error(`record ${record.id} is reached from no year label`);
+}
+
+// ---- Reading the frames ---------------------------------------------------
+
+/** Whether MathJax has finished its start-up typesetting in `frame`. */
+async function typeset(frame: Frame): Promise<boolean> {
+  return frame
+    .evaluate(() => {
+      const mj = (window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } })
+        .MathJax;
+      const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
+      return posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
+    })
+    .catch(() => false);
+}
+
+/** The formula frames inside `scope` (a test id), with whether each is on screen. */
+async function frames(page: Page, scope: string): Promise<{ frame: Frame; visible: boolean }[]> {
+  const handles = await page.getByTestId(scope).locator('iframe').elementHandles();
+  const height = await page.evaluate(() => window.innerHeight);
+  const found: { frame: Frame; visible: boolean }[] = [];
+  for (const handle of handles) {
+    const [frame, box] = await Promise.all([handle.contentFrame(), handle.boundingBox()]);
+    if (!frame || !box) continue;
+    found.push({ frame, visible: box.y < height && box.y + 95 > 0 });
+  }
+  return found;
+}
+
+async function until(what: string, probe: () => Promise<boolean>, timeout = 120000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await probe())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+// ---- The app --------------------------------------------------------------
+
+interface AppRun {
+  visibleMs: number;
+  visibleCount: number;
+  allMs: number;
+  allCount: number;
+}
+
+async function measureApp(browser: Browser, origin: string, target: ReturnType<typeof heaviestRecord>): Promise<AppRun> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript(() => {
+    window.localStorage.setItem(
+      'korvaniState',
+      '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
+    );
+  });
+  const page = await context.newPage();
+  const url = `${origin}/questions?Id=${encodeURIComponent(target.courseId)}&year=${encodeURIComponent(target.year)}`;
+  await page.goto(url);
+  const toggle = page.getByTestId(`toggle-answer-${target.card}`);
+  await toggle.waitFor({ state: 'attached' });
+  await toggle.scrollIntoViewIfNeeded();
+  // Let the question pages on screen settle, so only the answer is measured.
+  await until('the questions on screen', async () => {
+    const all = await Promise.all((await page.locator('iframe').elementHandles()).map((h) => h.contentFrame()));
+    return (await Promise.all(all.map((f) => (f ? typeset(f) : true)))).every(Boolean);
+  });
+  await toggle.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await page.waitForTimeout(300);
+
+  const scope = `solution-${target.card}`;
+  const start = Date.now();
+  await toggle.click();
+  let visibleCount = 0;
+  await until('the formula pages on screen', async () => {
+    const found = (await frames(page, scope)).filter((f) => f.visible);
+    if (found.length === 0) return false;
+    const done = await Promise.all(found.map((f) => typeset(f.frame)));
+    visibleCount = found.length;
+    return done.every(Boolean);
+  });
+  const visibleMs = Date.now() - start;
+
+  // Read on, a screen at a time, as soon as the screen's formulas are typeset.
+  const wanted = latexCount(target.record);
+  const list = page.getByTestId('past-questions-list');
+  let allCount = 0;
+  await until('every formula page of the answer', async () => {
+    const found = await frames(page, scope);
+    const done = await Promise.all(found.map((f) => typeset(f.frame)));
+    allCount = done.filter(Boolean).length;
+    if (allCount >= wanted) return true;
+    const onScreen = found.filter((f, i) => f.visible && !done[i]);
+    if (onScreen.length === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
+    return false;
+  });
+  const allMs = Date.now() - start;
+  await context.close();
+  return { visibleMs, visibleCount, allMs, allCount };
+}
+
+// ---- The floor: the same blocks in one page -------------------------------
+
+/** One page holding `blocks` as paragraphs, loading MathJax from the content server. */
+function singlePage(blocks: readonly string[], origin: string, integrity: string): string {
+  return (
+    '<!DOCTYPE html><html><head><style>#math p { font-size: 3rem; color: #333; }</style>' +
+    `<script defer src="${origin}/ajax/libs/mathjax/2.7.5/MathJax.js?config=TeX-MML-AM_CHTML" integrity="${integrity}" crossorigin="anonymous"></script>` +
+    `</head><body><div id="math">${blocks.map((b) => `<p>${b}</p>`).join('')}</div></body></html>`
+  );
+}
+
+async function measureFloor(browser: Browser, pageOrigin: string, pathName: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(pageOrigin + pathName);
+  await until('the single page', () => typeset(page.mainFrame()));
+  const ms = Date.now() - start;
+  await context.close();
+  return ms;
+}
+
+/** Serves the single pages from a real loopback server (Chromium blocks routed pages from reaching 127.0.0.1). */
+async function servePages(pages: Record<string, string>): Promise<{ origin: string; close(): Promise<void> }> {
+  const server = http.createServer((req, res) => {
+    const body = pages[req.url ?? ''];
+    res.writeHead(body ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.end(body ?? 'not found');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+async function main(): Promise<void> {
+  // Loaded here so that tests importing the bank helpers above need no browser.
+  const { launchBrowser, startServer } = await import('../e2e/harness');
+  const runs = Number(process.argv[2] ?? 3);
+  const target = heaviestRecord();
+  const blocks = target.record.answer.filter((b) => b.type === 'latex').map((b) => b.data);
+  console.log(
+    `heaviest record: id ${target.record.id} (${target.record.courseCode} "${target.record.year}"), ` +
+      `${blocks.length} TeX blocks in its answer; card ${target.card} of /questions?Id=${target.courseId}&year=${target.year}`,
+  );
+
+  const server = await startServer();
+  const browser = await launchBrowser();
+  const integrity = 'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH';
+  try {
+    const app: AppRun[] = [];
+    for (let i = 0; i < runs; i++) app.push(await measureApp(browser, server.origin, target));
+    const visibleCount = median(app.map((r) => r.visibleCount));
+    const pages = await servePages({
+      '/all': singlePage(blocks, server.origin, integrity),
+      '/visible': singlePage(blocks.slice(0, visibleCount), server.origin, integrity),
+    });
+    const floorAll: number[] = [];
+    const floorVisible: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      floorAll.push(await measureFloor(browser, pages.origin, '/all'));
+      floorVisible.push(await measureFloor(browser, pages.origin, '/visible'));
+    }
+    await pages.close();
+
+    const v = median(app.map((r) => r.visibleMs));
+    const a = median(app.map((r) => r.allMs));
+    const fv = median(floorVisible);
+    const fa = median(floorAll);
+    console.log(`runs: ${runs} (medians; each run in a fresh browser context)`);
+    console.log(`app, formula pages on screen typeset after "View Answer": ${v} ms (${visibleCount} pages)  [${app.map((r) => r.visibleMs).join(', ')}]`);
+    console.log(`app, all ${blocks.length} pages typeset, scrolling through:  ${a} ms  [${app.map((r) => r.allMs).join(', ')}]`);
+    console.log(`floor, the ${visibleCount} on-screen blocks in one page:         ${fv} ms  [${floorVisible.join(', ')}]`);
+    console.log(`floor, all ${blocks.length} blocks in one page:                   ${fa} ms  [${floorAll.join(', ')}]`);
+    console.log(`ratio on screen / floor of the same blocks: ${(v / fv).toFixed(2)}`);
+    console.log(`ratio on screen / floor of all blocks:      ${(v / fa).toFixed(2)}`);
+    console.log(`ratio all pages / floor of all blocks:      ${(a / fa).toFixed(2)}`);
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
