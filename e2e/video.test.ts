@@ -193,6 +193,7 @@ describe('video player in the browser', () => {
     // The app is loaded; from here on there is no network.
     await context.setOffline(true);
     await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
+    await page.getByTestId('download-button').waitFor({ state: 'detached' });
     await openFromCourse(page, 38);
     await page.waitForFunction(
       () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded',

@@ -111,7 +111,15 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
   const url = `${origin}/questions?Id=${encodeURIComponent(target.courseId)}&year=${encodeURIComponent(target.year)}`;
   await page.goto(url);
   const toggle = page.getByTestId(`toggle-answer-${target.card}`);
-  await toggle.waitFor({ state: 'attached' });
+  const list = page.getByTestId('past-questions-list');
+  await page.getByText('Question 1', { exact: true }).waitFor();
+  // The list builds cards as it scrolls; read down to the card.
+  await until('the card', async () => {
+    if ((await toggle.count()) > 0) return true;
+    await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
+    await page.waitForTimeout(50);
+    return false;
+  });
   await toggle.scrollIntoViewIfNeeded();
   // Let the question pages on screen settle, so only the answer is measured.
   await until('the questions on screen', async () => {
@@ -136,7 +144,6 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
 
   // Read on, a screen at a time, as soon as the screen's formulas are typeset.
   const wanted = latexCount(target.record);
-  const list = page.getByTestId('past-questions-list');
   let allCount = 0;
   await until('every formula page of the answer', async () => {
     const found = await frames(page, scope);

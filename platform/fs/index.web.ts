@@ -32,7 +32,8 @@ function namesOf(uri: string): string[] {
 }
 
 function isDomError(error: unknown, ...names: string[]): boolean {
-  return error instanceof Error && names.includes(error.name);
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && names.includes(name);
 }
 
 /** Whether `error` says that a name along the way is missing or of the other kind. */

@@ -16,6 +16,6 @@ export const statusBar = {
     }
     meta.content = color;
   },
-  setContentStyle() {},
-  setTranslucent() {},
+  setContentStyle(_style: 'light' | 'dark') {},
+  setTranslucent(_translucent: boolean) {},
 } satisfies StatusBarApi;

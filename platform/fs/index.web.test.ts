@@ -1,0 +1,334 @@
+import type { DownloadProgress } from './types';
+import { fileSystem as fs } from './index.web';
+
+/**
+ * An in-memory stand-in for the Origin Private File System with Chromium's
+ * rules: names are checked, a missing entry is a NotFoundError and one of the
+ * other kind a TypeMismatchError, a non-empty folder needs `recursive`, and a
+ * writable stream shows its bytes only once closed.
+ */
+function domError(name: string): DOMException {
+  return new DOMException(`${name} (stand-in)`, name);
+}
+
+function checkName(name: string): void {
+  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) {
+    throw new TypeError(`Name is not allowed: "${name}"`);
+  }
+}
+
+class StandInFile {
+  readonly kind = 'file';
+  data = new Uint8Array();
+
+  async getFile() {
+    const data = this.data;
+    return {
+      size: data.length,
+      arrayBuffer: async () => data.slice().buffer,
+      stream: () => ({
+        pipeTo: async (target: StandInWritable) => {
+          await target.write(data);
+          await target.close();
+        },
+      }),
+    };
+  }
+
+  async createWritable(): Promise<StandInWritable> {
+    return new StandInWritable(this);
+  }
+}
+
+class StandInWritable {
+  private chunks: Uint8Array[] = [];
+  constructor(private readonly file: StandInFile) {}
+
+  async write(chunk: Uint8Array) {
+    this.chunks.push(new Uint8Array(chunk));
+  }
+
+  async close() {
+    const size = this.chunks.reduce((n, c) => n + c.length, 0);
+    const data = new Uint8Array(size);
+    let at = 0;
+    for (const chunk of this.chunks) {
+      data.set(chunk, at);
+      at += chunk.length;
+    }
+    this.file.data = data;
+  }
+
+  async abort() {
+    this.chunks = [];
+  }
+}
+
+class StandInFolder {
+  readonly kind = 'directory';
+  readonly entries = new Map<string, StandInFolder | StandInFile>();
+
+  private entry(name: string) {
+    checkName(name);
+    return this.entries.get(name);
+  }
+
+  async getDirectoryHandle(name: string, { create = false } = {}) {
+    const found = this.entry(name);
+    if (found instanceof StandInFolder) return found;
+    if (found) throw domError('TypeMismatchError');
+    if (!create) throw domError('NotFoundError');
+    const folder = new StandInFolder();
+    this.entries.set(name, folder);
+    return folder;
+  }
+
+  async getFileHandle(name: string, { create = false } = {}) {
+    const found = this.entry(name);
+    if (found instanceof StandInFile) return found;
+    if (found) throw domError('TypeMismatchError');
+    if (!create) throw domError('NotFoundError');
+    const file = new StandInFile();
+    this.entries.set(name, file);
+    return file;
+  }
+
+  async removeEntry(name: string, { recursive = false } = {}) {
+    const found = this.entry(name);
+    if (!found) throw domError('NotFoundError');
+    if (found instanceof StandInFolder && found.entries.size > 0 && !recursive) {
+      throw domError('InvalidModificationError');
+    }
+    this.entries.delete(name);
+  }
+
+  async *keys() {
+    yield* [...this.entries.keys()];
+  }
+}
+
+let root: StandInFolder;
+
+/** A fetch answer whose body arrives in `chunks`, and fails after them when `failAfter` is set. */
+function answer({
+  status = 200,
+  headers = {},
+  chunks = [],
+  failAfter,
+}: {
+  status?: number;
+  headers?: Record<string, string>;
+  chunks?: number[][];
+  failAfter?: Error;
+}) {
+  return (_url: string, init?: { signal?: AbortSignal }) => {
+    const queue = chunks.map((c) => new Uint8Array(c));
+    return Promise.resolve({
+      ok: status >= 200 && status < 300,
+      status,
+      headers: new Headers(headers),
+      body: {
+        getReader: () => ({
+          read: async () => {
+            if (init?.signal?.aborted) throw init.signal.reason;
+            const value = queue.shift();
+            if (value) return { done: false, value };
+            if (failAfter) throw failAfter;
+            return { done: true, value: undefined };
+          },
+        }),
+      },
+    });
+  };
+}
+
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  root = new StandInFolder();
+  Object.defineProperty(navigator, 'storage', {
+    value: { getDirectory: async () => root },
+    configurable: true,
+  });
+  fetchMock.mockReset();
+  (globalThis as { fetch?: unknown }).fetch = fetchMock;
+});
+
+const bytes = (...values: number[]) => new Uint8Array(values);
+
+describe('web file system: folders and names', () => {
+  it('has a cache and a documents folder from the start, both ending with "/"', async () => {
+    expect([fs.cacheDirectory, fs.documentDirectory]).toEqual(['opfs:/cache/', 'opfs:/documents/']);
+    for (const folder of [fs.cacheDirectory, fs.documentDirectory]) {
+      expect(await fs.getInfo(folder)).toEqual({ exists: true, size: 0, uri: folder, isDirectory: true });
+      expect(await fs.readDirectory(folder)).toEqual([]);
+    }
+  });
+
+  it('keeps names exactly as written: blanks, brackets, accents, a no-break space', async () => {
+    const name = 'Lecture 3 (Part A)\u00a0– Théorème ½.pdf';
+    await fs.writeFile(fs.cacheDirectory + name, bytes(1, 2, 3));
+    expect(await fs.readDirectory(fs.cacheDirectory)).toEqual([name]);
+    expect([...(root.entries.get('cache') as StandInFolder).entries.keys()]).toEqual([name]);
+    expect(await fs.getInfo(fs.cacheDirectory + name)).toEqual({
+      exists: true,
+      size: 3,
+      uri: fs.cacheDirectory + name,
+      isDirectory: false,
+    });
+    expect(await fs.readFile(fs.cacheDirectory + name)).toEqual(bytes(1, 2, 3));
+  });
+
+  it('writing replaces a file whole', async () => {
+    const file = fs.cacheDirectory + 'a.pdf';
+    await fs.writeFile(file, bytes(1, 2, 3, 4));
+    await fs.writeFile(file, bytes(9));
+    expect(await fs.readFile(file)).toEqual(bytes(9));
+  });
+
+  it.each([
+    ['a missing file', 'opfs:/cache/none.pdf'],
+    ['a file in a missing folder', 'opfs:/documents/videos/1-x'],
+    ['a name under a file', 'opfs:/cache/a.pdf/inner'],
+  ])('getInfo of %s says it does not exist', async (_case, uri) => {
+    await fs.writeFile('opfs:/cache/a.pdf', bytes(1));
+    expect(await fs.getInfo(uri)).toEqual({ exists: false, size: 0, uri, isDirectory: false });
+  });
+
+  it('makes folders with every folder on the way, and again without error', async () => {
+    const videos = fs.documentDirectory + 'videos/';
+    await expect(fs.writeFile(videos + '1-x', bytes(1))).rejects.toThrow('No folder');
+    await expect(fs.readDirectory(videos)).rejects.toThrow('does not exist');
+    await fs.makeDirectory(fs.documentDirectory + 'deep/er/');
+    await fs.makeDirectory(videos);
+    await fs.makeDirectory(videos);
+    expect(await fs.getInfo(videos)).toMatchObject({ exists: true, isDirectory: true, size: 0 });
+    await fs.writeFile(videos + '1-x', bytes(1));
+    expect(await fs.readDirectory(fs.documentDirectory)).toEqual(['deep', 'videos']);
+  });
+
+  it('deletes files and whole folders; deleting what is gone is no error', async () => {
+    await fs.makeDirectory('opfs:/documents/videos/');
+    await fs.writeFile('opfs:/documents/videos/1-x', bytes(1));
+    await fs.writeFile('opfs:/cache/a.pdf', bytes(1));
+    await fs.deleteAsync('opfs:/cache/a.pdf');
+    await fs.deleteAsync('opfs:/cache/a.pdf');
+    await fs.deleteAsync('opfs:/documents/videos/');
+    await fs.deleteAsync('opfs:/documents/videos/1-x');
+    expect(await fs.readDirectory('opfs:/cache/')).toEqual([]);
+    expect(await fs.readDirectory('opfs:/documents/')).toEqual([]);
+  });
+
+  it('moves a file, replacing the target; a missing source is an error', async () => {
+    await fs.writeFile('opfs:/cache/from', bytes(1, 2));
+    await fs.writeFile('opfs:/cache/to', bytes(7, 7, 7));
+    await fs.moveAsync('opfs:/cache/from', 'opfs:/cache/to');
+    expect(await fs.readFile('opfs:/cache/to')).toEqual(bytes(1, 2));
+    expect(await fs.getInfo('opfs:/cache/from')).toMatchObject({ exists: false });
+    await expect(fs.moveAsync('opfs:/cache/from', 'opfs:/cache/to')).rejects.toThrow('does not exist');
+  });
+
+  it.each([
+    ['".." as a name', 'opfs:/cache/..'],
+    ['"." as a name', 'opfs:/cache/./a.pdf'],
+    ['an empty name', 'opfs:/cache//a.pdf'],
+    ['another scheme', 'file:///data/cache/a.pdf'],
+  ])('refuses a location with %s, for every operation', async (_case, uri) => {
+    await fs.writeFile('opfs:/cache/x', bytes(1));
+    const calls = [
+      fs.getInfo(uri),
+      fs.readDirectory(uri),
+      fs.makeDirectory(uri),
+      fs.deleteAsync(uri),
+      fs.writeFile(uri, bytes(1)),
+      fs.readFile(uri),
+      fs.moveAsync('opfs:/cache/x', uri),
+    ];
+    for (const call of calls) await expect(call).rejects.toThrow();
+    // Nothing was made or removed anywhere.
+    expect([...root.entries.keys()]).toEqual(['cache']);
+    expect(await fs.readDirectory('opfs:/cache/')).toEqual(['x']);
+  });
+});
+
+describe('web file system: downloads', () => {
+  const target = 'opfs:/documents/videos/12-½ √x ';
+
+  async function download(url = 'https://h.example/v.mp4') {
+    await fs.makeDirectory('opfs:/documents/videos/');
+    const progress: DownloadProgress[] = [];
+    const task = fs.download(url, target, (p) => progress.push(p));
+    return { task, progress };
+  }
+
+  it('streams the body into the file, reporting bytes written against content-length', async () => {
+    fetchMock.mockImplementation(answer({ headers: { 'content-length': '5' }, chunks: [[1, 2], [3], [4, 5]] }));
+    const { task, progress } = await download();
+    expect(await task.result).toEqual({ uri: target });
+    expect(progress).toEqual([
+      { bytesWritten: 2, bytesExpected: 5 },
+      { bytesWritten: 3, bytesExpected: 5 },
+      { bytesWritten: 5, bytesExpected: 5 },
+    ]);
+    expect(await fs.readFile(target)).toEqual(bytes(1, 2, 3, 4, 5));
+    expect(fetchMock).toHaveBeenCalledWith('https://h.example/v.mp4', expect.anything());
+  });
+
+  it.each([
+    ['no content-length', {}],
+    ['a compressed body', { 'content-length': '3', 'content-encoding': 'gzip' }],
+  ])('with %s the expected size is unknown (-1)', async (_case, headers) => {
+    fetchMock.mockImplementation(answer({ headers, chunks: [[1, 2, 3, 4]] }));
+    const { task, progress } = await download();
+    await task.result;
+    expect(progress).toEqual([{ bytesWritten: 4, bytesExpected: -1 }]);
+  });
+
+  it('an error status fails the download and writes nothing', async () => {
+    fetchMock.mockImplementation(answer({ status: 404, chunks: [[78, 111]] }));
+    const { task } = await download();
+    await expect(task.result).rejects.toThrow('404');
+    expect(await fs.getInfo(target)).toMatchObject({ exists: false });
+  });
+
+  it('a transfer that breaks off fails, and what it had written stays for the caller to judge', async () => {
+    const lost = new Error('network lost');
+    fetchMock.mockImplementation(answer({ headers: { 'content-length': '10' }, chunks: [[1, 2, 3]], failAfter: lost }));
+    const { task } = await download();
+    await expect(task.result).rejects.toBe(lost);
+    expect(await fs.getInfo(target)).toMatchObject({ exists: true, size: 3 });
+  });
+
+  it('cancel stops the transfer and the result rejects', async () => {
+    fetchMock.mockImplementation(answer({ chunks: [[1], [2], [3]] }));
+    const progress: DownloadProgress[] = [];
+    await fs.makeDirectory('opfs:/documents/videos/');
+    const task = fs.download('https://h.example/v.mp4', target, (p) => {
+      progress.push(p);
+      task.cancel();
+    });
+    await expect(task.result).rejects.toThrow('cancelled');
+    expect(progress).toHaveLength(1);
+  });
+
+  it('a target folder that is missing fails before anything is fetched', async () => {
+    const task = fs.download('https://h.example/v.mp4', 'opfs:/documents/none/1-x', () => {});
+    await expect(task.result).rejects.toThrow('No folder');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('web file system: playable locations', () => {
+  it('gives a blob: address of the stored file, and fails for a missing one', async () => {
+    const created: unknown[] = [];
+    URL.createObjectURL = (file: Blob) => {
+      created.push(file);
+      return 'blob:stand-in/1';
+    };
+    await fs.writeFile('opfs:/documents/v', bytes(1, 2));
+    expect(await fs.playableUri('opfs:/documents/v')).toBe('blob:stand-in/1');
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({ size: 2 });
+    await expect(fs.playableUri('opfs:/documents/none')).rejects.toThrow('does not exist');
+  });
+});

@@ -1,0 +1,119 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { PdfViewProps } from '@/platform/pdf/types';
+import { FakeFileSystem } from '@/test/fake-fs';
+import { flush } from '@/test/fakes';
+
+import { NoteDisplay } from './NoteDisplay';
+
+/** Every set of props the PDF view was drawn with, last one last. */
+const mockPdfViews: PdfViewProps[] = [];
+jest.mock('@/platform/pdf', () => ({
+  PdfView: (props: PdfViewProps) => {
+    mockPdfViews.push(props);
+    return null;
+  },
+}));
+
+const CACHE = 'file:///data/cache/';
+const A = 'https://content.example/korvaniPro/pdf/Lecture 3 (Part A)\u00a0.pdf';
+const B = 'https://content.example/korvaniPro/pdf/Other.pdf';
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+function setUp({ connected = true }: { connected?: boolean } = {}) {
+  const fs = new FakeFileSystem();
+  const network = { isConnected: jest.fn(async () => connected) };
+  const alert = jest.fn();
+  const ui = (pdfUrl: string | undefined) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NoteDisplay pdfUrl={pdfUrl} fs={fs} network={network} alert={alert} />
+    </SafeAreaProvider>
+  );
+  return { fs, network, alert, ui };
+}
+
+const lastView = () => mockPdfViews[mockPdfViews.length - 1]!;
+
+beforeEach(() => {
+  mockPdfViews.length = 0;
+});
+
+describe('NoteDisplay', () => {
+  it('starts on the remote address over the whole window, then switches to a kept copy', async () => {
+    const { fs, ui } = setUp();
+    fs.put(`${CACHE}Lecture 3 (Part A)\u00a0.pdf`, 2048);
+    render(ui(A));
+    expect(mockPdfViews[0]).toMatchObject({
+      source: { uri: A, cache: true },
+      cachePath: `${CACHE}Lecture 3 (Part A)\u00a0.pdf`,
+    });
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(mockPdfViews[0]!.style)).toEqual({ width, height });
+    await act(flush);
+    expect(lastView().source).toEqual({ uri: `${CACHE}Lecture 3 (Part A)\u00a0.pdf`, cache: true });
+  });
+
+  it('offline without a copy: the "No Network" alert, and the view keeps the remote source', async () => {
+    const { alert, ui } = setUp({ connected: false });
+    render(ui(A));
+    await act(flush);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(
+      'No Network',
+      'This PDF has not been downloaded before and your network is off. Please connect to the internet to download it.',
+    );
+    expect(lastView().source).toEqual({ uri: A, cache: true });
+  });
+
+  it('a new address starts again from its remote source; the last one’s late check changes nothing', async () => {
+    const { fs, ui } = setUp({ connected: false });
+    fs.put(`${CACHE}Lecture 3 (Part A)\u00a0.pdf`, 2048);
+    const view = render(ui(A));
+    // The check for A is still waiting for its file information.
+    view.rerender(ui(B));
+    expect(lastView()).toMatchObject({ source: { uri: B, cache: true }, cachePath: `${CACHE}Other.pdf` });
+    await act(flush);
+    expect(lastView().source).toEqual({ uri: B, cache: true });
+    expect(fs.calls).toEqual([`getInfo ${CACHE}Lecture 3 (Part A)\u00a0.pdf`, `getInfo ${CACHE}Other.pdf`]);
+  });
+
+  it('without an address the view is handed none (it shows its failure display), and nothing is checked', async () => {
+    const { fs, network, alert, ui } = setUp({ connected: false });
+    render(ui(undefined));
+    await act(flush);
+    expect(lastView()).toMatchObject({ source: { uri: '', cache: true }, cachePath: undefined });
+    expect(fs.calls).toEqual([]);
+    expect(network.isConnected).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('an address ending in ".." gets no cached path: the view never keeps a copy for it', async () => {
+    const { fs, ui } = setUp();
+    render(ui('https://content.example/korvaniPro/pdf/..'));
+    await act(flush);
+    expect(lastView().cachePath).toBeUndefined();
+    expect(fs.calls).toEqual([]);
+  });
+
+  it('the back button floats 10 below the status bar and 10 from the left, and goes back', () => {
+    const { ui } = setUp();
+    jest.spyOn(router, 'canGoBack').mockReturnValue(true);
+    const back = jest.spyOn(router, 'back').mockImplementation(() => {});
+    render(ui(A));
+    const button = screen.getByRole('button', { name: 'Back' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      position: 'absolute',
+      top: metrics.insets.top + 10,
+      left: 10,
+      borderRadius: 20,
+    });
+    fireEvent.press(button);
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});
