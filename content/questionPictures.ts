@@ -17,6 +17,8 @@ export const QuestionImageTable: Readonly<Record<string, number>> = {
   'eng309_id24A.jpg': require('../assets/images/eng309_id24A.jpg'),
   'eng309_id28A.jpg': require('../assets/images/eng309_id28A.jpg'),
   'eng309_id28B.jpg': require('../assets/images/eng309_id28B.jpg'),
+  'eng309_id32.jpg': require('../assets/images/eng309_id32.jpg'),
+  'eng309_id32A.jpg': require('../assets/images/eng309_id32A.jpg'),
   'eng309_id89.jpg': require('../assets/images/eng309_id89.jpg'),
   'eng309_id92.jpg': require('../assets/images/eng309_id92.jpg'),
   'eng309_id92A.png': require('../assets/images/eng309_id92A.png'),

@@ -15,8 +15,10 @@ beforeEach(() => {
   (globalThis as { fetch?: unknown }).fetch = fetchMock;
 });
 
-function load(fs: FakeFileSystem, uri: string, { cache = true, cachePath = KEPT as string | undefined } = {}) {
-  return documentBytes(fs, { uri, cache }, cachePath, new AbortController().signal);
+/** Loads `uri` with caching on and the cached path KEPT, unless `options` says otherwise. */
+function load(fs: FakeFileSystem, uri: string, options: { cache?: boolean; cachePath?: string } = {}) {
+  const cachePath = 'cachePath' in options ? options.cachePath : KEPT;
+  return documentBytes(fs, { uri, cache: options.cache ?? true }, cachePath, new AbortController().signal);
 }
 
 describe('where the web view takes a document from', () => {
