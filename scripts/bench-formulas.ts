@@ -82,6 +82,18 @@ async function frames(page: Page, scope: string): Promise<{ frame: Frame; visibl
   return found;
 }
 
+/** Formula blocks on screen whose page is not built yet. */
+async function placeholdersOnScreen(page: Page, scope: string): Promise<number> {
+  return page
+    .getByTestId(scope)
+    .evaluate((el) =>
+      Array.from(el.querySelectorAll('[data-testid="formula-placeholder"]')).filter((p) => {
+        const r = p.getBoundingClientRect();
+        return r.top < window.innerHeight && r.bottom > 0;
+      }).length,
+    );
+}
+
 async function until(what: string, probe: () => Promise<boolean>, timeout = 120000): Promise<void> {
   const end = Date.now() + timeout;
   while (!(await probe())) {
@@ -132,6 +144,9 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
   const scope = `solution-${target.card}`;
   const start = Date.now();
   await toggle.click();
+  // The solution opens above the button: bring its top to the top of the
+  // screen, where a reader starts.
+  await page.getByTestId(scope).evaluate((el) => el.scrollIntoView({ block: 'start' }));
   let visibleCount = 0;
   await until('the formula pages on screen', async () => {
     const found = (await frames(page, scope)).filter((f) => f.visible);
@@ -150,8 +165,8 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
     const done = await Promise.all(found.map((f) => typeset(f.frame)));
     allCount = done.filter(Boolean).length;
     if (allCount >= wanted) return true;
-    const onScreen = found.filter((f, i) => f.visible && !done[i]);
-    if (onScreen.length === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
+    const waiting = found.filter((f, i) => f.visible && !done[i]).length + (await placeholdersOnScreen(page, scope));
+    if (waiting === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
     return false;
   });
   const allMs = Date.now() - start;

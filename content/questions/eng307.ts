@@ -17,19 +17,19 @@ export const eng307Questions: QuestionRecord[] = [
       text('(a) Locate and classify all the stationary points of the function'),
       tex`\[ f(x,y) = x^3 - 6xy + 3y^2 - 9x + 4 \]`,
       text(
-        '(b) The radius of a right circular cylinder is increasing at 0.2 cm/s while its height is decreasing at 0.5 cm/s.',
+        '   (b) The radius of a right circular cylinder is increasing at 0.2 cm/s while its height is decreasing at 0.5 cm/s.',
       ),
       text(
         '   Find the rate at which the volume is changing at the instant when r = 5 cm and h = 12 cm.',
       ),
       text(
-        '   (c) The radius and the height of the cylinder are measured with possible errors of ±1 % and ±2 % respectively. Estimate the largest possible percentage error in the calculated volume.',
+        '   (c) The radius and the height of the cylinder are measured with possible errors of ±1 % in the radius and ±2 % in the height. Estimate the largest possible percentage error in the calculated volume.',
       ),
     ],
     [
       text('Part (a): stationary points'),
       text('Method: find where both first partial derivatives vanish, then classify each point with the second-derivative test.'),
-      text('At a stationary point both first partial derivatives vanish.'),
+      text('First partial derivatives:'),
       tex`\(f_x = 3x^2 - 6y - 9, \qquad f_y = -6x + 6y\)`,
       tex`From \(f_y = 0\): \(y = x\).`,
       tex`Substituting in \(f_x = 0\): \(3x^2 - 6x - 9 = 0\)`,
@@ -98,7 +98,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle I = \int_0^1 e^{u}\, du = e - 1 \approx 1.718\)`,
       text('Part (b)'),
       text(
-        'In the given order the inner integration is with respect to y, and the integrand has no antiderivative in terms of elementary functions:',
+        'In the given order the inner integration is in y, and the integrand has no antiderivative in terms of elementary functions:',
       ),
       tex`\(\displaystyle\int e^{y^2}\,dy\) cannot be written as a finite combination of elementary functions.`,
       text(
@@ -209,7 +209,6 @@ export const eng307Questions: QuestionRecord[] = [
     [
       text('Part (a): complementary function'),
       text('The general solution is the complementary function plus any one particular integral; the constants are fixed last, from the initial conditions.'),
-      text('Solve the homogeneous equation first, then find a particular integral for the forcing terms.'),
       tex`Auxiliary equation: \(m^2 - 3m + 2 = 0\), i.e. \((m - 1)(m - 2) = 0\)`,
       tex`\(y_c = A e^{x} + B e^{2x}\)`,
       tex`Particular integral: try \(y_p = ax + b + c\,e^{3x}\) (no term of it is in \(y_c\)).`,
@@ -537,7 +536,7 @@ export const eng307Questions: QuestionRecord[] = [
     [
       tex`Part (a): normal equations for \(y = a + bx\)`,
       text(
-        'The least-squares line makes the sum of the squared vertical deviations of the points from the line as small as possible. Setting the partial derivatives of that sum with respect to a and b to zero gives the normal equations:',
+        'The least-squares line makes the sum of the squared vertical deviations of the points from the line as small as possible. Setting the partial derivatives of that sum in a and b to zero gives the normal equations:',
       ),
       tex`\[ \begin{aligned} \sum y &= na + b\sum x \\ \sum xy &= a\sum x + b\sum x^2 \end{aligned} \]`,
       text('Here x = T, y = R and n = 6. The sums:'),

@@ -7,7 +7,7 @@ import { fileSystem } from '@/platform/fs';
 import { documentBytes } from './document-source.web';
 import { failureReason } from './failure-reason';
 import { PdfFailure, PdfLoading } from './PdfStatus';
-import { keepStandardFonts, openDocument } from './pdfjs-runtime.web';
+import { keepStandardFonts, openDocument, startWorker } from './pdfjs-runtime.web';
 import type { PDFDocumentProxy, RenderTask } from './pdfjs-runtime.web';
 import type { PdfViewProps } from './types';
 
@@ -81,6 +81,8 @@ function usePdfDocument(
     let opened: PDFDocumentProxy | null = null;
     let destroy: (() => void) | null = null;
     setState({ status: 'loading' });
+    // Failures to start show up through `openDocument` below.
+    startWorker().catch(() => undefined);
     (async () => {
       const got = await documentBytes(fileSystem, { uri, cache }, cachePath, controller.signal);
       if (controller.signal.aborted) return;

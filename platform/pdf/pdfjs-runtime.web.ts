@@ -90,9 +90,10 @@ let workerStart: Promise<void> | null = null;
 
 /**
  * The one pdf.js worker of the app, started from the kept worker script
- * through a blob: address, and shared by every document.
+ * through a blob: address, and shared by every document. Starting it while
+ * the document is still on its way saves most of the wait for the first page.
  */
-function startWorker(): Promise<void> {
+export function startWorker(): Promise<void> {
   workerStart ??= (async () => {
     const script = await keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`);
     const address = URL.createObjectURL(

@@ -46,7 +46,7 @@ export const eng309aPart5: QuestionRecord[] = [
   // 57: Reynolds’ experiment, laminar and turbulent flow, entrance length (descriptive)
   record(57, C, Y, 'Laminar flow in pipes', false, [
     text('(a) Describe Reynolds\' dye experiment and what it showed about the nature of flow in pipes.'),
-    text('(b) Compare laminar and turbulent flow in a pipe with respect to the velocity profile, the shear stress, and the dependence of the head loss on the velocity and on the roughness of the pipe.'),
+    text('(b) Compare laminar and turbulent flow in a pipe as regards the velocity profile, the shear stress, and the dependence of the head loss on the velocity and on the roughness of the pipe.'),
     text('(c) Explain what is meant by the entrance length, and estimate it for laminar flow at a Reynolds number of 1500 in a 25 mm tube.'),
   ], [
     text('(a) Reynolds passed water from a large tank, where it had settled, through a glass tube with a smooth bell-mouthed entry; the flow was controlled by a valve at the outlet. A fine filament of dye was injected on the axis at the entry.'),

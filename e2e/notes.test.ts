@@ -1,0 +1,268 @@
+import assert from 'node:assert/strict';
+import { statSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { NoteEntry } from '../content/types';
+import { asReturningUser, launchBrowser, newPhonePage, root, snap, startServer } from './harness';
+import type { RunningServer } from './harness';
+
+let server: RunningServer;
+let browser: Browser;
+let notes: readonly NoteEntry[];
+
+const NO_NETWORK_MESSAGE =
+  'This PDF has not been downloaded before and your network is off. Please connect to the internet to download it.';
+const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
+
+before(async () => {
+  // The tables build their addresses from the origin the web build was made for.
+  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
+  notes = (await import('../content/notes.js')).NoteCatalog;
+  server = await startServer();
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+
+const fileName = (note: NoteEntry) => note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
+const indexOf = (test: (note: NoteEntry) => boolean) => {
+  const index = notes.findIndex(test);
+  assert.ok(index >= 0, 'no such note in the catalog');
+  return index;
+};
+/** Size of a note's document as the server holds it. */
+const serverSize = (note: NoteEntry) => statSync(path.join(root, 'server/content/pdf', fileName(note))).size;
+
+/** A phone page on the Notes tab, as a returning user. */
+async function notesTab(context?: BrowserContext) {
+  const phone = context
+    ? { context, page: await context.newPage(), errors: [] as string[] }
+    : await newPhonePage(browser);
+  if (!context) await asReturningUser(phone.context);
+  phone.page.on('pageerror', (error) => phone.errors.push(String(error)));
+  await phone.page.goto(server.origin + '/Note');
+  await phone.page.getByTestId('note-card-0').waitFor();
+  return phone;
+}
+
+/** Touches the Notes tab's card of catalog row `index`, scrolling the list to it. */
+async function touchCard(page: Page, index: number): Promise<void> {
+  const card = page.getByTestId(`note-card-${index}`);
+  for (let tries = 0; (await card.count()) === 0; tries++) {
+    assert.ok(tries < 40, `card ${index} never showed up`);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+/** Share of page `n`'s canvas pixels that hold ink (anything clearly darker than white). */
+async function inkOnPage(page: Page, n: number): Promise<number> {
+  return page.locator(`[data-testid="pdf-page-${n}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let inked = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i]! + data[i + 1]! + data[i + 2]! < 3 * 200) inked++;
+    }
+    return inked / (canvas.width * canvas.height);
+  });
+}
+
+/** The files in the app's cache folder (OPFS "cache"), with their sizes. */
+async function cacheFolder(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache', { create: true });
+    const files: Record<string, number> = {};
+    for await (const handle of folder.values()) {
+      if (handle.kind === 'file') files[handle.name] = (await (handle as FileSystemFileHandle).getFile()).size;
+    }
+    return files;
+  });
+}
+
+/** Every request to the network the page makes from now on (blob: addresses are not the network). */
+function watchRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (/^https?:/.test(request.url())) seen.push(request.url());
+  });
+  return seen;
+}
+
+async function pageWidth(page: Page, n: number): Promise<number> {
+  return (await page.getByTestId(`pdf-page-${n}`).boundingBox())!.width;
+}
+
+describe('the note viewer in the browser', () => {
+  it('a note opens from the list and draws its first page; its copy is kept under its own name', async () => {
+    const index = indexOf((n) => fileName(n).includes('\u00a0'));
+    const note = notes[index]!;
+    const { context, page, errors } = await notesTab();
+    await touchCard(page, index);
+    await page.waitForURL('**/NoteDisplay?**');
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+    assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Back' }).count(), 1);
+    await snap(page, 'note-open');
+
+    // The kept copy: the whole document, under the name the address ends in.
+    await page.waitForFunction(
+      async (name) => {
+        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache', { create: true });
+        return folder.getFileHandle(name).then(() => true, () => false);
+      },
+      fileName(note),
+    );
+    assert.deepEqual(await cacheFolder(page), { [fileName(note)]: serverSize(note) });
+
+    // The viewer's own files are kept too: the worker and every standard font.
+    await page.waitForFunction(async () => {
+      const names = await caches.keys();
+      const store = await caches.open(names.find((n) => n.startsWith('pdfjs-assets-'))!);
+      return (await store.keys()).length >= 15;
+    });
+    const kept = await page.evaluate(async () => {
+      const store = await caches.open((await caches.keys()).find((n) => n.startsWith('pdfjs-assets-'))!);
+      return (await store.keys()).map((r) => new URL(r.url).pathname).sort();
+    });
+    assert.ok(kept.includes('/pdfjs/pdf.worker.min.mjs'));
+    assert.ok(kept.includes('/pdfjs/standard_fonts/LiberationSans-Regular.ttf'));
+    assert.equal(kept.filter((p) => p.startsWith('/pdfjs/standard_fonts/')).length, 14);
+
+    // Zoom: + widens the pages by a step, − brings them back.
+    const width = await pageWidth(page, 1);
+    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByText('125%').waitFor();
+    assert.ok(Math.abs((await pageWidth(page, 1)) - width * 1.25) <= 1);
+    await page.getByRole('button', { name: 'Zoom out' }).click();
+    await page.getByText('100%').waitFor();
+    assert.ok(Math.abs((await pageWidth(page, 1)) - width) <= 1);
+
+    // Back to the list.
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/Note');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('offline, kept notes open from their copies with no request and no alert', async () => {
+    const first = indexOf((n) => fileName(n).includes('('));
+    const second = 0;
+    const online = await notesTab();
+    for (const index of [first, second]) {
+      await touchCard(online.page, index);
+      await online.page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+      await online.page.waitForFunction(
+        async (name) => {
+          const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache', { create: true });
+          return folder.getFileHandle(name).then(() => true, () => false);
+        },
+        fileName(notes[index]!),
+      );
+      await online.page.getByRole('button', { name: 'Back' }).click();
+      await online.page.waitForURL('**/Note');
+    }
+    await online.page.close();
+
+    // A fresh start of the app, whose viewer has not run yet: its worker and
+    // fonts must come from what the app kept, like the documents.
+    const { page, errors } = await notesTab(online.context);
+    await online.context.setOffline(true);
+    const requests = watchRequests(page);
+    for (const index of [first, second]) {
+      await touchCard(page, index);
+      await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+      assert.ok((await inkOnPage(page, 1)) > 0.01, `note ${index} drew a blank first page`);
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+      assert.equal(await page.getByTestId('pdf-failure').count(), 0);
+      if (index === first) await snap(page, 'note-offline');
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL('**/Note');
+    }
+    assert.deepEqual(requests, []);
+    assert.deepEqual(errors, []);
+    await online.context.close();
+  });
+
+  it('offline, a note never opened shows "No Network", and the view its failure display', async () => {
+    const { context, page } = await notesTab();
+    await context.setOffline(true);
+    await touchCard(page, 0);
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor();
+    assert.equal(await dialog.getByRole('heading').textContent(), 'No Network');
+    assert.ok((await dialog.textContent())!.includes(NO_NETWORK_MESSAGE));
+    await page.getByTestId('pdf-failure').waitFor();
+    await snap(page, 'note-no-network');
+    await page.getByTestId('alert-ok').click();
+    assert.equal(await dialog.count(), 0);
+    assert.match((await page.getByTestId('pdf-failure-reason').textContent())!, /could not be reached/);
+    assert.deepEqual(await cacheFolder(page), {});
+    await context.close();
+  });
+
+  it('the bare-file-name row shows the failure display, with no alert', async () => {
+    const index = indexOf((n) => !n.pdf.includes('/'));
+    const { context, page, errors } = await notesTab();
+    await touchCard(page, index);
+    await page.getByTestId('pdf-failure').waitFor();
+    assert.equal(
+      await page.getByTestId('pdf-failure-reason').textContent(),
+      `“${notes[index]!.pdf}” is not the address of a document.`,
+    );
+    await page.getByText('This note could not be opened.').waitFor();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+    await snap(page, 'note-failure');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('typed addresses the server cannot answer show the failure display and keep nothing', async () => {
+    const pdfFolder = server.origin + '/korvaniPro/pdf/';
+    const cases: [string, string | null, RegExp][] = [
+      ['a document the server does not have', `${pdfFolder}No such note.pdf`, /does not have this document \(404\)/],
+      ['an address ending in ".."', `${pdfFolder}..`, /does not have this document \(404\)/],
+      ['an address ending in "/"', pdfFolder, /does not have this document \(404\)/],
+      ['no address at all', null, /No document was named/],
+    ];
+    const phone = await newPhonePage(browser);
+    await asReturningUser(phone.context);
+    for (const [name, address, reason] of cases) {
+      const query = address === null ? '' : `?pdfUrl=${encodeURIComponent(address)}`;
+      await phone.page.goto(`${server.origin}/NoteDisplay${query}`);
+      await phone.page.getByTestId('pdf-failure').waitFor();
+      assert.match((await phone.page.getByTestId('pdf-failure-reason').textContent())!, reason, name);
+      assert.equal(await phone.page.getByTestId('alert-dialog').count(), 0, name);
+    }
+    assert.deepEqual(await cacheFolder(phone.page), {});
+    assert.deepEqual(phone.errors, []);
+    await phone.context.close();
+  });
+
+  it('a long note draws only the pages near the view, and the rest as they come near', async () => {
+    const largest = notes.filter((n) => n.pdf.includes('/')).reduce((a, b) => (serverSize(b) > serverSize(a) ? b : a));
+    const { context, page } = await notesTab();
+    await touchCard(page, notes.indexOf(largest));
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+    const pages = Number(await page.getByTestId('pdf-pages').getAttribute('data-pages'));
+    assert.ok(pages >= 10, `the largest note has only ${pages} pages`);
+    await page.waitForTimeout(500);
+    const drawn = () => page.locator('[data-rendered="true"]').count();
+    assert.ok((await drawn()) < pages / 2, `${await drawn()} of ${pages} pages drawn at the start`);
+
+    await page.getByTestId('pdf-pages').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await page.locator(`[data-testid="pdf-page-${pages}"][data-rendered="true"]`).waitFor();
+    assert.ok((await inkOnPage(page, pages)) > 0.001, 'the last page is blank');
+    // Far from the view again, the first page has given its canvas up.
+    await page.locator('[data-testid="pdf-page-1"] canvas').waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

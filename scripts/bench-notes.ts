@@ -1,0 +1,106 @@
+// Time to the first drawn page of the largest note in the web build, in
+// Chromium against the local content server:
+//   uncached      first visit: fetch, open, draw (and keep the copy)
+//   cached        the next visit in the same run of the app: from the kept copy
+//   cached, fresh the app started anew, offline: worker, fonts and document all from what was kept
+// Build the web app for the test origin first
+// (ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs), then:
+//   node --import tsx scripts/bench-notes.ts [runs]
+import { statSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/harness';
+
+const RUNS = Number(process.argv[2] ?? 7);
+const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
+
+process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
+
+/** Milliseconds from the touch on card `index` to the first page on screen, timed inside the page. */
+async function timeToFirstPage(page: Page, index: number): Promise<number> {
+  const card = page.getByTestId(`note-card-${index}`);
+  while ((await card.count()) === 0) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await page.evaluate((selector) => {
+    const w = window as unknown as { benchStart?: number; benchEnd?: number };
+    delete w.benchStart;
+    delete w.benchEnd;
+    document.addEventListener('pointerdown', () => (w.benchStart = performance.now()), { capture: true, once: true });
+    const seen = new MutationObserver(() => {
+      if (document.querySelector(selector)) {
+        w.benchEnd = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, FIRST_PAGE_DRAWN);
+  await card.click();
+  await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => (window as unknown as { benchEnd?: number }).benchEnd !== undefined);
+  return page.evaluate(() => {
+    const w = window as unknown as { benchStart: number; benchEnd: number };
+    return w.benchEnd - w.benchStart;
+  });
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/Note');
+}
+
+function summary(name: string, times: number[]): string {
+  const sorted = [...times].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)]!;
+  return `${name.padEnd(15)} median ${median.toFixed(0).padStart(5)} ms   min ${sorted[0]!.toFixed(0).padStart(5)} ms   max ${sorted.at(-1)!.toFixed(0).padStart(5)} ms`;
+}
+
+async function main(): Promise<void> {
+  const { NoteCatalog } = await import('../content/notes.js');
+  const size = (pdf: string) => statSync(path.join(root, 'server/content/pdf', pdf.slice(pdf.lastIndexOf('/') + 1))).size;
+  const remote = NoteCatalog.filter((n) => n.pdf.includes('/'));
+  const largest = remote.reduce((a, b) => (size(b.pdf) > size(a.pdf) ? b : a));
+  const index = NoteCatalog.indexOf(largest);
+
+  const server = await startServer();
+  const browser = await launchBrowser();
+  const times = { uncached: [] as number[], cached: [] as number[], fresh: [] as number[] };
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      // A new context each run: empty OPFS, Cache API and HTTP cache.
+      const { context, page } = await newPhonePage(browser);
+      await asReturningUser(context);
+      await page.goto(server.origin + '/Note');
+      await page.getByTestId('note-card-0').waitFor();
+      times.uncached.push(await timeToFirstPage(page, index));
+      await page.waitForTimeout(300); // the copy is written once the page is up
+      await back(page);
+      times.cached.push(await timeToFirstPage(page, index));
+      await page.close();
+
+      const fresh = await context.newPage();
+      await fresh.goto(server.origin + '/Note');
+      await fresh.getByTestId('note-card-0').waitFor();
+      await context.setOffline(true);
+      times.fresh.push(await timeToFirstPage(fresh, index));
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+  console.log(`Largest note: "${largest.title}", ${(size(largest.pdf) / 1024).toFixed(0)} KiB, ${RUNS} runs`);
+  console.log(summary('uncached', times.uncached));
+  console.log(summary('cached', times.cached));
+  console.log(summary('cached, fresh', times.fresh));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
