@@ -145,6 +145,15 @@ describe('the note viewer in the browser', () => {
     await page.getByRole('button', { name: 'Zoom out' }).click();
     await page.getByText('100%').waitFor();
     assert.ok(Math.abs((await pageWidth(page, 1)) - width) <= 1);
+    // A trackpad pinch (the wheel with ctrl held) zooms too.
+    await page.mouse.move(195, 420);
+    await page.keyboard.down('Control');
+    await page.mouse.wheel(0, -120);
+    await page.keyboard.up('Control');
+    await page.waitForFunction((before) => {
+      const box = document.querySelector('[data-testid="pdf-page-1"]')!.getBoundingClientRect();
+      return box.width > before * 1.2;
+    }, width);
 
     // Back to the list.
     await page.getByRole('button', { name: 'Back' }).click();

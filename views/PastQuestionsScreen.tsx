@@ -8,6 +8,7 @@ import { colors } from '@/state/theme/colors';
 import { BackButton } from './BackButton';
 import { BottomModal } from './BottomModal';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
+import { ListCell } from './ListCell';
 import { CARD_PADDING, QuestionCard } from './QuestionCard';
 
 const SCREEN_PADDING = 16;
@@ -52,6 +53,7 @@ export function PastQuestionsScreen({ records }: PastQuestionsScreenProps) {
             ListHeaderComponent={<Header />}
             contentContainerStyle={styles.content}
             ItemSeparatorComponent={Separator}
+            CellRendererComponent={ListCell}
             onScroll={() => tracker.schedule()}
             onContentSizeChange={() => tracker.schedule()}
             scrollEventThrottle={16}

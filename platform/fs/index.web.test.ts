@@ -1,6 +1,10 @@
 import type { DownloadProgress } from './types';
 import { fileSystem as fs } from './index.web';
 
+// The shared Jest set-up puts an in-memory file system in place of this module
+// for the screens; here the module itself is under test.
+jest.unmock('./index.web');
+
 /**
  * An in-memory stand-in for the Origin Private File System with Chromium's
  * rules: names are checked, a missing entry is a NotFoundError and one of the
