@@ -29,7 +29,13 @@ module.exports = defineConfig([
       'server/data/*',
       'e2e/artifacts/*',
       '.expo/*',
+      '**/*.json',
     ],
+  },
+  {
+    // jest.mock() factories run before imports, so they must require().
+    files: ['jest/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -57,29 +57,56 @@ export function heaviestRecord(): { record: QuestionRecord; courseId: string; ye
 
 // ---- Reading the frames ---------------------------------------------------
 
-/** Whether MathJax has finished its start-up typesetting in `frame`. */
-async function typeset(frame: Frame): Promise<boolean> {
-  return frame
-    .evaluate(() => {
-      const mj = (window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } })
-        .MathJax;
-      const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
-      return posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
-    })
-    .catch(() => false);
+/**
+ * Runs in every document of a measured context, formula frames included:
+ * records, in wall-clock milliseconds, when MathJax ends its start-up
+ * typesetting, and in the app's page when a press begins. The measurement is
+ * taken inside the pages, so the driver's own round trips do not count.
+ */
+function stopwatch(): void {
+  const now = () => performance.timeOrigin + performance.now();
+  const w = window as unknown as {
+    MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } };
+    __typesetAt?: number;
+    __pressedAt?: number;
+  };
+  if (location.href === 'about:srcdoc' || location.pathname.startsWith('/single')) {
+    const timer = setInterval(() => {
+      const posted = w.MathJax?.Hub?.Startup?.signal?.posted ?? [];
+      if (posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'))) {
+        w.__typesetAt = now();
+        clearInterval(timer);
+      }
+    }, 4);
+  } else {
+    document.addEventListener('pointerdown', () => (w.__pressedAt ??= now()), true);
+  }
 }
 
-/** The formula frames inside `scope` (a test id), with whether each is on screen. */
-async function frames(page: Page, scope: string): Promise<{ frame: Frame; visible: boolean }[]> {
+/** When `frame` finished typesetting (wall clock), or undefined while it has not. */
+async function typesetAt(frame: Frame): Promise<number | undefined> {
+  return frame
+    .evaluate(() => (window as unknown as { __typesetAt?: number }).__typesetAt)
+    .catch(() => undefined);
+}
+
+interface FrameInfo {
+  frame: Frame;
+  visible: boolean;
+  at: number | undefined;
+}
+
+/** The formula frames inside `scope` (a test id): whether each is on screen, and when it was typeset. */
+async function frames(page: Page, scope: string): Promise<FrameInfo[]> {
   const handles = await page.getByTestId(scope).locator('iframe').elementHandles();
   const height = await page.evaluate(() => window.innerHeight);
-  const found: { frame: Frame; visible: boolean }[] = [];
-  for (const handle of handles) {
-    const [frame, box] = await Promise.all([handle.contentFrame(), handle.boundingBox()]);
-    if (!frame || !box) continue;
-    found.push({ frame, visible: box.y < height && box.y + 95 > 0 });
-  }
-  return found;
+  return Promise.all(
+    handles.map(async (handle) => {
+      const [frame, box] = await Promise.all([handle.contentFrame(), handle.boundingBox()]);
+      const visible = !!box && box.y < height && box.y + box.height > 0;
+      return { frame: frame!, visible, at: frame ? await typesetAt(frame) : undefined };
+    }),
+  );
 }
 
 /** Formula blocks on screen whose page is not built yet. */
@@ -98,7 +125,7 @@ async function until(what: string, probe: () => Promise<boolean>, timeout = 1200
   const end = Date.now() + timeout;
   while (!(await probe())) {
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 20));
+    await new Promise((r) => setTimeout(r, 25));
   }
 }
 
@@ -114,11 +141,13 @@ interface AppRun {
 async function measureApp(browser: Browser, origin: string, target: ReturnType<typeof heaviestRecord>): Promise<AppRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.addInitScript(() => {
+    if (window.parent !== window) return;
     window.localStorage.setItem(
       'korvaniState',
       '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
     );
   });
+  await context.addInitScript(stopwatch);
   const page = await context.newPage();
   const url = `${origin}/questions?Id=${encodeURIComponent(target.courseId)}&year=${encodeURIComponent(target.year)}`;
   await page.goto(url);
@@ -132,46 +161,55 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
     await page.waitForTimeout(50);
     return false;
   });
+  // The solution opens where the button stands: put the button at the top of
+  // the screen, so that the first screen after the press is all solution.
   await toggle.scrollIntoViewIfNeeded();
-  // Let the question pages on screen settle, so only the answer is measured.
-  await until('the questions on screen', async () => {
+  const offset = await toggle.evaluate((el) => el.getBoundingClientRect().top);
+  await list.evaluate((el, by) => el.scrollBy(0, by), offset);
+  // Let the question pages settle, so that only the answer is measured.
+  await until('the questions', async () => {
     const all = await Promise.all((await page.locator('iframe').elementHandles()).map((h) => h.contentFrame()));
-    return (await Promise.all(all.map((f) => (f ? typeset(f) : true)))).every(Boolean);
+    return (await Promise.all(all.map((f) => (f ? typesetAt(f) : 0)))).every((t) => t !== undefined);
   });
-  await toggle.evaluate((el) => el.scrollIntoView({ block: 'start' }));
   await page.waitForTimeout(300);
 
   const scope = `solution-${target.card}`;
-  const start = Date.now();
   await toggle.click();
-  // The solution opens above the button: bring its top to the top of the
-  // screen, where a reader starts.
-  await page.getByTestId(scope).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  const pressedAt = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
   let visibleCount = 0;
+  let visibleDone = 0;
   await until('the formula pages on screen', async () => {
-    const found = (await frames(page, scope)).filter((f) => f.visible);
-    if (found.length === 0) return false;
-    const done = await Promise.all(found.map((f) => typeset(f.frame)));
-    visibleCount = found.length;
-    return done.every(Boolean);
+    const onScreen = (await frames(page, scope)).filter((f) => f.visible);
+    if (onScreen.length === 0 || (await placeholdersOnScreen(page, scope)) > 0) return false;
+    if (onScreen.some((f) => f.at === undefined)) return false;
+    visibleCount = onScreen.length;
+    visibleDone = Math.max(...onScreen.map((f) => f.at!));
+    return true;
   });
-  const visibleMs = Date.now() - start;
 
   // Read on, a screen at a time, as soon as the screen's formulas are typeset.
   const wanted = latexCount(target.record);
   let allCount = 0;
+  let allDone = 0;
   await until('every formula page of the answer', async () => {
     const found = await frames(page, scope);
-    const done = await Promise.all(found.map((f) => typeset(f.frame)));
-    allCount = done.filter(Boolean).length;
-    if (allCount >= wanted) return true;
-    const waiting = found.filter((f, i) => f.visible && !done[i]).length + (await placeholdersOnScreen(page, scope));
+    const done = found.filter((f) => f.at !== undefined);
+    allCount = done.length;
+    if (allCount >= wanted) {
+      allDone = Math.max(...done.map((f) => f.at!));
+      return true;
+    }
+    const waiting = found.filter((f) => f.visible && f.at === undefined).length + (await placeholdersOnScreen(page, scope));
     if (waiting === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
     return false;
   });
-  const allMs = Date.now() - start;
   await context.close();
-  return { visibleMs, visibleCount, allMs, allCount };
+  return {
+    visibleMs: Math.round(visibleDone - pressedAt),
+    visibleCount,
+    allMs: Math.round(allDone - pressedAt),
+    allCount,
+  };
 }
 
 // ---- The floor: the same blocks in one page -------------------------------
@@ -185,15 +223,17 @@ function singlePage(blocks: readonly string[], origin: string, integrity: string
   );
 }
 
+/** From the single page's navigation until MathJax has typeset it. */
 async function measureFloor(browser: Browser, pageOrigin: string, pathName: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  await context.addInitScript(stopwatch);
   const page = await context.newPage();
-  const start = Date.now();
   await page.goto(pageOrigin + pathName);
-  await until('the single page', () => typeset(page.mainFrame()));
-  const ms = Date.now() - start;
+  let at: number | undefined;
+  await until('the single page', async () => (at = await typesetAt(page.mainFrame())) !== undefined);
+  const start = await page.evaluate(() => performance.timeOrigin);
   await context.close();
-  return ms;
+  return Math.round(at! - start);
 }
 
 /** Serves the single pages from a real loopback server (Chromium blocks routed pages from reaching 127.0.0.1). */
@@ -232,14 +272,14 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) app.push(await measureApp(browser, server.origin, target));
     const visibleCount = median(app.map((r) => r.visibleCount));
     const pages = await servePages({
-      '/all': singlePage(blocks, server.origin, integrity),
-      '/visible': singlePage(blocks.slice(0, visibleCount), server.origin, integrity),
+      '/single/all': singlePage(blocks, server.origin, integrity),
+      '/single/visible': singlePage(blocks.slice(0, visibleCount), server.origin, integrity),
     });
     const floorAll: number[] = [];
     const floorVisible: number[] = [];
     for (let i = 0; i < runs; i++) {
-      floorAll.push(await measureFloor(browser, pages.origin, '/all'));
-      floorVisible.push(await measureFloor(browser, pages.origin, '/visible'));
+      floorAll.push(await measureFloor(browser, pages.origin, '/single/all'));
+      floorVisible.push(await measureFloor(browser, pages.origin, '/single/visible'));
     }
     await pages.close();
 

@@ -3,7 +3,7 @@
 // line "N passed, N failed" that sums all runners. A check that is a single
 // step (type-check, lint, a build) counts as one test.
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -50,8 +50,13 @@ async function step(name, cmd, args, options) {
 }
 
 /** Node's test runner: reads its closing "ℹ pass N" / "ℹ fail N" lines. */
-async function nodeTests(name, files, env = {}) {
+async function nodeTests(name, dir, env = {}) {
   if (only.length && !only.includes(name)) return;
+  // Node 20's test runner takes no glob patterns: list the files here.
+  const files = (await readdir(path.join(root, dir)))
+    .filter((f) => f.endsWith('.test.ts'))
+    .sort()
+    .map((f) => path.join(dir, f));
   const { code, out } = await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
     env,
     capture: true,
@@ -83,7 +88,7 @@ if (!only.length || only.includes('jest')) {
   await rm(dir, { recursive: true, force: true });
 }
 
-await nodeTests('server', ['server/test/*.test.ts']);
+await nodeTests('server', 'server/test');
 await step('content', 'npx', ['tsx', 'server/src/generate-content.ts']);
 await step('question-bank', 'npx', ['tsx', 'scripts/check-bank.ts']);
 
@@ -102,7 +107,7 @@ await step('export-android', 'npx', ['expo', 'export', '-p', 'android', '--outpu
   env: { CI: '1' },
 });
 
-await nodeTests('e2e', ['e2e/*.test.ts'], { E2E_PORT: String(e2ePort), E2E_ORIGIN: e2eOrigin });
+await nodeTests('e2e', 'e2e', { E2E_PORT: String(e2ePort), E2E_ORIGIN: e2eOrigin });
 
 console.log(`\nAll checks took ${((Date.now() - started) / 1000).toFixed(0)} s.`);
 if (failures.length) console.log(`Failing: ${failures.join(', ')}`);
