@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/state/theme/colors';
 
+import { fonts } from './fonts';
+
 type Glyph =
   | { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] }
   | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
@@ -100,6 +102,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  label: { fontSize: 12, color: colors.grey, marginTop: 2 },
-  markedLabel: { fontSize: 12, color: colors.white, fontWeight: 'bold' },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 2 },
+  markedLabel: { fontFamily: fonts.bold, fontSize: 12, color: colors.white, fontWeight: 'bold' },
 });
