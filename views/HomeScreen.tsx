@@ -1,16 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseEntry } from '@/content/types';
-import { keyboard } from '@/platform/keyboard';
 import { colors } from '@/state/theme/colors';
 
 import { Course } from './Course';
 import { CourseComponentNote } from './CourseComponentNote';
 import { HomeHeader } from './HomeHeader';
 import { fonts } from './fonts';
+import { useKeyboardShown } from './useKeyboardShown';
 
 export interface HomeScreenProps {
   /** The course table; the delivered catalog unless given. */
@@ -24,20 +24,11 @@ export interface HomeScreenProps {
  */
 export function HomeScreen({ catalog }: HomeScreenProps) {
   const [searchTerm, setSearchTerm] = useState('');
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
   const [focused, setFocused] = useState(false);
   // Read once for the life of the screen: rotating or resizing later leaves
   // the cards as they are.
   const [cardWidth] = useState(() => Dimensions.get('window').width * 0.4);
-
-  useEffect(() => {
-    const shown = keyboard.addListener('show', () => setKeyboardShown(true));
-    const hidden = keyboard.addListener('hide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

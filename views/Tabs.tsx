@@ -1,10 +1,8 @@
-import { useEffect, useState } from 'react';
 import { Stack, useSegments } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { keyboard } from '@/platform/keyboard';
-
 import { BottomNav } from './BottomNav';
+import { useKeyboardShown } from './useKeyboardShown';
 
 /** Screens of the tab group drawn without the tab bar, by their file name. */
 export const SCREENS_WITHOUT_BAR: readonly string[] = [
@@ -23,16 +21,7 @@ export function isTabBarVisible(keyboardShown: boolean, thirdSegment: string | u
 /** The tab group: the four tab stacks with the tab bar under the shown screen. */
 export function Tabs() {
   const segments = useSegments() as string[];
-  const [keyboardShown, setKeyboardShown] = useState(false);
-
-  useEffect(() => {
-    const shown = keyboard.addListener('show', () => setKeyboardShown(true));
-    const hidden = keyboard.addListener('hide', () => setKeyboardShown(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardShown = useKeyboardShown();
 
   return (
     <View style={styles.group}>
