@@ -29,7 +29,8 @@ after(async () => {
 function catalogVideo(id: number, origin: string, fileName?: string): VideoEntry {
   const video = VideoCatalog.find((v) => v.id === id);
   if (!video) throw new Error(`no video ${id}`);
-  const rest = fileName === undefined ? video.videoUrl.replace(/^https?:\/\/[^/]+/, '') : '/' + fileName;
+  const rest =
+    fileName === undefined ? video.videoUrl.replace(/^https?:\/\/[^/]+/, '') : '/' + fileName;
   return { ...video, videoUrl: origin + rest };
 }
 
@@ -52,13 +53,16 @@ async function videosFolder(page: Page): Promise<Record<string, number>> {
     const found: Record<string, number> = {};
     let folder: FileSystemDirectoryHandle;
     try {
-      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents');
+      const documents = await (
+        await navigator.storage.getDirectory()
+      ).getDirectoryHandle('documents');
       folder = await documents.getDirectoryHandle('videos');
     } catch {
       return found;
     }
     for await (const [name, handle] of (folder as unknown as Listable).entries()) {
-      found[name] = handle.kind === 'file' ? (await (handle as FileSystemFileHandle).getFile()).size : -1;
+      found[name] =
+        handle.kind === 'file' ? (await (handle as FileSystemFileHandle).getFile()).size : -1;
     }
     return found;
   });
@@ -71,7 +75,8 @@ async function label(page: Page): Promise<string> {
 /** Waits until the Download button reads a percentage strictly between 0 and 100. */
 async function waitForPartialProgress(page: Page): Promise<string> {
   await page.waitForFunction(() => {
-    const text = document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ?? '';
+    const text =
+      document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ?? '';
     const m = /^Downloading: (\d+)%$/.exec(text);
     return m !== null && Number(m[1]) > 0 && Number(m[1]) < 100;
   });
@@ -79,7 +84,12 @@ async function waitForPartialProgress(page: Page): Promise<string> {
 }
 
 /** Waits for the app's alert, checks its texts, and dismisses it. */
-async function expectAlert(page: Page, title: string, message: string, shot?: string): Promise<void> {
+async function expectAlert(
+  page: Page,
+  title: string,
+  message: string,
+  shot?: string,
+): Promise<void> {
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor();
   assert.equal(await dialog.getAttribute('aria-label'), title);
@@ -95,7 +105,11 @@ async function expectAlert(page: Page, title: string, message: string, shot?: st
  * usually fetched the whole small file already, and the download would be
  * answered from the cache at once.
  */
-async function throttle(context: BrowserContext, page: Page, bytesPerSecond: number): Promise<() => Promise<void>> {
+async function throttle(
+  context: BrowserContext,
+  page: Page,
+  bytesPerSecond: number,
+): Promise<() => Promise<void>> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -163,13 +177,15 @@ describe('video player in the browser', () => {
   it('downloads with visible progress, says "Success", and plays the kept copy offline', async () => {
     const { context, page, errors } = await newPhonePage(browser);
     await asReturningUser(context);
-    // "Continuity Equation " ends in a blank, which the file's name keeps.
-    const entry = catalogVideo(38, server.origin);
+    // The title ends in a blank, which the file's name keeps. (The row is near
+    // the top of the list: rows further down are only built once scrolled to.)
+    const entry = catalogVideo(28, server.origin);
     const size = videoFileOnDisk(entry).length;
     await page.goto(server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
     await page.getByTestId('topic-tab-videos').click();
-    await openFromCourse(page, 38);
-    assert.equal(await page.getByTestId('video-title').innerText(), 'Continuity Equation ');
+    await openFromCourse(page, 28);
+    assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
+    assert.match(entry.title, / $/);
     assert.equal(await label(page), 'Download');
     await snap(page, 'video-before');
 
@@ -184,7 +200,7 @@ describe('video player in the browser', () => {
     assert.equal(await label(page), 'Downloaded');
     assert.equal(await page.getByTestId('download-button').getAttribute('aria-disabled'), 'true');
     assert.equal(await page.getByTestId('progress-track').count(), 0);
-    assert.deepEqual(await videosFolder(page), { '38-Continuity Equation ': size });
+    assert.deepEqual(await videosFolder(page), { [`28-${entry.title}`]: size });
     await page.waitForFunction(() =>
       document.querySelector('video')?.currentSrc.startsWith('blob:'),
     );
@@ -194,11 +210,15 @@ describe('video player in the browser', () => {
     await context.setOffline(true);
     await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('download-button').waitFor({ state: 'detached' });
-    await openFromCourse(page, 38);
+    await openFromCourse(page, 28);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded',
+      () =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        'Downloaded',
     );
-    await page.waitForFunction(() => document.querySelector('video')?.currentSrc.startsWith('blob:'));
+    await page.waitForFunction(() =>
+      document.querySelector('video')?.currentSrc.startsWith('blob:'),
+    );
     await page.evaluate(async () => {
       const video = document.querySelector('video')!;
       video.muted = true;
@@ -239,7 +259,9 @@ describe('video player in the browser', () => {
       cuttable.state.cutNext = 1;
       await page.getByTestId('download-button').click();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloading: 50%',
+        () =>
+          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+          'Downloading: 50%',
       );
       await expectAlert(page, 'Error', 'Failed to download the video.', 'video-error');
       assert.equal(await label(page), 'Download');
@@ -256,7 +278,9 @@ describe('video player in the browser', () => {
       // A visit after that takes the copy.
       await page.reload();
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded',
+        () =>
+          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+          'Downloaded',
       );
       await context.close();
     } finally {
@@ -282,7 +306,9 @@ describe('video player in the browser', () => {
 
     await openFromCourse(page, 26);
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded',
+      () =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        'Downloaded',
     );
     await context.close();
   });
@@ -299,19 +325,26 @@ describe('video player in the browser', () => {
     // page does not have).
     const stored = await page.evaluate(async () => {
       const names: string[] = [];
-      const folders: [FileSystemDirectoryHandle, string][] = [[await navigator.storage.getDirectory(), '']];
+      const folders: [FileSystemDirectoryHandle, string][] = [
+        [await navigator.storage.getDirectory(), ''],
+      ];
       for (let next = folders.pop(); next; next = folders.pop()) {
         const [folder, prefix] = next;
         for await (const [name, handle] of (
           folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
         ).entries()) {
           names.push(prefix + name);
-          if (handle.kind === 'directory') folders.push([handle as FileSystemDirectoryHandle, prefix + name + '/']);
+          if (handle.kind === 'directory')
+            folders.push([handle as FileSystemDirectoryHandle, prefix + name + '/']);
         }
       }
       return names;
     });
-    assert.equal(stored.some((name) => /escaped|videos\//.test(name)), false, stored.join(', '));
+    assert.equal(
+      stored.some((name) => /escaped|videos\//.test(name)),
+      false,
+      stored.join(', '),
+    );
 
     await page.goto(server.origin + '/Video?video=%257B%2522id%2522');
     await page.getByText('This video link is not valid.').waitFor();

@@ -62,26 +62,22 @@ export function heaviestRecord(): { record: QuestionRecord; courseId: string; ye
  * records, in wall-clock milliseconds, when MathJax ends its start-up
  * typesetting, and in the app's page when a press begins. The measurement is
  * taken inside the pages, so the driver's own round trips do not count.
+ * (Plain source text: a compiled function could call helpers the pages lack.)
  */
-function stopwatch(): void {
+const STOPWATCH = `(() => {
   const now = () => performance.timeOrigin + performance.now();
-  const w = window as unknown as {
-    MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } };
-    __typesetAt?: number;
-    __pressedAt?: number;
-  };
   if (location.href === 'about:srcdoc' || location.pathname.startsWith('/single')) {
     const timer = setInterval(() => {
-      const posted = w.MathJax?.Hub?.Startup?.signal?.posted ?? [];
+      const posted = (window.MathJax && MathJax.Hub && MathJax.Hub.Startup.signal.posted) || [];
       if (posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'))) {
-        w.__typesetAt = now();
+        window.__typesetAt = now();
         clearInterval(timer);
       }
     }, 4);
   } else {
-    document.addEventListener('pointerdown', () => (w.__pressedAt ??= now()), true);
+    document.addEventListener('pointerdown', () => { if (!window.__pressedAt) window.__pressedAt = now(); }, true);
   }
-}
+})();`;
 
 /** When `frame` finished typesetting (wall clock), or undefined while it has not. */
 async function typesetAt(frame: Frame): Promise<number | undefined> {
@@ -147,7 +143,7 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
       '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
     );
   });
-  await context.addInitScript(stopwatch);
+  await context.addInitScript({ content: STOPWATCH });
   const page = await context.newPage();
   const url = `${origin}/questions?Id=${encodeURIComponent(target.courseId)}&year=${encodeURIComponent(target.year)}`;
   await page.goto(url);
@@ -226,7 +222,7 @@ function singlePage(blocks: readonly string[], origin: string, integrity: string
 /** From the single page's navigation until MathJax has typeset it. */
 async function measureFloor(browser: Browser, pageOrigin: string, pathName: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
-  await context.addInitScript(stopwatch);
+  await context.addInitScript({ content: STOPWATCH });
   const page = await context.newPage();
   await page.goto(pageOrigin + pathName);
   let at: number | undefined;

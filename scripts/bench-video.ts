@@ -40,7 +40,10 @@ function median(values: number[]): number {
 function figures(label: string, ms: number[], bytes?: number): string {
   const best = Math.min(...ms);
   const med = median(ms);
-  const rate = bytes === undefined ? '' : `  ${((bytes / MB) / (med / 1000)).toFixed(1)} MB/s median, ${((bytes / MB) / (best / 1000)).toFixed(1)} MB/s best`;
+  const rate =
+    bytes === undefined
+      ? ''
+      : `  ${(bytes / MB / (med / 1000)).toFixed(1)} MB/s median, ${(bytes / MB / (best / 1000)).toFixed(1)} MB/s best`;
   return `${label.padEnd(44)} ${med.toFixed(1).padStart(8)} ms median, ${best.toFixed(1).padStart(8)} ms best${rate}`;
 }
 
@@ -53,7 +56,10 @@ function largestVideo(origin: string): { entry: VideoEntry; size: number } {
   }
   const video = VideoCatalog.find((v) => v.videoUrl.endsWith('/' + best.name));
   if (!video) throw new Error(`${best.name} is not in the catalog`);
-  return { entry: { ...video, videoUrl: `${origin}/korvaniPro/video/${best.name}` }, size: best.size };
+  return {
+    entry: { ...video, videoUrl: `${origin}/korvaniPro/video/${best.name}` },
+    size: best.size,
+  };
 }
 
 async function nodeFetch(url: string): Promise<number> {
@@ -94,7 +100,10 @@ async function timePress(page: Page, testId: string, done: string): Promise<numb
       w.benchResult = new Promise<number>((resolve) => {
         let started = 0;
         const target = document.querySelector(`[data-testid="${id}"]`)!;
-        target.addEventListener('pointerdown', () => (started = performance.now()), { capture: true, once: true });
+        target.addEventListener('pointerdown', () => (started = performance.now()), {
+          capture: true,
+          once: true,
+        });
         const check = new Function(`return (${condition});`) as () => boolean;
         const observer = new MutationObserver(() => {
           if (started && check()) {
@@ -102,7 +111,12 @@ async function timePress(page: Page, testId: string, done: string): Promise<numb
             resolve(performance.now() - started);
           }
         });
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
       });
     },
     [testId, done] as const,
@@ -124,6 +138,27 @@ async function browserFetch(page: Page, url: string): Promise<number> {
   }, url);
 }
 
+/** The browser's fetch streamed into an OPFS file by hand, as the floor for any download into OPFS. */
+async function browserFetchToOpfs(page: Page, url: string): Promise<number> {
+  return page.evaluate(async (address) => {
+    const started = performance.now();
+    const root = await navigator.storage.getDirectory();
+    const name = `bench-${Math.random()}`;
+    const reply = await fetch(address, { cache: 'no-store' });
+    const writable = await (await root.getFileHandle(name, { create: true })).createWritable();
+    const reader = reply.body!.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      await writable.write(value);
+    }
+    await writable.close();
+    const ms = performance.now() - started;
+    await root.removeEntry(name);
+    return ms;
+  }, url);
+}
+
 async function benchDownload(browser: Browser, origin: string): Promise<void> {
   const { entry, size } = largestVideo(origin);
   console.log(`\nDownload of video ${entry.id} (${(size / MB).toFixed(2)} MB), ${runs} runs each`);
@@ -131,11 +166,13 @@ async function benchDownload(browser: Browser, origin: string): Promise<void> {
   await nodeFetch(entry.videoUrl); // warms the server's file cache
   const node: number[] = [];
   const bare: number[] = [];
+  const handWritten: number[] = [];
   const app: number[] = [];
   for (let i = 0; i < runs; i++) {
     node.push(await nodeFetch(entry.videoUrl));
     const { context, page } = await openPlayer(browser, origin, entry);
     bare.push(await browserFetch(page, entry.videoUrl));
+    handWritten.push(await browserFetchToOpfs(page, entry.videoUrl));
     app.push(
       await timePress(
         page,
@@ -147,27 +184,42 @@ async function benchDownload(browser: Browser, origin: string): Promise<void> {
   }
   console.log(figures('Node fetch', node, size));
   console.log(figures('Chromium fetch, body read and dropped', bare, size));
+  console.log(figures('Chromium fetch streamed into OPFS by hand', handWritten, size));
   console.log(figures('App download into OPFS, press to "Success"', app, size));
-  console.log(`App / Node fetch throughput: ${(median(node) / median(app)).toFixed(2)} (median), ${(Math.min(...node) / Math.min(...app)).toFixed(2)} (best)`);
-  console.log(`App / Chromium fetch throughput: ${(median(bare) / median(app)).toFixed(2)} (median)`);
+  console.log(
+    `App / Node fetch throughput: ${(median(node) / median(app)).toFixed(2)} (median), ${(Math.min(...node) / Math.min(...app)).toFixed(2)} (best)`,
+  );
+  console.log(
+    `App / Chromium fetch throughput: ${(median(bare) / median(app)).toFixed(2)} (median)`,
+  );
+  console.log(
+    `App / hand-written OPFS download: ${(median(handWritten) / median(app)).toFixed(2)} (median)`,
+  );
 }
 
 /** The in-memory scan: 1,000 names, of which a handful belong to the video. */
 async function benchFakeScan(): Promise<void> {
-  const entry = { ...VideoCatalog.find((v) => v.id === 38)!, videoUrl: 'http://127.0.0.1/v.mp4' };
+  const entry = { ...VideoCatalog.find((v) => v.id === 28)!, videoUrl: 'http://127.0.0.1/v.mp4' };
   const folder = 'file:///data/documents/videos/';
   const times: number[] = [];
   for (let i = 0; i < Math.max(runs, 20); i++) {
     const fs = new FakeFileSystem();
-    // Other videos' files (ids from 100 up never begin with "38-").
+    // Other videos' files (ids from 100 up never begin with "28-").
     for (let k = 0; k < 996; k++) fs.put(`${folder}${100 + (k % 500)}-copy ${k}`, 10);
-    fs.put(`${folder}.partial-38-stale`, 10);
-    fs.put(`${folder}38-short`, 10);
-    fs.put(`${folder}38-`, 0);
-    fs.put(`${folder}38-${entry.title}`, 1000);
-    const head = async () => ({ headers: { forEach: (cb: (v: string, n: string) => void) => cb('1000', 'content-length') } });
+    fs.put(`${folder}.partial-28-stale`, 10);
+    fs.put(`${folder}28-short`, 10);
+    fs.put(`${folder}28-`, 0);
+    fs.put(`${folder}28-${entry.title}`, 1000);
+    const head = async () => ({
+      headers: { forEach: (cb: (v: string, n: string) => void) => cb('1000', 'content-length') },
+    });
     const started = performance.now();
-    const result = await checkVideosFolder(entry, { fs, head, log: console, registry: new DownloadRegistry() });
+    const result = await checkVideosFolder(entry, {
+      fs,
+      head,
+      log: console,
+      registry: new DownloadRegistry(),
+    });
     times.push(performance.now() - started);
     if (result.kind !== 'taken') throw new Error('the scan took nothing');
   }
@@ -175,9 +227,19 @@ async function benchFakeScan(): Promise<void> {
 }
 
 /** The scan in Chromium over OPFS, with `count` files in the videos folder. */
-async function benchBrowserScan(browser: Browser, origin: string, count: number): Promise<number[]> {
-  const video = VideoCatalog.find((v) => v.id === 38)!;
-  const size = statSync(path.join(root, 'server/content/video', video.videoUrl.slice(video.videoUrl.lastIndexOf('/') + 1))).size;
+async function benchBrowserScan(
+  browser: Browser,
+  origin: string,
+  count: number,
+): Promise<number[]> {
+  const video = VideoCatalog.find((v) => v.id === 28)!;
+  const size = statSync(
+    path.join(
+      root,
+      'server/content/video',
+      video.videoUrl.slice(video.videoUrl.lastIndexOf('/') + 1),
+    ),
+  ).size;
   const { context, page } = await newPhonePage(browser);
   await asReturningUser(context);
   await page.goto(origin + '/CourseInfo?courseId=1&courseName=ENG309');
@@ -185,13 +247,17 @@ async function benchBrowserScan(browser: Browser, origin: string, count: number)
   // them in a function that the page does not have.)
   await page.evaluate(
     async ([others, title, bytes]) => {
-      const documents = await (await navigator.storage.getDirectory()).getDirectoryHandle('documents', { create: true });
+      const documents = await (
+        await navigator.storage.getDirectory()
+      ).getDirectoryHandle('documents', { create: true });
       const videos = await documents.getDirectoryHandle('videos', { create: true });
       const files: [string, number][] = [];
       for (let k = 0; k < others; k++) files.push([`${100 + (k % 500)}-copy ${k}`, 1]);
-      files.push([`38-${title}`, bytes]);
+      files.push([`28-${title}`, bytes]);
       for (const [name, length] of files) {
-        const writable = await (await videos.getFileHandle(name, { create: true })).createWritable();
+        const writable = await (
+          await videos.getFileHandle(name, { create: true })
+        ).createWritable();
         await writable.write(new Uint8Array(length));
         await writable.close();
       }
@@ -201,11 +267,11 @@ async function benchBrowserScan(browser: Browser, origin: string, count: number)
   await page.getByTestId('topic-tab-videos').click();
   const times: number[] = [];
   for (let i = 0; i < runs; i++) {
-    await page.getByTestId('video-row-38').waitFor();
+    await page.getByTestId('video-row-28').waitFor();
     times.push(
       await timePress(
         page,
-        'video-row-38',
+        'video-row-28',
         `document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') === 'Downloaded'`,
       ),
     );
@@ -227,7 +293,9 @@ async function main(): Promise<void> {
     const thousand = await benchBrowserScan(browser, server.origin, 1000);
     console.log(figures('Row touch to "Downloaded", OPFS, 1 file', one));
     console.log(figures('Row touch to "Downloaded", OPFS, 1,000 files', thousand));
-    console.log(`Cost of the 999 other files: ${(median(thousand) - median(one)).toFixed(1)} ms (median difference)`);
+    console.log(
+      `Cost of the 999 other files: ${(median(thousand) - median(one)).toFixed(1)} ms (median difference)`,
+    );
   } finally {
     await browser.close();
     await server.stop();

@@ -262,6 +262,67 @@ describe('formula pages are built near the visible part', () => {
     expect(isNearViewport(top, height, { top: vTop, height: vHeight })).toBe(near);
   });
 
+  describe('the tracker', () => {
+    /** Blocks at fixed window positions; records the order in which pages are built. */
+    function blocksAt(tracker: VisibilityTracker, tops: Record<string, number | 'silent'>) {
+      const built: string[] = [];
+      for (const [name, top] of Object.entries(tops)) {
+        tracker.watch({
+          measure: (callback) => {
+            if (top !== 'silent') setTimeout(() => callback(top, 95), 0);
+          },
+          mount: () => built.push(name),
+        });
+      }
+      return built;
+    }
+
+    beforeEach(() => jest.useFakeTimers());
+
+    it('builds pages on screen at once and those within a screen once the screen has settled', () => {
+      const tracker = new VisibilityTracker({ delay: 16, settle: 400, patience: 200 });
+      const built = blocksAt(tracker, { above: -500, onScreen: 300, below: 1200, far: 3000 });
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(20);
+      expect(built).toEqual(['onScreen']);
+      jest.advanceTimersByTime(300);
+      expect(built).toEqual(['onScreen']);
+      jest.advanceTimersByTime(120);
+      expect(built).toEqual(['onScreen', 'above', 'below']);
+      jest.advanceTimersByTime(5000);
+      expect(built).toEqual(['onScreen', 'above', 'below']);
+    });
+
+    it('builds nearby pages without waiting when nothing on screen was built', () => {
+      const tracker = new VisibilityTracker();
+      const built = blocksAt(tracker, { below: 1200, far: 3000 });
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(20);
+      expect(built).toEqual(['below']);
+    });
+
+    it('decides without a block whose measurement never comes', () => {
+      const tracker = new VisibilityTracker({ patience: 200 });
+      const built = blocksAt(tracker, { gone: 'silent', onScreen: 10 });
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(100);
+      expect(built).toEqual([]);
+      jest.advanceTimersByTime(120);
+      expect(built).toEqual(['onScreen']);
+    });
+
+    it('does nothing before the viewport is known, nor after it is disposed', () => {
+      const tracker = new VisibilityTracker();
+      const built = blocksAt(tracker, { onScreen: 10 });
+      jest.advanceTimersByTime(1000);
+      expect(built).toEqual([]);
+      tracker.dispose();
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(1000);
+      expect(built).toEqual([]);
+    });
+  });
+
   function lazyAt(top: number) {
     jest.useFakeTimers();
     mockPlacement.top = top;

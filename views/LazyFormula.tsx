@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { FormulaWebView } from '@/platform/webview';
 
-import { FormulaVisibilityContext, isNearViewport, measureInWindow } from './formula-visibility';
+import { FormulaVisibilityContext, measureInWindow } from './formula-visibility';
 
 export interface LazyFormulaProps {
   /** The formula page's document. */
@@ -27,10 +27,14 @@ export function LazyFormula({ html, width, height, scrollable }: LazyFormulaProp
   useEffect(() => {
     if (mounted || !tracker) return;
     let live = true;
-    const stop = tracker.watch((viewport) => {
-      measureInWindow(box.current, (top, measuredHeight) => {
-        if (live && isNearViewport(top, measuredHeight || height, viewport)) setMounted(true);
-      });
+    const stop = tracker.watch({
+      measure: (callback) =>
+        measureInWindow(box.current, (top, measured) => {
+          if (live) callback(top, measured || height);
+        }),
+      mount: () => {
+        if (live) setMounted(true);
+      },
     });
     return () => {
       live = false;

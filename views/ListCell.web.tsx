@@ -25,6 +25,10 @@ function cellsMoved(): void {
  * below it, whose old offsets would make the list unmount cards that are in
  * view. So a cell that changes size makes every cell report its frame again,
  * read from the page's own layout.
+ *
+ * The browser's scroll anchoring is turned off for the cells: it would keep a
+ * pressed "View Answer" button in place and open the solution above the
+ * screen, where the phone opens it below the question, in view.
  */
 export function ListCell({ onLayout, ...props }: ListCellProps) {
   const ref = useRef<View>(null);
@@ -34,6 +38,8 @@ export function ListCell({ onLayout, ...props }: ListCellProps) {
   }, [onLayout]);
 
   useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element) element.style.overflowAnchor = 'none';
     const listener = () => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node?.isConnected || !report.current) return;
