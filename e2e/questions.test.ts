@@ -177,6 +177,13 @@ describe('the past questions screen in the browser', () => {
     assert.ok(question.some((s) => s.hasTex && s.outputs > 0), 'a question formula is typeset');
     const firstFrame = (await framesIn(page, questionBlocks))[0]!;
     assert.equal(await firstFrame.evaluate(() => document.querySelector('title, meta')), null);
+    // A sandboxed frame that may run scripts only, drawn at the window's width less 100 by 95.
+    const iframe = page.getByTestId(questionBlocks).locator('iframe').first();
+    assert.equal(await iframe.getAttribute('sandbox'), 'allow-scripts');
+    assert.equal(await iframe.evaluate((el) => getComputedStyle(el).borderTopWidth), '0px');
+    const box = (await iframe.boundingBox())!;
+    assert.ok(Math.abs(box.width - (390 - 100)) < 1 && Math.abs(box.height - 95) < 1, JSON.stringify(box));
+    assert.equal(await firstFrame.evaluate(() => window.origin), 'null');
     await snap(page, 'questions-question-formulas');
 
     const toggle = page.getByTestId(`toggle-answer-${ANSWER_CARD}`);

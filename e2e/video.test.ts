@@ -72,14 +72,14 @@ async function label(page: Page): Promise<string> {
   return (await page.getByTestId('download-button').getAttribute('aria-label')) ?? '';
 }
 
-/** Waits until the Download button reads a percentage strictly between 0 and 100. */
-async function waitForPartialProgress(page: Page): Promise<string> {
-  await page.waitForFunction(() => {
+/** Waits until the Download button reads a percentage of at least `min` and under 100. */
+async function waitForPartialProgress(page: Page, min = 1): Promise<string> {
+  await page.waitForFunction((least) => {
     const text =
       document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ?? '';
     const m = /^Downloading: (\d+)%$/.exec(text);
-    return m !== null && Number(m[1]) > 0 && Number(m[1]) < 100;
-  });
+    return m !== null && Number(m[1]) >= least && Number(m[1]) < 100;
+  }, min);
   return label(page);
 }
 
@@ -191,7 +191,7 @@ describe('video player in the browser', () => {
 
     const unthrottle = await throttle(context, page, Math.ceil(size / 3));
     await page.getByTestId('download-button').click();
-    await waitForPartialProgress(page);
+    await waitForPartialProgress(page, 30);
     await page.getByTestId('progress-fill').waitFor();
     await snap(page, 'video-during');
     await expectAlert(page, 'Success', 'Video downloaded successfully!', 'video-success');

@@ -13,13 +13,12 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Module from 'node:module';
-import path from 'node:path';
 
 import type { Browser, Frame, Page } from 'playwright-core';
 
+import { mathJaxScriptIntegrity } from '../content/settings';
 import type { CourseEntry, QuestionRecord } from '../content/types';
-
-const root = path.resolve(__dirname, '..');
+import { launchBrowser, startServer } from '../e2e/harness';
 
 // The content tables `require()` their pictures, which only the app's bundler
 // understands; here a picture is just a number.
@@ -159,9 +158,20 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
   });
   // The solution opens where the button stands: put the button at the top of
   // the screen, so that the first screen after the press is all solution.
-  await toggle.scrollIntoViewIfNeeded();
-  const offset = await toggle.evaluate((el) => el.getBoundingClientRect().top);
-  await list.evaluate((el, by) => el.scrollBy(0, by), offset);
+  await until('the button at the top', async () => {
+    // The list may still be building cells around it: try again until it holds.
+    const top = await toggle
+      .evaluate((el) => {
+        el.scrollIntoView({ block: 'start' });
+        return el.getBoundingClientRect().top;
+      }, undefined, { timeout: 1000 })
+      .catch(() => undefined);
+    if (top === undefined) return false;
+    await list.evaluate((el, by) => el.scrollBy(0, by), top);
+    await page.waitForTimeout(200);
+    const now = await toggle.evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 }).catch(() => undefined);
+    return now !== undefined && Math.abs(now) < 2;
+  });
   // Let the question pages settle, so that only the answer is measured.
   await until('the questions', async () => {
     const all = await Promise.all((await page.locator('iframe').elementHandles()).map((h) => h.contentFrame()));
@@ -250,8 +260,6 @@ async function servePages(pages: Record<string, string>): Promise<{ origin: stri
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
 async function main(): Promise<void> {
-  // Loaded here so that tests importing the bank helpers above need no browser.
-  const { launchBrowser, startServer } = await import('../e2e/harness');
   const runs = Number(process.argv[2] ?? 3);
   const target = heaviestRecord();
   const blocks = target.record.answer.filter((b) => b.type === 'latex').map((b) => b.data);
@@ -262,14 +270,13 @@ async function main(): Promise<void> {
 
   const server = await startServer();
   const browser = await launchBrowser();
-  const integrity = 'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH';
   try {
     const app: AppRun[] = [];
     for (let i = 0; i < runs; i++) app.push(await measureApp(browser, server.origin, target));
     const visibleCount = median(app.map((r) => r.visibleCount));
     const pages = await servePages({
-      '/single/all': singlePage(blocks, server.origin, integrity),
-      '/single/visible': singlePage(blocks.slice(0, visibleCount), server.origin, integrity),
+      '/single/all': singlePage(blocks, server.origin, mathJaxScriptIntegrity),
+      '/single/visible': singlePage(blocks.slice(0, visibleCount), server.origin, mathJaxScriptIntegrity),
     });
     const floorAll: number[] = [];
     const floorVisible: number[] = [];
