@@ -153,8 +153,19 @@ async function readFile(uri: string): Promise<Uint8Array> {
 
 async function moveAsync(from: string, to: string): Promise<void> {
   if (from === to) return;
-  const source = await (await fileAt(from)).getFile();
+  const handle = await fileAt(from);
   const { parent, name } = await parentAndName(to);
+  // Chromium moves a file inside the private file system in place; other
+  // browsers get a streamed copy.
+  const movable = handle as FileSystemFileHandle & {
+    move?: (folder: FileSystemDirectoryHandle, newName: string) => Promise<void>;
+  };
+  if (typeof movable.move === 'function') {
+    await parent.removeEntry(name).catch(() => {});
+    await movable.move(parent, name);
+    return;
+  }
+  const source = await handle.getFile();
   // Streamed, so a large video never sits in memory whole.
   await source.stream().pipeTo(await openForWriting(parent, name));
   await deleteAsync(from);
