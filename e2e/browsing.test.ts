@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { NoteEntry, VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
-import { asReturningUser, launchBrowser, newPhonePage, snap, startServer } from './harness';
+import { asReturningUser, launchBrowser, newPhonePage, origin, snap, startServer } from './harness';
 import type { RunningServer } from './harness';
 
 let server: RunningServer;
@@ -15,7 +15,7 @@ let videos: readonly VideoEntry[];
 
 before(async () => {
   // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
+  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
   notes = (await import('../content/notes.js')).NoteCatalog;
   videos = (await import('../content/videos.js')).VideoCatalog;
   server = await startServer();

@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { NoteEntry } from '../content/types';
-import { asReturningUser, launchBrowser, newPhonePage, root, snap, startServer } from './harness';
+import { asReturningUser, launchBrowser, newPhonePage, origin, root, snap, startServer } from './harness';
 import type { RunningServer } from './harness';
 
 let server: RunningServer;
@@ -19,7 +19,7 @@ const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
 before(async () => {
   // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
+  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
   notes = (await import('../content/notes.js')).NoteCatalog;
   server = await startServer();
   browser = await launchBrowser();

@@ -77,13 +77,14 @@ describe('start-up in the browser', () => {
     await snap(page, 'tabs-home');
 
     // While a text field has the focus (where a phone shows its keyboard) the bar is away.
-    const search = page.getByPlaceholder('Search Courses');
+    // Earlier Home screens stay in the history (and the page), hidden.
+    const search = page.getByPlaceholder('Search Courses').filter({ visible: true });
     await search.click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="tab-bar"]'));
-    await page.getByText('Popular Courses').waitFor({ state: 'detached' });
+    await page.getByText('Popular Courses').filter({ visible: true }).waitFor({ state: 'hidden' });
     await search.blur();
     await bar.waitFor();
-    await page.getByText('Popular Courses').waitFor();
+    await page.getByText('Popular Courses').filter({ visible: true }).waitFor();
     for (const path of ['/CourseInfo?courseId=1&courseName=ENG309', '/Notification']) {
       await page.goto(server.origin + path);
       await page.getByRole('button', { name: 'Back' }).first().waitFor();

@@ -4,7 +4,7 @@
 // server:
 //
 //   ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs
-//   node --import tsx scripts/bench-formulas.ts [runs]
+//   node --import tsx scripts/bench-formulas.ts [runs] [record id]
 //
 // Prints, for the record whose answer holds the most TeX blocks: the time from
 // pressing "View Answer" until every formula page on screen is typeset, the
@@ -41,9 +41,13 @@ export function questionsOfYear(courseId: string, year: string): QuestionRecord[
 
 const latexCount = (r: QuestionRecord) => r.answer.filter((b) => b.type === 'latex').length;
 
-/** The record with the most TeX blocks in its answer, and where the app shows it. */
-export function heaviestRecord(): { record: QuestionRecord; courseId: string; year: string; card: number } {
-  const record = [...bank.QuestionBank].sort((a, b) => latexCount(b) - latexCount(a))[0]!;
+/** The record with the most TeX blocks in its answer (or record `id`), and where the app shows it. */
+export function heaviestRecord(id?: number): { record: QuestionRecord; courseId: string; year: string; card: number } {
+  const record =
+    id === undefined
+      ? [...bank.QuestionBank].sort((a, b) => latexCount(b) - latexCount(a))[0]!
+      : bank.QuestionBank.find((r) => r.id === id);
+  if (!record) throw new Error(`no record ${id}`);
   for (const course of CourseCatalog) {
     for (const year of course.pastQuestionYears) {
       const shown = bank.questionsOfCourseYear(course.id, year);
@@ -261,10 +265,11 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 
 async function main(): Promise<void> {
   const runs = Number(process.argv[2] ?? 3);
-  const target = heaviestRecord();
+  // A record id may be given to measure another record instead.
+  const target = heaviestRecord(process.argv[3] === undefined ? undefined : Number(process.argv[3]));
   const blocks = target.record.answer.filter((b) => b.type === 'latex').map((b) => b.data);
   console.log(
-    `heaviest record: id ${target.record.id} (${target.record.courseCode} "${target.record.year}"), ` +
+    `record: id ${target.record.id} (${target.record.courseCode} "${target.record.year}"), ` +
       `${blocks.length} TeX blocks in its answer; card ${target.card} of /questions?Id=${target.courseId}&year=${target.year}`,
   );
 
