@@ -100,11 +100,16 @@ export async function newPhonePage(
 /** Marks the onboarding as passed, as a returning user's browser would hold it. */
 export async function asReturningUser(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    if (!window.localStorage.getItem('korvaniState')) {
-      window.localStorage.setItem(
-        'korvaniState',
-        '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
-      );
+    // Init scripts run in every frame too; sandboxed formula frames have no storage.
+    try {
+      if (!window.localStorage.getItem('korvaniState')) {
+        window.localStorage.setItem(
+          'korvaniState',
+          '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
+        );
+      }
+    } catch {
+      // not the app's own frame
     }
   });
 }

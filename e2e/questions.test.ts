@@ -12,7 +12,7 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 import type { ContentBlock } from '../content/types';
 import { questionsOfYear } from '../scripts/bench-formulas';
 
-import { launchBrowser, newPhonePage, root, snap, startServer } from './harness';
+import { asReturningUser, launchBrowser, newPhonePage, root, snap, startServer } from './harness';
 import type { RunningServer } from './harness';
 
 let server: RunningServer;
@@ -140,24 +140,8 @@ async function interceptMathJax(answer: { fail: true } | { body: Buffer }) {
   };
 }
 
-/**
- * A returning user's stored state. The harness's own script would also run in
- * the sandboxed formula frames, where storage is refused; this one keeps out.
- */
-async function asReturningUserInApp(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    if (window.parent !== window) return;
-    if (!window.localStorage.getItem('korvaniState')) {
-      window.localStorage.setItem(
-        'korvaniState',
-        '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
-      );
-    }
-  });
-}
-
 async function openYear(context: BrowserContext, page: Page): Promise<void> {
-  await asReturningUserInApp(context);
+  await asReturningUser(context);
   await page.goto(server.origin + YEAR_PAGE);
   await page.getByText('Past Questions').waitFor();
   await page.getByText('Question 1', { exact: true }).waitFor();
@@ -198,12 +182,16 @@ describe('the past questions screen in the browser', () => {
     // Far down the solution, pages wait as placeholders of their size.
     assert.ok(answer.length < SHOWN[ANSWER_CARD - 1]!.answer.filter((b) => b.type === 'latex').length);
     assert.ok((await solution.getByTestId('formula-placeholder').count()) > 0);
+    await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, -40));
+    await page.waitForTimeout(300);
     await snap(page, 'questions-answer');
 
     await toggle.scrollIntoViewIfNeeded();
     await toggle.click();
     await toggle.getByText('View Answer').waitFor();
     assert.equal(await solution.count(), 0);
+    // Each page's inline typeset request ran before MathJax existed, and nothing came of it.
+    assert.ok(errors.some((e) => /ReferenceError: MathJax is not defined/.test(e)));
     assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
@@ -298,7 +286,7 @@ describe('the past questions screen in the browser', () => {
 
   it('a typed address naming no course shows only the header', async () => {
     const { context, page, errors } = await newPhonePage(browser);
-    await asReturningUserInApp(context);
+    await asReturningUser(context);
     await page.goto(server.origin + '/questions?Id=42&year=2022%2F2023');
     await page.getByText('Past Questions').waitFor();
     assert.equal(await page.getByText(/^Question \d+$/).count(), 0);
