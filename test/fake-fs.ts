@@ -118,6 +118,10 @@ export class FakeFileSystem implements FileSystemApi {
   async playableUri(uri: string): Promise<string> {
     return uri;
   }
+
+  releasePlayableUri(playable: string): void {
+    this.calls.push(`release ${playable}`);
+  }
 }
 
 /** A transfer the test moves along: `progress()` writes bytes, then `finish()` or `fail()`. */

@@ -167,12 +167,18 @@ function useVideoDownload(entry: VideoEntry) {
   useEffect(() => {
     if (!isDownloaded || localVideoUri === undefined) return undefined;
     let live = true;
+    let made: string | undefined;
     fileSystem.playableUri(localVideoUri).then(
-      (uri) => live && setPlayable({ from: localVideoUri, uri }),
+      (uri) => {
+        if (live) setPlayable({ from: localVideoUri, uri });
+        else fileSystem.releasePlayableUri(uri);
+        made = uri;
+      },
       (error: unknown) => console.error('Error:', error),
     );
     return () => {
       live = false;
+      if (made !== undefined) fileSystem.releasePlayableUri(made);
     };
   }, [isDownloaded, localVideoUri]);
   // Streams until the local copy's playable location is known.

@@ -98,4 +98,6 @@ export const fileSystem = {
   download,
   // The video and PDF views read file locations directly.
   playableUri: async (uri: string) => native(uri),
+  // Native locations are plain file addresses: nothing to give back.
+  releasePlayableUri: (_playable: string) => {},
 } satisfies FileSystemApi;

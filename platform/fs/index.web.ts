@@ -220,6 +220,11 @@ async function playableUri(uri: string): Promise<string> {
   return URL.createObjectURL(file);
 }
 
+/** A blob: address holds its file in memory until it is revoked. */
+function releasePlayableUri(playable: string): void {
+  if (playable.startsWith('blob:')) URL.revokeObjectURL(playable);
+}
+
 export const fileSystem = {
   cacheDirectory,
   documentDirectory,
@@ -234,4 +239,5 @@ export const fileSystem = {
   readFile,
   download,
   playableUri,
+  releasePlayableUri,
 } satisfies FileSystemApi;

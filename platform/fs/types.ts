@@ -49,4 +49,6 @@ export interface FileSystemApi {
   download(url: string, toUri: string, onProgress: (progress: DownloadProgress) => void): DownloadTask;
   /** A location a video or PDF view can load the file from. */
   playableUri(uri: string): Promise<string>;
+  /** Gives back a location from `playableUri` once no view uses it any more. */
+  releasePlayableUri(playable: string): void;
 }
