@@ -6,7 +6,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { NoteEntry } from '../content/types';
-import { asReturningUser, launchBrowser, newPhonePage, origin, root, snap, startServer } from './harness';
+import {
+  asReturningUser,
+  launchBrowser,
+  newPhonePage,
+  origin,
+  root,
+  snap,
+  startServer,
+} from './harness';
 import type { RunningServer } from './harness';
 
 let server: RunningServer;
@@ -36,7 +44,8 @@ const indexOf = (test: (note: NoteEntry) => boolean) => {
   return index;
 };
 /** Size of a note's document as the server holds it. */
-const serverSize = (note: NoteEntry) => statSync(path.join(root, 'server/content/pdf', fileName(note))).size;
+const serverSize = (note: NoteEntry) =>
+  statSync(path.join(root, 'server/content/pdf', fileName(note))).size;
 
 /** A phone page on the Notes tab, as a returning user. */
 async function notesTab(context?: BrowserContext) {
@@ -65,23 +74,28 @@ async function touchCard(page: Page, index: number): Promise<void> {
 
 /** Share of page `n`'s canvas pixels that hold ink (anything clearly darker than white). */
 async function inkOnPage(page: Page, n: number): Promise<number> {
-  return page.locator(`[data-testid="pdf-page-${n}"] canvas`).evaluate((canvas: HTMLCanvasElement) => {
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let inked = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i]! + data[i + 1]! + data[i + 2]! < 3 * 200) inked++;
-    }
-    return inked / (canvas.width * canvas.height);
-  });
+  return page
+    .locator(`[data-testid="pdf-page-${n}"] canvas`)
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      let inked = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i]! + data[i + 1]! + data[i + 2]! < 3 * 200) inked++;
+      }
+      return inked / (canvas.width * canvas.height);
+    });
 }
 
 /** The files in the app's cache folder (OPFS "cache"), with their sizes. */
 async function cacheFolder(page: Page): Promise<Record<string, number>> {
   return page.evaluate(async () => {
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache', { create: true });
+    const folder = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('cache', { create: true });
     const files: Record<string, number> = {};
     for await (const handle of folder.values()) {
-      if (handle.kind === 'file') files[handle.name] = (await (handle as FileSystemFileHandle).getFile()).size;
+      if (handle.kind === 'file')
+        files[handle.name] = (await (handle as FileSystemFileHandle).getFile()).size;
     }
     return files;
   });
@@ -114,13 +128,15 @@ describe('the note viewer in the browser', () => {
     await snap(page, 'note-open');
 
     // The kept copy: the whole document, under the name the address ends in.
-    await page.waitForFunction(
-      async (name) => {
-        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache', { create: true });
-        return folder.getFileHandle(name).then(() => true, () => false);
-      },
-      fileName(note),
-    );
+    await page.waitForFunction(async (name) => {
+      const folder = await (
+        await navigator.storage.getDirectory()
+      ).getDirectoryHandle('cache', { create: true });
+      return folder.getFileHandle(name).then(
+        () => true,
+        () => false,
+      );
+    }, fileName(note));
     assert.deepEqual(await cacheFolder(page), { [fileName(note)]: serverSize(note) });
 
     // The viewer's own files are kept too: the worker and every standard font.
@@ -130,7 +146,9 @@ describe('the note viewer in the browser', () => {
       return (await store.keys()).length >= 15;
     });
     const kept = await page.evaluate(async () => {
-      const store = await caches.open((await caches.keys()).find((n) => n.startsWith('pdfjs-assets-'))!);
+      const store = await caches.open(
+        (await caches.keys()).find((n) => n.startsWith('pdfjs-assets-'))!,
+      );
       return (await store.keys()).map((r) => new URL(r.url).pathname).sort();
     });
     assert.ok(kept.includes('/pdfjs/pdf.worker.min.mjs'));
@@ -169,13 +187,15 @@ describe('the note viewer in the browser', () => {
     for (const index of [first, second]) {
       await touchCard(online.page, index);
       await online.page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
-      await online.page.waitForFunction(
-        async (name) => {
-          const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache', { create: true });
-          return folder.getFileHandle(name).then(() => true, () => false);
-        },
-        fileName(notes[index]!),
-      );
+      await online.page.waitForFunction(async (name) => {
+        const folder = await (
+          await navigator.storage.getDirectory()
+        ).getDirectoryHandle('cache', { create: true });
+        return folder.getFileHandle(name).then(
+          () => true,
+          () => false,
+        );
+      }, fileName(notes[index]!));
       await online.page.getByRole('button', { name: 'Back' }).click();
       await online.page.waitForURL('**/Note');
     }
@@ -213,7 +233,10 @@ describe('the note viewer in the browser', () => {
     await snap(page, 'note-no-network');
     await page.getByTestId('alert-ok').click();
     assert.equal(await dialog.count(), 0);
-    assert.match((await page.getByTestId('pdf-failure-reason').textContent())!, /could not be reached/);
+    assert.match(
+      (await page.getByTestId('pdf-failure-reason').textContent())!,
+      /could not be reached/,
+    );
     assert.deepEqual(await cacheFolder(page), {});
     await context.close();
   });
@@ -237,7 +260,11 @@ describe('the note viewer in the browser', () => {
   it('typed addresses the server cannot answer show the failure display and keep nothing', async () => {
     const pdfFolder = server.origin + '/korvaniPro/pdf/';
     const cases: [string, string | null, RegExp][] = [
-      ['a document the server does not have', `${pdfFolder}No such note.pdf`, /does not have this document \(404\)/],
+      [
+        'a document the server does not have',
+        `${pdfFolder}No such note.pdf`,
+        /does not have this document \(404\)/,
+      ],
       ['an address ending in ".."', `${pdfFolder}..`, /does not have this document \(404\)/],
       ['an address ending in "/"', pdfFolder, /does not have this document \(404\)/],
       ['no address at all', null, /No document was named/],
@@ -248,7 +275,11 @@ describe('the note viewer in the browser', () => {
       const query = address === null ? '' : `?pdfUrl=${encodeURIComponent(address)}`;
       await phone.page.goto(`${server.origin}/NoteDisplay${query}`);
       await phone.page.getByTestId('pdf-failure').waitFor();
-      assert.match((await phone.page.getByTestId('pdf-failure-reason').textContent())!, reason, name);
+      assert.match(
+        (await phone.page.getByTestId('pdf-failure-reason').textContent())!,
+        reason,
+        name,
+      );
       assert.equal(await phone.page.getByTestId('alert-dialog').count(), 0, name);
     }
     assert.deepEqual(await cacheFolder(phone.page), {});
@@ -257,7 +288,9 @@ describe('the note viewer in the browser', () => {
   });
 
   it('a long note draws only the pages near the view, and the rest as they come near', async () => {
-    const largest = notes.filter((n) => n.pdf.includes('/')).reduce((a, b) => (serverSize(b) > serverSize(a) ? b : a));
+    const largest = notes
+      .filter((n) => n.pdf.includes('/'))
+      .reduce((a, b) => (serverSize(b) > serverSize(a) ? b : a));
     const { context, page } = await notesTab();
     await touchCard(page, notes.indexOf(largest));
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });

@@ -49,10 +49,13 @@ interface FrameState {
 async function frameState(frame: Frame): Promise<FrameState> {
   return frame.evaluate(() => {
     // Read from inside the formula page, which this test does not type.
-    const mj = (window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } })
-      .MathJax;
+    const mj = (
+      window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } }
+    ).MathJax;
     const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
-    const done = posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
+    const done = posted.some(
+      (m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'),
+    );
     const p = document.querySelector('#math p');
     const text = p?.textContent ?? '';
     const raw = p?.querySelector('script[type^="math/"]') ? 'tex' : text;
@@ -76,7 +79,11 @@ async function framesIn(page: Page, scope: string): Promise<Frame[]> {
   return frames;
 }
 
-async function waitFor<T>(what: string, probe: () => Promise<T | undefined>, timeout = 20000): Promise<T> {
+async function waitFor<T>(
+  what: string,
+  probe: () => Promise<T | undefined>,
+  timeout = 20000,
+): Promise<T> {
   const end = Date.now() + timeout;
   for (;;) {
     const value = await probe().catch(() => undefined);
@@ -130,7 +137,9 @@ async function interceptMathJax(answer: { fail: true } | { body: Buffer }) {
           });
     reply.catch(() => undefined);
   });
-  await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*/ajax/libs/mathjax/2.7.5/MathJax.js*' }] });
+  await cdp.send('Fetch.enable', {
+    patterns: [{ urlPattern: '*/ajax/libs/mathjax/2.7.5/MathJax.js*' }],
+  });
   return {
     count: () => count,
     stop: async () => {
@@ -151,14 +160,20 @@ describe('the past questions screen in the browser', () => {
   it('a year opens as numbered cards whose formulas MathJax 2.7.5 typesets, and an answer opens with its pages', async () => {
     const { context, page, errors } = await newPhonePage(browser);
     await openYear(context, page);
-    assert.equal(await page.getByText('Year: 2022/2023', { exact: true }).first().isVisible(), true);
+    assert.equal(
+      await page.getByText('Year: 2022/2023', { exact: true }).first().isVisible(),
+      true,
+    );
 
     await snap(page, 'questions-list');
 
     const questionBlocks = `question-blocks-${QUESTION_CARD}`;
     await page.getByTestId(questionBlocks).scrollIntoViewIfNeeded();
     const question = await typesetFrames(page, questionBlocks);
-    assert.ok(question.some((s) => s.hasTex && s.outputs > 0), 'a question formula is typeset');
+    assert.ok(
+      question.some((s) => s.hasTex && s.outputs > 0),
+      'a question formula is typeset',
+    );
     const firstFrame = (await framesIn(page, questionBlocks))[0]!;
     assert.equal(await firstFrame.evaluate(() => document.querySelector('title, meta')), null);
     // A sandboxed frame that may run scripts only, drawn at the window's width less 100 by 95.
@@ -166,7 +181,10 @@ describe('the past questions screen in the browser', () => {
     assert.equal(await iframe.getAttribute('sandbox'), 'allow-scripts');
     assert.equal(await iframe.evaluate((el) => getComputedStyle(el).borderTopWidth), '0px');
     const box = (await iframe.boundingBox())!;
-    assert.ok(Math.abs(box.width - (390 - 100)) < 1 && Math.abs(box.height - 95) < 1, JSON.stringify(box));
+    assert.ok(
+      Math.abs(box.width - (390 - 100)) < 1 && Math.abs(box.height - 95) < 1,
+      JSON.stringify(box),
+    );
     assert.equal(await firstFrame.evaluate(() => window.origin), 'null');
     await snap(page, 'questions-question-formulas');
 
@@ -178,9 +196,14 @@ describe('the past questions screen in the browser', () => {
     await solution.getByText('Solution', { exact: true }).waitFor();
     await solution.evaluate((el) => el.scrollIntoView({ block: 'start' }));
     const answer = await typesetFrames(page, `solution-${ANSWER_CARD}`);
-    assert.ok(answer.filter((s) => s.hasTex).every((s) => s.outputs > 0), 'each answer formula is typeset');
+    assert.ok(
+      answer.filter((s) => s.hasTex).every((s) => s.outputs > 0),
+      'each answer formula is typeset',
+    );
     // Far down the solution, pages wait as placeholders of their size.
-    assert.ok(answer.length < SHOWN[ANSWER_CARD - 1]!.answer.filter((b) => b.type === 'latex').length);
+    assert.ok(
+      answer.length < SHOWN[ANSWER_CARD - 1]!.answer.filter((b) => b.type === 'latex').length,
+    );
     assert.ok((await solution.getByTestId('formula-placeholder').count()) > 0);
     await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, -40));
     await page.waitForTimeout(300);
@@ -199,7 +222,11 @@ describe('the past questions screen in the browser', () => {
   const mathjaxFile = readFileSync(path.join(root, 'node_modules/mathjax/MathJax.js'));
   for (const [name, answer, typesets] of [
     ['unreachable', { fail: true }, false],
-    ['served with another digest', { body: Buffer.concat([mathjaxFile, Buffer.from('\n// changed\n')]) }, false],
+    [
+      'served with another digest',
+      { body: Buffer.concat([mathjaxFile, Buffer.from('\n// changed\n')]) },
+      false,
+    ],
     // The control: the same interception with the file intact does typeset.
     ['served intact by the same interception', { body: mathjaxFile }, true],
   ] as const) {
@@ -214,7 +241,9 @@ describe('the past questions screen in the browser', () => {
           const found = await framesIn(page, scope);
           return found.length > 0 ? found : undefined;
         });
-        await waitFor('the MathJax request', async () => (intercepted.count() > 0 ? true : undefined));
+        await waitFor('the MathJax request', async () =>
+          intercepted.count() > 0 ? true : undefined,
+        );
         if (typesets) {
           assert.ok((await typesetFrames(page, scope)).every((s) => !s.hasTex || s.outputs > 0));
         } else {
@@ -224,9 +253,18 @@ describe('the past questions screen in the browser', () => {
             const state = await frameState(frame);
             assert.equal(state.done, false);
             assert.equal(state.outputs, 0);
-            assert.equal(await frame.evaluate(() => typeof (window as { MathJax?: unknown }).MathJax), 'undefined');
-            assert.match(state.text, /\\\(|\\\[|\\begin\{/, 'the raw TeX with its delimiters shows');
-            const color = await frame.evaluate(() => getComputedStyle(document.querySelector('#math p')!).color);
+            assert.equal(
+              await frame.evaluate(() => typeof (window as { MathJax?: unknown }).MathJax),
+              'undefined',
+            );
+            assert.match(
+              state.text,
+              /\\\(|\\\[|\\begin\{/,
+              'the raw TeX with its delimiters shows',
+            );
+            const color = await frame.evaluate(
+              () => getComputedStyle(document.querySelector('#math p')!).color,
+            );
             assert.equal(color, 'rgb(51, 51, 51)');
           }
           if (name === 'unreachable') await snap(page, 'questions-offline');
@@ -234,7 +272,10 @@ describe('the past questions screen in the browser', () => {
         const toggle = page.getByTestId(`toggle-answer-${QUESTION_CARD}`);
         await toggle.click();
         await toggle.getByText('Hide Answer').waitFor();
-        await page.getByTestId(`solution-${QUESTION_CARD}`).getByText('Solution', { exact: true }).waitFor();
+        await page
+          .getByTestId(`solution-${QUESTION_CARD}`)
+          .getByText('Solution', { exact: true })
+          .waitFor();
         assert.deepEqual(appErrors(errors), []);
       } finally {
         await context.close();
@@ -246,11 +287,17 @@ describe('the past questions screen in the browser', () => {
   it('a review is stored by the content server, "Review Sent✅" shows, and the sheet closes', async () => {
     const { context, page, errors } = await newPhonePage(browser);
     await openYear(context, page);
-    await page.getByTestId('question-card-2').getByRole('button', { name: 'Report question' }).click();
+    await page
+      .getByTestId('question-card-2')
+      .getByRole('button', { name: 'Report question' })
+      .click();
     await page.getByText("WHAT'S WRONG ?").waitFor();
     assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
     await page.getByText('There\u2019s an error in the question').click();
-    assert.equal(await page.getByRole('radio', { name: 'There\u2019s an error in the question' }).isChecked(), true);
+    assert.equal(
+      await page.getByRole('radio', { name: 'There\u2019s an error in the question' }).isChecked(),
+      true,
+    );
     await page.waitForTimeout(400); // the slide-in animation
     await snap(page, 'questions-review');
 
@@ -265,7 +312,12 @@ describe('the past questions screen in the browser', () => {
     const stored = readReviews(server.dataDir);
     assert.equal(stored.length, 1);
     assert.deepEqual(
-      { question_id: stored[0]!.question_id, review: stored[0]!.review, app_id: stored[0]!.app_id, name: stored[0]!.app_full_name },
+      {
+        question_id: stored[0]!.question_id,
+        review: stored[0]!.review,
+        app_id: stored[0]!.app_id,
+        name: stored[0]!.app_full_name,
+      },
       {
         question_id: SHOWN[1]!.id,
         review: 'There\u2019s an error in the question',
@@ -275,7 +327,10 @@ describe('the past questions screen in the browser', () => {
     );
 
     // The next opening starts fresh; Escape closes the sheet.
-    await page.getByTestId('question-card-2').getByRole('button', { name: 'Report question' }).click();
+    await page
+      .getByTestId('question-card-2')
+      .getByRole('button', { name: 'Report question' })
+      .click();
     await page.getByText("WHAT'S WRONG ?").waitFor();
     assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
     await page.keyboard.press('Escape');
@@ -307,13 +362,18 @@ interface StoredRow {
 /** The rows of the server's review database, read directly. */
 function readReviews(dataDir: string): StoredRow[] {
   const require = createRequire(path.join(root, 'server/package.json'));
-  const Database = require('better-sqlite3') as new (file: string, options: { readonly: boolean }) => {
+  const Database = require('better-sqlite3') as new (
+    file: string,
+    options: { readonly: boolean },
+  ) => {
     prepare(sql: string): { all(): StoredRow[] };
     close(): void;
   };
   const db = new Database(path.join(dataDir, 'reviews.sqlite'), { readonly: true });
   try {
-    return db.prepare('SELECT question_id, review, app_id, app_full_name FROM reviews ORDER BY id').all();
+    return db
+      .prepare('SELECT question_id, review, app_id, app_full_name FROM reviews ORDER BY id')
+      .all();
   } finally {
     db.close();
   }

@@ -53,7 +53,7 @@ describe('start-up in the browser', () => {
     await asReturningUser(context);
     await page.goto(server.origin + '/no-such-screen');
     await page.getByText("This screen doesn't exist.").waitFor();
-    assert.equal(await page.getByText('Oops!').count() > 0, true);
+    assert.equal((await page.getByText('Oops!').count()) > 0, true);
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
     await context.close();
   });
@@ -72,7 +72,10 @@ describe('start-up in the browser', () => {
     ]) {
       await bar.getByRole('button', { name: label, exact: true }).click();
       await page.waitForURL('**' + path);
-      assert.equal(await bar.getByRole('button', { name: label, exact: true }).getAttribute('aria-selected'), 'true');
+      assert.equal(
+        await bar.getByRole('button', { name: label, exact: true }).getAttribute('aria-selected'),
+        'true',
+      );
     }
     await snap(page, 'tabs-home');
 

@@ -22,8 +22,9 @@ import { launchBrowser, startServer } from '../e2e/harness';
 
 // The content tables `require()` their pictures, which only the app's bundler
 // understands; here a picture is just a number.
-const extensions = (Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> })
-  ._extensions;
+const extensions = (
+  Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> }
+)._extensions;
 for (const ext of ['.png', '.jpg', '.jpeg', '.ttf']) extensions[ext] = (m) => void (m.exports = 1);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -32,7 +33,9 @@ const bank = require('../content/questionBank') as {
   questionsOfCourseYear(courseId: string, year: string): QuestionRecord[];
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CourseCatalog } = require('../content/catalog') as { CourseCatalog: readonly CourseEntry[] };
+const { CourseCatalog } = require('../content/catalog') as {
+  CourseCatalog: readonly CourseEntry[];
+};
 
 /** The year filter of the bank, for other scripts and tests. */
 export function questionsOfYear(courseId: string, year: string): QuestionRecord[] {
@@ -42,7 +45,12 @@ export function questionsOfYear(courseId: string, year: string): QuestionRecord[
 const latexCount = (r: QuestionRecord) => r.answer.filter((b) => b.type === 'latex').length;
 
 /** The record with the most TeX blocks in its answer (or record `id`), and where the app shows it. */
-export function heaviestRecord(id?: number): { record: QuestionRecord; courseId: string; year: string; card: number } {
+export function heaviestRecord(id?: number): {
+  record: QuestionRecord;
+  courseId: string;
+  year: string;
+  card: number;
+} {
   const record =
     id === undefined
       ? [...bank.QuestionBank].sort((a, b) => latexCount(b) - latexCount(a))[0]!
@@ -110,14 +118,13 @@ async function frames(page: Page, scope: string): Promise<FrameInfo[]> {
 
 /** Formula blocks on screen whose page is not built yet. */
 async function placeholdersOnScreen(page: Page, scope: string): Promise<number> {
-  return page
-    .getByTestId(scope)
-    .evaluate((el) =>
+  return page.getByTestId(scope).evaluate(
+    (el) =>
       Array.from(el.querySelectorAll('[data-testid="formula-placeholder"]')).filter((p) => {
         const r = p.getBoundingClientRect();
         return r.top < window.innerHeight && r.bottom > 0;
       }).length,
-    );
+  );
 }
 
 async function until(what: string, probe: () => Promise<boolean>, timeout = 120000): Promise<void> {
@@ -137,8 +144,15 @@ interface AppRun {
   allCount: number;
 }
 
-async function measureApp(browser: Browser, origin: string, target: ReturnType<typeof heaviestRecord>): Promise<AppRun> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+async function measureApp(
+  browser: Browser,
+  origin: string,
+  target: ReturnType<typeof heaviestRecord>,
+): Promise<AppRun> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
   await context.addInitScript(() => {
     if (window.parent !== window) return;
     window.localStorage.setItem(
@@ -165,27 +179,39 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
   await until('the button at the top', async () => {
     // The list may still be building cells around it: try again until it holds.
     const top = await toggle
-      .evaluate((el) => {
-        el.scrollIntoView({ block: 'start' });
-        return el.getBoundingClientRect().top;
-      }, undefined, { timeout: 1000 })
+      .evaluate(
+        (el) => {
+          el.scrollIntoView({ block: 'start' });
+          return el.getBoundingClientRect().top;
+        },
+        undefined,
+        { timeout: 1000 },
+      )
       .catch(() => undefined);
     if (top === undefined) return false;
     await list.evaluate((el, by) => el.scrollBy(0, by), top);
     await page.waitForTimeout(200);
-    const now = await toggle.evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 }).catch(() => undefined);
+    const now = await toggle
+      .evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 })
+      .catch(() => undefined);
     return now !== undefined && Math.abs(now) < 2;
   });
   // Let the question pages settle, so that only the answer is measured.
   await until('the questions', async () => {
-    const all = await Promise.all((await page.locator('iframe').elementHandles()).map((h) => h.contentFrame()));
-    return (await Promise.all(all.map((f) => (f ? typesetAt(f) : 0)))).every((t) => t !== undefined);
+    const all = await Promise.all(
+      (await page.locator('iframe').elementHandles()).map((h) => h.contentFrame()),
+    );
+    return (await Promise.all(all.map((f) => (f ? typesetAt(f) : 0)))).every(
+      (t) => t !== undefined,
+    );
   });
   await page.waitForTimeout(300);
 
   const scope = `solution-${target.card}`;
   await toggle.click();
-  const pressedAt = await page.evaluate(() => (window as unknown as { __pressedAt: number }).__pressedAt);
+  const pressedAt = await page.evaluate(
+    () => (window as unknown as { __pressedAt: number }).__pressedAt,
+  );
   let visibleCount = 0;
   let visibleDone = 0;
   await until('the formula pages on screen', async () => {
@@ -209,7 +235,9 @@ async function measureApp(browser: Browser, origin: string, target: ReturnType<t
       allDone = Math.max(...done.map((f) => f.at!));
       return true;
     }
-    const waiting = found.filter((f) => f.visible && f.at === undefined).length + (await placeholdersOnScreen(page, scope));
+    const waiting =
+      found.filter((f) => f.visible && f.at === undefined).length +
+      (await placeholdersOnScreen(page, scope));
     if (waiting === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
     return false;
   });
@@ -234,23 +262,38 @@ function singlePage(blocks: readonly string[], origin: string, integrity: string
 }
 
 /** From the single page's navigation until MathJax has typeset it. */
-async function measureFloor(browser: Browser, pageOrigin: string, pathName: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+async function measureFloor(
+  browser: Browser,
+  pageOrigin: string,
+  pathName: string,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
   await context.addInitScript({ content: STOPWATCH });
   const page = await context.newPage();
   await page.goto(pageOrigin + pathName);
   let at: number | undefined;
-  await until('the single page', async () => (at = await typesetAt(page.mainFrame())) !== undefined);
+  await until(
+    'the single page',
+    async () => (at = await typesetAt(page.mainFrame())) !== undefined,
+  );
   const start = await page.evaluate(() => performance.timeOrigin);
   await context.close();
   return Math.round(at! - start);
 }
 
 /** Serves the single pages from a real loopback server (Chromium blocks routed pages from reaching 127.0.0.1). */
-async function servePages(pages: Record<string, string>): Promise<{ origin: string; close(): Promise<void> }> {
+async function servePages(
+  pages: Record<string, string>,
+): Promise<{ origin: string; close(): Promise<void> }> {
   const server = http.createServer((req, res) => {
     const body = pages[req.url ?? ''];
-    res.writeHead(body ? 200 : 404, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.writeHead(body ? 200 : 404, {
+      'Content-Type': 'text/html; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
     res.end(body ?? 'not found');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -266,7 +309,9 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
 async function main(): Promise<void> {
   const runs = Number(process.argv[2] ?? 3);
   // A record id may be given to measure another record instead.
-  const target = heaviestRecord(process.argv[3] === undefined ? undefined : Number(process.argv[3]));
+  const target = heaviestRecord(
+    process.argv[3] === undefined ? undefined : Number(process.argv[3]),
+  );
   const blocks = target.record.answer.filter((b) => b.type === 'latex').map((b) => b.data);
   console.log(
     `record: id ${target.record.id} (${target.record.courseCode} "${target.record.year}"), ` +
@@ -281,7 +326,11 @@ async function main(): Promise<void> {
     const visibleCount = median(app.map((r) => r.visibleCount));
     const pages = await servePages({
       '/single/all': singlePage(blocks, server.origin, mathJaxScriptIntegrity),
-      '/single/visible': singlePage(blocks.slice(0, visibleCount), server.origin, mathJaxScriptIntegrity),
+      '/single/visible': singlePage(
+        blocks.slice(0, visibleCount),
+        server.origin,
+        mathJaxScriptIntegrity,
+      ),
     });
     const floorAll: number[] = [];
     const floorVisible: number[] = [];
@@ -296,10 +345,18 @@ async function main(): Promise<void> {
     const fv = median(floorVisible);
     const fa = median(floorAll);
     console.log(`runs: ${runs} (medians; each run in a fresh browser context)`);
-    console.log(`app, formula pages on screen typeset after "View Answer": ${v} ms (${visibleCount} pages)  [${app.map((r) => r.visibleMs).join(', ')}]`);
-    console.log(`app, all ${blocks.length} pages typeset, scrolling through:  ${a} ms  [${app.map((r) => r.allMs).join(', ')}]`);
-    console.log(`floor, the ${visibleCount} on-screen blocks in one page:         ${fv} ms  [${floorVisible.join(', ')}]`);
-    console.log(`floor, all ${blocks.length} blocks in one page:                   ${fa} ms  [${floorAll.join(', ')}]`);
+    console.log(
+      `app, formula pages on screen typeset after "View Answer": ${v} ms (${visibleCount} pages)  [${app.map((r) => r.visibleMs).join(', ')}]`,
+    );
+    console.log(
+      `app, all ${blocks.length} pages typeset, scrolling through:  ${a} ms  [${app.map((r) => r.allMs).join(', ')}]`,
+    );
+    console.log(
+      `floor, the ${visibleCount} on-screen blocks in one page:         ${fv} ms  [${floorVisible.join(', ')}]`,
+    );
+    console.log(
+      `floor, all ${blocks.length} blocks in one page:                   ${fa} ms  [${floorAll.join(', ')}]`,
+    );
     console.log(`ratio on screen / floor of the same blocks: ${(v / fv).toFixed(2)}`);
     console.log(`ratio on screen / floor of all blocks:      ${(v / fa).toFixed(2)}`);
     console.log(`ratio all pages / floor of all blocks:      ${(a / fa).toFixed(2)}`);

@@ -31,7 +31,10 @@ async function timeToFirstPage(page: Page, index: number): Promise<number> {
     const w = window as unknown as { benchStart?: number; benchEnd?: number };
     delete w.benchStart;
     delete w.benchEnd;
-    document.addEventListener('pointerdown', () => (w.benchStart = performance.now()), { capture: true, once: true });
+    document.addEventListener('pointerdown', () => (w.benchStart = performance.now()), {
+      capture: true,
+      once: true,
+    });
     const seen = new MutationObserver(() => {
       if (document.querySelector(selector)) {
         w.benchEnd = performance.now();
@@ -42,7 +45,9 @@ async function timeToFirstPage(page: Page, index: number): Promise<number> {
   }, FIRST_PAGE_DRAWN);
   await card.click();
   await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
-  await page.waitForFunction(() => (window as unknown as { benchEnd?: number }).benchEnd !== undefined);
+  await page.waitForFunction(
+    () => (window as unknown as { benchEnd?: number }).benchEnd !== undefined,
+  );
   return page.evaluate(() => {
     const w = window as unknown as { benchStart: number; benchEnd: number };
     return w.benchEnd - w.benchStart;
@@ -62,7 +67,8 @@ function summary(name: string, times: number[]): string {
 
 async function main(): Promise<void> {
   const { NoteCatalog } = await import('../content/notes.js');
-  const size = (pdf: string) => statSync(path.join(root, 'server/content/pdf', pdf.slice(pdf.lastIndexOf('/') + 1))).size;
+  const size = (pdf: string) =>
+    statSync(path.join(root, 'server/content/pdf', pdf.slice(pdf.lastIndexOf('/') + 1))).size;
   const remote = NoteCatalog.filter((n) => n.pdf.includes('/'));
   const largest = remote.reduce((a, b) => (size(b.pdf) > size(a.pdf) ? b : a));
   const index = NoteCatalog.indexOf(largest);
@@ -94,7 +100,9 @@ async function main(): Promise<void> {
     await browser.close();
     await server.stop();
   }
-  console.log(`Largest note: "${largest.title}", ${(size(largest.pdf) / 1024).toFixed(0)} KiB, ${RUNS} runs`);
+  console.log(
+    `Largest note: "${largest.title}", ${(size(largest.pdf) / 1024).toFixed(0)} KiB, ${RUNS} runs`,
+  );
   console.log(summary('uncached', times.uncached));
   console.log(summary('cached', times.cached));
   console.log(summary('cached, fresh', times.fresh));

@@ -57,10 +57,14 @@ async function nodeTests(name, dir, env = {}) {
     .filter((f) => f.endsWith('.test.ts'))
     .sort()
     .map((f) => path.join(dir, f));
-  const { code, out } = await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    env,
-    capture: true,
-  });
+  const { code, out } = await run(
+    'node',
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      env,
+      capture: true,
+    },
+  );
   const passed = Number(/(?:ℹ|#) pass (\d+)/.exec(out)?.[1] ?? 0);
   const failed = Number(/(?:ℹ|#) fail (\d+)/.exec(out)?.[1] ?? 0);
   // A run that failed without a count of failures (it did not start) counts once.
@@ -103,9 +107,14 @@ if (!only.length || only.includes('export-web')) {
   }
   console.log(`(export-web took ${((Date.now() - t) / 1000).toFixed(1)} s)`);
 }
-await step('export-android', 'npx', ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'], {
-  env: { CI: '1' },
-});
+await step(
+  'export-android',
+  'npx',
+  ['expo', 'export', '-p', 'android', '--output-dir', 'dist-android'],
+  {
+    env: { CI: '1' },
+  },
+);
 
 await nodeTests('e2e', 'e2e', { E2E_PORT: String(e2ePort), E2E_ORIGIN: e2eOrigin });
 

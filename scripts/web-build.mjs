@@ -8,7 +8,15 @@ import { fileURLToPath } from 'node:url';
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
 const infoFile = path.join(distDir, 'build-info.json');
-const SOURCES = ['routes', 'views', 'state', 'content', 'platform', 'assets/images', 'assets/fonts'];
+const SOURCES = [
+  'routes',
+  'views',
+  'state',
+  'content',
+  'platform',
+  'assets/images',
+  'assets/fonts',
+];
 const SOURCE_FILES = ['app.json', 'package-lock.json', 'babel.config.js', 'scripts/web-build.mjs'];
 
 /** Build settings for a web build served from `origin`. */
@@ -58,9 +66,15 @@ export async function staleReason(origin) {
 
 function run(cmd, args, env) {
   return new Promise((resolve, reject) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+    });
     child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`${cmd} exited ${code}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${cmd} exited ${code}`)),
+    );
   });
 }
 
@@ -78,7 +92,10 @@ export async function buildWeb(origin) {
   // kept them.
   const pdfjs = path.join(root, 'node_modules/pdfjs-dist');
   await mkdir(path.join(distDir, 'pdfjs'), { recursive: true });
-  await cp(path.join(pdfjs, 'build/pdf.worker.min.mjs'), path.join(distDir, 'pdfjs/pdf.worker.min.mjs'));
+  await cp(
+    path.join(pdfjs, 'build/pdf.worker.min.mjs'),
+    path.join(distDir, 'pdfjs/pdf.worker.min.mjs'),
+  );
   for (const folder of ['standard_fonts', 'cmaps', 'wasm']) {
     await cp(path.join(pdfjs, folder), path.join(distDir, 'pdfjs', folder), { recursive: true });
   }

@@ -1,6 +1,13 @@
 import type { DownloadProgress, FileInfo, FileSystemApi } from '@/platform/fs/types';
 
-type Op = 'getInfo' | 'readDirectory' | 'makeDirectory' | 'deleteAsync' | 'moveAsync' | 'writeFile' | 'readFile';
+type Op =
+  | 'getInfo'
+  | 'readDirectory'
+  | 'makeDirectory'
+  | 'deleteAsync'
+  | 'moveAsync'
+  | 'writeFile'
+  | 'readFile';
 
 /**
  * An in-memory file system that behaves like the device's: folders must exist

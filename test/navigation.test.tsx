@@ -208,7 +208,10 @@ describe('route parameters arrive unchanged', () => {
   it.each([
     ['/questions', { Id: '1', year: odd }],
     ['/CourseInfo', { courseId: '3', courseName: 'ENG 305/%' }],
-    ['/NoteDisplay', { pdfUrl: 'http://127.0.0.1:8080/korvaniPro/pdf/Lecture 3 (Part A)\u00a0.pdf' }],
+    [
+      '/NoteDisplay',
+      { pdfUrl: 'http://127.0.0.1:8080/korvaniPro/pdf/Lecture 3 (Part A)\u00a0.pdf' },
+    ],
     ['/Video', { video: encodeURIComponent('{"id":1,"title":"½ √x"}') }],
   ])('%s', async (pathname, params) => {
     const result = await openAt('/Home');
@@ -231,9 +234,12 @@ describe('paths from outside the app', () => {
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 
-  it.each(['/Home', '/Courses', '/Note', '/Menu', '/Explore'])('%s resolves directly', async (url) => {
-    const result = await openAt(url);
-    expect(result.getPathname()).toBe(url);
-    expect(screen.queryByText('Oops!')).toBeNull();
-  });
+  it.each(['/Home', '/Courses', '/Note', '/Menu', '/Explore'])(
+    '%s resolves directly',
+    async (url) => {
+      const result = await openAt(url);
+      expect(result.getPathname()).toBe(url);
+      expect(screen.queryByText('Oops!')).toBeNull();
+    },
+  );
 });

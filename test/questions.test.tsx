@@ -6,13 +6,22 @@ import { render } from '@testing-library/react-native';
 import type { ContentBlock, QuestionRecord } from '@/content/types';
 import type { FormulaWebViewProps } from '@/platform/webview/types';
 import { answerFormulaPage, questionFormulaPage } from '@/views/formula-page';
-import { isNearViewport, VisibilityTracker, FormulaVisibilityContext } from '@/views/formula-visibility';
+import {
+  isNearViewport,
+  VisibilityTracker,
+  FormulaVisibilityContext,
+} from '@/views/formula-visibility';
 import { LazyFormula } from '@/views/LazyFormula';
 
 // ---- Test doubles -------------------------------------------------------
 
 const block = (type: string, data: string): ContentBlock => ({ type, data });
-const rec = (id: number, year: string, question: ContentBlock[], answer: ContentBlock[]): QuestionRecord => ({
+const rec = (
+  id: number,
+  year: string,
+  question: ContentBlock[],
+  answer: ContentBlock[],
+): QuestionRecord => ({
   id,
   courseCode: 'ENG309',
   year,
@@ -27,7 +36,11 @@ const mockBank: QuestionRecord[] = [
   rec(
     7,
     '2022/2023',
-    [block('text', 'First seven'), block('latex', String.raw`\(x^2\)`), block('image', 'known.png')],
+    [
+      block('text', 'First seven'),
+      block('latex', String.raw`\(x^2\)`),
+      block('image', 'known.png'),
+    ],
     [
       block('text', 'Working'),
       block('latex', String.raw`\(x = 1 & y < 2\)`),
@@ -37,7 +50,12 @@ const mockBank: QuestionRecord[] = [
     ],
   ),
   rec(3, '2022/2023 PREVIEW', [block('text', '')], [block('text', 'Answer of three')]),
-  rec(7, '2022/2023', [block('text', 'Second seven')], [block('text', 'Answer of the second seven')]),
+  rec(
+    7,
+    '2022/2023',
+    [block('text', 'Second seven')],
+    [block('text', 'Answer of the second seven')],
+  ),
   rec(9, '2019/2020', [block('text', 'Older')], [block('text', 'Older answer')]),
 ];
 
@@ -164,8 +182,16 @@ describe('the past questions list', () => {
     expect(blocks.getByText('First seven\n')).toBeTruthy();
     const page = blocks.getByTestId('formula-page');
     expect(page.props.html).toBe(questionFormulaPage(String.raw`\(x^2\)`));
-    expect(page.props).toMatchObject({ width: Dimensions.get('window').width - 100, height: 95, scrollable: false });
-    expect(blocks.getByTestId('block-latex')).toHaveStyle({ height: 95, alignItems: 'center', justifyContent: 'center' });
+    expect(page.props).toMatchObject({
+      width: Dimensions.get('window').width - 100,
+      height: 95,
+      scrollable: false,
+    });
+    expect(blocks.getByTestId('block-latex')).toHaveStyle({
+      height: 95,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
     expect(blocks.getByTestId('picture')).toHaveStyle({ width: 300, height: 300 });
     expect(blocks.getByTestId('picture').props.source).toBe(42);
   });
@@ -221,7 +247,10 @@ describe('solutions', () => {
 
     const pictures = solution.getAllByTestId('block-image');
     expect(pictures).toHaveLength(2);
-    expect(within(pictures[0]!).getByTestId('missing-picture')).toHaveStyle({ width: '100%', height: 280 });
+    expect(within(pictures[0]!).getByTestId('missing-picture')).toHaveStyle({
+      width: '100%',
+      height: 280,
+    });
     expect(within(pictures[1]!).getByTestId('picture')).toHaveStyle({ width: '100%', height: 280 });
     expect(within(pictures[1]!).getByTestId('picture').props.source).toBe(42);
 
@@ -347,7 +376,11 @@ describe('formula pages are built near the visible part', () => {
       tracker.schedule();
       jest.advanceTimersByTime(50);
     });
-    expect(screen.getByTestId('formula-page').props).toMatchObject({ html: '<p>x</p>', width: 290, height: 95 });
+    expect(screen.getByTestId('formula-page').props).toMatchObject({
+      html: '<p>x</p>',
+      width: 290,
+      height: 95,
+    });
 
     mockPlacement.top = 9000;
     act(() => {
@@ -368,7 +401,10 @@ describe('formula pages are built near the visible part', () => {
 
   it('builds every page at once outside a tracked list', () => {
     render(<LazyFormula html="<p>y</p>" width={200} height={95} scrollable />);
-    expect(screen.getByTestId('formula-page').props).toMatchObject({ html: '<p>y</p>', scrollable: true });
+    expect(screen.getByTestId('formula-page').props).toMatchObject({
+      html: '<p>y</p>',
+      scrollable: true,
+    });
   });
 });
 
@@ -450,8 +486,18 @@ describe('the review sheet', () => {
       expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
     }
     expect(sentBodies()).toEqual([
-      { question_id: 7, review: null, app_id: 1, app_full_name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX' },
-      { question_id: 7, review: null, app_id: 1, app_full_name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX' },
+      {
+        question_id: 7,
+        review: null,
+        app_id: 1,
+        app_full_name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX',
+      },
+      {
+        question_id: 7,
+        review: null,
+        app_id: 1,
+        app_full_name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX',
+      },
     ]);
     expect(mockShowAlert.mock.calls).toEqual([
       ['Review Not Sent', undefined],
@@ -463,26 +509,29 @@ describe('the review sheet', () => {
     ['a reply that is not JSON', () => Promise.resolve({ text: async () => '<html>502</html>' })],
     ['a reply without a known status', () => Promise.resolve({ text: async () => '{"ok":true}' })],
     ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
-  ])('%s: logged, "Review Not Sent", busy stops, the sheet stays for another try', async (_name, reply) => {
-    await openAt(YEAR_2022);
-    await openSheet(1);
-    fireEvent.press(screen.getByText('Incorrect Answer'));
-    fetchMock.mockImplementationOnce(reply);
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => {});
-    expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(Error));
-    expect(mockShowAlert.mock.calls).toEqual([['Review Not Sent', undefined]]);
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
-    expect(screen.queryByTestId('review-busy')).toBeNull();
-    expect(checkedOptions()).toEqual(['Incorrect Answer']);
+  ])(
+    '%s: logged, "Review Not Sent", busy stops, the sheet stays for another try',
+    async (_name, reply) => {
+      await openAt(YEAR_2022);
+      await openSheet(1);
+      fireEvent.press(screen.getByText('Incorrect Answer'));
+      fetchMock.mockImplementationOnce(reply);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await act(async () => {});
+      expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(Error));
+      expect(mockShowAlert.mock.calls).toEqual([['Review Not Sent', undefined]]);
+      expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+      expect(screen.queryByTestId('review-busy')).toBeNull();
+      expect(checkedOptions()).toEqual(['Incorrect Answer']);
 
-    fetchMock.mockResolvedValueOnce({ text: async () => '{"status":"success"}' });
-    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await act(async () => {});
-    expect(sentBodies()).toHaveLength(2);
-    expect(mockShowAlert).toHaveBeenLastCalledWith('Review Sent\u2705', undefined);
-    expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
-  });
+      fetchMock.mockResolvedValueOnce({ text: async () => '{"status":"success"}' });
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await act(async () => {});
+      expect(sentBodies()).toHaveLength(2);
+      expect(mockShowAlert).toHaveBeenLastCalledWith('Review Sent\u2705', undefined);
+      expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+    },
+  );
 
   it('two quick submits send two posts; each reply is handled as it arrives, busy until the last', async () => {
     await openAt(YEAR_2022);

@@ -55,7 +55,11 @@ export function BottomModal({ data, onClose }: BottomModalProps) {
           <Text style={styles.title} role="heading">
             WHAT&apos;S WRONG ?
           </Text>
-          <RadioButtonGroup options={REVIEW_OPTIONS} selectedOption={chosen} onOptionSelect={setChosen} />
+          <RadioButtonGroup
+            options={REVIEW_OPTIONS}
+            selectedOption={chosen}
+            onOptionSelect={setChosen}
+          />
           <Pressable
             role="button"
             accessibilityLabel="Submit"

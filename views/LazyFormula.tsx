@@ -51,7 +51,13 @@ export function LazyFormula({ html, width, height, scrollable }: LazyFormulaProp
       testID={mounted ? undefined : 'formula-placeholder'}
     >
       {mounted ? (
-        <FormulaWebView html={html} width={width} height={height} scrollable={scrollable} testID="formula-page" />
+        <FormulaWebView
+          html={html}
+          width={width}
+          height={height}
+          scrollable={scrollable}
+          testID="formula-page"
+        />
       ) : null}
     </View>
   );

@@ -43,7 +43,12 @@ export function ListCell({ onLayout, ...props }: ListCellProps) {
     const listener = () => {
       const node = ref.current as unknown as HTMLElement | null;
       if (!node?.isConnected || !report.current) return;
-      const layout = { x: node.offsetLeft, y: node.offsetTop, width: node.offsetWidth, height: node.offsetHeight };
+      const layout = {
+        x: node.offsetLeft,
+        y: node.offsetTop,
+        width: node.offsetWidth,
+        height: node.offsetHeight,
+      };
       report.current({ nativeEvent: { layout } } as LayoutChangeEvent);
     };
     listeners.add(listener);

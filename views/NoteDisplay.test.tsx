@@ -77,10 +77,16 @@ describe('NoteDisplay', () => {
     const view = render(ui(A));
     // The check for A is still waiting for its file information.
     view.rerender(ui(B));
-    expect(lastView()).toMatchObject({ source: { uri: B, cache: true }, cachePath: `${CACHE}Other.pdf` });
+    expect(lastView()).toMatchObject({
+      source: { uri: B, cache: true },
+      cachePath: `${CACHE}Other.pdf`,
+    });
     await act(flush);
     expect(lastView().source).toEqual({ uri: B, cache: true });
-    expect(fs.calls).toEqual([`getInfo ${CACHE}Lecture 3 (Part A)\u00a0.pdf`, `getInfo ${CACHE}Other.pdf`]);
+    expect(fs.calls).toEqual([
+      `getInfo ${CACHE}Lecture 3 (Part A)\u00a0.pdf`,
+      `getInfo ${CACHE}Other.pdf`,
+    ]);
   });
 
   it('without an address the view is handed none (it shows its failure display), and nothing is checked', async () => {

@@ -31,7 +31,12 @@ function remoteSource(pdfUrl: string | undefined): PdfSource {
  * a floating back button. The view starts on the remote document at once;
  * the cache check runs beside it and may switch it to the kept copy.
  */
-export function NoteDisplay({ pdfUrl, fs = fileSystem, network = deviceNetwork, alert = showAlert }: NoteDisplayProps) {
+export function NoteDisplay({
+  pdfUrl,
+  fs = fileSystem,
+  network = deviceNetwork,
+  alert = showAlert,
+}: NoteDisplayProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [pdfSource, setPdfSource] = useState<PdfSource>(() => remoteSource(pdfUrl));
@@ -61,12 +66,13 @@ export function NoteDisplay({ pdfUrl, fs = fileSystem, network = deviceNetwork, 
   const cachePath = pdfUrl === undefined ? undefined : cachedPathOf(pdfUrl, fs.cacheDirectory);
   return (
     <View style={styles.screen} testID="note-display">
-      <PdfView source={pdfSource} cachePath={cachePath} style={{ width, height }} testID="note-pdf" />
-      <BackButton
-        size={20}
-        color="#FFFFFF"
-        style={[styles.back, { top: insets.top + 10 }]}
+      <PdfView
+        source={pdfSource}
+        cachePath={cachePath}
+        style={{ width, height }}
+        testID="note-pdf"
       />
+      <BackButton size={20} color="#FFFFFF" style={[styles.back, { top: insets.top + 10 }]} />
     </View>
   );
 }

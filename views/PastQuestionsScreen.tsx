@@ -45,7 +45,13 @@ export function PastQuestionsScreen({ records }: PastQuestionsScreenProps) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <FormulaVisibilityContext.Provider value={tracker}>
-        <View ref={frame} collapsable={false} style={styles.frame} onLayout={measureViewport} testID="past-questions-frame">
+        <View
+          ref={frame}
+          collapsable={false}
+          style={styles.frame}
+          onLayout={measureViewport}
+          testID="past-questions-frame"
+        >
           <FlatList
             data={records}
             keyExtractor={(record, index) => `${record.id}-${index}`}

@@ -57,7 +57,12 @@ export function QuestionCard({
       <View style={styles.rule} />
       <View testID={`question-blocks-${number}`}>
         {record.question.map((block, i) => (
-          <ContentBlockView key={i} block={block} part="question" formulaWidth={questionFormulaWidth} />
+          <ContentBlockView
+            key={i}
+            block={block}
+            part="question"
+            formulaWidth={questionFormulaWidth}
+          />
         ))}
       </View>
       {open ? (

@@ -12,7 +12,11 @@ export interface RadioButtonGroupProps {
 }
 
 /** A single-choice list: one row per option, a ring with a dot on the chosen one. */
-export function RadioButtonGroup({ options, selectedOption, onOptionSelect }: RadioButtonGroupProps) {
+export function RadioButtonGroup({
+  options,
+  selectedOption,
+  onOptionSelect,
+}: RadioButtonGroupProps) {
   return (
     <View role="radiogroup">
       {options.map((option, index) => {
@@ -28,7 +32,9 @@ export function RadioButtonGroup({ options, selectedOption, onOptionSelect }: Ra
             onPress={() => onOptionSelect(option)}
             style={styles.row}
           >
-            <View style={styles.ring}>{checked ? <View style={styles.dot} testID="radio-dot" /> : null}</View>
+            <View style={styles.ring}>
+              {checked ? <View style={styles.dot} testID="radio-dot" /> : null}
+            </View>
             <Text style={styles.label}>{option}</Text>
           </Pressable>
         );

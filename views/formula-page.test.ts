@@ -78,11 +78,16 @@ describe('the two variants', () => {
     const data = String.raw`\(x\)`;
     const q = questionFormulaPage(data);
     const a = answerFormulaPage(data);
-    expect(q.replace('html, body { margin: 0; padding: 0; overflow: hidden; height: 20rem; }\n', '')).toBe(a);
+    expect(
+      q.replace('html, body { margin: 0; padding: 0; overflow: hidden; height: 20rem; }\n', ''),
+    ).toBe(a);
   });
 
   it('write a MathJax address holding "&" or a quote as a well-formed attribute', () => {
-    const page = questionFormulaPage('x', { url: 'https://h.test/MathJax.js?v=1&"x', integrity: 'sha384-abc' });
+    const page = questionFormulaPage('x', {
+      url: 'https://h.test/MathJax.js?v=1&"x',
+      integrity: 'sha384-abc',
+    });
     const src = parse(page).head.querySelector('script')!.getAttribute('src');
     expect(src).toBe('https://h.test/MathJax.js?v=1&"x?config=TeX-MML-AM_CHTML');
   });

@@ -168,7 +168,8 @@ export class VisibilityTracker {
     this.running = false;
     const rerun = this.rerun;
     this.rerun = false;
-    if (nearBy.length > 0 && waited < this.timings.settle) this.schedule(this.timings.settle - waited);
+    if (nearBy.length > 0 && waited < this.timings.settle)
+      this.schedule(this.timings.settle - waited);
     else if (rerun) this.schedule();
   }
 

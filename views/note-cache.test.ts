@@ -2,7 +2,13 @@ import type { PdfSource } from '@/platform/pdf/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { recordingLog } from '@/test/fakes';
 
-import { NO_NETWORK_MESSAGE, NO_NETWORK_TITLE, cachedPathOf, checkCacheAndNetwork, noteFileName } from './note-cache';
+import {
+  NO_NETWORK_MESSAGE,
+  NO_NETWORK_TITLE,
+  cachedPathOf,
+  checkCacheAndNetwork,
+  noteFileName,
+} from './note-cache';
 
 const CACHE = 'file:///data/cache/';
 const SERVER = 'https://content.example/korvaniPro/pdf/';
@@ -23,7 +29,11 @@ function fakeNetwork(connected: boolean, fail?: Error) {
 /** Runs the check once and tells what it did. */
 async function runCheck(
   pdfUrl: string,
-  { fs = new FakeFileSystem(), connected = true, networkError }: { fs?: FakeFileSystem; connected?: boolean; networkError?: Error } = {},
+  {
+    fs = new FakeFileSystem(),
+    connected = true,
+    networkError,
+  }: { fs?: FakeFileSystem; connected?: boolean; networkError?: Error } = {},
 ) {
   const sources: PdfSource[] = [];
   const alerts: [string, string | undefined][] = [];
@@ -42,9 +52,17 @@ async function runCheck(
 
 describe('file name and cached path', () => {
   it.each([
-    ['a full address', `${SERVER}ENG307 Lecture 1 - Complex Numbers.pdf`, 'ENG307 Lecture 1 - Complex Numbers.pdf'],
+    [
+      'a full address',
+      `${SERVER}ENG307 Lecture 1 - Complex Numbers.pdf`,
+      'ENG307 Lecture 1 - Complex Numbers.pdf',
+    ],
     ['a bare file name', 'ENG305_Columns_and_Struts.pdf', 'ENG305_Columns_and_Struts.pdf'],
-    ['blanks, brackets and a no-break space', `${SERVER}Lecture 3 (Part A)\u00a0.pdf`, 'Lecture 3 (Part A)\u00a0.pdf'],
+    [
+      'blanks, brackets and a no-break space',
+      `${SERVER}Lecture 3 (Part A)\u00a0.pdf`,
+      'Lecture 3 (Part A)\u00a0.pdf',
+    ],
     ['percent escapes, not decoded', `${SERVER}Notes%20(v2)%C2%A0.pdf`, 'Notes%20(v2)%C2%A0.pdf'],
     ['a query after the name, kept', `${SERVER}a.pdf?v=2`, 'a.pdf?v=2'],
   ])('%s', (_case, pdfUrl, name) => {
@@ -119,7 +137,11 @@ describe('checkCacheAndNetwork', () => {
     const fs = new FakeFileSystem();
     const error = new Error(`${which} broke`);
     if (which === 'fs') fs.fail('getInfo', error);
-    const run = await runCheck(url, { fs, connected: false, networkError: which === 'network' ? error : undefined });
+    const run = await runCheck(url, {
+      fs,
+      connected: false,
+      networkError: which === 'network' ? error : undefined,
+    });
     expect(run.logged).toEqual([{ text: 'Error checking cache or network:', error }]);
     expect(run.sources).toEqual([]);
     expect(run.alerts).toEqual([]);
@@ -153,17 +175,20 @@ describe('checkCacheAndNetwork', () => {
     ['a trailing slash', `${SERVER}`],
     ['"."', `${SERVER}.`],
     ['".."', `${SERVER}..`],
-  ])('an address ending in %s never looks at the cache folder or its parent', async (_case, pdfUrl) => {
-    const fs = new FakeFileSystem();
-    // Both folders exist and would pass for "something there".
-    fs.put(`${CACHE}other.pdf`, 10);
-    const offline = await runCheck(pdfUrl, { fs, connected: false });
-    expect(offline.fsCalls).toEqual([]);
-    expect(offline.sources).toEqual([]);
-    expect(offline.alerts).toEqual([[NO_NETWORK_TITLE, NO_NETWORK_MESSAGE]]);
-    const online = await runCheck(pdfUrl, { fs, connected: true });
-    expect(online).toMatchObject({ sources: [], alerts: [], fsCalls: [] });
-  });
+  ])(
+    'an address ending in %s never looks at the cache folder or its parent',
+    async (_case, pdfUrl) => {
+      const fs = new FakeFileSystem();
+      // Both folders exist and would pass for "something there".
+      fs.put(`${CACHE}other.pdf`, 10);
+      const offline = await runCheck(pdfUrl, { fs, connected: false });
+      expect(offline.fsCalls).toEqual([]);
+      expect(offline.sources).toEqual([]);
+      expect(offline.alerts).toEqual([[NO_NETWORK_TITLE, NO_NETWORK_MESSAGE]]);
+      const online = await runCheck(pdfUrl, { fs, connected: true });
+      expect(online).toMatchObject({ sources: [], alerts: [], fsCalls: [] });
+    },
+  );
 
   it('a check the screen no longer wants changes nothing', async () => {
     const fs = new FakeFileSystem();

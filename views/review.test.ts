@@ -23,10 +23,16 @@ describe('the review body', () => {
   });
 
   it('offers the three reasons exactly, and names the app with an ordinary blank, then two no-break spaces', () => {
-    expect(REVIEW_OPTIONS).toEqual(['Incorrect Question', 'There’s an error in the question', 'Incorrect Answer']);
-    expect([...APP_FULL_NAME].map((c) => c.codePointAt(0)!.toString(16)).filter((c) => c === '20' || c === 'a0')).toEqual(
-      ['20', 'a0', 'a0'],
-    );
+    expect(REVIEW_OPTIONS).toEqual([
+      'Incorrect Question',
+      'There’s an error in the question',
+      'Incorrect Answer',
+    ]);
+    expect(
+      [...APP_FULL_NAME]
+        .map((c) => c.codePointAt(0)!.toString(16))
+        .filter((c) => c === '20' || c === 'a0'),
+    ).toEqual(['20', 'a0', 'a0']);
   });
 });
 
@@ -45,7 +51,10 @@ function harness(reply: Reply) {
   return { deps, events };
 }
 
-const replying = (text: string): Reply => () => Promise.resolve({ text: async () => text });
+const replying =
+  (text: string): Reply =>
+  () =>
+    Promise.resolve({ text: async () => text });
 
 describe('sendReview', () => {
   it('posts to the review path with only the JSON content type', async () => {
@@ -59,17 +68,42 @@ describe('sendReview', () => {
   });
 
   it.each([
-    ['"success"', replying('{"status":"success","extra":1}'), 'sent', ['busy', 'alert Review Sent✅', 'idle', 'close']],
-    ['"error"', replying('{"status":"error"}'), 'refused', ['busy', 'alert Review Not Sent', 'idle', 'close']],
+    [
+      '"success"',
+      replying('{"status":"success","extra":1}'),
+      'sent',
+      ['busy', 'alert Review Sent✅', 'idle', 'close'],
+    ],
+    [
+      '"error"',
+      replying('{"status":"error"}'),
+      'refused',
+      ['busy', 'alert Review Not Sent', 'idle', 'close'],
+    ],
     [
       'another status',
       replying('{"status":"queued"}'),
       'failed',
       ['busy', 'log Error: UnexpectedReplyError', 'idle', 'alert Review Not Sent'],
     ],
-    ['no status', replying('[]'), 'failed', ['busy', 'log Error: UnexpectedReplyError', 'idle', 'alert Review Not Sent']],
-    ['JSON null', replying('null'), 'failed', ['busy', 'log Error: UnexpectedReplyError', 'idle', 'alert Review Not Sent']],
-    ['not JSON', replying('<h1>Bad Gateway</h1>'), 'failed', ['busy', 'log Error: SyntaxError', 'idle', 'alert Review Not Sent']],
+    [
+      'no status',
+      replying('[]'),
+      'failed',
+      ['busy', 'log Error: UnexpectedReplyError', 'idle', 'alert Review Not Sent'],
+    ],
+    [
+      'JSON null',
+      replying('null'),
+      'failed',
+      ['busy', 'log Error: UnexpectedReplyError', 'idle', 'alert Review Not Sent'],
+    ],
+    [
+      'not JSON',
+      replying('<h1>Bad Gateway</h1>'),
+      'failed',
+      ['busy', 'log Error: SyntaxError', 'idle', 'alert Review Not Sent'],
+    ],
     [
       'a network failure',
       () => Promise.reject(new TypeError('Network request failed')),
@@ -110,6 +144,9 @@ describe('sendReview', () => {
       'idle',
       'close',
     ]);
-    expect(deps.fetch.mock.calls.map(([, init]) => JSON.parse(init.body).review)).toEqual([null, 'Incorrect Question']);
+    expect(deps.fetch.mock.calls.map(([, init]) => JSON.parse(init.body).review)).toEqual([
+      null,
+      'Incorrect Question',
+    ]);
   });
 });

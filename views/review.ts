@@ -22,7 +22,12 @@ export const REVIEW_PATH = '/korvaniPro/app_review.php';
  * outside ASCII stay as themselves; a text body goes on the wire as UTF-8.
  */
 export function reviewBody(questionId: number, review: string | null): string {
-  return JSON.stringify({ question_id: questionId, review, app_id: 1, app_full_name: APP_FULL_NAME });
+  return JSON.stringify({
+    question_id: questionId,
+    review,
+    app_id: 1,
+    app_full_name: APP_FULL_NAME,
+  });
 }
 
 /** How one post ended. */
@@ -30,7 +35,10 @@ export type ReviewOutcome = 'sent' | 'refused' | 'failed';
 
 /** What `sendReview` needs from the platform and from the sheet. */
 export interface ReviewDeps {
-  fetch: (url: string, init: { method: string; headers: Record<string, string>; body: string }) => Promise<{
+  fetch: (
+    url: string,
+    init: { method: string; headers: Record<string, string>; body: string },
+  ) => Promise<{
     text(): Promise<string>;
   }>;
   showAlert: (title: string) => void;

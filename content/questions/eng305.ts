@@ -28,17 +28,23 @@ export const eng305Questions: QuestionRecord[] = [
     ],
     [
       tex`Given: \(E = 200\ \text{GPa}\); loads of 60, 100, 70 and 30 kN at A, B, C and D`,
-      text('Data:\nAB: length 400 mm, diameter 40 mm\nBC: length 600 mm, diameter 30 mm\nCD: length 500 mm, diameter 20 mm'),
+      text(
+        'Data:\nAB: length 400 mm, diameter 40 mm\nBC: length 600 mm, diameter 30 mm\nCD: length 500 mm, diameter 20 mm',
+      ),
       text('Part (a): axial forces'),
       text('Check equilibrium first, taking forces to the right as positive.'),
       tex`\(\sum F = -60 + 100 - 70 + 30 = 0\ \text{kN}\), so the bar is in equilibrium.`,
-      text('Cut each portion in turn and consider the free body to the left of the cut, taking tension as positive.'),
+      text(
+        'Cut each portion in turn and consider the free body to the left of the cut, taking tension as positive.',
+      ),
       img('eng305_id99A.jpg'),
       tex`Free-body equations:`,
       tex`Portion AB: \(N_{AB} - 60 = 0\), so \(N_{AB} = +60\ \text{kN}\) (tension)`,
       tex`Portion BC: \(N_{BC} - 60 + 100 = 0\), so \(N_{BC} = -40\ \text{kN}\) (compression)`,
       tex`Portion CD: \(N_{CD} - 60 + 100 - 70 = 0\), so \(N_{CD} = +30\ \text{kN}\) (tension)`,
-      text('Check from the right-hand end: the 30 kN force at D pulls on CD, so CD carries 30 kN in tension, as found.'),
+      text(
+        'Check from the right-hand end: the 30 kN force at D pulls on CD, so CD carries 30 kN in tension, as found.',
+      ),
       text('Part (b): stresses'),
       tex`Cross-sectional areas, \(A = \tfrac{\pi}{4}d^2\):`,
       tex`\(A_{AB} = \tfrac{\pi}{4}(40)^2 = 1256.6\ \text{mm}^2\)`,
@@ -48,12 +54,16 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(\sigma_{AB} = \dfrac{60\,000}{1256.6} = 47.75\ \text{MPa}\) (tensile)`,
       tex`\(\sigma_{BC} = \dfrac{-40\,000}{706.9} = -56.59\ \text{MPa}\) (compressive)`,
       tex`\(\sigma_{CD} = \dfrac{30\,000}{314.2} = 95.49\ \text{MPa}\) (tensile)`,
-      text('All three stresses are well below the yield stress of structural steel, so the material stays elastic and Hooke’s law applies.'),
+      text(
+        'All three stresses are well below the yield stress of structural steel, so the material stays elastic and Hooke’s law applies.',
+      ),
       tex`Change in length of each portion: \(\delta = \dfrac{NL}{AE}\)`,
       tex`\[ \begin{aligned} \delta_{AB} &= \frac{60\,000 \times 400}{1256.6 \times 200\,000} = +0.0955\ \text{mm} \\ \delta_{BC} &= \frac{-40\,000 \times 600}{706.9 \times 200\,000} = -0.1698\ \text{mm} \end{aligned} \]`,
       tex`\(\delta_{CD} = \dfrac{30\,000 \times 500}{314.2 \times 200\,000} = +0.2387\ \text{mm}\)`,
       tex`Total: \(\delta = 0.0955 - 0.1698 + 0.2387 = 0.1645\ \text{mm}\)`,
-      text('The bar as a whole extends by about 0.164 mm; the compression of BC partly offsets the extension of the other portions.'),
+      text(
+        'The bar as a whole extends by about 0.164 mm; the compression of BC partly offsets the extension of the other portions.',
+      ),
       tex`Strains, \(\varepsilon = \sigma/E\):`,
       tex`\(\varepsilon_{AB} = 47.75/200\,000 = 2.39 \times 10^{-4}\)`,
       tex`\(\varepsilon_{BC} = -2.83 \times 10^{-4}\), \(\ \varepsilon_{CD} = 4.77 \times 10^{-4}\)`,
@@ -66,7 +76,9 @@ export const eng305Questions: QuestionRecord[] = [
       text('Part (d): change of diameter of CD'),
       tex`Lateral strain: \(\varepsilon_{\text{lat}} = -\nu\,\varepsilon_{CD} = -0.3 \times 4.77 \times 10^{-4} = -1.43 \times 10^{-4}\)`,
       tex`\(\delta d = \varepsilon_{\text{lat}}\,d = -1.43 \times 10^{-4} \times 20 = -0.0029\ \text{mm}\)`,
-      text('The diameter of CD decreases by about 0.003 mm, a change far too small to measure with ordinary instruments.'),
+      text(
+        'The diameter of CD decreases by about 0.003 mm, a change far too small to measure with ordinary instruments.',
+      ),
       text(
         'Answers: (a) 60 kN tension, 40 kN compression, 30 kN tension; (b) 47.75, 56.59 (compressive) and 95.49 MPa, total extension 0.164 mm; (c) 21.9 mm, say 22 mm; (d) a decrease of 0.003 mm.',
       ),
@@ -90,8 +102,12 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         '(b) A steel rail 12 m long is laid at 15 °C with a gap of 3 mm at its end. At what temperature does the gap close, and what is the stress in the rail at 45 °C if its ends are then held?',
       ),
-      text('(c) With the assembly at 100 °C, an axial tensile load of 20 kN is applied to it through the end connections. Find the final stresses in the rod and in the tube.'),
-      text('For steel take E = 200 GPa and α = 12 × 10⁻⁶ per °C; for copper take E = 100 GPa and α = 17 × 10⁻⁶ per °C.'),
+      text(
+        '(c) With the assembly at 100 °C, an axial tensile load of 20 kN is applied to it through the end connections. Find the final stresses in the rod and in the tube.',
+      ),
+      text(
+        'For steel take E = 200 GPa and α = 12 × 10⁻⁶ per °C; for copper take E = 100 GPa and α = 17 × 10⁻⁶ per °C.',
+      ),
     ],
     [
       tex`Given: \(d_s = 25\), \(D_c = 45\), \(d_c = 30\), \(L = 600\) (mm); \(\Delta T = 80\ ^{\circ}\text{C}\)`,
@@ -131,7 +147,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Without the gap the stress would be \(E\alpha\,\Delta T = 200\,000 \times 12 \times 10^{-6} \times 30 = 72\ \text{MPa}\).`,
       text('So the gap removes more than two-thirds of the thermal stress.'),
       text('Part (c): adding an axial load'),
-      text('The load is shared in proportion to the axial stiffnesses, because both members must stretch by the same amount; the results are added to the thermal stresses.'),
+      text(
+        'The load is shared in proportion to the axial stiffnesses, because both members must stretch by the same amount; the results are added to the thermal stresses.',
+      ),
       tex`Combined axial stiffness: \(A_sE_s + A_cE_c = 9.818 \times 10^7 + 8.836 \times 10^7 = 1.865 \times 10^8\ \text{N}\)`,
       tex`Common strain: \(\varepsilon = \dfrac{20\,000}{1.865 \times 10^8} = 1.072 \times 10^{-4}\)`,
       tex`\[ \begin{aligned} \sigma_s' &= E_s\varepsilon = 200\,000 \times 1.072 \times 10^{-4} = 21.4\ \text{MPa} \\ \sigma_c' &= E_c\varepsilon = 100\,000 \times 1.072 \times 10^{-4} = 10.7\ \text{MPa} \end{aligned} \]`,
@@ -154,7 +172,9 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'Draw the shear force and bending moment diagrams for each of the beams shown, giving the principal values, and state the maximum bending moment and where it occurs.',
       ),
-      text('(a) A simply supported beam AB of span 6 m carries point loads of 20 kN and 30 kN at 2 m and 4 m from A.'),
+      text(
+        '(a) A simply supported beam AB of span 6 m carries point loads of 20 kN and 30 kN at 2 m and 4 m from A.',
+      ),
       text(
         '(b) A cantilever AB of length 3 m, built in at A, carries a uniformly distributed load of 10 kN/m over its whole length and a point load of 15 kN at the free end B.',
       ),
@@ -175,13 +195,17 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Shear force: \(V = 23.33\ \text{kN}\) for \(0 \lt x \lt 2\), and \(V = 23.33 - 20 = 3.33\ \text{kN}\) for \(2 \lt x \lt 4\)`,
       tex`and \(V = 3.33 - 30 = -26.67\ \text{kN}\) for \(4 \lt x \lt 6\).`,
       img('eng305_id101C.jpg'),
-      text('Between the point loads the shear force is constant, so the bending moment varies linearly.'),
+      text(
+        'Between the point loads the shear force is constant, so the bending moment varies linearly.',
+      ),
       tex`Bending moments at the load points:`,
       tex`\(M_2 = 23.33 \times 2 = 46.67\ \text{kN m}\)`,
       tex`\(M_4 = 23.33 \times 4 - 20 \times 2 = 53.33\ \text{kN m}\)`,
       tex`Check at B: \(M_6 = 23.33 \times 6 - 20 \times 4 - 30 \times 2 = 0\)`,
       img('eng305_id101D.jpg'),
-      text('The maximum bending moment is 53.3 kN m, under the 30 kN load, where the shear force changes sign.'),
+      text(
+        'The maximum bending moment is 53.3 kN m, under the 30 kN load, where the shear force changes sign.',
+      ),
       text('Part (b): the cantilever'),
       tex`Reactions at the wall: \(R_A = 15 + 10 \times 3 = 45\ \text{kN}\)`,
       tex`Fixing moment at the wall: \(M_A = 15 \times 3 + 30 \times 1.5 = 90\ \text{kN m}\)`,
@@ -208,7 +232,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\[ \begin{array}{l|c|c} \text{Section} & V\ (\text{kN}) & M\ (\text{kN m}) \\ \hline x = 0 & 42 & 0 \\ x = 3.5 & 0 & 73.5 \\ x = 4 & -6 & 72 \\ x = 6 & -6 \text{ to } -30 & 60 \\ x = 8 & -30 & 0 \end{array} \]`,
       img('eng305_id101G.jpg'),
       img('eng305_id101H.jpg'),
-      text('From x = 4 m to x = 8 m there is no distributed load, so the bending moment diagram is made of straight lines there.'),
+      text(
+        'From x = 4 m to x = 8 m there is no distributed load, so the bending moment diagram is made of straight lines there.',
+      ),
       text('Supplementary values used to plot the curved diagrams:'),
       tex`(b) \(M = -20\) at \(x = 1\) and \(M = -50\ \text{kN m}\) at \(x = 2\ \text{m}\) from B`,
       tex`(c) \(M = 36\), \(60\) and \(72\ \text{kN m}\) at \(x = 1\), \(2\) and \(3\ \text{m}\) from A`,
@@ -233,15 +259,23 @@ export const eng305Questions: QuestionRecord[] = [
         'It is used as a simply supported beam of span 3 m, with the flange at the top, carrying a uniformly distributed load over the whole span.',
       ),
       text('(a) Find the position of the neutral axis and the second moment of area about it.'),
-      text('(b) If the permissible bending stresses are 80 MPa in tension and 120 MPa in compression, find the greatest load per metre the beam can carry.'),
-      text('(c) Find the greatest load per metre if the beam were turned over, with the flange at the bottom. Comment on the result.'),
-      text('(d) For the load found in (b), find the bending stress at the junction of the flange and the web.'),
+      text(
+        '(b) If the permissible bending stresses are 80 MPa in tension and 120 MPa in compression, find the greatest load per metre the beam can carry.',
+      ),
+      text(
+        '(c) Find the greatest load per metre if the beam were turned over, with the flange at the bottom. Comment on the result.',
+      ),
+      text(
+        '(d) For the load found in (b), find the bending stress at the junction of the flange and the web.',
+      ),
     ],
     [
       tex`Given: flange \(150 \times 20\), web \(180 \times 20\) (mm); \(L = 3\ \text{m}\); \(\sigma_t = 80\), \(\sigma_c = 120\ \text{MPa}\)`,
       text('Part (a): centroid of the section'),
       img('eng305_id102A.jpg'),
-      text('Divide the section into the flange and the web, and measure y from the bottom of the web.'),
+      text(
+        'Divide the section into the flange and the web, and measure y from the bottom of the web.',
+      ),
       tex`\[ \begin{array}{l|c|c|c} \text{Part} & A\ (\text{mm}^2) & y\ (\text{mm}) & Ay\ (\text{mm}^3) \\ \hline \text{flange} & 3000 & 190 & 570\,000 \\ \text{web} & 3600 & 90 & 324\,000 \\ \hline \text{total} & 6600 & & 894\,000 \end{array} \]`,
       tex`\(\bar{y} = \dfrac{\sum Ay}{\sum A} = \dfrac{894\,000}{6600} = 135.5\ \text{mm}\) from the bottom`,
       tex`Extreme fibres: \(y_{\text{bottom}} = 135.5\ \text{mm}\) and \(y_{\text{top}} = 200 - 135.5 = 64.5\ \text{mm}\) from the neutral axis`,
@@ -250,7 +284,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Web: \(\dfrac{20 \times 180^3}{12} + 3600\,(135.5 - 90)^2 = 9.720 \times 10^6 + 7.438 \times 10^6\)`,
       tex`\(I = (0.100 + 8.926) \times 10^6 + (9.720 + 7.438) \times 10^6 = 26.18 \times 10^6\ \text{mm}^4\)`,
       text('Part (b): flange at the top'),
-      text('Under sagging bending the top fibres are in compression and the bottom fibres in tension.'),
+      text(
+        'Under sagging bending the top fibres are in compression and the bottom fibres in tension.',
+      ),
       tex`Bending equation: \(\dfrac{M}{I} = \dfrac{\sigma}{y}\), so \(M = \dfrac{\sigma I}{y}\)`,
       tex`Tension at the bottom fibre, \(y = 135.5\ \text{mm}\):`,
       tex`\(M = \dfrac{80 \times 26.18 \times 10^6}{135.5} = 15.46 \times 10^6\ \text{N mm} = 15.46\ \text{kN m}\)`,
@@ -273,8 +309,12 @@ export const eng305Questions: QuestionRecord[] = [
       text('Part (d): stress at the junction'),
       tex`The junction is \(180 - 135.5 = 44.5\ \text{mm}\) above the neutral axis.`,
       tex`\(\sigma = \dfrac{My}{I} = \dfrac{15.46 \times 10^6 \times 44.5}{26.18 \times 10^6} = 26.3\ \text{MPa}\) (compression)`,
-      text('The stress varies linearly with distance from the neutral axis, so the whole flange is in fairly uniform compression of between 26 and 38 MPa.'),
-      text('Answers: (a) neutral axis 135.5 mm above the bottom, I = 26.18 × 10⁶ mm⁴; (b) 13.7 kN/m; (c) 20.6 kN/m; (d) 26.3 MPa.'),
+      text(
+        'The stress varies linearly with distance from the neutral axis, so the whole flange is in fairly uniform compression of between 26 and 38 MPa.',
+      ),
+      text(
+        'Answers: (a) neutral axis 135.5 mm above the bottom, I = 26.18 × 10⁶ mm⁴; (b) 13.7 kN/m; (c) 20.6 kN/m; (d) 26.3 MPa.',
+      ),
     ],
   ),
 
@@ -286,9 +326,7 @@ export const eng305Questions: QuestionRecord[] = [
     'Torsion of circular shafts',
     false,
     [
-      text(
-        'A solid circular steel shaft is to transmit 200 kW at 300 rev/min.',
-      ),
+      text('A solid circular steel shaft is to transmit 200 kW at 300 rev/min.'),
       text(
         'The maximum shear stress is not to exceed 60 MPa, and the angle of twist is not to exceed 1° in a length of 2 m. Take G = 80 GPa.',
       ),
@@ -313,7 +351,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(J = \dfrac{6366 \times 10^3}{80\,000 \times 8.727 \times 10^{-6}} = 9.119 \times 10^6\ \text{mm}^4\)`,
       tex`\(J = \dfrac{\pi d^4}{32}\), so \(d^4 = \dfrac{32 \times 9.119 \times 10^6}{\pi} = 92.89 \times 10^6\ \text{mm}^4\)`,
       tex`\(d = (92.89 \times 10^6)^{1/4} = 98.2\ \text{mm}\)`,
-      text('The stiffness condition calls for the larger shaft, so it governs: d = 98.2 mm, in practice a standard 100 mm shaft.'),
+      text(
+        'The stiffness condition calls for the larger shaft, so it governs: d = 98.2 mm, in practice a standard 100 mm shaft.',
+      ),
       tex`At \(d = 100\ \text{mm}\) the shear stress is only \(\dfrac{16 \times 6366 \times 10^3}{\pi \times 100^3} = 32.4\ \text{MPa}\).`,
       text('Part (b): hollow shaft'),
       tex`For a hollow shaft with \(d_i = k\,d_o\): \(\tau_{\max} = \dfrac{16T}{\pi d_o^3\,(1 - k^4)}\)`,
@@ -327,11 +367,15 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Its stiffness, however: \(J = \tfrac{\pi}{32}(85.3^4 - 51.2^4) = 4.53 \times 10^6\ \text{mm}^4\)`,
       tex`Twist: \(\dfrac{\theta}{L} = \dfrac{T}{GJ} = \dfrac{6366 \times 10^3}{80\,000 \times 4.53 \times 10^6} = 1.76 \times 10^{-5}\ \text{rad/mm}\)`,
       tex`that is \(1.76 \times 10^{-5} \times 1000 \times \dfrac{180}{\pi} = 1.0^{\circ}\) per metre, or \(2.0^{\circ}\) in 2 m`,
-      text('So, like the solid shaft designed for strength alone, the hollow shaft would twist about twice as much as the stiffness condition allows.'),
+      text(
+        'So, like the solid shaft designed for strength alone, the hollow shaft would twist about twice as much as the stiffness condition allows.',
+      ),
       text(
         'The saving arises because the material near the centre of a solid shaft carries little shear stress and contributes little to the polar second moment of area.',
       ),
-      text('Answers: (a) 98.2 mm (stiffness governs), use 100 mm; (b) outside 85.3 mm, inside 51.2 mm, a saving of about 30 %.'),
+      text(
+        'Answers: (a) 98.2 mm (stiffness governs), use 100 mm; (b) outside 85.3 mm, inside 51.2 mm, a saving of about 30 %.',
+      ),
     ],
   ),
 
@@ -351,18 +395,24 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         '(c) If the efficiencies of the longitudinal and circumferential riveted joints are 80 % and 50 %, find the thickness required for a permissible tensile stress of 120 MPa.',
       ),
-      text('(d) The shell is closed by hemispherical ends. Find their thickness if there is to be no distortion at the junctions, the ends being of the same material.'),
+      text(
+        '(d) The shell is closed by hemispherical ends. Find their thickness if there is to be no distortion at the junctions, the ends being of the same material.',
+      ),
       tex`Data: \(d = 1500\ \text{mm}\), \(L = 4000\ \text{mm}\), \(t = 12\ \text{mm}\), \(p = 1.6\ \text{MPa}\)`,
     ],
     [
       tex`Given: \(d = 1.5\ \text{m}\), \(t = 12\ \text{mm}\), \(p = 1.6\ \text{MPa}\), \(E = 200\ \text{GPa}\), \(\nu = 0.3\)`,
       text('Part (a): stresses'),
-      text('The ratio d/t = 1500/12 = 125 is much greater than 20, so thin-cylinder theory applies.'),
+      text(
+        'The ratio d/t = 1500/12 = 125 is much greater than 20, so thin-cylinder theory applies.',
+      ),
       tex`Hoop stress, from the equilibrium of half the shell: \(\sigma_h = \dfrac{pd}{2t}\)`,
       tex`\(\sigma_h = \dfrac{1.6 \times 1500}{2 \times 12} = 100\ \text{MPa}\)`,
       tex`Longitudinal stress, from the equilibrium of the end: \(\sigma_L = \dfrac{pd}{4t}\)`,
       tex`\(\sigma_L = \dfrac{1.6 \times 1500}{4 \times 12} = 50\ \text{MPa}\)`,
-      text('Both are principal stresses. The radial stress varies from 1.6 MPa at the inner surface to zero at the outer and is neglected.'),
+      text(
+        'Both are principal stresses. The radial stress varies from 1.6 MPa at the inner surface to zero at the outer and is neglected.',
+      ),
       tex`Maximum shear stress in the plane of the wall: \(\tau = \dfrac{\sigma_h - \sigma_L}{2} = 25\ \text{MPa}\)`,
       tex`Maximum shear stress overall (radial stress taken as zero): \(\tau_{\max} = \dfrac{\sigma_h - 0}{2} = 50\ \text{MPa}\)`,
       text('Part (b): strains and changes of dimension'),
@@ -375,19 +425,27 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Volume: \(V = \tfrac{\pi}{4}(1.5)^2 \times 4 = 7.069\ \text{m}^3\)`,
       tex`\(\delta V = \varepsilon_V V = 9.5 \times 10^{-4} \times 7.069 = 6.72 \times 10^{-3}\ \text{m}^3\), about 6.7 litres`,
       text('Part (c): thickness allowing for the joints'),
-      text('The hoop stress acts across the longitudinal joint, and the longitudinal stress across the circumferential joint.'),
+      text(
+        'The hoop stress acts across the longitudinal joint, and the longitudinal stress across the circumferential joint.',
+      ),
       tex`Longitudinal joint: \(\dfrac{pd}{2t} \le \sigma\eta_L\), so \(t = \dfrac{pd}{2\sigma\eta_L}\)`,
       tex`\(t = \dfrac{1.6 \times 1500}{2 \times 120 \times 0.8} = 12.5\ \text{mm}\)`,
       tex`Circumferential joint: \(\dfrac{pd}{4t} \le \sigma\eta_c\), so \(t = \dfrac{pd}{4\sigma\eta_c}\)`,
       tex`\(t = \dfrac{1.6 \times 1500}{4 \times 120 \times 0.5} = 10.0\ \text{mm}\)`,
-      text('The larger value governs: the plate must be at least 12.5 mm thick, so the existing 12 mm shell would be slightly overstressed at its longitudinal joint.'),
+      text(
+        'The larger value governs: the plate must be at least 12.5 mm thick, so the existing 12 mm shell would be slightly overstressed at its longitudinal joint.',
+      ),
       text('Part (d): hemispherical ends'),
-      text('For no distortion at the junction, the hoop strain in the ends must equal the hoop strain in the cylinder.'),
+      text(
+        'For no distortion at the junction, the hoop strain in the ends must equal the hoop strain in the cylinder.',
+      ),
       tex`In a hemisphere of thickness \(t_s\): \(\sigma = \dfrac{pd}{4t_s}\) in every direction, so \(\varepsilon = \dfrac{pd}{4t_sE}(1 - \nu)\)`,
       tex`In the cylinder: \(\varepsilon_h = \dfrac{pd}{4tE}(2 - \nu)\)`,
       tex`Equating: \(\dfrac{t_s}{t} = \dfrac{1 - \nu}{2 - \nu} = \dfrac{0.7}{1.7} = 0.412\)`,
       tex`\(t_s = 0.412 \times 12 = 4.94\ \text{mm}\), and the stress in the ends is then \(\dfrac{1.6 \times 1500}{4 \times 4.94} = 121\ \text{MPa}\)`,
-      text('Answers:\n(a) 100 MPa, 50 MPa; 25 MPa in the plane of the wall, 50 MPa overall\n(b) 0.638 mm, 0.400 mm, 6.7 litres\n(c) 12.5 mm; (d) 4.94 mm'),
+      text(
+        'Answers:\n(a) 100 MPa, 50 MPa; 25 MPa in the plane of the wall, 50 MPa overall\n(b) 0.638 mm, 0.400 mm, 6.7 litres\n(c) 12.5 mm; (d) 4.94 mm',
+      ),
     ],
   ),
 
@@ -406,11 +464,15 @@ export const eng305Questions: QuestionRecord[] = [
       text('Using Mohr’s circle, and checking by calculation, find:'),
       text('   (a) the principal stresses and the orientation of the principal planes;'),
       text('   (b) the maximum shear stress and the normal stress on the planes on which it acts;'),
-      text('   (c) the normal and shear stresses on a plane whose normal is inclined at 30° anticlockwise to the x-axis.'),
+      text(
+        '   (c) the normal and shear stresses on a plane whose normal is inclined at 30° anticlockwise to the x-axis.',
+      ),
     ],
     [
       tex`Data: \(\sigma_x = +80\), \(\sigma_y = -40\), \(\tau_{xy} = +45\) (MPa, tension positive)`,
-      text('Construction of Mohr’s circle, with shear stress plotted positive downwards so that angles on the circle turn in the same sense as the planes:'),
+      text(
+        'Construction of Mohr’s circle, with shear stress plotted positive downwards so that angles on the circle turn in the same sense as the planes:',
+      ),
       tex`1. Plot \(X(80,\ 45)\) for the x-face and \(Y(-40,\ -45)\) for the y-face.`,
       tex`2. Join XY; it crosses the \(\sigma\)-axis at the centre C of the circle.`,
       text('3. Draw the circle with centre C passing through X and Y.'),
@@ -443,7 +505,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Check: the point lies on the circle, since \((88.97 - 20)^2 + 29.46^2 = 4757 + 868 = 5625 = 75^2\).`,
       tex`On the perpendicular plane (\(\theta = 120^{\circ}\)): \(\sigma = \sigma_x + \sigma_y - \sigma_{30} = 40 - 89.0 = -49.0\ \text{MPa}\)`,
       tex`The shear stress on that plane is \(+29.5\ \text{MPa}\), equal and opposite, as complementary shear requires.`,
-      text('Answers: (a) 95 MPa and −55 MPa, on planes at 18.4° and 108.4° to the x-face; (b) 75 MPa, with a normal stress of 20 MPa; (c) 89.0 MPa and −29.5 MPa.'),
+      text(
+        'Answers: (a) 95 MPa and −55 MPa, on planes at 18.4° and 108.4° to the x-face; (b) 75 MPa, with a normal stress of 20 MPa; (c) 89.0 MPa and −29.5 MPa.',
+      ),
     ],
   ),
 
@@ -458,9 +522,7 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'A simply supported beam AB of span 6 m carries point loads of 40 kN at C, 2 m from A, and 20 kN at D, 4 m from A, as shown.',
       ),
-      text(
-        'The flexural rigidity is EI = 20 000 kN m².',
-      ),
+      text('The flexural rigidity is EI = 20 000 kN m².'),
       img('eng305_id106A.jpg'),
       text('(a) Using Macaulay’s method, find the deflections under the two loads.'),
       text('(b) Find the position and magnitude of the maximum deflection.'),
@@ -477,7 +539,9 @@ export const eng305Questions: QuestionRecord[] = [
       img('eng305_id106A.jpg'),
       tex`\(EI\,\dfrac{d^2y}{dx^2} = M = 33.33x - 40[x - 2] - 20[x - 4]\)`,
       tex`\[ \begin{aligned} EI\,\frac{dy}{dx} &= 16.67x^2 - 20[x - 2]^2 - 10[x - 4]^2 + C_1 \\ EI\,y &= 5.556x^3 - 6.667[x - 2]^3 - 3.333[x - 4]^3 + C_1x + C_2 \end{aligned} \]`,
-      text('The brackets are integrated as a whole, so that the same two constants hold in every segment.'),
+      text(
+        'The brackets are integrated as a whole, so that the same two constants hold in every segment.',
+      ),
       tex`Boundary conditions:`,
       tex`At \(x = 0\), \(y = 0\): every bracket vanishes, so \(C_2 = 0\).`,
       tex`At \(x = 6\), \(y = 0\): \(5.556(216) - 6.667(64) - 3.333(8) + 6C_1 = 0\)`,
@@ -490,7 +554,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(y_D = -\dfrac{195.6}{20\,000} = -9.78\ \text{mm}\)`,
       text('Part (b): maximum deflection'),
       tex`Slope at C: \(EI\,y' = 16.67(4) - 124.4 = -57.8\); at D: \(16.67(16) - 20(4) - 124.4 = 62.2\)`,
-      text('The slope changes sign between C and D, so the maximum deflection lies between them. There the slope equation reads'),
+      text(
+        'The slope changes sign between C and D, so the maximum deflection lies between them. There the slope equation reads',
+      ),
       tex`\(16.67x^2 - 20(x - 2)^2 - 124.4 = 0\)`,
       tex`Expanding: \(-3.333x^2 + 80x - 204.4 = 0\), that is \(x^2 - 24x + 61.33 = 0\)`,
       tex`\(x = \dfrac{24 - \sqrt{576 - 245.3}}{2} = 2.908\ \text{m}\) from A`,
@@ -498,14 +564,20 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(y_{\max} = -\dfrac{230.3}{20\,000} = -0.01151\ \text{m} = -11.5\ \text{mm}\)`,
       tex`For comparison, at midspan (\(x = 3\)): \(EI\,y = 150 - 6.67 - 373.3 = -230.0\), only 0.1 % less.`,
       img('eng305_id106B.jpg'),
-      text('The maximum deflection, 11.5 mm, occurs 2.91 m from A, a little to the left of midspan, towards the heavier load.'),
-      text('Check: span/deflection = 6000/11.5 = 520, so the beam is stiffer than the common serviceability limit of span/360.'),
+      text(
+        'The maximum deflection, 11.5 mm, occurs 2.91 m from A, a little to the left of midspan, towards the heavier load.',
+      ),
+      text(
+        'Check: span/deflection = 6000/11.5 = 520, so the beam is stiffer than the common serviceability limit of span/360.',
+      ),
       text('Part (c): slopes at the supports'),
       tex`At A the slope was found above: \(y'_A = -6.22 \times 10^{-3}\ \text{rad}\)`,
       tex`At B: \(EI\,y' = 16.67(36) - 20(16) - 10(4) - 124.4 = 600 - 320 - 40 - 124.4 = 115.6\)`,
       tex`\(y'_B = \dfrac{115.6}{20\,000} = 5.78 \times 10^{-3}\ \text{rad}\)`,
       text('The slope is steeper at A, the end nearer the heavier load.'),
-      text('Answers: (a) 10.2 mm under the 40 kN load and 9.78 mm under the 20 kN load; (b) 11.5 mm at 2.91 m from A; (c) 6.22 × 10⁻³ rad at A and 5.78 × 10⁻³ rad at B.'),
+      text(
+        'Answers: (a) 10.2 mm under the 40 kN load and 9.78 mm under the 20 kN load; (b) 11.5 mm at 2.91 m from A; (c) 6.22 × 10⁻³ rad at A and 5.78 × 10⁻³ rad at B.',
+      ),
     ],
   ),
 
@@ -527,7 +599,9 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         '(c) Find the least slenderness ratio for which the Euler formula may be used, and explain why it would give a misleading result if both ends of this column were fixed.',
       ),
-      text('(d) Compare the Euler load with that of a solid column of the same length, the same end conditions and the same cross-sectional area.'),
+      text(
+        '(d) Compare the Euler load with that of a solid column of the same length, the same end conditions and the same cross-sectional area.',
+      ),
     ],
     [
       tex`Given: \(D = 100\), \(d = 80\), \(L = 4000\) (mm); \(E = 200\ \text{GPa}\), \(\sigma_c = 320\ \text{MPa}\), \(a = 1/7500\)`,
@@ -547,22 +621,32 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\((L_e/k)^2 = 15\,610\), so \(a\,(L_e/k)^2 = 15\,610/7500 = 2.081\)`,
       tex`\(P_R = \dfrac{320 \times 2827}{1 + 2.081} = \dfrac{904.8 \times 10^3}{3.081} = 293.6\ \text{kN}\)`,
       tex`Safe load: \(\dfrac{293.6}{3} = 97.9\ \text{kN}\)`,
-      text('Rankine’s load is lower than Euler’s because the formula allows for crushing as well as for buckling.'),
+      text(
+        'Rankine’s load is lower than Euler’s because the formula allows for crushing as well as for buckling.',
+      ),
       text('Part (c): limit of the Euler formula'),
-      text('Euler’s formula is valid only while the buckling stress is below the crushing (or yield) stress:'),
+      text(
+        'Euler’s formula is valid only while the buckling stress is below the crushing (or yield) stress:',
+      ),
       tex`\(\dfrac{\pi^2E}{(L_e/k)^2} \le \sigma_c\), so \(\dfrac{L_e}{k} \ge \pi\sqrt{\dfrac{E}{\sigma_c}} = \pi\sqrt{\dfrac{200\,000}{320}} = 78.5\)`,
       tex`Fixed ends:`,
       tex`With both ends fixed, \(L_e = L/2 = 2000\ \text{mm}\) and \(L_e/k = 62.5 \lt 78.5\).`,
       tex`Euler would then give \(4 \times 357.5 = 1430\ \text{kN}\), more than the crushing load \(\sigma_cA = 904.8\ \text{kN}\).`,
       tex`The Euler stress would be \(\dfrac{\pi^2E}{62.5^2} = 505\ \text{MPa}\), far above the crushing stress of 320 MPa.`,
-      text('The column would fail by crushing long before it could buckle elastically, so the Euler load would be unsafe; Rankine’s formula should be used instead.'),
+      text(
+        'The column would fail by crushing long before it could buckle elastically, so the Euler load would be unsafe; Rankine’s formula should be used instead.',
+      ),
       tex`Rankine for fixed ends: \((L_e/k)^2 = 3902\), so \(P_R = \dfrac{904.8}{1 + 0.520} = 595\ \text{kN}\)`,
       text('Part (d): comparison with a solid column'),
       tex`Solid column of equal area: \(d = \sqrt{4 \times 2827/\pi} = 60.0\ \text{mm}\)`,
       tex`\(I = \dfrac{\pi \times 60^4}{64} = 0.636 \times 10^6\ \text{mm}^4\)`,
       tex`\(P_E = \dfrac{\pi^2 \times 200\,000 \times 0.636 \times 10^6}{4000^2} = 78.5\ \text{kN}\)`,
-      text('The hollow column, with the same amount of material, has 4.6 times the buckling load: the material is placed far from the axis, where it adds most to the second moment of area.'),
-      text('Answers: (a) 357.5 kN; (b) 293.6 kN, safe load 97.9 kN; (c) a slenderness ratio of 78.5; with fixed ends Euler would overestimate the strength; (d) 78.5 kN for the solid column.'),
+      text(
+        'The hollow column, with the same amount of material, has 4.6 times the buckling load: the material is placed far from the axis, where it adds most to the second moment of area.',
+      ),
+      text(
+        'Answers: (a) 357.5 kN; (b) 293.6 kN, safe load 97.9 kN; (c) a slenderness ratio of 78.5; with fixed ends Euler would overestimate the strength; (d) 78.5 kN for the solid column.',
+      ),
     ],
   ),
 
@@ -577,9 +661,15 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'A beam has the T-section shown: a flange 150 mm by 20 mm and a web 180 mm by 20 mm. Its neutral axis is 135.5 mm above the bottom of the web and its second moment of area about that axis is 26.18 × 10⁶ mm⁴. At a certain section the shear force is 50 kN.',
       ),
-      text('(a) State the expression for the shear stress at a level y in a beam section, and explain briefly where it comes from.'),
-      text('(b) Find the shear stress at the neutral axis and, at the junction of web and flange, in the web and in the flange. Sketch the distribution.'),
-      text('(c) Compare the maximum shear stress with the average shear stress over the whole section and over the web alone.'),
+      text(
+        '(a) State the expression for the shear stress at a level y in a beam section, and explain briefly where it comes from.',
+      ),
+      text(
+        '(b) Find the shear stress at the neutral axis and, at the junction of web and flange, in the web and in the flange. Sketch the distribution.',
+      ),
+      text(
+        '(c) Compare the maximum shear stress with the average shear stress over the whole section and over the web alone.',
+      ),
     ],
     [
       text('Part (a): the shear stress formula'),
@@ -617,7 +707,9 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'The web carries almost all of the shear force, and the maximum stress is only about a quarter above the web average. This is why design codes check shear on the web area alone.',
       ),
-      text('Answers: 17.5 MPa at the neutral axis; 15.6 MPa in the web and 2.08 MPa in the flange at the junction; the maximum is 2.3 times the overall average.'),
+      text(
+        'Answers: 17.5 MPa at the neutral axis; 15.6 MPa in the web and 2.08 MPa in the flange at the junction; the maximum is 2.3 times the overall average.',
+      ),
     ],
   ),
 
@@ -629,11 +721,15 @@ export const eng305Questions: QuestionRecord[] = [
     'Strain energy',
     false,
     [
-      text('A vertical steel bar 2 m long and 30 mm in diameter is fixed at its upper end and has a collar at its lower end. Take E = 200 GPa.'),
+      text(
+        'A vertical steel bar 2 m long and 30 mm in diameter is fixed at its upper end and has a collar at its lower end. Take E = 200 GPa.',
+      ),
       text(
         '(a) A weight of 10 kN falls freely through 10 mm onto the collar. Find the greatest instantaneous extension and stress in the bar, and the strain energy stored.',
       ),
-      text('   (b) Compare this stress with the stresses when the same weight is applied gradually, and when it is applied suddenly with no fall.'),
+      text(
+        '   (b) Compare this stress with the stresses when the same weight is applied gradually, and when it is applied suddenly with no fall.',
+      ),
       tex`(c) Show that a simply supported beam of span \(L\) carrying a central load \(W\) stores \(U = \dfrac{W^2L^3}{96EI}\), and hence find its central deflection.`,
     ],
     [
@@ -657,7 +753,9 @@ export const eng305Questions: QuestionRecord[] = [
       text('Part (b): comparison'),
       tex`Gradually applied: \(\sigma = \dfrac{W}{A} = \dfrac{10\,000}{706.9} = 14.1\ \text{MPa}\)`,
       tex`Suddenly applied (\(h = 0\)): \(\delta = 2\delta_{st}\), so \(\sigma = 2 \times 14.1 = 28.3\ \text{MPa}\)`,
-      text('A fall of only 10 mm raises the stress to about 13 times the static value: impact loads are far more severe than the same loads applied gently.'),
+      text(
+        'A fall of only 10 mm raises the stress to about 13 times the static value: impact loads are far more severe than the same loads applied gently.',
+      ),
       text('Part (c): beam with a central load'),
       tex`For \(0 \le x \le L/2\): \(M = \dfrac{W}{2}\,x\); by symmetry the other half stores the same energy.`,
       tex`\[ U = 2\int_0^{L/2} \frac{M^2}{2EI}\,dx = \frac{1}{EI}\int_0^{L/2} \frac{W^2x^2}{4}\,dx \]`,
@@ -666,8 +764,12 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Example: \(W = 20\ \text{kN}\), \(L = 4\ \text{m}\) and \(EI = 8000\ \text{kN m}^2\) give`,
       tex`\(U = \dfrac{20^2 \times 4^3}{96 \times 8000} = 0.0333\ \text{kN m} = 33.3\ \text{J}\)`,
       tex`and \(\delta = \dfrac{2U}{W} = \dfrac{2 \times 33.3}{20\,000} = 3.33 \times 10^{-3}\ \text{m} = 3.33\ \text{mm}\)`,
-      text('This is the familiar central deflection of a simply supported beam, found here without integrating the curvature twice.'),
-      text('Answers: (a) 1.83 mm, 183 MPa, 118 J; (b) 14.1 MPa applied gradually, 28.3 MPa applied suddenly; (c) the standard result WL^3/(48EI).'),
+      text(
+        'This is the familiar central deflection of a simply supported beam, found here without integrating the curvature twice.',
+      ),
+      text(
+        'Answers: (a) 1.83 mm, 183 MPa, 118 J; (b) 14.1 MPa applied gradually, 28.3 MPa applied suddenly; (c) the standard result WL^3/(48EI).',
+      ),
     ],
   ),
 
@@ -688,15 +790,21 @@ export const eng305Questions: QuestionRecord[] = [
       img('eng305_id116A.jpg'),
       text('(a) Find the stresses at the four corners A, B, C and D of the section.'),
       text('(b) Locate the neutral axis, and state whether any part of the section is in tension.'),
-      text('(c) Find the core (kern) of the section, within which the load must lie if there is to be no tension.'),
-      text('(d) Find the greatest load that may be applied at the same point if the compressive stress is not to exceed 12 MPa.'),
+      text(
+        '(c) Find the core (kern) of the section, within which the load must lie if there is to be no tension.',
+      ),
+      text(
+        '(d) Find the greatest load that may be applied at the same point if the compressive stress is not to exceed 12 MPa.',
+      ),
     ],
     [
       tex`Given: \(b = 300\), \(d = 200\) (mm); \(P = 400\ \text{kN}\); \(e_x = 50\), \(e_y = 30\) (mm)`,
       text('Part (a): direct and bending stresses'),
       tex`Area: \(A = 300 \times 200 = 60\,000\ \text{mm}^2\)`,
       tex`Direct stress: \(\sigma_d = \dfrac{P}{A} = \dfrac{400 \times 10^3}{60\,000} = 6.67\ \text{MPa}\) (compression)`,
-      text('The eccentric load is equivalent to the same load at the centroid together with two bending moments:'),
+      text(
+        'The eccentric load is equivalent to the same load at the centroid together with two bending moments:',
+      ),
       tex`\(M_y = Pe_x = 400 \times 10^3 \times 50 = 20 \times 10^6\ \text{N mm}\), \(\ M_x = Pe_y = 12 \times 10^6\ \text{N mm}\)`,
       tex`Second moments: \(I_y = \dfrac{200 \times 300^3}{12} = 450 \times 10^6\ \text{mm}^4\), \(\ I_x = \dfrac{300 \times 200^3}{12} = 200 \times 10^6\ \text{mm}^4\)`,
       tex`Section moduli: \(Z_y = \dfrac{200 \times 300^2}{6} = 3.0 \times 10^6\ \text{mm}^3\), \(Z_x = \dfrac{300 \times 200^2}{6} = 2.0 \times 10^6\ \text{mm}^3\)`,
@@ -704,9 +812,13 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\[ \begin{aligned} \frac{M_y}{Z_y} &= \frac{20 \times 10^6}{3.0 \times 10^6} = 6.67\ \text{MPa} \\ \frac{M_x}{Z_x} &= \frac{12 \times 10^6}{2.0 \times 10^6} = 6.00\ \text{MPa} \end{aligned} \]`,
       tex`Corner stresses: \(\sigma = \dfrac{P}{A} \pm \dfrac{M_y}{Z_y} \pm \dfrac{M_x}{Z_x}\)`,
       img('eng305_id116A.jpg'),
-      text('Taking compression as positive, with corner A nearest the load and C farthest from it, as labelled in the figure:'),
+      text(
+        'Taking compression as positive, with corner A nearest the load and C farthest from it, as labelled in the figure:',
+      ),
       tex`\[ \begin{array}{c|c} \text{Corner} & \sigma = 6.67 \pm 6.67 \pm 6.00\ (\text{MPa}) \\ \hline A & 6.67 + 6.67 + 6.00 = 19.33 \\ B & 6.67 - 6.67 + 6.00 = 6.00 \\ C & 6.67 - 6.67 - 6.00 = -6.00 \\ D & 6.67 + 6.67 - 6.00 = 7.33 \end{array} \]`,
-      text('So the greatest compressive stress is 19.33 MPa at A, and there is a tensile stress of 6.00 MPa at C.'),
+      text(
+        'So the greatest compressive stress is 19.33 MPa at A, and there is a tensile stress of 6.00 MPa at C.',
+      ),
       text('Part (b): neutral axis'),
       tex`At a point \((x, y)\), measured in mm from the centroid towards the load:`,
       tex`\(\sigma = 6.67 + \dfrac{20 \times 10^6\,x}{450 \times 10^6} + \dfrac{12 \times 10^6\,y}{200 \times 10^6}\)`,
@@ -714,7 +826,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Setting \(\sigma = 0\): on the edge \(x = -150\) it gives \(y = 0\); on the edge \(y = -100\) it gives \(x = -15\ \text{mm}\).`,
       tex`Intercepts on the centroidal axes: \(x = -150\ \text{mm}\) when \(y = 0\), and \(y = -111\ \text{mm}\) when \(x = 0\)`,
       img('eng305_id116B.jpg'),
-      text('The neutral axis cuts off a triangular region around corner C, which is in tension; the rest of the section is in compression.'),
+      text(
+        'The neutral axis cuts off a triangular region around corner C, which is in tension; the rest of the section is in compression.',
+      ),
       text('Part (c): the core of the section'),
       tex`For no tension anywhere: \(\dfrac{P}{A} \ge \dfrac{Pe_x}{Z_y} + \dfrac{Pe_y}{Z_x}\), that is \(\dfrac{e_x}{b/6} + \dfrac{e_y}{d/6} \le 1\)`,
       tex`Here \(b/6 = 50\ \text{mm}\) and \(d/6 = 33.3\ \text{mm}\): the core is a rhombus with these half-diagonals.`,
@@ -727,8 +841,12 @@ export const eng305Questions: QuestionRecord[] = [
       tex`The greatest stress is at A: \(\sigma_A = P\left(\dfrac{1}{A} + \dfrac{e_x}{Z_y} + \dfrac{e_y}{Z_x}\right)\)`,
       tex`\(\dfrac{1}{60\,000} + \dfrac{50}{3.0 \times 10^6} + \dfrac{30}{2.0 \times 10^6} = 4.833 \times 10^{-5}\ \text{mm}^{-2}\)`,
       tex`\(P = \dfrac{12}{4.833 \times 10^{-5}} = 248 \times 10^3\ \text{N} = 248\ \text{kN}\)`,
-      text('Corner C is still in tension at this load, since the position of the neutral axis does not depend on the size of the load.'),
-      text('Answers: corner stresses 19.33, 6.00, −6.00 (tension) and 7.33 MPa; tension near C; the core is a rhombus 100 mm by 66.7 mm; (d) 248 kN.'),
+      text(
+        'Corner C is still in tension at this load, since the position of the neutral axis does not depend on the size of the load.',
+      ),
+      text(
+        'Answers: corner stresses 19.33, 6.00, −6.00 (tension) and 7.33 MPa; tension near C; the core is a rhombus 100 mm by 66.7 mm; (d) 248 kN.',
+      ),
     ],
   ),
 
@@ -746,7 +864,9 @@ export const eng305Questions: QuestionRecord[] = [
       text('(a) Find Young’s modulus and Poisson’s ratio for the steel.'),
       text('(b) Find the modulus of rigidity and the bulk modulus.'),
       text('(c) Find the change in the 20 mm dimension and the change in volume of the bar.'),
-      text('(d) Explain why only two of the four elastic constants need to be measured for an isotropic material.'),
+      text(
+        '(d) Explain why only two of the four elastic constants need to be measured for an isotropic material.',
+      ),
     ],
     [
       text('(a) Stress and strains'),
@@ -754,7 +874,9 @@ export const eng305Questions: QuestionRecord[] = [
       text('Longitudinal strain = 0.15/300 = 5.0 × 10⁻⁴.'),
       text('Young’s modulus E = stress/strain = 100/(5.0 × 10⁻⁴) = 200 000 MPa = 200 GPa.'),
       text('Lateral strain = 0.006/40 = 1.5 × 10⁻⁴ (a contraction).'),
-      text('Poisson’s ratio = lateral strain/longitudinal strain = (1.5 × 10⁻⁴)/(5.0 × 10⁻⁴) = 0.30.'),
+      text(
+        'Poisson’s ratio = lateral strain/longitudinal strain = (1.5 × 10⁻⁴)/(5.0 × 10⁻⁴) = 0.30.',
+      ),
       text('(b) Other elastic constants'),
       text('For an isotropic material the constants are related by E = 2G(1 + ν) = 3K(1 − 2ν).'),
       text('   G = E/[2(1 + ν)] = 200/2.6 = 76.9 GPa'),
@@ -765,12 +887,24 @@ export const eng305Questions: QuestionRecord[] = [
       ),
       text('Change in volume'),
       text('Volumetric strain = ε(1 − 2ν) = 5.0 × 10⁻⁴ × 0.4 = 2.0 × 10⁻⁴.'),
-      text('Original volume = 300 × 40 × 20 = 240 000 mm³, so the volume increases by 2.0 × 10⁻⁴ × 240 000 = 48 mm³.'),
-      text('Check from the new dimensions: 300.15 × 39.994 × 19.997 = 240 048 mm³, an increase of 48 mm³.'),
-      text('The volume increases because Poisson’s ratio is less than 0.5: the lateral contraction does not fully make up for the extension.'),
-      text('(d) An isotropic material has the same properties in every direction, and its elastic behaviour is fully described by two independent constants. The relations E = 2G(1 + ν) and E = 3K(1 − 2ν) then give the other two, as in (b).'),
-      text('A useful check on measured values: ν must lie between 0 and 0.5 for K and G to be positive; steel, at 0.30, is typical of metals.'),
-      text('Answers: E = 200 GPa, ν = 0.30, G = 76.9 GPa, K = 166.7 GPa; the 20 mm side shortens by 0.003 mm; the volume increases by 48 mm³.'),
+      text(
+        'Original volume = 300 × 40 × 20 = 240 000 mm³, so the volume increases by 2.0 × 10⁻⁴ × 240 000 = 48 mm³.',
+      ),
+      text(
+        'Check from the new dimensions: 300.15 × 39.994 × 19.997 = 240 048 mm³, an increase of 48 mm³.',
+      ),
+      text(
+        'The volume increases because Poisson’s ratio is less than 0.5: the lateral contraction does not fully make up for the extension.',
+      ),
+      text(
+        '(d) An isotropic material has the same properties in every direction, and its elastic behaviour is fully described by two independent constants. The relations E = 2G(1 + ν) and E = 3K(1 − 2ν) then give the other two, as in (b).',
+      ),
+      text(
+        'A useful check on measured values: ν must lie between 0 and 0.5 for K and G to be positive; steel, at 0.30, is typical of metals.',
+      ),
+      text(
+        'Answers: E = 200 GPa, ν = 0.30, G = 76.9 GPa, K = 166.7 GPa; the 20 mm side shortens by 0.003 mm; the volume increases by 48 mm³.',
+      ),
     ],
   ),
 
@@ -829,9 +963,7 @@ export const eng305Questions: QuestionRecord[] = [
       ),
       tex`\(\theta_B = \dfrac{wL^3}{24EI} - \dfrac{M_BL}{3EI} = \dfrac{15 \times 216}{24EI} - \dfrac{40 \times 6}{3EI} = \dfrac{55}{EI}\)`,
       tex`Tip C: \(y_C = 2\theta_B - \dfrac{20 \times 2^3}{3EI} = \dfrac{110 - 53.3}{EI} = \dfrac{56.7}{EI}\) upwards (kN and m units)`,
-      text(
-        'So the span sags, by about 164/EI near x = 2.8 m, while the free end lifts slightly.',
-      ),
+      text('So the span sags, by about 164/EI near x = 2.8 m, while the free end lifts slightly.'),
       text(
         'Answers: R_A = 38.33 kN, R_B = 71.67 kN; maximum sagging moment 49.0 kN m at 2.56 m from A; maximum hogging moment 40 kN m at B; contraflexure 5.11 m from A.',
       ),
@@ -850,11 +982,15 @@ export const eng305Questions: QuestionRecord[] = [
         'The overhanging beam of the previous question (span AB 6 m carrying 15 kN/m, overhang BC 2 m with 20 kN at C) is a steel I-section with flanges 150 mm by 15 mm and a web 270 mm by 10 mm, overall depth 300 mm. Take E = 200 GPa.',
       ),
       text('(a) Find the second moment of area and the elastic section modulus of the section.'),
-      text('(b) Find the greatest tensile and compressive bending stresses in the beam, and state where they occur.'),
+      text(
+        '(b) Find the greatest tensile and compressive bending stresses in the beam, and state where they occur.',
+      ),
       text(
         '(c) Find the bending stress at the junction of web and flange at the section of greatest sagging moment, and the radius of curvature there.',
       ),
-      text('(d) Find the maximum shear stress in the web, and compare it with the average shear stress over the web.'),
+      text(
+        '(d) Find the maximum shear stress in the web, and compare it with the average shear stress over the web.',
+      ),
     ],
     [
       tex`Given: flanges \(150 \times 15\), web \(270 \times 10\) (mm), \(D = 300\ \text{mm}\), \(E = 200\ \text{GPa}\)`,
@@ -863,7 +999,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(I = \dfrac{BD^3 - bd^3}{12} = \dfrac{150 \times 300^3 - 140 \times 270^3}{12}\)`,
       tex`\(150 \times 300^3 = 4.050 \times 10^9\ \text{mm}^4\) and \(140 \times 270^3 = 2.756 \times 10^9\ \text{mm}^4\)`,
       tex`\(I = \dfrac{4.050 \times 10^9 - 2.756 \times 10^9}{12} = 107.9 \times 10^6\ \text{mm}^4\)`,
-      text('The rectangle subtracted stands for the two spaces beside the web, each 70 mm wide and 270 mm deep.'),
+      text(
+        'The rectangle subtracted stands for the two spaces beside the web, each 70 mm wide and 270 mm deep.',
+      ),
       tex`Check by parts, web: \(\dfrac{10 \times 270^3}{12} = 16.40 \times 10^6\ \text{mm}^4\)`,
       tex`flanges: \(2\left[\dfrac{150 \times 15^3}{12} + 2250 \times 142.5^2\right] = 91.46 \times 10^6\ \text{mm}^4\); total \(107.9 \times 10^6\ \text{mm}^4\)`,
       tex`\(Z = \dfrac{I}{y_{\max}} = \dfrac{107.9 \times 10^6}{150} = 719.1 \times 10^3\ \text{mm}^3\)`,
@@ -891,7 +1029,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`At the neutral axis: \(\tau = \dfrac{VA\bar{y}}{Ib} = \dfrac{51\,670 \times 411.8 \times 10^3}{107.9 \times 10^6 \times 10} = 19.7\ \text{MPa}\)`,
       tex`At the top of the web: \(\tau = \dfrac{51\,670 \times 320.6 \times 10^3}{107.9 \times 10^6 \times 10} = 15.4\ \text{MPa}\)`,
       tex`Average over the web: \(\dfrac{V}{Dt_w} = \dfrac{51\,670}{300 \times 10} = 17.2\ \text{MPa}\)`,
-      text('The web-average value is within 13 % of the true maximum, which is why it is accepted for design checks of I-beams.'),
+      text(
+        'The web-average value is within 13 % of the true maximum, which is why it is accepted for design checks of I-beams.',
+      ),
       text(
         'Answers: (a) I = 107.9 × 10⁶ mm⁴, Z = 719 × 10³ mm³; (b) 68.1 MPa in tension and in compression, at 2.56 m from A; (c) 61.3 MPa, R = 440 m; (d) 19.7 MPa, against a web average of 17.2 MPa.',
       ),
@@ -909,13 +1049,13 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'A steel shaft ABC is fixed against rotation at both ends, A and C. It consists of a solid portion AB, 1.0 m long and 60 mm in diameter, and a solid portion BC, 1.5 m long and 50 mm in diameter.',
       ),
-      text(
-        'A torque of 3 kN m is applied at the junction B. Take G = 80 GPa.',
-      ),
+      text('A torque of 3 kN m is applied at the junction B. Take G = 80 GPa.'),
       text('(a) Find the fixing torques at A and C.'),
       text('(b) Find the maximum shear stress in each portion.'),
       text('(c) Find the angle through which the section at B turns.'),
-      text('(d) Compare the maximum shear stress with the value it would have if only end A were fixed.'),
+      text(
+        '(d) Compare the maximum shear stress with the value it would have if only end A were fixed.',
+      ),
     ],
     [
       tex`Given: \(d_1 = 60\), \(L_1 = 1000\); \(d_2 = 50\), \(L_2 = 1500\) (mm); \(T = 3\ \text{kN m}\), \(G = 80\ \text{GPa}\)`,
@@ -923,28 +1063,38 @@ export const eng305Questions: QuestionRecord[] = [
       img('eng305_id110A.jpg'),
       tex`Equilibrium and compatibility:`,
       tex`Equilibrium: \(T_A + T_C = T = 3\ \text{kN m}\)`,
-      text('Compatibility: section B turns through the same angle relative to A and relative to C, since both ends are fixed.'),
+      text(
+        'Compatibility: section B turns through the same angle relative to A and relative to C, since both ends are fixed.',
+      ),
       tex`\[ \frac{T_AL_1}{GJ_1} = \frac{T_CL_2}{GJ_2} \]`,
       tex`With the same \(G\): \(\dfrac{T_A}{T_C} = \dfrac{J_1L_2}{J_2L_1}\)`,
       tex`\(J_1 = \dfrac{\pi \times 60^4}{32} = 1.272 \times 10^6\ \text{mm}^4\), \(\ J_2 = \dfrac{\pi \times 50^4}{32} = 0.6136 \times 10^6\ \text{mm}^4\)`,
       tex`Torsional stiffnesses: \(k_1 = \dfrac{GJ_1}{L_1} = \dfrac{80\,000 \times 1.272 \times 10^6}{1000} = 101.8 \times 10^6\ \text{N mm/rad}\)`,
       tex`\(k_2 = \dfrac{GJ_2}{L_2} = \dfrac{80\,000 \times 0.6136 \times 10^6}{1500} = 32.72 \times 10^6\ \text{N mm/rad}\)`,
       tex`Hence \(\dfrac{T_A}{T_C} = \dfrac{k_1}{k_2} = 3.110\), and \(4.110\,T_C = 3\ \text{kN m}\)`,
-      text('The two portions act like springs in parallel, so the applied torque divides in proportion to their stiffnesses:'),
+      text(
+        'The two portions act like springs in parallel, so the applied torque divides in proportion to their stiffnesses:',
+      ),
       tex`\[ \begin{aligned} T_A &= T\,\frac{k_1}{k_1 + k_2} = 3 \times \frac{101.8}{134.5} = 2.270\ \text{kN m} \\ T_C &= T\,\frac{k_2}{k_1 + k_2} = 3 \times \frac{32.72}{134.5} = 0.730\ \text{kN m} \end{aligned} \]`,
       text('Part (b): shear stresses'),
       tex`Maximum shear stress in a solid shaft: \(\tau = \dfrac{Tr}{J} = \dfrac{16T}{\pi d^3}\)`,
       tex`AB: \(\tau = \dfrac{16T_A}{\pi d^3} = \dfrac{16 \times 2.270 \times 10^6}{\pi \times 60^3} = 53.5\ \text{MPa}\)`,
       tex`BC: \(\tau = \dfrac{16 \times 0.730 \times 10^6}{\pi \times 50^3} = 29.7\ \text{MPa}\)`,
-      text('The shorter, stiffer portion AB takes the larger share of the torque, and has the higher stress even though it is the thicker one.'),
+      text(
+        'The shorter, stiffer portion AB takes the larger share of the torque, and has the higher stress even though it is the thicker one.',
+      ),
       text('Part (c): rotation at B'),
       tex`\(\theta_B = \dfrac{T_A}{k_1} = \dfrac{2.270 \times 10^6}{101.8 \times 10^6} = 0.0223\ \text{rad} = 1.28^{\circ}\)`,
       tex`Check from BC: \(\dfrac{T_C}{k_2} = \dfrac{0.730 \times 10^6}{32.72 \times 10^6} = 0.0223\ \text{rad}\)`,
       tex`In degrees: \(0.0223 \times \dfrac{180}{\pi} = 1.28^{\circ}\)`,
       text('Part (d): only one end fixed'),
       tex`If C were free, AB would carry the whole torque: \(\tau = \dfrac{16 \times 3 \times 10^6}{\pi \times 60^3} = 70.7\ \text{MPa}\)`,
-      text('Fixing both ends reduces the greatest shear stress from 70.7 MPa to 53.5 MPa, because BC now shares the torque.'),
-      text('Answers: (a) 2.27 kN m at A and 0.73 kN m at C; (b) 53.5 MPa in AB and 29.7 MPa in BC; (c) 0.0223 rad, or 1.28 degrees; (d) 70.7 MPa with one end fixed.'),
+      text(
+        'Fixing both ends reduces the greatest shear stress from 70.7 MPa to 53.5 MPa, because BC now shares the torque.',
+      ),
+      text(
+        'Answers: (a) 2.27 kN m at A and 0.73 kN m at C; (b) 53.5 MPa in AB and 29.7 MPa in BC; (c) 0.0223 rad, or 1.28 degrees; (d) 70.7 MPa with one end fixed.',
+      ),
     ],
   ),
 
@@ -963,26 +1113,44 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         '(b) Find the additional volume of liquid that must be pumped in. Take E = 200 GPa and Poisson’s ratio 0.3 for the shell, and a bulk modulus of 2.2 GPa for the liquid.',
       ),
-      text('(c) Find the greatest pressure the shell can carry if the stress is not to exceed 100 MPa.'),
+      text(
+        '(c) Find the greatest pressure the shell can carry if the stress is not to exceed 100 MPa.',
+      ),
     ],
     [
       text('(a) Stress in the shell'),
-      text('A sphere has the same tensile stress in every direction in the plane of its wall. Equilibrium of a hemisphere gives p(πd²/4) = σ(πdt), so'),
+      text(
+        'A sphere has the same tensile stress in every direction in the plane of its wall. Equilibrium of a hemisphere gives p(πd²/4) = σ(πdt), so',
+      ),
       text('   σ = pd/(4t) = 2 × 1200/(4 × 8) = 75 MPa'),
-      text('This is half the hoop stress in a cylinder of the same diameter and thickness, which is why spheres make efficient pressure vessels.'),
+      text(
+        'This is half the hoop stress in a cylinder of the same diameter and thickness, which is why spheres make efficient pressure vessels.',
+      ),
       text('(b) Strain and change of volume of the shell'),
       text('The two in-plane stresses are equal, so the strain in any direction in the wall is'),
       text('   ε = σ(1 − ν)/E = 75 × 0.7/200 000 = 2.625 × 10⁻⁴'),
-      text('The volumetric strain of a sphere is three times its diametral strain: 3ε = 7.875 × 10⁻⁴.'),
+      text(
+        'The volumetric strain of a sphere is three times its diametral strain: 3ε = 7.875 × 10⁻⁴.',
+      ),
       text('Internal volume V = πd³/6 = π × 1.2³/6 = 0.9048 m³.'),
-      text('Increase in the volume of the shell = 7.875 × 10⁻⁴ × 0.9048 = 7.125 × 10⁻⁴ m³, that is 0.713 litres.'),
+      text(
+        'Increase in the volume of the shell = 7.875 × 10⁻⁴ × 0.9048 = 7.125 × 10⁻⁴ m³, that is 0.713 litres.',
+      ),
       text('Compression of the liquid'),
-      text('The liquid already in the shell is compressed by pV/K = (2/2200) × 0.9048 = 8.225 × 10⁻⁴ m³, that is 0.823 litres.'),
-      text('Additional liquid to be pumped in = 0.713 + 0.823 = 1.54 litres, measured at atmospheric pressure.'),
-      text('More than half of the extra liquid goes into compressing the liquid itself, so its compressibility cannot be neglected.'),
+      text(
+        'The liquid already in the shell is compressed by pV/K = (2/2200) × 0.9048 = 8.225 × 10⁻⁴ m³, that is 0.823 litres.',
+      ),
+      text(
+        'Additional liquid to be pumped in = 0.713 + 0.823 = 1.54 litres, measured at atmospheric pressure.',
+      ),
+      text(
+        'More than half of the extra liquid goes into compressing the liquid itself, so its compressibility cannot be neglected.',
+      ),
       text('(c) Greatest pressure'),
       text('   p = 4tσ/d = 4 × 8 × 100/1200 = 2.67 MPa'),
-      text('Why the shell is treated as thin: d/t = 1200/8 = 150, far above 20, so the stress may be taken as uniform through the wall.'),
+      text(
+        'Why the shell is treated as thin: d/t = 1200/8 = 150, far above 20, so the stress may be taken as uniform through the wall.',
+      ),
       text('Answers: (a) 75 MPa; (b) about 1.54 litres; (c) 2.67 MPa.'),
     ],
   ),
@@ -995,8 +1163,12 @@ export const eng305Questions: QuestionRecord[] = [
     'Principal stresses and Mohr’s circle',
     true,
     [
-      text('A solid circular shaft 80 mm in diameter is subjected, at a certain section, to a bending moment of 4 kN m and a torque of 6 kN m.'),
-      text('(a) Find the bending stress and the torsional shear stress at the surface of the shaft.'),
+      text(
+        'A solid circular shaft 80 mm in diameter is subjected, at a certain section, to a bending moment of 4 kN m and a torque of 6 kN m.',
+      ),
+      text(
+        '(a) Find the bending stress and the torsional shear stress at the surface of the shaft.',
+      ),
       text(
         '   (b) Find the principal stresses and the maximum shear stress at the point of greatest bending stress, and draw Mohr’s circle for the stress there.',
       ),
@@ -1022,7 +1194,9 @@ export const eng305Questions: QuestionRecord[] = [
       img('eng305_id120A.png'),
       tex`The circle cuts the \(\sigma\)-axis at the two principal stresses; its highest and lowest points give \(\tau_{\max}\).`,
       text('Part (c): equivalent moments'),
-      text('The principal stress and the maximum shear stress can be written as the stresses that a pure bending moment and a pure torque would cause:'),
+      text(
+        'The principal stress and the maximum shear stress can be written as the stresses that a pure bending moment and a pure torque would cause:',
+      ),
       tex`\(\sigma_1 = \dfrac{32}{\pi d^3}\cdot\tfrac{1}{2}\left(M + \sqrt{M^2 + T^2}\right)\), \(\ \tau_{\max} = \dfrac{16}{\pi d^3}\sqrt{M^2 + T^2}\)`,
       tex`Equivalent bending moment: \(M_e = \tfrac{1}{2}\left(M + \sqrt{M^2 + T^2}\right) = \tfrac{1}{2}(4 + 7.211) = 5.606\ \text{kN m}\)`,
       tex`Equivalent torque: \(T_e = \sqrt{M^2 + T^2} = \sqrt{16 + 36} = 7.211\ \text{kN m}\)`,
@@ -1030,9 +1204,13 @@ export const eng305Questions: QuestionRecord[] = [
       tex`Design for a shear-stress limit:`,
       tex`For \(\tau_{\max} \le 60\ \text{MPa}\): \(d^3 = \dfrac{16T_e}{\pi\tau} = \dfrac{16 \times 7.211 \times 10^6}{\pi \times 60} = 612.1 \times 10^3\ \text{mm}^3\)`,
       tex`\(d = 84.9\ \text{mm}\), say 85 mm.`,
-      text('The 80 mm shaft is therefore slightly too small for this limit: its maximum shear stress is 71.7 MPa.'),
+      text(
+        'The 80 mm shaft is therefore slightly too small for this limit: its maximum shear stress is 71.7 MPa.',
+      ),
       tex`If instead the greatest principal stress were limited to 100 MPa: \(d^3 = \dfrac{32M_e}{\pi \times 100}\), giving \(d = 83.0\ \text{mm}\)`,
-      text('Answers: (a) 79.6 MPa and 59.7 MPa; (b) 111.5 MPa, −31.9 MPa and 71.7 MPa, principal planes at 28.2°; (c) 5.61 kN m, 7.21 kN m, d = 85 mm.'),
+      text(
+        'Answers: (a) 79.6 MPa and 59.7 MPa; (b) 111.5 MPa, −31.9 MPa and 71.7 MPa, principal planes at 28.2°; (c) 5.61 kN m, 7.21 kN m, d = 85 mm.',
+      ),
     ],
   ),
 
@@ -1044,16 +1222,18 @@ export const eng305Questions: QuestionRecord[] = [
     'Deflection of beams',
     false,
     [
-      text(
-        'A cantilever AB of length 3 m is built in at A.',
-      ),
+      text('A cantilever AB of length 3 m is built in at A.'),
       text(
         'It carries a uniformly distributed load of 8 kN/m over its whole length and a point load of 10 kN at the free end B. The flexural rigidity is EI = 12 000 kN m².',
       ),
-      text('(a) Using the method of double integration, find the equation of the deflection curve.'),
+      text(
+        '(a) Using the method of double integration, find the equation of the deflection curve.',
+      ),
       text('(b) Find the slope and deflection at the free end, and the deflection at mid-length.'),
       text('(c) Check the free-end values by superposing standard results.'),
-      text('(d) A prop is placed under B so that its deflection is zero. Find the force in the prop and the new fixing moment at A.'),
+      text(
+        '(d) A prop is placed under B so that its deflection is zero. Find the force in the prop and the new fixing moment at A.',
+      ),
     ],
     [
       tex`Given: \(L = 3\ \text{m}\), \(w = 8\ \text{kN/m}\), \(P = 10\ \text{kN}\), \(EI = 12\,000\ \text{kN m}^2\)`,
@@ -1074,7 +1254,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`At mid-length (\(x = 1.5\)): \(EI\,y = -\tfrac{1}{3}(5.0625) - \tfrac{5}{3}(3.375) - 121.5 + 72 = -56.81\)`,
       tex`\(y = -\dfrac{56.81}{12\,000} = -4.73\ \text{mm}\)`,
       tex`Other points: at \(x = 1\), \(EI\,y = -27.67\) and \(y = -2.31\ \text{mm}\); at \(x = 2\), \(EI\,y = -92.0\) and \(y = -7.67\ \text{mm}\)`,
-      text('Only a third of the tip deflection has developed at mid-length, because the curvature is greatest near the support.'),
+      text(
+        'Only a third of the tip deflection has developed at mid-length, because the curvature is greatest near the support.',
+      ),
       text('Part (c): check by superposition'),
       tex`Distributed load: \(\delta = \dfrac{wL^4}{8EI} = \dfrac{8 \times 81}{8 \times 12\,000} = 6.75\ \text{mm}\)`,
       tex`End load: \(\delta = \dfrac{PL^3}{3EI} = \dfrac{10 \times 27}{3 \times 12\,000} = 7.50\ \text{mm}\)`,
@@ -1085,7 +1267,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\[ \frac{RL^3}{3EI} = 0.01425 \quad\Rightarrow\quad R = \frac{3 \times 12\,000 \times 0.01425}{27} = 19.0\ \text{kN} \]`,
       tex`New fixing moment: \(M_A = 66 - 19.0 \times 3 = 9.0\ \text{kN m}\) (hogging)`,
       text('The prop relieves the wall of most of its moment: 9 kN m instead of 66 kN m.'),
-      text('Answers: at B a slope of 6.75 × 10⁻³ rad and a deflection of 14.25 mm downwards; 4.73 mm at mid-length; (d) prop force 19.0 kN, fixing moment 9.0 kN m.'),
+      text(
+        'Answers: at B a slope of 6.75 × 10⁻³ rad and a deflection of 14.25 mm downwards; 4.73 mm at mid-length; (d) prop force 19.0 kN, fixing moment 9.0 kN m.',
+      ),
     ],
   ),
 
@@ -1104,12 +1288,16 @@ export const eng305Questions: QuestionRecord[] = [
       ),
       text('(b) Check in each case that the Euler formula is applicable.'),
       tex`(c) For case (i), find the Rankine load with \(\sigma_c = 330\ \text{MPa}\) and \(a = 1/7500\), and compare it with the Euler load.`,
-      text('(d) Find the Euler load for case (i) if the same area of material were formed into a square section.'),
+      text(
+        '(d) Find the Euler load for case (i) if the same area of material were formed into a square section.',
+      ),
     ],
     [
       tex`Given: \(b = 60\), \(d = 40\), \(L = 2500\) (mm); \(E = 200\ \text{GPa}\), \(\sigma_y = 250\ \text{MPa}\)`,
       text('Part (a): section properties'),
-      text('The strut buckles about the axis with the smaller second moment of area, bending across its 40 mm dimension.'),
+      text(
+        'The strut buckles about the axis with the smaller second moment of area, bending across its 40 mm dimension.',
+      ),
       tex`\(I_{\min} = \dfrac{60 \times 40^3}{12} = 320 \times 10^3\ \text{mm}^4\), \(\ A = 2400\ \text{mm}^2\)`,
       tex`\(k = \sqrt{I/A} = \sqrt{133.3} = 11.55\ \text{mm}\)`,
       tex`\(\pi^2EI = \pi^2 \times 200\,000 \times 320 \times 10^3 = 6.317 \times 10^{11}\ \text{N mm}^2\)`,
@@ -1120,11 +1308,15 @@ export const eng305Questions: QuestionRecord[] = [
       tex`(iii) Fixed–pinned, \(L_e = 0.7L = 1750\ \text{mm}\): \(P_E = 206.3\ \text{kN}\)`,
       tex`(iv) Fixed–fixed, \(L_e = 0.5L = 1250\ \text{mm}\): \(P_E = 404.3\ \text{kN}\)`,
       tex`Buckling stresses \(P_E/A\): (i) 42.1, (ii) 10.5, (iii) 85.9, (iv) 168.4 MPa`,
-      text('The loads are in the ratio 1 : 0.25 : 2.04 : 4, the inverse squares of the effective-length factors.'),
+      text(
+        'The loads are in the ratio 1 : 0.25 : 2.04 : 4, the inverse squares of the effective-length factors.',
+      ),
       text('Part (b): validity'),
       tex`Limiting slenderness: \(\dfrac{L_e}{k} \ge \pi\sqrt{\dfrac{E}{\sigma_y}} = \pi\sqrt{800} = 88.9\)`,
       tex`Slenderness ratios: (i) 216.5, (ii) 433.0, (iii) 151.6, (iv) 108.3`,
-      text('All exceed 88.9, so elastic buckling governs in every case and the Euler formula applies.'),
+      text(
+        'All exceed 88.9, so elastic buckling governs in every case and the Euler formula applies.',
+      ),
       tex`Check for (iv): \(\sigma = \dfrac{404.3 \times 10^3}{2400} = 168.4\ \text{MPa} \lt 250\ \text{MPa}\)`,
       text('Part (c): Rankine load for case (i)'),
       tex`\(\left(\dfrac{L_e}{k}\right)^2 = 216.5^2 = 46\,875\), so \(a\left(\dfrac{L_e}{k}\right)^2 = \dfrac{46\,875}{7500} = 6.25\)`,
@@ -1137,8 +1329,12 @@ export const eng305Questions: QuestionRecord[] = [
       text('Part (d): square section of equal area'),
       tex`Side: \(a = \sqrt{2400} = 49.0\ \text{mm}\); \(I = \dfrac{a^4}{12} = \dfrac{2400^2}{12} = 480 \times 10^3\ \text{mm}^4\)`,
       tex`\(P_E = \dfrac{\pi^2 \times 200\,000 \times 480 \times 10^3}{2500^2} = 151.6\ \text{kN}\)`,
-      text('A square section is 50 % stronger against buckling than the 60 mm by 40 mm rectangle of equal area, because a strut always buckles about its weaker axis.'),
-      text('Answers:\n(a) (i) 101.1 kN, (ii) 25.3 kN, (iii) 206.3 kN, (iv) 404.3 kN\n(b) every slenderness ratio exceeds 88.9\n(c) 109.2 kN, 8 % above the Euler load\n(d) 151.6 kN for the square section'),
+      text(
+        'A square section is 50 % stronger against buckling than the 60 mm by 40 mm rectangle of equal area, because a strut always buckles about its weaker axis.',
+      ),
+      text(
+        'Answers:\n(a) (i) 101.1 kN, (ii) 25.3 kN, (iii) 206.3 kN, (iv) 404.3 kN\n(b) every slenderness ratio exceeds 88.9\n(c) 109.2 kN, 8 % above the Euler load\n(d) 151.6 kN for the square section',
+      ),
     ],
   ),
 
@@ -1153,7 +1349,9 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'Two steel bars A and B are each 1 m long. Bar A is 25 mm in diameter throughout. Bar B is 25 mm in diameter for half its length and 50 mm in diameter for the other half. Take E = 200 GPa and G = 80 GPa.',
       ),
-      text('(a) If the greatest stress in each bar is limited to 150 MPa, compare the strain energies that the two bars can store under axial load.'),
+      text(
+        '(a) If the greatest stress in each bar is limited to 150 MPa, compare the strain energies that the two bars can store under axial load.',
+      ),
       tex`(b) A solid shaft 50 mm in diameter and 1.5 m long transmits a torque of 2 kN m. Find the strain energy stored, and show that it equals \(\dfrac{\tau_{\max}^2}{4G}\) times the volume.`,
     ],
     [
@@ -1164,7 +1362,9 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(U_A = \dfrac{150^2}{2 \times 200\,000} \times 490.9 \times 10^3 = 27.6 \times 10^3\ \text{N mm} = 27.6\ \text{J}\)`,
       tex`Energy per unit volume (the resilience) at 150 MPa: \(\dfrac{\sigma^2}{2E} = 0.0563\ \text{N mm/mm}^3\)`,
       text('Part (a): bar B'),
-      text('The greatest stress, 150 MPa, occurs in the thin half. The same axial force acts on the thick half, whose area is four times as large.'),
+      text(
+        'The greatest stress, 150 MPa, occurs in the thin half. The same axial force acts on the thick half, whose area is four times as large.',
+      ),
       tex`Load: \(P = 150 \times 490.9 = 73.6\ \text{kN}\); stress in the thick half \(= 150/4 = 37.5\ \text{MPa}\)`,
       tex`Thin half: \(U_1 = \dfrac{150^2}{400\,000} \times 490.9 \times 500 = 13.81\ \text{J}\)`,
       tex`Area of the thick half: \(\tfrac{\pi}{4}(50)^2 = 1963.5\ \text{mm}^2 = 4A_1\)`,

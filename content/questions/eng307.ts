@@ -28,7 +28,9 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       text('Part (a): stationary points'),
-      text('Method: find where both first partial derivatives vanish, then classify each point with the second-derivative test.'),
+      text(
+        'Method: find where both first partial derivatives vanish, then classify each point with the second-derivative test.',
+      ),
       text('First partial derivatives:'),
       tex`\(f_x = 3x^2 - 6y - 9, \qquad f_y = -6x + 6y\)`,
       tex`From \(f_y = 0\): \(y = x\).`,
@@ -44,11 +46,17 @@ export const eng307Questions: QuestionRecord[] = [
       text('so (3, 3) is a local minimum, where'),
       tex`\(f(3,3) = 27 - 54 + 27 - 27 + 4 = -23\)`,
       tex`At \((-1,-1)\): \(D = -36 - 36 = -72 \lt 0\)`,
-      text('so this point is a saddle point: the surface rises in some directions and falls in others. There'),
+      text(
+        'so this point is a saddle point: the surface rises in some directions and falls in others. There',
+      ),
       tex`\(f(-1,-1) = -1 - 6 + 3 + 9 + 4 = 9\)`,
-      text('Summary of (a): one local minimum and one saddle point; the function has no local maximum.'),
+      text(
+        'Summary of (a): one local minimum and one saddle point; the function has no local maximum.',
+      ),
       text('Part (b): rate of change of volume'),
-      text('V depends on t through both r and h, so the chain rule for a function of two variables is needed.'),
+      text(
+        'V depends on t through both r and h, so the chain rule for a function of two variables is needed.',
+      ),
       tex`\(V = \pi r^2 h\)`,
       tex`Chain rule: \(\dfrac{dV}{dt} = \dfrac{\partial V}{\partial r}\dfrac{dr}{dt} + \dfrac{\partial V}{\partial h}\dfrac{dh}{dt}\)`,
       tex`\(\displaystyle \frac{\partial V}{\partial r} = 2\pi r h, \qquad \frac{\partial V}{\partial h} = \pi r^2\)`,
@@ -64,7 +72,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle 100\,\frac{\delta V}{V} \approx 2(1) + 2 = 4\)`,
       text('Largest percentage error in V ≈ ±4 %.'),
       tex`At \(r = 5\), \(h = 12\): \(V = 300\pi = 942\ \text{cm}^3\), so \(\delta V \approx 0.04 \times 942 = 37.7\ \text{cm}^3\)`,
-      text('Answers: (a) minimum of f at (3, 3), saddle point at (−1, −1); (b) V increases at 36.1 cm³/s; (c) about 4 %.'),
+      text(
+        'Answers: (a) minimum of f at (3, 3), saddle point at (−1, −1); (b) V increases at 36.1 cm³/s; (c) about 4 %.',
+      ),
     ],
   ),
 
@@ -76,7 +86,9 @@ export const eng307Questions: QuestionRecord[] = [
     'Multiple integrals',
     true,
     [
-      text('(a) Sketch the region of integration and evaluate the integral by reversing the order of integration:'),
+      text(
+        '(a) Sketch the region of integration and evaluate the integral by reversing the order of integration:',
+      ),
       tex`\(\displaystyle I = \int_0^2 \int_{x/2}^{1} e^{y^2}\, dy\, dx\)`,
       text('(b) Explain briefly why the integral cannot be evaluated in the order given.'),
       text(
@@ -85,7 +97,9 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       text('Part (a): the region'),
-      text('First read the region off the limits, then describe the same region the other way round.'),
+      text(
+        'First read the region off the limits, then describe the same region the other way round.',
+      ),
       tex`The limits describe \(0 \le x \le 2\) and \(\dfrac{x}{2} \le y \le 1\).`,
       text(
         'D is the triangle bounded by the line y = x/2, the line y = 1 and the y-axis, with vertices (0, 0), (2, 1) and (0, 1).',
@@ -105,8 +119,12 @@ export const eng307Questions: QuestionRecord[] = [
         'Reversing the order puts the easy x-integration inside, and that produces the factor 2y needed for a substitution.',
       ),
       text('Part (c): mass of the plate'),
-      text('The mass is the integral of the density over the area; the centre of mass follows from the first moments.'),
-      text('The plate is the triangle of the figure; the horizontal strip runs from x = 0 to x = 2y.'),
+      text(
+        'The mass is the integral of the density over the area; the centre of mass follows from the first moments.',
+      ),
+      text(
+        'The plate is the triangle of the figure; the horizontal strip runs from x = 0 to x = 2y.',
+      ),
       img('eng307_id2A.jpg'),
       tex`\(\displaystyle M = \iint_D \rho\, dA = \int_0^1 \int_0^{2y} 6xy\, dx\, dy\)`,
       tex`Inner integral: \(\displaystyle\int_0^{2y} 6xy\, dx = 3y\,\big[x^2\big]_0^{2y} = 12y^3\)`,
@@ -119,11 +137,15 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Centre of mass:`,
       tex`\(\displaystyle \bar{x} = \frac{M_y}{M} = \frac{16/5}{3} = \frac{16}{15} \approx 1.07\ \text{m}\)`,
       tex`\(\displaystyle \bar{y} = \frac{M_x}{M} = \frac{12/5}{3} = \frac{4}{5} = 0.80\ \text{m}\)`,
-      text('Check: at y = 0.8 m the plate extends from x = 0 to x = 1.6 m, so the point (1.07, 0.80) lies inside D, as it must.'),
+      text(
+        'Check: at y = 0.8 m the plate extends from x = 0 to x = 1.6 m, so the point (1.07, 0.80) lies inside D, as it must.',
+      ),
       text(
         'The centre of mass lies above and to the right of the centroid of the triangle (2/3, 2/3), because the density 6xy is greatest near the vertex (2, 1).',
       ),
-      text('Answers: (a) I = e - 1 = 1.718; (c) M = 3 kg, centre of mass at (16/15 m, 4/5 m), that is about (1.07 m, 0.80 m).'),
+      text(
+        'Answers: (a) I = e - 1 = 1.718; (c) M = 3 kg, centre of mass at (16/15 m, 4/5 m), that is about (1.07 m, 0.80 m).',
+      ),
     ],
   ),
 
@@ -148,7 +170,9 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       text('Part (a): separable equation'),
-      text('The right-hand side is a function of x times a function of y, so the variables separate.'),
+      text(
+        'The right-hand side is a function of x times a function of y, so the variables separate.',
+      ),
       tex`Separating the variables: \(\dfrac{dy}{y} = \dfrac{x}{1 + x^2}\, dx\)`,
       tex`\(\displaystyle \int \frac{dy}{y} = \int \frac{x}{1+x^2}\, dx\)`,
       tex`\(\ln|y| = \tfrac{1}{2}\ln(1 + x^2) + C\)`,
@@ -177,7 +201,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`The time constant is \(\tau = L/R = 0.5/10 = 0.05\ \text{s}\).`,
       tex`For \(i = 0.9 \times 2 = 1.8\ \text{A}\): \(1 - e^{-20t} = 0.9\), so \(e^{-20t} = 0.1\)`,
       tex`\(\displaystyle t = \frac{\ln 10}{20} = 0.115\ \text{s}\)`,
-      text('The current reaches 90 % of its final value after about 0.115 s, that is after 2.3 time constants.'),
+      text(
+        'The current reaches 90 % of its final value after about 0.115 s, that is after 2.3 time constants.',
+      ),
       text('Part (d): Bernoulli equation'),
       tex`Divide by \(y^2\): \(y^{-2}\dfrac{dy}{dx} + \dfrac{1}{x}\,y^{-1} = x\)`,
       tex`Substitute \(v = y^{-1}\), so that \(\dfrac{dv}{dx} = -y^{-2}\dfrac{dy}{dx}\):`,
@@ -204,11 +230,15 @@ export const eng307Questions: QuestionRecord[] = [
         '   (b) A mass of 2 kg hangs on a spring of stiffness 50 N/m and moves in a dashpot that gives a damping force of 8 N per m/s of velocity. The mass is pulled 0.1 m below its equilibrium position and released from rest.',
       ),
       text('      (i) Show that the motion is underdamped and find the displacement x(t).'),
-      text('      (ii) Find the damping ratio, the damped period and the critical damping coefficient.'),
+      text(
+        '      (ii) Find the damping ratio, the damped period and the critical damping coefficient.',
+      ),
     ],
     [
       text('Part (a): complementary function'),
-      text('The general solution is the complementary function plus any one particular integral; the constants are fixed last, from the initial conditions.'),
+      text(
+        'The general solution is the complementary function plus any one particular integral; the constants are fixed last, from the initial conditions.',
+      ),
       tex`Auxiliary equation: \(m^2 - 3m + 2 = 0\), i.e. \((m - 1)(m - 2) = 0\)`,
       tex`\(y_c = A e^{x} + B e^{2x}\)`,
       tex`Particular integral: try \(y_p = ax + b + c\,e^{3x}\) (no term of it is in \(y_c\)).`,
@@ -231,7 +261,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(m\ddot{x} + c\dot{x} + kx = 0 \quad\Rightarrow\quad 2\ddot{x} + 8\dot{x} + 50x = 0\)`,
       tex`\(\ddot{x} + 4\dot{x} + 25x = 0\)`,
       tex`Auxiliary equation \(m^2 + 4m + 25 = 0\): \(m = -2 \pm \sqrt{4 - 25} = -2 \pm i\sqrt{21}\)`,
-      text('The roots are complex, so the motion is underdamped: an oscillation whose amplitude decays.'),
+      text(
+        'The roots are complex, so the motion is underdamped: an oscillation whose amplitude decays.',
+      ),
       tex`\(x = e^{-2t}\left(C_1\cos\sqrt{21}\,t + C_2\sin\sqrt{21}\,t\right)\)`,
       tex`\(x(0) = 0.1\) gives \(C_1 = 0.1\).`,
       tex`\(\dot{x}(0) = -2C_1 + \sqrt{21}\,C_2 = 0\), so \(C_2 = \dfrac{0.2}{\sqrt{21}} = 0.0436\)`,
@@ -242,8 +274,12 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Damped frequency \(\omega_d = \sqrt{21} = 4.583\ \text{rad/s}\), so the damped period is`,
       tex`\(\displaystyle T_d = \frac{2\pi}{\omega_d} = \frac{2\pi}{4.583} = 1.37\ \text{s}\)`,
       tex`Check: \(\omega_n = \sqrt{k/m} = 5\ \text{rad/s}\) and \(\omega_n\sqrt{1 - \zeta^2} = 5\sqrt{0.84} = 4.583\ \text{rad/s}\), as found.`,
-      text('With a damping ratio well below 1 the mass makes several visible oscillations before it comes to rest.'),
-      text('Answers: (b)(i) underdamped, x(t) as above; (ii) damping ratio 0.4, damped period 1.37 s, critical damping 20 N s/m.'),
+      text(
+        'With a damping ratio well below 1 the mass makes several visible oscillations before it comes to rest.',
+      ),
+      text(
+        'Answers: (b)(i) underdamped, x(t) as above; (ii) damping ratio 0.4, damped period 1.37 s, critical damping 20 N s/m.',
+      ),
     ],
   ),
 
@@ -263,13 +299,17 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       text('Part (a)'),
-      text('Method: multiplying a function by an exponential shifts its transform along the s-axis.'),
+      text(
+        'Method: multiplying a function by an exponential shifts its transform along the s-axis.',
+      ),
       tex`First shift theorem: if \(\mathcal{L}\{f(t)\} = F(s)\) then \(\mathcal{L}\{e^{at}f(t)\} = F(s - a)\).`,
       tex`(i) \(\mathcal{L}\{\cos 3t\} = \dfrac{s}{s^2 + 9}\), so with \(a = -2\):`,
       tex`\(\displaystyle \mathcal{L}\{e^{-2t}\cos 3t\} = \frac{s + 2}{(s + 2)^2 + 9} = \frac{s + 2}{s^2 + 4s + 13}\)`,
       tex`(ii) \(\mathcal{L}\{t^2\} = \dfrac{2!}{s^3} = \dfrac{2}{s^3}\), so with \(a = 4\):`,
       tex`\(\displaystyle \mathcal{L}\{t^2 e^{4t}\} = \frac{2}{(s - 4)^3}\)`,
-      text('In both cases the transform of the basic function is shifted by the exponent of the exponential factor.'),
+      text(
+        'In both cases the transform of the basic function is shifted by the exponent of the exponential factor.',
+      ),
       text('Part (b)'),
       tex`Complete the square: \(s^2 + 4s + 13 = (s + 2)^2 + 9\)`,
       tex`Write the numerator in terms of \(s + 2\): \(2s + 7 = 2(s + 2) + 3\)`,
@@ -311,12 +351,16 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\[ f(x) = \left\{ \begin{array}{ll} 0, & -\pi \lt x \lt 0 \\ x, & 0 \lt x \lt \pi \end{array} \right. \]`,
       img('eng307_id6A.jpg'),
       text('(a) Find the Fourier series of f(x).'),
-      text('(b) By evaluating the series at a suitable point, show that 1 + 1/3² + 1/5² + 1/7² + … = π²/8.'),
+      text(
+        '(b) By evaluating the series at a suitable point, show that 1 + 1/3² + 1/5² + 1/7² + … = π²/8.',
+      ),
       text('(c) To what value does the series converge at x = π? Explain.'),
       text('(d) Use Parseval’s identity to find the sum 1 + 1/3⁴ + 1/5⁴ + ….'),
     ],
     [
-      text('Method: compute the Euler coefficients over one period, splitting each integral where the definition of f changes.'),
+      text(
+        'Method: compute the Euler coefficients over one period, splitting each integral where the definition of f changes.',
+      ),
       tex`Fourier series on \((-\pi, \pi)\):`,
       tex`\[ f(x) = \frac{a_0}{2} + \sum_{n=1}^{\infty}\left(a_n\cos nx + b_n\sin nx\right) \]`,
       tex`The coefficient \(a_0\):`,
@@ -326,24 +370,28 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle a_n = \frac{\cos n\pi - 1}{\pi n^2} = \frac{(-1)^n - 1}{\pi n^2}\)`,
       tex`So \(a_n = -\dfrac{2}{\pi n^2}\) for odd \(n\) and \(a_n = 0\) for even \(n\).`,
       tex`The coefficients \(b_n\):`,
-      text('Both integrals run over the right half-period only, because f vanishes on the left half.'),
+      text(
+        'Both integrals run over the right half-period only, because f vanishes on the left half.',
+      ),
       tex`\(\displaystyle b_n = \frac{1}{\pi}\int_0^{\pi} x\sin nx\,dx = \frac{1}{\pi}\left[-\frac{x\cos nx}{n} + \frac{\sin nx}{n^2}\right]_0^{\pi}\)`,
       tex`\(\displaystyle b_n = \frac{1}{\pi}\left(-\frac{\pi\cos n\pi}{n}\right) = \frac{(-1)^{n+1}}{n}\)`,
-      text('So the series has a constant term, cosine terms of odd order only, and sine terms of every order.'),
+      text(
+        'So the series has a constant term, cosine terms of odd order only, and sine terms of every order.',
+      ),
       tex`The series, with \(a_0/2 = \pi/4\):`,
       tex`\(\displaystyle f(x) = \frac{\pi}{4} - \frac{2}{\pi}\left(\cos x + \frac{\cos 3x}{3^2} + \frac{\cos 5x}{5^2} + \cdots\right)\)`,
       tex`\(\displaystyle \qquad + \left(\sin x - \frac{\sin 2x}{2} + \frac{\sin 3x}{3} - \cdots\right)\)`,
       text('The figure compares f(x) with the partial sum of the series up to the terms in n = 5.'),
       img('eng307_id6B.jpg'),
-      text('The partial sum overshoots near the jumps (the Gibbs phenomenon) and follows the ramp closely elsewhere.'),
+      text(
+        'The partial sum overshoots near the jumps (the Gibbs phenomenon) and follows the ramp closely elsewhere.',
+      ),
       text('Part (b)'),
       tex`At \(x = 0\), f is continuous with \(f(0) = 0\), and every sine term vanishes:`,
       tex`\(\displaystyle 0 = \frac{\pi}{4} - \frac{2}{\pi}\left(1 + \frac{1}{3^2} + \frac{1}{5^2} + \cdots\right)\)`,
       tex`\(\displaystyle 1 + \frac{1}{3^2} + \frac{1}{5^2} + \cdots = \frac{\pi}{4}\cdot\frac{\pi}{2} = \frac{\pi^2}{8}\)`,
       text('Part (c)'),
-      text(
-        'At x = π the periodic extension of f has a jump discontinuity.',
-      ),
+      text('At x = π the periodic extension of f has a jump discontinuity.'),
       tex`The left-hand limit is \(f(\pi^-) = \pi\); the right-hand limit is \(f(\pi^+) = f(-\pi^+) = 0\).`,
       text(
         'By Dirichlet’s theorem the series converges at a jump to the mean of the two one-sided limits:',
@@ -357,7 +405,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle\sum b_n^2 = \sum_{n=1}^{\infty}\frac{1}{n^2} = \frac{\pi^2}{6}\), and \(\displaystyle\sum a_n^2 = \frac{4}{\pi^2}\sum_{n\ \text{odd}}\frac{1}{n^4}\)`,
       tex`\(\dfrac{4}{\pi^2}\displaystyle\sum_{n\ \text{odd}}\frac{1}{n^4} = \pi^2\left(\dfrac{1}{3} - \dfrac{1}{8} - \dfrac{1}{6}\right) = \dfrac{\pi^2}{24}\)`,
       tex`\(\displaystyle 1 + \frac{1}{3^4} + \frac{1}{5^4} + \cdots = \frac{\pi^4}{96} \approx 1.0147\)`,
-      text('The fourth-power series converges very fast: its first term alone is within 1.5 % of the sum.'),
+      text(
+        'The fourth-power series converges very fast: its first term alone is within 1.5 % of the sum.',
+      ),
     ],
   ),
 
@@ -372,11 +422,15 @@ export const eng307Questions: QuestionRecord[] = [
       text('The real symmetric matrix A is'),
       tex`\begin{bmatrix} 5 & -2 & 0 \\ -2 & 6 & 2 \\ 0 & 2 & 7 \end{bmatrix}`,
       text('(a) Find the eigenvalues of A and an eigenvector corresponding to each.'),
-      text('(b) Show that the eigenvectors are mutually orthogonal, and write down an orthogonal matrix P such that PᵀAP is diagonal.'),
+      text(
+        '(b) Show that the eigenvectors are mutually orthogonal, and write down an orthogonal matrix P such that PᵀAP is diagonal.',
+      ),
       text('(c) Without further calculation, state the eigenvalues of A⁻¹ and of A² − 4I.'),
     ],
     [
-      text('Method: solve the characteristic equation for the eigenvalues, then solve a homogeneous system for each eigenvector.'),
+      text(
+        'Method: solve the characteristic equation for the eigenvalues, then solve a homogeneous system for each eigenvector.',
+      ),
       tex`Part (a): characteristic equation \(\det(A - \lambda I) = 0\)`,
       tex`Expanding along the first row:`,
       tex`\((5 - \lambda)\left[(6 - \lambda)(7 - \lambda) - 4\right] + 2\left[-2(7 - \lambda)\right] = 0\)`,
@@ -395,7 +449,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Eigenvector for \(\lambda = 9\): solve \((A - 9I)\mathbf{x} = \mathbf{0}\)`,
       tex`Rows 1 and 3: \(-4x - 2y = 0\) and \(2y - 2z = 0\)`,
       tex`So \(y = -2x\) and \(z = y\); taking \(x = 1\): \(\mathbf{v}_3 = (1,\ -2,\ -2)^T\)`,
-      text('Each vector must also satisfy the middle equation of its system, which is a useful check. For the first:'),
+      text(
+        'Each vector must also satisfy the middle equation of its system, which is a useful check. For the first:',
+      ),
       tex`\(-2(2) + 3(2) + 2(-1) = 0\)`,
       text('Part (b): orthogonality'),
       tex`\(\mathbf{v}_1\cdot\mathbf{v}_2 = 4 - 2 - 2 = 0\), \(\ \mathbf{v}_1\cdot\mathbf{v}_3 = 2 - 4 + 2 = 0\)`,
@@ -409,7 +465,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Eigenvalues of \(A^{-1}\): \(\tfrac{1}{3},\ \tfrac{1}{6},\ \tfrac{1}{9}\)`,
       tex`Eigenvalues of \(A^2 - 4I\): \(9 - 4 = 5\), \(\ 36 - 4 = 32\), \(\ 81 - 4 = 77\)`,
       text('The eigenvectors are the same in both cases.'),
-      text('This is why eigenvalues are so useful: once they are known, those of any polynomial in A, or of its inverse, follow at once.'),
+      text(
+        'This is why eigenvalues are so useful: once they are known, those of any polynomial in A, or of its inverse, follow at once.',
+      ),
     ],
   ),
 
@@ -430,7 +488,9 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       text('Part (a): the augmented matrix'),
-      text('Use the first row to eliminate x from rows 2 and 3, then the new second row to eliminate y from row 3.'),
+      text(
+        'Use the first row to eliminate x from rows 2 and 3, then the new second row to eliminate y from row 3.',
+      ),
       tex`\[ \left[\begin{array}{rrr|r} 1 & 1 & 1 & 4 \\ 2 & -1 & 3 & 14 \\ 3 & 2 & -1 & 1 \end{array}\right] \]`,
       tex`Eliminate \(x\): \(R_2 \to R_2 - 2R_1\) and \(R_3 \to R_3 - 3R_1\)`,
       tex`\[ \begin{aligned} -3y + z &= 6 \\ -y - 4z &= -11 \end{aligned} \]`,
@@ -454,12 +514,16 @@ export const eng307Questions: QuestionRecord[] = [
       tex`(i) No solution: \(\lambda = 3\) and \(\mu \ne 10\); the last equation then reads \(0 = \mu - 10 \ne 0\).`,
       tex`(ii) A unique solution: \(\lambda \ne 3\), for any \(\mu\); then \(z = \dfrac{\mu - 10}{\lambda - 3}\).`,
       tex`(iii) Infinitely many: \(\lambda = 3\) and \(\mu = 10\); the last equation becomes \(0 = 0\).`,
-      text('In terms of rank: in case (iii) rank A = rank [A | b] = 2, less than the 3 unknowns; in case (i) rank A = 2 but rank [A | b] = 3.'),
+      text(
+        'In terms of rank: in case (iii) rank A = rank [A | b] = 2, less than the 3 unknowns; in case (i) rank A = 2 but rank [A | b] = 3.',
+      ),
       tex`General solution in case (iii): let \(z = t\); then \(y = 4 - 2t\) and`,
       tex`\(x = 6 - y - z = 6 - (4 - 2t) - t = 2 + t\)`,
       tex`\((x,\ y,\ z) = (2 + t,\ 4 - 2t,\ t), \qquad t \in \mathbb{R}\)`,
       tex`Check in the second equation: \((2 + t) + 2(4 - 2t) + 3t = 10\) ✓`,
-      text('Geometrically, in case (iii) the three planes meet in a common line; in case (i) they have no common point.'),
+      text(
+        'Geometrically, in case (iii) the three planes meet in a common line; in case (i) they have no common point.',
+      ),
     ],
   ),
 
@@ -477,7 +541,9 @@ export const eng307Questions: QuestionRecord[] = [
       ),
       tex`(c) For \(\mathbf{F} = x^2y\,\mathbf{i} - 2xz\,\mathbf{j} + 2yz\,\mathbf{k}\), find \(\nabla\cdot\mathbf{F}\) and \(\nabla\times\mathbf{F}\) at \((1, 1, 1)\).`,
       tex`(d) Show that \(\mathbf{G} = (y^2 + 2xz)\,\mathbf{i} + (2xy + z)\,\mathbf{j} + (x^2 + y)\,\mathbf{k}\) is conservative.`,
-      text('      Find a scalar potential for G, and the work done by G on a particle that moves from (1, 0, 1) to (2, 1, 3).'),
+      text(
+        '      Find a scalar potential for G, and the work done by G on a particle that moves from (1, 0, 1) to (2, 1, 3).',
+      ),
     ],
     [
       text('Part (a)'),
@@ -504,7 +570,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\((\nabla\times\mathbf{G})_x = \dfrac{\partial (x^2 + y)}{\partial y} - \dfrac{\partial (2xy + z)}{\partial z} = 1 - 1 = 0\)`,
       tex`\((\nabla\times\mathbf{G})_y = \dfrac{\partial (y^2 + 2xz)}{\partial z} - \dfrac{\partial (x^2 + y)}{\partial x} = 2x - 2x = 0\)`,
       tex`\((\nabla\times\mathbf{G})_z = \dfrac{\partial (2xy + z)}{\partial x} - \dfrac{\partial (y^2 + 2xz)}{\partial y} = 2y - 2y = 0\)`,
-      text('The curl of G vanishes everywhere and G is defined on the whole of space, so G is conservative:'),
+      text(
+        'The curl of G vanishes everywhere and G is defined on the whole of space, so G is conservative:',
+      ),
       tex`\(\mathbf{G} = \nabla\psi\) for some scalar potential \(\psi\). Integrate one component at a time:`,
       tex`\(\dfrac{\partial\psi}{\partial x} = y^2 + 2xz \;\Rightarrow\; \psi = xy^2 + x^2z + g(y, z)\)`,
       tex`\(\dfrac{\partial\psi}{\partial y} = 2xy + g_y = 2xy + z \;\Rightarrow\; g = yz + h(z)\)`,
@@ -513,7 +581,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Work done \(= \psi(2,1,3) - \psi(1,0,1)\)`,
       tex`\(W = (2 + 12 + 3) - (0 + 1 + 0) = 16\)`,
       text('The work done is 16 units, whatever path the particle takes.'),
-      text('Direct check: along any path the work equals the change in potential, here 17 - 1 = 16.'),
+      text(
+        'Direct check: along any path the work equals the change in potential, here 17 - 1 = 16.',
+      ),
     ],
   ),
 
@@ -526,10 +596,14 @@ export const eng307Questions: QuestionRecord[] = [
     true,
     [
       text('The resistance R of a copper coil was measured at six temperatures T:'),
-      text('   T (°C):   10      20      30      40      50      60\n   R (Ω):    10.4    10.9    11.3    11.8    12.1    12.6'),
+      text(
+        '   T (°C):   10      20      30      40      50      60\n   R (Ω):    10.4    10.9    11.3    11.8    12.1    12.6',
+      ),
       img('eng307_id10A.jpg'),
       text('(a) Fit a straight line R = a + bT to the data by the method of least squares.'),
-      text('(b) Use the line to estimate the resistance at 75 °C, and the temperature coefficient of resistance α = b/a referred to 0 °C.'),
+      text(
+        '(b) Use the line to estimate the resistance at 75 °C, and the temperature coefficient of resistance α = b/a referred to 0 °C.',
+      ),
       text('(c) Calculate the residuals and their sum of squares.'),
       text('(d) Calculate the correlation coefficient r and comment on its value.'),
     ],
@@ -550,11 +624,15 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle b = \frac{14964 - 14511}{54600 - 44100} = \frac{453}{10500} = 0.04314\ \Omega/^{\circ}\text{C}\)`,
       tex`\(\displaystyle a = \frac{\sum R - b\sum T}{n} = \frac{69.1 - 0.04314(210)}{6} = 10.007\ \Omega\)`,
       tex`\(R = 10.007 + 0.04314\,T\)`,
-      text('The figure shows the data points and the fitted line; the points scatter closely about it.'),
+      text(
+        'The figure shows the data points and the fitted line; the points scatter closely about it.',
+      ),
       img('curve-fitting.png'),
       text('Part (b)'),
       tex`\(R(75) = 10.007 + 0.04314 \times 75 = 13.24\ \Omega\)`,
-      text('75 °C lies outside the measured range (10–60 °C), so this is an extrapolation and should be treated with some caution.'),
+      text(
+        '75 °C lies outside the measured range (10–60 °C), so this is an extrapolation and should be treated with some caution.',
+      ),
       tex`\(\displaystyle \alpha = \frac{b}{a} = \frac{0.04314}{10.007} = 4.31 \times 10^{-3}\ /^{\circ}\text{C}\)`,
       text('This is close to the handbook value for copper (about 4.3 × 10⁻³ per °C at 0 °C).'),
       tex`Part (c): residuals \(e_i = R_i - (a + bT_i)\)`,
@@ -566,13 +644,19 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(T = 60\): \(\hat{R} = 12.595\), \(e = +0.005\)`,
       tex`\(\displaystyle \sum e_i^2 = 0.0110\ \Omega^2\)`,
       tex`Check: \(\sum e_i = 0\) to rounding, as the first normal equation requires.`,
-      text('No residual exceeds 0.07 ohm and their signs show no trend, so a straight line is an adequate model over this range.'),
+      text(
+        'No residual exceeds 0.07 ohm and their signs show no trend, so a straight line is an adequate model over this range.',
+      ),
       text('Part (d): correlation coefficient'),
       tex`\(\sum R^2 = 799.07\), so \(n\sum R^2 - \left(\sum R\right)^2 = 4794.42 - 4774.81 = 19.61\)`,
       tex`\(\displaystyle r = \frac{n\sum TR - \sum T\sum R}{\sqrt{\left[n\sum T^2 - (\sum T)^2\right]\left[n\sum R^2 - (\sum R)^2\right]}}\)`,
       tex`\(\displaystyle r = \frac{453}{\sqrt{10500 \times 19.61}} = \frac{453}{453.8} = 0.998\)`,
-      text('r is very close to +1: resistance and temperature are in a strong positive linear relationship over the range tested.'),
-      text('Answers: R = 10.007 + 0.04314T; R(75) = 13.24 ohms; alpha = 0.00431 per degree; sum of squared residuals 0.0110; r = 0.998.'),
+      text(
+        'r is very close to +1: resistance and temperature are in a strong positive linear relationship over the range tested.',
+      ),
+      text(
+        'Answers: R = 10.007 + 0.04314T; R(75) = 13.24 ohms; alpha = 0.00431 per degree; sum of squared residuals 0.0110; r = 0.998.',
+      ),
     ],
   ),
 
@@ -592,8 +676,12 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       tex`Part (a): let the base be \(x\) by \(y\) and the height \(z\), all in metres.`,
-      text('Write the cost as the function to be minimised and the volume condition as the constraint.'),
-      text('At the optimum the gradient of the cost is parallel to the gradient of the constraint; the multiplier is the factor between them.'),
+      text(
+        'Write the cost as the function to be minimised and the volume condition as the constraint.',
+      ),
+      text(
+        'At the optimum the gradient of the cost is parallel to the gradient of the constraint; the multiplier is the factor between them.',
+      ),
       tex`\(C = 30xy + 15(2xz + 2yz) = 30(xy + xz + yz)\)`,
       tex`Constraint: \(g = xyz - 8 = 0\)`,
       tex`\(L(x, y, z, \lambda) = 30(xy + xz + yz) - \lambda(xyz - 8)\)`,
@@ -621,8 +709,12 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Exact: \(e^{0.1}\cos 0.2 = 1.10517 \times 0.98007 = 1.08314\)`,
       text('The error, about 0.0019 (0.17 %), is of the size of the neglected third-order terms,'),
       tex`\(\tfrac{1}{6}\left(x^3 - 3xy^2\right) = \tfrac{1}{6}(0.001 - 0.012) = -0.0018\)`,
-      text('Close to the origin the quadratic approximation is good to about three significant figures; further away the cubic terms matter.'),
-      text('Answers: (a) a cube of side 2 m, least cost 360 pounds; (b) 1 + x + (x squared minus y squared)/2, giving 1.085 against 1.0831.'),
+      text(
+        'Close to the origin the quadratic approximation is good to about three significant figures; further away the cubic terms matter.',
+      ),
+      text(
+        'Answers: (a) a cube of side 2 m, least cost 360 pounds; (b) 1 + x + (x squared minus y squared)/2, giving 1.085 against 1.0831.',
+      ),
     ],
   ),
 
@@ -647,7 +739,9 @@ export const eng307Questions: QuestionRecord[] = [
     [
       text('Part (a)'),
       tex`\(f(t) = t - (t - 2)\,u(t - 2)\)`,
-      text('The step switches the ramp off at t = 2 by subtracting a second ramp that starts there.'),
+      text(
+        'The step switches the ramp off at t = 2 by subtracting a second ramp that starts there.',
+      ),
       tex`Check: for \(t \lt 2\) the step is off and \(f = t\); for \(t \ge 2\), \(f = t - (t - 2) = 2\).`,
       tex`Second shift theorem: \(\mathcal{L}\{g(t - a)\,u(t - a)\} = e^{-as}G(s)\)`,
       tex`With \(g(t) = t\), \(G(s) = 1/s^2\):`,
@@ -655,7 +749,9 @@ export const eng307Questions: QuestionRecord[] = [
       text('Part (b)'),
       tex`Write \(\dfrac{1}{s^2(s+1)} = F(s)\,G(s)\) with \(F = \dfrac{1}{s^2}\) and \(G = \dfrac{1}{s+1}\).`,
       tex`Then \(f(t) = t\) and \(g(t) = e^{-t}\).`,
-      text('By the convolution theorem, the inverse transform of a product is the convolution of the two inverse transforms.'),
+      text(
+        'By the convolution theorem, the inverse transform of a product is the convolution of the two inverse transforms.',
+      ),
       tex`\(\displaystyle \mathcal{L}^{-1}\{FG\} = (f * g)(t) = \int_0^t \tau\, e^{-(t - \tau)}\, d\tau\)`,
       tex`\(\displaystyle = e^{-t}\int_0^t \tau\, e^{\tau}\, d\tau = e^{-t}\Big[(\tau - 1)e^{\tau}\Big]_0^t\)`,
       tex`\(= e^{-t}\left[(t - 1)e^{t} + 1\right] = t - 1 + e^{-t}\)`,
@@ -687,12 +783,18 @@ export const eng307Questions: QuestionRecord[] = [
       text('The matrix A is'),
       tex`\begin{pmatrix} 4 & 1 \\ 2 & 3 \end{pmatrix}`,
       text('(a) Find the eigenvalues and eigenvectors of A.'),
-      text('(b) Find a matrix P and a diagonal matrix D such that A = PDP⁻¹. Hence find a formula for Aⁿ, and evaluate A³.'),
+      text(
+        '(b) Find a matrix P and a diagonal matrix D such that A = PDP⁻¹. Hence find a formula for Aⁿ, and evaluate A³.',
+      ),
       text('(c) Verify the Cayley–Hamilton theorem for A, and use it to find A⁻¹.'),
-      text('(d) Hence solve the system dx/dt = 4x + y, dy/dt = 2x + 3y, with x(0) = 2 and y(0) = −1.'),
+      text(
+        '(d) Hence solve the system dx/dt = 4x + y, dy/dt = 2x + 3y, with x(0) = 2 and y(0) = −1.',
+      ),
     ],
     [
-      text('Method: find the eigenvalues and eigenvectors, put the eigenvectors side by side as the columns of P, and use the eigenvalues for D.'),
+      text(
+        'Method: find the eigenvalues and eigenvectors, put the eigenvectors side by side as the columns of P, and use the eigenvalues for D.',
+      ),
       tex`Part (a): \(\det(A - \lambda I) = (4 - \lambda)(3 - \lambda) - 2 = 0\)`,
       tex`\(\lambda^2 - 7\lambda + 10 = (\lambda - 2)(\lambda - 5) = 0\)`,
       tex`Eigenvalues: \(\lambda_1 = 2\) and \(\lambda_2 = 5\).`,
@@ -724,7 +826,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`At \(t = 0\): \(c_1 + c_2 = 2\) and \(-2c_1 + c_2 = -1\), so \(c_1 = 1\) and \(c_2 = 1\)`,
       tex`\(x(t) = e^{2t} + e^{5t}\), \(\quad y(t) = -2e^{2t} + e^{5t}\)`,
       tex`Check: \(y' = -4e^{2t} + 5e^{5t}\) and \(2x + 3y = -4e^{2t} + 5e^{5t}\) ✓`,
-      text('The 5t exponential soon dominates, so for large t the solution grows along the eigenvector (1, 1).'),
+      text(
+        'The 5t exponential soon dominates, so for large t the solution grows along the eigenvector (1, 1).',
+      ),
     ],
   ),
 
@@ -737,7 +841,9 @@ export const eng307Questions: QuestionRecord[] = [
     false,
     [
       tex`(a) Using polar coordinates, evaluate \(\displaystyle\iint_R e^{-(x^2 + y^2)}\,dA\), where \(R\) is the quarter-disc \(x^2 + y^2 \le 4\), \(x \ge 0\), \(y \ge 0\).`,
-      text('(b) Find the volume of the solid bounded above by the paraboloid z = 4 − x² − y² and below by the plane z = 0.'),
+      text(
+        '(b) Find the volume of the solid bounded above by the paraboloid z = 4 − x² − y² and below by the plane z = 0.',
+      ),
       text(
         '(c) Evaluate the triple integral of f = x over the tetrahedron bounded by the coordinate planes and the plane x + y + z = 1, and hence find the x-coordinate of its centroid.',
       ),
@@ -750,10 +856,14 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle I = \int_0^{\pi/2}\int_0^2 e^{-r^2}\,r\,dr\,d\theta\)`,
       tex`Inner integral: \(\displaystyle\int_0^2 r e^{-r^2}\,dr = \left[-\tfrac{1}{2}e^{-r^2}\right]_0^2 = \tfrac{1}{2}\left(1 - e^{-4}\right)\)`,
       tex`\(\displaystyle I = \frac{\pi}{2}\cdot\frac{1}{2}\left(1 - e^{-4}\right) = \frac{\pi}{4}\left(1 - e^{-4}\right) \approx 0.771\)`,
-      text('The factor r in dA is what makes the integrand integrable in closed form: in Cartesian form there is no elementary antiderivative.'),
+      text(
+        'The factor r in dA is what makes the integrand integrable in closed form: in Cartesian form there is no elementary antiderivative.',
+      ),
       text('Part (b)'),
       tex`The paraboloid meets \(z = 0\) where \(x^2 + y^2 = 4\), i.e. on the circle \(r = 2\).`,
-      text('Polar coordinates suit this solid too: its base is a disc and its height depends on r alone.'),
+      text(
+        'Polar coordinates suit this solid too: its base is a disc and its height depends on r alone.',
+      ),
       tex`\(\displaystyle V = \iint_{r \le 2}\left(4 - r^2\right)dA = \int_0^{2\pi}\int_0^2 \left(4 - r^2\right) r\,dr\,d\theta\)`,
       tex`\(\displaystyle \int_0^2 \left(4r - r^3\right)dr = \left[2r^2 - \frac{r^4}{4}\right]_0^2 = 8 - 4 = 4\)`,
       tex`\(V = 2\pi \times 4 = 8\pi \approx 25.1\ \text{units}^3\)`,
@@ -767,8 +877,12 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Volume of the tetrahedron: \(V = \tfrac{1}{6}\), one sixth of the unit cube.`,
       tex`\(\displaystyle \bar{x} = \frac{1}{V}\iiint x\,dV = \frac{1/24}{1/6} = \frac{1}{4}\)`,
       tex`By symmetry \(\bar{y} = \bar{z} = \tfrac{1}{4}\) as well.`,
-      text('The centroid of a tetrahedron lies a quarter of the way from each face towards the opposite vertex.'),
-      text('Answers: (a) 0.771; (b) 8 pi, about 25.1 cubic units; (c) 1/24, giving a centroid x-coordinate of 1/4.'),
+      text(
+        'The centroid of a tetrahedron lies a quarter of the way from each face towards the opposite vertex.',
+      ),
+      text(
+        'Answers: (a) 0.771; (b) 8 pi, about 25.1 cubic units; (c) 1/24, giving a centroid x-coordinate of 1/4.',
+      ),
     ],
   ),
 
@@ -791,7 +905,9 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       text('Part (a): the equation'),
-      text('Substitute the circuit values, then divide through by L = 0.5 to make the leading coefficient 1.'),
+      text(
+        'Substitute the circuit values, then divide through by L = 0.5 to make the leading coefficient 1.',
+      ),
       tex`\(0.5\,q'' + 4\,q' + 10\,q = 12\sin 2t \quad\Rightarrow\quad q'' + 8q' + 20q = 24\sin 2t\)`,
       tex`Auxiliary equation \(m^2 + 8m + 20 = 0\): \(m = -4 \pm \sqrt{16 - 20} = -4 \pm 2i\)`,
       tex`\(q_c = e^{-4t}\left(A\cos 2t + B\sin 2t\right)\)`,
@@ -847,8 +963,12 @@ export const eng307Questions: QuestionRecord[] = [
     ],
     [
       tex`Half-range series on \(0 \lt x \lt L\), here with \(L = 2\). Write \(k = n\pi/2\).`,
-      text('The sine series comes from the odd periodic extension of f and the cosine series from the even extension; both have period 4.'),
-      text('Write k = n pi/2 throughout; note that sin 2k = 0 and cos 2k = cos n pi for every whole number n.'),
+      text(
+        'The sine series comes from the odd periodic extension of f and the cosine series from the even extension; both have period 4.',
+      ),
+      text(
+        'Write k = n pi/2 throughout; note that sin 2k = 0 and cos 2k = cos n pi for every whole number n.',
+      ),
       text('Part (a): sine series (odd extension)'),
       tex`\(\displaystyle b_n = \frac{2}{L}\int_0^L f(x)\sin\frac{n\pi x}{L}\,dx = \int_0^2 (2x - x^2)\sin kx\,dx\)`,
       tex`Integrate by parts; the boundary term vanishes because \(f(0) = f(2) = 0\):`,
@@ -891,7 +1011,9 @@ export const eng307Questions: QuestionRecord[] = [
     false,
     [
       tex`(a) Verify Green’s theorem for \(\displaystyle\oint_C \left(y^2\,dx + 3xy\,dy\right)\),`,
-      text('   where C is the boundary of the region enclosed by the parabola y = x² and the line y = 2x, taken anticlockwise.'),
+      text(
+        '   where C is the boundary of the region enclosed by the parabola y = x² and the line y = 2x, taken anticlockwise.',
+      ),
       tex`(b) Find the work done by the force \(\mathbf{F} = xy\,\mathbf{i} - z\,\mathbf{j} + 2x\,\mathbf{k}\) newtons`,
       tex`on a particle moving along \(x = t,\ y = t^2,\ z = t^3\) metres, from \(t = 0\) to \(t = 1\).`,
       tex`(c) Use the divergence theorem to find the outward flux of \(\mathbf{F} = 3x\,\mathbf{i} - y^2\,\mathbf{j} + z^2\,\mathbf{k}\)`,
@@ -941,15 +1063,21 @@ export const eng307Questions: QuestionRecord[] = [
     'Curve fitting by least squares',
     false,
     [
-      text('During the discharge of a capacitor through a resistor, the voltage V across the capacitor was recorded:'),
-      text('   t (s):   0       1      2      3      4      5\n   V (V):   12.0    7.4    4.4    2.7    1.6    1.0'),
+      text(
+        'During the discharge of a capacitor through a resistor, the voltage V across the capacitor was recorded:',
+      ),
+      text(
+        '   t (s):   0       1      2      3      4      5\n   V (V):   12.0    7.4    4.4    2.7    1.6    1.0',
+      ),
       tex`(a) By taking logarithms, fit a curve of the form \(V = a\,e^{bt}\) by the method of least squares.`,
       text('(b) Hence find the time constant of the circuit, and its resistance if C = 100 μF.'),
       text('(c) Estimate the voltage at t = 2.5 s.'),
     ],
     [
       text('Part (a): linearise the model'),
-      text('Taking natural logarithms turns the exponential law into a straight line, to which the linear least-squares formulas apply.'),
+      text(
+        'Taking natural logarithms turns the exponential law into a straight line, to which the linear least-squares formulas apply.',
+      ),
       tex`\(\ln V = \ln a + bt, \quad\text{i.e.}\quad Y = A + bt \ \text{ with } Y = \ln V,\ A = \ln a\)`,
       text('Values of Y = ln V:'),
       tex`\(2.4849,\ 2.0015,\ 1.4816,\ 0.9933,\ 0.4700,\ 0.0000\) for \(t = 0, 1, \ldots, 5\)`,
@@ -960,7 +1088,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle A = \frac{\sum Y - b\sum t}{n} = \frac{7.4313 + 0.5002 \times 15}{6} = 2.4891\)`,
       tex`\(a = e^{A} = e^{2.4891} = 12.05\ \text{V}\)`,
       tex`\(V = 12.05\,e^{-0.500t}\)`,
-      text('The figure shows the measured points with the fitted curve; on the inset, plotted as ln V against t, the points lie close to a straight line.'),
+      text(
+        'The figure shows the measured points with the fitted curve; on the inset, plotted as ln V against t, the points lie close to a straight line.',
+      ),
       img('eng307_id18A.png'),
       text('Part (b): time constant'),
       tex`For \(V = V_0 e^{-t/\tau}\): \(\tau = -\dfrac{1}{b} = \dfrac{1}{0.5002} = 2.00\ \text{s}\)`,
@@ -988,31 +1118,55 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         'A tank initially holds 400 litres of water in which 10 kg of salt is dissolved. Brine containing 0.1 kg of salt per litre flows in at 20 litres per minute, and the well-stirred mixture flows out at the same rate.',
       ),
-      text('(a) Form a differential equation for the mass x(t) kg of salt in the tank after t minutes, and solve it.'),
+      text(
+        '(a) Form a differential equation for the mass x(t) kg of salt in the tank after t minutes, and solve it.',
+      ),
       text('   (b) Find when the tank holds 30 kg of salt, and state the limiting amount of salt.'),
-      text('   (c) If instead the outflow were 25 litres per minute, write down (without solving) the new differential equation.'),
+      text(
+        '   (c) If instead the outflow were 25 litres per minute, write down (without solving) the new differential equation.',
+      ),
     ],
     [
-      text('(a) Let x(t) be the mass of salt in kg. The volume stays at 400 litres, because inflow and outflow are equal.'),
+      text(
+        '(a) Let x(t) be the mass of salt in kg. The volume stays at 400 litres, because inflow and outflow are equal.',
+      ),
       text('Balance of salt: rate of change of x = rate in - rate out.'),
-      text('Rate in = (0.1 kg/L)(20 L/min) = 2 kg/min.\nRate out = (x/400 kg/L)(20 L/min) = x/20 kg/min.'),
+      text(
+        'Rate in = (0.1 kg/L)(20 L/min) = 2 kg/min.\nRate out = (x/400 kg/L)(20 L/min) = x/20 kg/min.',
+      ),
       text('So   dx/dt = 2 - x/20,   with x(0) = 10.'),
-      text('The equation is separable (and also linear). Separating the variables:   dx/(40 - x) = dt/20.'),
+      text(
+        'The equation is separable (and also linear). Separating the variables:   dx/(40 - x) = dt/20.',
+      ),
       text('Integrating both sides:   -ln(40 - x) = t/20 + C.'),
       text('At t = 0, x = 10, so C = -ln 30.'),
       text('Hence ln[30/(40 - x)] = t/20, so 40 - x = 30 exp(-t/20).'),
       text('   x(t) = 40 - 30 exp(-t/20) kg'),
-      text('Check: x(0) = 40 - 30 = 10 kg. Also dx/dt = 1.5 exp(-t/20), while 2 - x/20 = 2 - 2 + 1.5 exp(-t/20), the same ✓'),
+      text(
+        'Check: x(0) = 40 - 30 = 10 kg. Also dx/dt = 1.5 exp(-t/20), while 2 - x/20 = 2 - 2 + 1.5 exp(-t/20), the same ✓',
+      ),
       text('(b) Set x = 30:   30 exp(-t/20) = 10, so exp(-t/20) = 1/3.'),
       text('   t = 20 ln 3 = (20)(1.0986) = 21.97 min, about 22 minutes.'),
       text('As t → ∞ the exponential term dies away and x → 40 kg.'),
-      text('This is what one expects: in the end the tank holds brine of the inflow concentration, (0.1 kg/L)(400 L) = 40 kg.'),
-      text('The time constant is 400/20 = 20 min. After five time constants (100 min) the salt content is within 1 % of its limit.'),
-      text('(c) With an outflow of 25 L/min the tank loses 5 litres every minute: V(t) = 400 - 5t litres, valid while t < 80 min.'),
-      text('The concentration is now x/(400 - 5t) kg/L, so the rate out is 25x/(400 - 5t) kg/min and'),
+      text(
+        'This is what one expects: in the end the tank holds brine of the inflow concentration, (0.1 kg/L)(400 L) = 40 kg.',
+      ),
+      text(
+        'The time constant is 400/20 = 20 min. After five time constants (100 min) the salt content is within 1 % of its limit.',
+      ),
+      text(
+        '(c) With an outflow of 25 L/min the tank loses 5 litres every minute: V(t) = 400 - 5t litres, valid while t < 80 min.',
+      ),
+      text(
+        'The concentration is now x/(400 - 5t) kg/L, so the rate out is 25x/(400 - 5t) kg/min and',
+      ),
       text('   dx/dt = 2 - 25x/(400 - 5t) = 2 - 5x/(80 - t),   x(0) = 10.'),
-      text('This equation is still linear, but its coefficient varies with t; it would be solved with the integrating factor (80 - t) to the power -5.'),
-      text('Answers: (a) x = 40 - 30 exp(-t/20) kg; (b) after 21.97 min, tending to 40 kg; (c) dx/dt = 2 - 5x/(80 - t).'),
+      text(
+        'This equation is still linear, but its coefficient varies with t; it would be solved with the integrating factor (80 - t) to the power -5.',
+      ),
+      text(
+        'Answers: (a) x = 40 - 30 exp(-t/20) kg; (b) after 21.97 min, tending to 40 kg; (c) dx/dt = 2 - 5x/(80 - t).',
+      ),
     ],
   ),
 
@@ -1028,12 +1182,18 @@ export const eng307Questions: QuestionRecord[] = [
         '(a) Show that the system below is diagonally dominant. Solve it by the Gauss–Seidel method, starting from x = y = z = 0, working to 4 decimal places until successive iterates agree to 3 decimal places.',
       ),
       tex`\[ \begin{aligned} 10x - y + 2z &= 6 \\ x + 8y - z &= 18 \\ 2x - y + 9z &= -9 \end{aligned} \]`,
-      text('(b) Verify your answer by substitution, and explain why the Jacobi method would be expected to need more iterations.'),
-      text('(c) Carry out two iterations of the Jacobi method from the same starting values, and compare.'),
+      text(
+        '(b) Verify your answer by substitution, and explain why the Jacobi method would be expected to need more iterations.',
+      ),
+      text(
+        '(c) Carry out two iterations of the Jacobi method from the same starting values, and compare.',
+      ),
     ],
     [
       text('Part (a): diagonal dominance'),
-      text('A system is strictly diagonally dominant when, in every row, the diagonal coefficient outweighs all the others together.'),
+      text(
+        'A system is strictly diagonally dominant when, in every row, the diagonal coefficient outweighs all the others together.',
+      ),
       tex`Row 1: \(|10| \gt |-1| + |2| = 3\)`,
       tex`Row 2: \(|8| \gt |1| + |-1| = 2\)`,
       tex`Row 3: \(|9| \gt |2| + |-1| = 3\)`,

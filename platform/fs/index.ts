@@ -50,7 +50,12 @@ function fileAt(location: string): ByteFile {
 async function getInfo(uri: string): Promise<FileInfo> {
   const info = await Legacy.getInfoAsync(native(uri));
   if (!info.exists) return { exists: false, size: 0, uri, isDirectory: false };
-  return { exists: true, size: info.isDirectory ? 0 : info.size, uri, isDirectory: info.isDirectory };
+  return {
+    exists: true,
+    size: info.isDirectory ? 0 : info.size,
+    uri,
+    isDirectory: info.isDirectory,
+  };
 }
 
 function download(
@@ -59,7 +64,10 @@ function download(
   onProgress: (progress: DownloadProgress) => void,
 ): DownloadTask {
   const task = Legacy.createDownloadResumable(url, native(toUri), {}, (data) =>
-    onProgress({ bytesWritten: data.totalBytesWritten, bytesExpected: data.totalBytesExpectedToWrite }),
+    onProgress({
+      bytesWritten: data.totalBytesWritten,
+      bytesExpected: data.totalBytesExpectedToWrite,
+    }),
   );
   const result = task.downloadAsync().then((done) => {
     // A cancelled transfer settles without a result.

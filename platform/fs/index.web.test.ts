@@ -164,7 +164,12 @@ describe('web file system: folders and names', () => {
   it('has a cache and a documents folder from the start, both ending with "/"', async () => {
     expect([fs.cacheDirectory, fs.documentDirectory]).toEqual(['opfs:/cache/', 'opfs:/documents/']);
     for (const folder of [fs.cacheDirectory, fs.documentDirectory]) {
-      expect(await fs.getInfo(folder)).toEqual({ exists: true, size: 0, uri: folder, isDirectory: true });
+      expect(await fs.getInfo(folder)).toEqual({
+        exists: true,
+        size: 0,
+        uri: folder,
+        isDirectory: true,
+      });
       expect(await fs.readDirectory(folder)).toEqual([]);
     }
   });
@@ -229,7 +234,9 @@ describe('web file system: folders and names', () => {
     await fs.moveAsync('opfs:/cache/from', 'opfs:/cache/to');
     expect(await fs.readFile('opfs:/cache/to')).toEqual(bytes(1, 2));
     expect(await fs.getInfo('opfs:/cache/from')).toMatchObject({ exists: false });
-    await expect(fs.moveAsync('opfs:/cache/from', 'opfs:/cache/to')).rejects.toThrow('does not exist');
+    await expect(fs.moveAsync('opfs:/cache/from', 'opfs:/cache/to')).rejects.toThrow(
+      'does not exist',
+    );
   });
 
   it.each([
@@ -266,7 +273,9 @@ describe('web file system: downloads', () => {
   }
 
   it('streams the body into the file, reporting bytes written against content-length', async () => {
-    fetchMock.mockImplementation(answer({ headers: { 'content-length': '5' }, chunks: [[1, 2], [3], [4, 5]] }));
+    fetchMock.mockImplementation(
+      answer({ headers: { 'content-length': '5' }, chunks: [[1, 2], [3], [4, 5]] }),
+    );
     const { task, progress } = await download();
     expect(await task.result).toEqual({ uri: target });
     expect(progress).toEqual([
@@ -297,7 +306,9 @@ describe('web file system: downloads', () => {
 
   it('a transfer that breaks off fails, and what it had written stays for the caller to judge', async () => {
     const lost = new Error('network lost');
-    fetchMock.mockImplementation(answer({ headers: { 'content-length': '10' }, chunks: [[1, 2, 3]], failAfter: lost }));
+    fetchMock.mockImplementation(
+      answer({ headers: { 'content-length': '10' }, chunks: [[1, 2, 3]], failAfter: lost }),
+    );
     const { task } = await download();
     await expect(task.result).rejects.toBe(lost);
     expect(await fs.getInfo(target)).toMatchObject({ exists: true, size: 3 });

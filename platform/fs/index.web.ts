@@ -41,16 +41,23 @@ function isAbsent(error: unknown): boolean {
   return isDomError(error, 'NotFoundError', 'TypeMismatchError');
 }
 
-async function folderAt(names: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+async function folderAt(
+  names: readonly string[],
+  create: boolean,
+): Promise<FileSystemDirectoryHandle> {
   let folder = await navigator.storage.getDirectory();
   for (const [i, name] of names.entries()) {
-    folder = await folder.getDirectoryHandle(name, { create: create || (i === 0 && BASE_FOLDERS.has(name)) });
+    folder = await folder.getDirectoryHandle(name, {
+      create: create || (i === 0 && BASE_FOLDERS.has(name)),
+    });
   }
   return folder;
 }
 
 /** The folder holding the last name of `uri`, and that name. */
-async function parentAndName(uri: string): Promise<{ parent: FileSystemDirectoryHandle; name: string }> {
+async function parentAndName(
+  uri: string,
+): Promise<{ parent: FileSystemDirectoryHandle; name: string }> {
   const names = namesOf(uri);
   const name = names.pop();
   if (name === undefined) throw new Error(`The root has no parent: "${uri}"`);
@@ -187,7 +194,8 @@ function download(
   const result = (async () => {
     const { parent, name } = await parentAndName(toUri);
     const response = await fetch(url, { signal: controller.signal });
-    if (!response.ok) throw new Error(`The download failed: the server answered ${response.status}`);
+    if (!response.ok)
+      throw new Error(`The download failed: the server answered ${response.status}`);
     const bytesExpected = expectedLength(response);
     const writable = await openForWriting(parent, name);
     let bytesWritten = 0;

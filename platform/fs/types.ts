@@ -46,7 +46,11 @@ export interface FileSystemApi {
   /** Reads a whole file. */
   readFile(uri: string): Promise<Uint8Array>;
   /** Downloads `url` into the file at `toUri`, reporting progress as it goes. */
-  download(url: string, toUri: string, onProgress: (progress: DownloadProgress) => void): DownloadTask;
+  download(
+    url: string,
+    toUri: string,
+    onProgress: (progress: DownloadProgress) => void,
+  ): DownloadTask;
   /** A location a video or PDF view can load the file from. */
   playableUri(uri: string): Promise<string>;
   /** Gives back a location from `playableUri` once no view uses it any more. */

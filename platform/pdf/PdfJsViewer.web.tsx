@@ -149,7 +149,9 @@ function PageScroller({ doc, firstPage }: PageScrollerProps) {
   const [observer, setObserver] = useState<IntersectionObserver | null>(null);
   // Where to put the scroll after a zoom, so that the point under the
   // reader's fingers (or the middle of the view) stays where it was.
-  const anchor = useRef<{ ratio: number; x: number; y: number; left: number; top: number } | null>(null);
+  const anchor = useRef<{ ratio: number; x: number; y: number; left: number; top: number } | null>(
+    null,
+  );
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -184,7 +186,13 @@ function PageScroller({ doc, firstPage }: PageScrollerProps) {
     if (!element || Math.abs(next - zoomNow.current) < 0.001) return;
     const x = focus?.x ?? element.clientWidth / 2;
     const y = focus?.y ?? element.clientHeight / 2;
-    anchor.current = { ratio: next / zoomNow.current, x, y, left: element.scrollLeft, top: element.scrollTop };
+    anchor.current = {
+      ratio: next / zoomNow.current,
+      x,
+      y,
+      left: element.scrollLeft,
+      top: element.scrollTop,
+    };
     zoomNow.current = next;
     setZoom(next);
   }, []);
@@ -220,7 +228,9 @@ function PageScroller({ doc, firstPage }: PageScrollerProps) {
     const onTouchMove = (event: TouchEvent) => {
       if (!pinch || event.touches.length !== 2) return;
       event.preventDefault();
-      const ratio = clampZoom((zoomNow.current * spread(event.touches).distance) / pinch.distance) / zoomNow.current;
+      const ratio =
+        clampZoom((zoomNow.current * spread(event.touches).distance) / pinch.distance) /
+        zoomNow.current;
       pinch.ratio = ratio;
       // A cheap preview while the fingers move; the pages are drawn again once they lift.
       body.style.transform = `scale(${ratio})`;
@@ -301,9 +311,21 @@ function PageScroller({ doc, firstPage }: PageScrollerProps) {
         </div>
       </div>
       <View style={styles.zoomBar}>
-        <ZoomButton label="Zoom in" glyph="+" testID="pdf-zoom-in" disabled={zoom >= MAX_ZOOM} onPress={() => zoomTo(zoomNow.current * ZOOM_STEP)} />
+        <ZoomButton
+          label="Zoom in"
+          glyph="+"
+          testID="pdf-zoom-in"
+          disabled={zoom >= MAX_ZOOM}
+          onPress={() => zoomTo(zoomNow.current * ZOOM_STEP)}
+        />
         <Text style={styles.zoomLevel} testID="pdf-zoom-level">{`${Math.round(zoom * 100)}%`}</Text>
-        <ZoomButton label="Zoom out" glyph="−" testID="pdf-zoom-out" disabled={zoom <= MIN_ZOOM} onPress={() => zoomTo(zoomNow.current / ZOOM_STEP)} />
+        <ZoomButton
+          label="Zoom out"
+          glyph="−"
+          testID="pdf-zoom-out"
+          disabled={zoom <= MIN_ZOOM}
+          onPress={() => zoomTo(zoomNow.current / ZOOM_STEP)}
+        />
       </View>
     </>
   );
@@ -325,7 +347,11 @@ function ZoomButton({ label, glyph, testID, disabled, onPress }: ZoomButtonProps
       testID={testID}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [styles.zoomButton, pressed && styles.pressed, disabled && styles.disabled]}
+      style={({ pressed }) => [
+        styles.zoomButton,
+        pressed && styles.pressed,
+        disabled && styles.disabled,
+      ]}
     >
       <Text style={styles.zoomGlyph}>{glyph}</Text>
     </Pressable>

@@ -23,7 +23,8 @@ export function failureReason(error: unknown): string {
   }
   if (name === 'PasswordException') return 'The document is protected by a password.';
   if (/^DownloadFailed/.test(message)) return 'The document could not be fetched from the server.';
-  if (/certificate|ssl|trust/i.test(message)) return 'The server’s certificate could not be trusted.';
+  if (/certificate|ssl|trust/i.test(message))
+    return 'The server’s certificate could not be trusted.';
   return message || 'Something went wrong while opening the document.';
 }
 

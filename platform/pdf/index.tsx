@@ -121,7 +121,11 @@ function SourceView({ source, cachePath, style, onLoad, onError, testID }: PdfVi
           }}
         />
       ) : null}
-      {shownFailure !== null ? <PdfFailure reason={shownFailure} /> : target === undefined ? <PdfLoading /> : null}
+      {shownFailure !== null ? (
+        <PdfFailure reason={shownFailure} />
+      ) : target === undefined ? (
+        <PdfLoading />
+      ) : null}
     </View>
   );
 }

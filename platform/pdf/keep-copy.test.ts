@@ -18,13 +18,16 @@ describe('keepLoadedCopy', () => {
   it.each([
     ['the write', 'writeFile' as const],
     ['the move into place', 'moveAsync' as const],
-  ])('when %s fails, nothing is left at the cached path and the error comes back', async (_case, op) => {
-    const fs = new FakeFileSystem();
-    fs.put(LIBRARY_COPY, 4);
-    const error = new Error('disk full');
-    fs.fail(op, error);
-    await expect(keepLoadedCopy(fs, LIBRARY_COPY, KEPT)).rejects.toBe(error);
-    expect(fs.files.has(KEPT)).toBe(false);
-    expect(fs.files.has(`${KEPT}.part`)).toBe(false);
-  });
+  ])(
+    'when %s fails, nothing is left at the cached path and the error comes back',
+    async (_case, op) => {
+      const fs = new FakeFileSystem();
+      fs.put(LIBRARY_COPY, 4);
+      const error = new Error('disk full');
+      fs.fail(op, error);
+      await expect(keepLoadedCopy(fs, LIBRARY_COPY, KEPT)).rejects.toBe(error);
+      expect(fs.files.has(KEPT)).toBe(false);
+      expect(fs.files.has(`${KEPT}.part`)).toBe(false);
+    },
+  );
 });

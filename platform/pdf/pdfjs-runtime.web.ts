@@ -67,7 +67,12 @@ export async function keptAsset(path: string): Promise<Uint8Array> {
   if (!response.ok) throw new Error(`${path}: the server answered ${response.status}`);
   const bytes = new Uint8Array(await response.arrayBuffer());
   await store
-    ?.put(url, new Response(bytes, { headers: { 'content-type': response.headers.get('content-type') ?? '' } }))
+    ?.put(
+      url,
+      new Response(bytes, {
+        headers: { 'content-type': response.headers.get('content-type') ?? '' },
+      }),
+    )
     .catch(() => undefined);
   return bytes;
 }
@@ -101,7 +106,10 @@ export function startWorker(): Promise<void> {
     );
     const port = new Worker(address, { type: 'module' });
     await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('the worker did not start')), WORKER_START_LIMIT_MS);
+      const timer = setTimeout(
+        () => reject(new Error('the worker did not start')),
+        WORKER_START_LIMIT_MS,
+      );
       // The worker's first message says it is ready.
       port.addEventListener('message', () => (clearTimeout(timer), resolve()), { once: true });
       port.addEventListener(

@@ -7,6 +7,7 @@ export default function QuestionsRoute() {
   const courseId = useRouteParam('Id');
   const year = useRouteParam('year');
   // A typed address may leave either out: then nothing is selected.
-  const records = courseId === undefined || year === undefined ? [] : questionsOfCourseYear(courseId, year);
+  const records =
+    courseId === undefined || year === undefined ? [] : questionsOfCourseYear(courseId, year);
   return <PastQuestionsScreen records={records} />;
 }
