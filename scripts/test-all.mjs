@@ -76,6 +76,7 @@ await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('typecheck-web', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 await step('typecheck-server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']);
 await step('lint', 'npx', ['eslint', '.']);
+await step('format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,mjs,js}']);
 
 if (!only.length || only.includes('jest')) {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'korvani-jest-'));
