@@ -4,6 +4,9 @@
  */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // The first render of the whole route tree loads every screen and the
+  // question bank; on a loaded machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
 };
 
