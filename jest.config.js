@@ -11,6 +11,7 @@ const shared = {
 };
 
 module.exports = {
+  testTimeout: shared.testTimeout,
   projects: [
     {
       ...shared,
