@@ -4,6 +4,7 @@ import * as PlatformSplash from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost } from '@/platform/alert';
+import { AppFrame } from '@/platform/window';
 import { GlobalProvider } from '@/state/GlobalProvider';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { RootContent } from '@/views/RootContent';
@@ -28,7 +29,9 @@ export default function RootLayout() {
     <GlobalProvider>
       <SafeAreaProvider>
         <ThemeProvider>
-          <RootContent />
+          <AppFrame>
+            <RootContent />
+          </AppFrame>
         </ThemeProvider>
       </SafeAreaProvider>
       <AlertHost />

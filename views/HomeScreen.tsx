@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
-import { Dimensions, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseEntry } from '@/content/types';
+import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 
 import { Course } from './Course';
@@ -28,7 +29,7 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
   const [focused, setFocused] = useState(false);
   // Read once for the life of the screen: rotating or resizing later leaves
   // the cards as they are.
-  const [cardWidth] = useState(() => Dimensions.get('window').width * 0.4);
+  const [cardWidth] = useState(() => appWindow().width * 0.4);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { appWindow } from '@/platform/window';
 import { useGlobalState } from '@/state/GlobalProvider';
 import { colors } from '@/state/theme/colors';
 
@@ -22,7 +23,7 @@ export function pageAtOffset(offsetX: number, pageWidth: number): number {
 export function LearnFromHome() {
   const { setKorvaniState } = useGlobalState();
   // The window's size is read once: later changes leave the pages as they are.
-  const [{ width, height }] = useState(() => Dimensions.get('window'));
+  const [{ width, height }] = useState(() => appWindow());
   const [pageIndex, setPageIndex] = useState(0);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
@@ -9,6 +9,7 @@ import { network as deviceNetwork } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
 import { PdfView } from '@/platform/pdf';
 import type { PdfSource } from '@/platform/pdf/types';
+import { useAppWindow } from '@/platform/window';
 
 import { BackButton } from './BackButton';
 import { cachedPathOf, checkCacheAndNetwork } from './note-cache';
@@ -37,7 +38,7 @@ export function NoteDisplay({
   network = deviceNetwork,
   alert = showAlert,
 }: NoteDisplayProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const [pdfSource, setPdfSource] = useState<PdfSource>(() => remoteSource(pdfUrl));
   const [sourceFor, setSourceFor] = useState(pdfUrl);

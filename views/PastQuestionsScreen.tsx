@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '@/content/types';
+import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 
 import { BackButton } from './BackButton';
@@ -27,7 +28,7 @@ export interface PastQuestionsScreenProps {
  */
 export function PastQuestionsScreen({ records }: PastQuestionsScreenProps) {
   // Read once: the formula pages of the questions keep this width.
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [windowWidth] = useState(() => appWindow().width);
   const [openAnswers, setOpenAnswers] = useState<Readonly<Record<number, boolean>>>({});
   const [reviewTarget, setReviewTarget] = useState<number | undefined>(undefined);
   const [isReviewOpen, setIsReviewOpen] = useState(false);
