@@ -27,7 +27,17 @@ describe('start-up in the browser', () => {
     await snap(page, 'splash');
     await page.waitForURL('**/Explore', { timeout: 8000 });
     await page.getByText('Get started').waitFor();
+    // The strip is one window wide and shows its first picture in full.
+    const first = await page.getByLabel('Onboarding picture 1').boundingBox();
+    assert.ok(first && first.x >= 0 && first.x + first.width <= 390, JSON.stringify(first));
     await snap(page, 'onboarding');
+    // Scrolling the strip by a page moves the marked dot.
+    await page.getByTestId('onboarding-strip').hover();
+    await page.mouse.wheel(390, 0);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="dot-1"]')?.getAttribute('aria-selected') === 'true',
+    );
     const stored = await page.evaluate(() => window.localStorage.getItem('korvaniState'));
     assert.equal(
       stored,

@@ -43,7 +43,7 @@ export function LearnFromHome() {
         showsHorizontalScrollIndicator={false}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        style={{ height: height / 2, flexGrow: 0 }}
+        style={{ width, height: height / 2, flexGrow: 0 }}
         testID="onboarding-strip"
       >
         {PAGES.map((source, index) => (
