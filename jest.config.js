@@ -4,14 +4,13 @@
  */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  // The first render of the whole route tree loads every screen and the
-  // question bank; on a loaded machine that alone can pass Jest's 5 s default.
-  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
 };
 
 module.exports = {
-  testTimeout: shared.testTimeout,
+  // The first render of the whole route tree loads every screen and the
+  // question bank; on a loaded machine that alone can pass Jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
