@@ -141,7 +141,7 @@ export const eng313Part1: QuestionRecord[] = [
         '(b)(i) "To study plastic roads" is too vague: it does not say what will be studied or how, and there is nothing to measure. Rewritten: "To determine the Marshall stability and flow of asphalt mixes in which 0, 4, 8 and 12 per cent of the bitumen is replaced by shredded polyethylene."',
       ),
       text(
-        '(ii) "Very strong" is not measurable, and "make" does not say what test decides success. Rewritten: "To identify the plastic content that gives the highest Marshall stability while keeping the flow within the limits of the national road specification."',
+        '(ii) "Very strong" is not measurable, and "make" does not say what test decides success. Rewritten: "To identify the plastic content that gives the highest Marshall stability while keeping the flow within the limits of the national road standard."',
       ),
       text(
         '(iii) "Understand" names a state of mind, which cannot be observed or checked. Rewritten: "To measure the penetration, softening point and ductility of bitumen modified with 0 to 12 per cent polyethylene, and to compare them with those of unmodified bitumen."',

@@ -883,21 +883,21 @@ export const eng313Part3: QuestionRecord[] = [
     false,
     [
       text(
-        '(a) What is a technical specification, and how does it differ from a technical description? [4 marks]',
+        '(a) What is a requirements document (a statement of requirements), and how does it differ from a technical description? [4 marks]',
       ),
-      text('(b) State five qualities of the language of a specification. [5 marks]'),
+      text('(b) State five qualities of the language of a requirements document. [5 marks]'),
       text(
-        '(c) Write a short performance specification, of six to eight clauses, for a water storage tank to be installed on the roof of a four-storey hostel. [6 marks]',
+        '(c) Write a short set of performance requirements, of six to eight clauses, for a water storage tank to be installed on the roof of a four-storey hostel. [6 marks]',
       ),
     ],
     [
       text(
-        '(a) A specification is a precise statement of the requirements that a product, material, process or piece of work must meet, used as part of a contract or purchase order. A technical description explains what an existing object is and how it works, to inform the reader; a specification states what something must be or do, to control what is supplied or built. A description is written in the indicative ("the tank is made of …"); a specification uses "shall" ("the tank shall be made of …") and forms a legal obligation.',
+        '(a) A requirements document is a precise statement of the requirements that a product, material, process or piece of work must meet, used as part of a contract or purchase order. A technical description explains what an existing object is and how it works, to inform the reader; a requirements document states what something must be or do, to control what is supplied or built. A description is written in the indicative ("the tank is made of …"); a requirements document uses "shall" ("the tank shall be made of …") and forms a legal obligation.',
       ),
       text(
-        '(b) Qualities of the language of specifications: precise and quantitative ("not less than 10,000 litres", not "a large capacity"); unambiguous, with each term having only one meaning, used consistently; complete, covering every requirement that matters, including tests and acceptance criteria; mandatory wording, with "shall" for requirements and "should" or "may" only for what is optional; and concise and organised in numbered clauses, with reference to recognised standards instead of repeating their content.',
+        '(b) Qualities of the language of requirements documents: precise and quantitative ("not less than 10,000 litres", not "a large capacity"); unambiguous, with each term having only one meaning, used consistently; complete, covering every requirement that matters, including tests and acceptance criteria; mandatory wording, with "shall" for requirements and "should" or "may" only for what is optional; and concise and organised in numbered clauses, with reference to recognised standards instead of repeating their content.',
       ),
-      text('(c) Model specification:'),
+      text('(c) Model requirements:'),
       text('1. The tank shall have a usable capacity of not less than 10,000 litres.'),
       text(
         '2. The tank shall be made of food-grade material that does not impart taste, odour or colour to the water, and shall be certified for potable water storage to the relevant national standard.',
