@@ -1,35 +1,26 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { NoteEntry, VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
-import { asReturningUser, launchBrowser, newPhonePage, origin, snap, startServer } from './harness';
-import type { RunningServer } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, origin, snap } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
 let notes: readonly NoteEntry[];
 let videos: readonly VideoEntry[];
 
-before(async () => {
+const suite = browserSuite(async () => {
   // The tables build their addresses from the origin the web build was made for.
   process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
   notes = (await import('../content/notes.js')).NoteCatalog;
   videos = (await import('../content/videos.js')).VideoCatalog;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
 });
 
 async function openPhone(path: string) {
-  const phone = await newPhonePage(browser);
+  const phone = await newPhonePage(suite.browser);
   await asReturningUser(phone.context);
-  await phone.page.goto(server.origin + path);
+  await phone.page.goto(suite.server.origin + path);
   return phone;
 }
 
@@ -157,7 +148,7 @@ describe('browsing in the browser', () => {
     await page.getByTestId('course-row-5').waitFor();
     await page.waitForLoadState('networkidle');
     await snap(page, 'browsing-courses');
-    await page.goto(server.origin + '/CourseInfo?courseId=42&courseName=%25%20odd');
+    await page.goto(suite.server.origin + '/CourseInfo?courseId=42&courseName=%25%20odd');
     await page.getByText('% odd').waitFor();
     for (const tab of ['Videos', 'Past Questions', 'Notes']) {
       await page.getByRole('tab', { name: tab }).click();
@@ -166,7 +157,7 @@ describe('browsing in the browser', () => {
       );
       assert.equal(await rows.count(), 0, tab);
     }
-    await page.goto(server.origin + '/CourseInfo');
+    await page.goto(suite.server.origin + '/CourseInfo');
     await page.getByRole('tab', { name: 'Notes' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();

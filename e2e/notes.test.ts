@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { NoteEntry } from '../content/types';
-import {
-  asReturningUser,
-  launchBrowser,
-  newPhonePage,
-  origin,
-  root,
-  snap,
-  startServer,
-} from './harness';
-import type { RunningServer } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
 let notes: readonly NoteEntry[];
 
 const NO_NETWORK_MESSAGE =
   'This PDF has not been downloaded before and your network is off. Please connect to the internet to download it.';
 const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
-before(async () => {
+const suite = browserSuite(async () => {
   // The tables build their addresses from the origin the web build was made for.
   process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
   notes = (await import('../content/notes.js')).NoteCatalog;
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
 });
 
 const fileName = (note: NoteEntry) => note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
@@ -51,10 +34,10 @@ const serverSize = (note: NoteEntry) =>
 async function notesTab(context?: BrowserContext) {
   const phone = context
     ? { context, page: await context.newPage(), errors: [] as string[] }
-    : await newPhonePage(browser);
+    : await newPhonePage(suite.browser);
   if (!context) await asReturningUser(phone.context);
   phone.page.on('pageerror', (error) => phone.errors.push(String(error)));
-  await phone.page.goto(server.origin + '/Note');
+  await phone.page.goto(suite.server.origin + '/Note');
   await phone.page.getByTestId('note-card-0').waitFor();
   return phone;
 }
@@ -258,7 +241,7 @@ describe('the note viewer in the browser', () => {
   });
 
   it('typed addresses the server cannot answer show the failure display and keep nothing', async () => {
-    const pdfFolder = server.origin + '/korvaniPro/pdf/';
+    const pdfFolder = suite.server.origin + '/korvaniPro/pdf/';
     const cases: [string, string | null, RegExp][] = [
       [
         'a document the server does not have',
@@ -269,11 +252,11 @@ describe('the note viewer in the browser', () => {
       ['an address ending in "/"', pdfFolder, /does not have this document \(404\)/],
       ['no address at all', null, /No document was named/],
     ];
-    const phone = await newPhonePage(browser);
+    const phone = await newPhonePage(suite.browser);
     await asReturningUser(phone.context);
     for (const [name, address, reason] of cases) {
       const query = address === null ? '' : `?pdfUrl=${encodeURIComponent(address)}`;
-      await phone.page.goto(`${server.origin}/NoteDisplay${query}`);
+      await phone.page.goto(`${suite.server.origin}/NoteDisplay${query}`);
       await phone.page.getByTestId('pdf-failure').waitFor();
       assert.match(
         (await phone.page.getByTestId('pdf-failure-reason').textContent())!,

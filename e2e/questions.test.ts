@@ -5,27 +5,16 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import type { ContentBlock } from '../content/types';
 import { questionsOfYear } from '../scripts/bench-formulas';
 
-import { asReturningUser, launchBrowser, newPhonePage, root, snap, startServer } from './harness';
-import type { RunningServer } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, root, snap } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = browserSuite();
 
 /** ENG309's 2022/2023 paper. */
 const YEAR_PAGE = '/questions?Id=1&year=2022%2F2023';
@@ -118,7 +107,7 @@ function appErrors(errors: string[]): string[] {
  * route can miss, so this intercepts at the browser.
  */
 async function interceptMathJax(answer: { fail: true } | { body: Buffer }) {
-  const cdp = await browser.newBrowserCDPSession();
+  const cdp = await suite.browser.newBrowserCDPSession();
   let count = 0;
   cdp.on('Fetch.requestPaused', (event) => {
     count++;
@@ -151,14 +140,14 @@ async function interceptMathJax(answer: { fail: true } | { body: Buffer }) {
 
 async function openYear(context: BrowserContext, page: Page): Promise<void> {
   await asReturningUser(context);
-  await page.goto(server.origin + YEAR_PAGE);
+  await page.goto(suite.server.origin + YEAR_PAGE);
   await page.getByText('Past Questions').waitFor();
   await page.getByText('Question 1', { exact: true }).waitFor();
 }
 
 describe('the past questions screen in the browser', () => {
   it('a year opens as numbered cards whose formulas MathJax 2.7.5 typesets, and an answer opens with its pages', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(suite.browser);
     await openYear(context, page);
     assert.equal(
       await page.getByText('Year: 2022/2023', { exact: true }).first().isVisible(),
@@ -232,7 +221,7 @@ describe('the past questions screen in the browser', () => {
   ] as const) {
     it(`with MathJax ${name}, ${typesets ? 'formulas are typeset' : 'each formula page shows its raw TeX'} and the rest of the screen works`, async () => {
       const intercepted = await interceptMathJax(answer);
-      const { context, page, errors } = await newPhonePage(browser);
+      const { context, page, errors } = await newPhonePage(suite.browser);
       try {
         await openYear(context, page);
         const scope = `question-blocks-${QUESTION_CARD}`;
@@ -285,7 +274,7 @@ describe('the past questions screen in the browser', () => {
   }
 
   it('a review is stored by the content server, "Review Sent✅" shows, and the sheet closes', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(suite.browser);
     await openYear(context, page);
     await page
       .getByTestId('question-card-2')
@@ -309,7 +298,7 @@ describe('the past questions screen in the browser', () => {
     await page.getByTestId('alert-ok').click();
     assert.equal(await page.getByText("WHAT'S WRONG ?").count(), 0);
 
-    const stored = readReviews(server.dataDir);
+    const stored = readReviews(suite.server.dataDir);
     assert.equal(stored.length, 1);
     assert.deepEqual(
       {
@@ -340,9 +329,9 @@ describe('the past questions screen in the browser', () => {
   });
 
   it('a typed address naming no course shows only the header', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(suite.browser);
     await asReturningUser(context);
-    await page.goto(server.origin + '/questions?Id=42&year=2022%2F2023');
+    await page.goto(suite.server.origin + '/questions?Id=42&year=2022%2F2023');
     await page.getByText('Past Questions').waitFor();
     assert.equal(await page.getByText(/^Question \d+$/).count(), 0);
     await page.getByRole('button', { name: 'Back' }).click();

@@ -1,27 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { asReturningUser, browserSuite, newPhonePage, snap } from './harness';
 
-import { asReturningUser, launchBrowser, newPhonePage, snap, startServer } from './harness';
-import type { RunningServer } from './harness';
-
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = browserSuite();
 
 describe('start-up in the browser', () => {
   it('a first visit shows the splash, then the onboarding; "Get started" leads to Home; a reload goes to Home', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
-    await page.goto(server.origin + '/');
+    const { context, page, errors } = await newPhonePage(suite.browser);
+    await page.goto(suite.server.origin + '/');
     await page.getByText('KorvaniPro', { exact: true }).waitFor();
     await page.getByText('Engineering 3').waitFor();
     await snap(page, 'splash');
@@ -51,7 +38,7 @@ describe('start-up in the browser', () => {
       /"isFirstTime":false/,
     );
 
-    await page.goto(server.origin + '/');
+    await page.goto(suite.server.origin + '/');
     await page.getByText('KorvaniPro', { exact: true }).waitFor();
     await page.waitForURL('**/Home', { timeout: 8000 });
     assert.deepEqual(errors, []);
@@ -59,9 +46,9 @@ describe('start-up in the browser', () => {
   });
 
   it('an unknown path shows "Oops!" without a tab bar', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser);
     await asReturningUser(context);
-    await page.goto(server.origin + '/no-such-screen');
+    await page.goto(suite.server.origin + '/no-such-screen');
     await page.getByText("This screen doesn't exist.").waitFor();
     assert.equal((await page.getByText('Oops!').count()) > 0, true);
     assert.equal(await page.getByTestId('tab-bar').count(), 0);
@@ -69,9 +56,9 @@ describe('start-up in the browser', () => {
   });
 
   it('the tab bar switches tabs, and hides on detail screens', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser);
     await asReturningUser(context);
-    await page.goto(server.origin + '/Home');
+    await page.goto(suite.server.origin + '/Home');
     const bar = page.getByTestId('tab-bar');
     await bar.waitFor();
     for (const [label, path] of [
@@ -99,11 +86,11 @@ describe('start-up in the browser', () => {
     await bar.waitFor();
     await page.getByText('Popular Courses').filter({ visible: true }).waitFor();
     for (const path of ['/CourseInfo?courseId=1&courseName=ENG309', '/Notification']) {
-      await page.goto(server.origin + path);
+      await page.goto(suite.server.origin + path);
       await page.getByRole('button', { name: 'Back' }).first().waitFor();
       assert.equal(await page.getByTestId('tab-bar').count(), 0, path);
     }
-    await page.goto(server.origin + '/Terms&Conditions');
+    await page.goto(suite.server.origin + '/Terms&Conditions');
     await page.getByTestId('tab-bar').waitFor();
     // The terms screen is no tab's root: the bar shows with nothing marked.
     assert.equal(await page.getByTestId('tab-bar').locator('[aria-selected="true"]').count(), 0);

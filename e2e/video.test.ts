@@ -3,27 +3,16 @@ import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
-import { asReturningUser, launchBrowser, newPhonePage, root, snap, startServer } from './harness';
-import type { RunningServer } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, root, snap } from './harness';
 
-let server: RunningServer;
-let browser: Browser;
-
-before(async () => {
-  server = await startServer();
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const suite = browserSuite();
 
 /** A catalog video, its address moved to `origin`. */
 function catalogVideo(id: number, origin: string, fileName?: string): VideoEntry {
@@ -175,13 +164,13 @@ async function startCuttableServer(file: Buffer) {
 
 describe('video player in the browser', () => {
   it('downloads with visible progress, says "Success", and plays the kept copy offline', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(suite.browser);
     await asReturningUser(context);
     // The title ends in a blank, which the file's name keeps. (The row is near
     // the top of the list: rows further down are only built once scrolled to.)
-    const entry = catalogVideo(28, server.origin);
+    const entry = catalogVideo(28, suite.server.origin);
     const size = videoFileOnDisk(entry).length;
-    await page.goto(server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+    await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
     await page.getByTestId('topic-tab-videos').click();
     await openFromCourse(page, 28);
     assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
@@ -231,15 +220,15 @@ describe('video player in the browser', () => {
   });
 
   it('a transfer that fails says "Error", leaves no file under the video\'s name, and a new press starts again', async () => {
-    const entryOnDisk = catalogVideo(39, server.origin);
+    const entryOnDisk = catalogVideo(39, suite.server.origin);
     const file = videoFileOnDisk(entryOnDisk);
     const cuttable = await startCuttableServer(file);
     try {
-      const { context, page } = await newPhonePage(browser);
+      const { context, page } = await newPhonePage(suite.browser);
       await asReturningUser(context);
       const entry = { ...entryOnDisk, videoUrl: cuttable.origin + '/Bernoulli & head.mp4' };
       const fileName = `39-${entry.title}`;
-      await page.goto(server.origin + playerPath(entry));
+      await page.goto(suite.server.origin + playerPath(entry));
       await page.getByTestId('download-button').waitFor();
       assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
 
@@ -289,10 +278,10 @@ describe('video player in the browser', () => {
   });
 
   it('leaving the screen during a download still ends with its alert, over the screen in front', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(suite.browser);
     await asReturningUser(context);
-    const size = videoFileOnDisk(catalogVideo(26, server.origin)).length;
-    await page.goto(server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+    const size = videoFileOnDisk(catalogVideo(26, suite.server.origin)).length;
+    await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
     await page.getByTestId('topic-tab-videos').click();
     await openFromCourse(page, 26);
     const unthrottle = await throttle(context, page, Math.ceil(size / 2));
@@ -314,10 +303,10 @@ describe('video player in the browser', () => {
   });
 
   it('a typed link whose title would leave the videos folder writes nothing; one that does not decode says so', async () => {
-    const { context, page, errors } = await newPhonePage(browser);
+    const { context, page, errors } = await newPhonePage(suite.browser);
     await asReturningUser(context);
-    const entry = { ...catalogVideo(1, server.origin), title: '../../cache/escaped' };
-    await page.goto(server.origin + playerPath(entry));
+    const entry = { ...catalogVideo(1, suite.server.origin), title: '../../cache/escaped' };
+    await page.goto(suite.server.origin + playerPath(entry));
     await page.getByTestId('download-button').click();
     await expectAlert(page, 'Error', 'Failed to download the video.');
     // Every name stored anywhere in the origin's file system (walked without a
@@ -346,7 +335,7 @@ describe('video player in the browser', () => {
       stored.join(', '),
     );
 
-    await page.goto(server.origin + '/Video?video=%257B%2522id%2522');
+    await page.goto(suite.server.origin + '/Video?video=%257B%2522id%2522');
     await page.getByText('This video link is not valid.').waitFor();
     await page.getByRole('button', { name: 'Back' }).first().waitFor();
     await snap(page, 'video-invalid-link');

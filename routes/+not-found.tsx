@@ -1,4 +1,4 @@
-import { NotFoundScreen } from '@/views/NotFoundScreen';
+import { NotFoundScreen } from '@/views/shell/NotFoundScreen';
 
 export default function NotFoundRoute() {
   return <NotFoundScreen />;

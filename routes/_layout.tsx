@@ -7,8 +7,8 @@ import { AlertHost } from '@/platform/alert';
 import { AppFrame } from '@/platform/window';
 import { GlobalProvider } from '@/state/GlobalProvider';
 import { ThemeProvider } from '@/state/ThemeProvider';
-import { RootContent } from '@/views/RootContent';
-import { appFonts } from '@/views/fonts';
+import { RootContent } from '@/views/shell/RootContent';
+import { appFonts } from '@/views/ui/fonts';
 
 // Keep the platform's splash image up until the fonts are registered.
 PlatformSplash.preventAutoHideAsync().catch(() => {});

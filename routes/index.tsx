@@ -1,4 +1,4 @@
-import { SplashScreen } from '@/views/SplashScreen';
+import { SplashScreen } from '@/views/shell/SplashScreen';
 
 export default function SplashRoute() {
   return <SplashScreen />;

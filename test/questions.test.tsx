@@ -5,13 +5,13 @@ import { render } from '@testing-library/react-native';
 
 import type { ContentBlock, QuestionRecord } from '@/content/types';
 import type { FormulaWebViewProps } from '@/platform/webview/types';
-import { answerFormulaPage, questionFormulaPage } from '@/views/formula-page';
+import { answerFormulaPage, questionFormulaPage } from '@/views/questions/formula-page';
 import {
   isNearViewport,
   VisibilityTracker,
   FormulaVisibilityContext,
-} from '@/views/formula-visibility';
-import { LazyFormula } from '@/views/LazyFormula';
+} from '@/views/questions/formula-visibility';
+import { LazyFormula } from '@/views/questions/LazyFormula';
 
 // ---- Test doubles -------------------------------------------------------
 
@@ -94,8 +94,8 @@ function pressBack(): void {
 
 /** Where each measured view seems to stand in the window; near the top unless set. */
 const mockPlacement = { top: 0 };
-jest.mock('@/views/formula-visibility', () => {
-  const actual = jest.requireActual('@/views/formula-visibility');
+jest.mock('@/views/questions/formula-visibility', () => {
+  const actual = jest.requireActual('@/views/questions/formula-visibility');
   return {
     ...actual,
     measureInWindow: (_node: unknown, callback: (top: number, height: number) => void) =>

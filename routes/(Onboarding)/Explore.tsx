@@ -1,4 +1,4 @@
-import { LearnFromHome } from '@/views/LearnFromHome';
+import { LearnFromHome } from '@/views/shell/LearnFromHome';
 
 export default function ExploreRoute() {
   return <LearnFromHome />;

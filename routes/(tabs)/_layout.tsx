@@ -1,4 +1,4 @@
-import { Tabs } from '@/views/Tabs';
+import { Tabs } from '@/views/shell/Tabs';
 
 export default function TabsLayout() {
   return <Tabs />;

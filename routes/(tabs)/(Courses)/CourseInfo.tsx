@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/state/theme/colors';
-import { CourseBand } from '@/views/CourseBand';
-import { NoteComponent } from '@/views/NoteComponent';
-import { QuestionComponent } from '@/views/QuestionComponent';
-import { TopicTabs } from '@/views/TopicTabs';
-import type { TopicTab } from '@/views/TopicTabs';
-import { TopicsHeader } from '@/views/TopicsHeader';
-import { VideoComponent } from '@/views/VideoComponent';
-import { useCourseDetailStatusBar } from '@/views/status-bar-focus';
-import { useRouteParam } from '@/views/useRouteParam';
+import { CourseBand } from '@/views/courses/CourseBand';
+import { NoteComponent } from '@/views/courses/NoteComponent';
+import { QuestionComponent } from '@/views/courses/QuestionComponent';
+import { TopicTabs } from '@/views/courses/TopicTabs';
+import type { TopicTab } from '@/views/courses/TopicTabs';
+import { TopicsHeader } from '@/views/courses/TopicsHeader';
+import { VideoComponent } from '@/views/courses/VideoComponent';
+import { useCourseDetailStatusBar } from '@/views/ui/status-bar-focus';
+import { useRouteParam } from '@/views/ui/useRouteParam';
 
 /** The course detail (`TopicsScreen`): one course's notes, videos and past questions. */
 export default function TopicsScreen() {

@@ -1,4 +1,4 @@
-import { CourseScreen } from '@/views/CourseScreen';
+import { CourseScreen } from '@/views/courses/CourseScreen';
 
 export default function CoursesRoute() {
   return <CourseScreen />;

@@ -1,5 +1,5 @@
-import { VideoPlay } from '@/views/VideoPlay';
-import { useRouteParam } from '@/views/useRouteParam';
+import { VideoPlay } from '@/views/video/VideoPlay';
+import { useRouteParam } from '@/views/ui/useRouteParam';
 
 /** "/Video": the video player, given the whole entry in `video`. */
 export default function VideoRoute() {

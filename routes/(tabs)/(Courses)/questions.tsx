@@ -1,6 +1,6 @@
 import { questionsOfCourseYear } from '@/content/questionBank';
-import { PastQuestionsScreen } from '@/views/PastQuestionsScreen';
-import { useRouteParam } from '@/views/useRouteParam';
+import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
+import { useRouteParam } from '@/views/ui/useRouteParam';
 
 /** "/questions": the past questions of course `Id` under the year label `year`. */
 export default function QuestionsRoute() {

@@ -1,4 +1,4 @@
-import { HomeScreen } from '@/views/HomeScreen';
+import { HomeScreen } from '@/views/home/HomeScreen';
 
 export default function HomeRoute() {
   return <HomeScreen />;

@@ -1,4 +1,4 @@
-import { Notification } from '@/views/Notification';
+import { Notification } from '@/views/menu/Notification';
 
 export default function NotificationRoute() {
   return <Notification />;

@@ -1,4 +1,4 @@
-import { MenuScreen } from '@/views/MenuScreen';
+import { MenuScreen } from '@/views/menu/MenuScreen';
 
 export default function MenuRoute() {
   return <MenuScreen />;

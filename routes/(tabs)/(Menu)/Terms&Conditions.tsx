@@ -1,4 +1,4 @@
-import { TermsAndConditions } from '@/views/TermsAndConditions';
+import { TermsAndConditions } from '@/views/menu/TermsAndConditions';
 
 export default function TermsRoute() {
   return <TermsAndConditions />;

@@ -1,4 +1,4 @@
-import { NotesScreen } from '@/views/NotesScreen';
+import { NotesScreen } from '@/views/notes/NotesScreen';
 
 export default function NoteRoute() {
   return <NotesScreen />;

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+
+import { fonts } from '@/views/ui/fonts';
+
+/** The three kinds of material of a course, in strip order. */
+export type TopicTab = 'notes' | 'videos' | 'questions';
+
+const TABS: readonly { key: TopicTab; label: string; color: string }[] = [
+  // The label colours are fixed and do not follow the selection; the
+  // underline alone marks the selected tab.
+  { key: 'notes', label: 'Notes', color: colors.darkBlue },
+  { key: 'videos', label: 'Videos', color: colors.grey },
+  { key: 'questions', label: 'Past Questions', color: colors.grey },
+];
+
+export interface TopicTabsProps {
+  selected: TopicTab;
+  onSelect: (tab: TopicTab) => void;
+}
+
+/** The course detail's tab strip: three tabs of equal width. */
+export function TopicTabs({ selected, onSelect }: TopicTabsProps) {
+  return (
+    <View style={styles.strip} role="tablist">
+      {TABS.map((tab) => {
+        const isSelected = tab.key === selected;
+        return (
+          <Pressable
+            key={tab.key}
+            role="tab"
+            aria-selected={isSelected}
+            testID={`topic-tab-${tab.key}`}
+            onPress={() => onSelect(tab.key)}
+            style={styles.tab}
+          >
+            <Text style={[styles.label, { color: tab.color }]}>{tab.label}</Text>
+            <View style={[styles.underline, isSelected && styles.underlineSelected]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9D8E4',
+    marginTop: 8,
+    paddingHorizontal: 8,
+  },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
+  label: { fontFamily: fonts.bold, fontSize: 14, paddingBottom: 10 },
+  underline: { alignSelf: 'stretch', height: 3, marginHorizontal: 16, borderRadius: 2 },
+  underlineSelected: { backgroundColor: colors.darkBlue },
+});

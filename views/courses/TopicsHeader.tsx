@@ -1,0 +1,43 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+
+import { BackButton } from '@/views/ui/BackButton';
+import { fonts } from '@/views/ui/fonts';
+
+/** The course detail's dark-blue header bar: back, "Topics", more options. */
+export function TopicsHeader() {
+  return (
+    <View style={styles.bar}>
+      <BackButton color={colors.white} style={styles.side} />
+      <Text style={styles.title} role="heading">
+        Topics
+      </Text>
+      <Pressable
+        role="button"
+        accessibilityLabel="More options"
+        testID="more-options"
+        hitSlop={10}
+        // The header keeps its options glyph, but no options are offered yet.
+        onPress={() => {}}
+        style={styles.side}
+      >
+        <Ionicons name="ellipsis-vertical" size={22} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.darkBlue,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+  side: { width: 36, alignItems: 'center', padding: 4 },
+  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+});

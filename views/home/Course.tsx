@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { CourseCatalog, homeCourseBase } from '@/content/catalog';
+import type { CourseEntry } from '@/content/types';
+import { BadgeCard } from '@/views/ui/BadgeCard';
+import { openCourse } from '@/views/ui/course-navigation';
+import { fonts } from '@/views/ui/fonts';
+
+import { coursesMatching } from './course-search';
+
+export interface CourseProps {
+  /** The search text as typed. */
+  searchTerm: string;
+  /** Drawn above the "Courses" title, inside the same scrolling list. */
+  header?: ReactElement;
+  /** The course table to list from; the delivered catalog unless given. */
+  catalog?: readonly CourseEntry[];
+}
+
+/**
+ * Home's course list: the first nine courses of the catalog whose code holds
+ * the search text. It is Home's scrolling view too, so that the whole screen
+ * scrolls as one while the list itself stays virtualised.
+ */
+export function Course({ searchTerm, header, catalog = CourseCatalog }: CourseProps) {
+  const shown = useMemo(
+    () => coursesMatching(searchTerm, homeCourseBase(catalog)),
+    [searchTerm, catalog],
+  );
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={(course) => course.id}
+      keyboardShouldPersistTaps="handled"
+      testID="home-scroll"
+      ListHeaderComponent={
+        <>
+          {header}
+          <Text style={styles.heading} role="heading">
+            Courses
+          </Text>
+        </>
+      }
+      renderItem={({ item }) => (
+        <BadgeCard
+          badge={item.courseCode}
+          title={item.title}
+          subtitle={item.courseName}
+          onPress={() => openCourse(item)}
+          testID={`home-course-${item.id}`}
+        />
+      )}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: '#1b1b1b',
+    paddingHorizontal: 20,
+    marginTop: 22,
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,97 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CourseCatalog, popularCourses } from '@/content/catalog';
+import type { CourseEntry } from '@/content/types';
+import { colors } from '@/state/theme/colors';
+
+import { openCourse } from '@/views/ui/course-navigation';
+import { fonts } from '@/views/ui/fonts';
+
+export interface CourseComponentNoteProps {
+  /** Width of one card: 40% of the window, as read when Home was first loaded. */
+  cardWidth: number;
+  /** The course table to pick from; the delivered catalog unless given. */
+  catalog?: readonly CourseEntry[];
+}
+
+/**
+ * Home's "Popular Courses" strip: a card per popular course, in catalog order,
+ * worked out afresh each time the strip is built. It is never filtered by the
+ * search text.
+ */
+export function CourseComponentNote({
+  cardWidth,
+  catalog = CourseCatalog,
+}: CourseComponentNoteProps) {
+  const courses = popularCourses(catalog);
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} role="heading">
+        Popular Courses
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        testID="popular-strip"
+      >
+        {courses.map((course) => (
+          <Pressable
+            key={course.id}
+            role="button"
+            testID={`popular-course-${course.id}`}
+            onPress={() => openCourse(course)}
+            style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
+          >
+            <View style={styles.upper}>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{course.courseCode}</Text>
+              </View>
+            </View>
+            <View style={styles.band}>
+              <Text style={styles.title} numberOfLines={1}>
+                {course.title}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 22 },
+  heading: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    color: '#1b1b1b',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
+  strip: { paddingHorizontal: 20, gap: 14, paddingBottom: 6 },
+  card: {
+    height: 120,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#E9E8F5',
+  },
+  pressed: { opacity: 0.85 },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: fonts.bold, fontSize: 22, color: colors.white },
+  band: {
+    height: 34,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.white, letterSpacing: 0.5 },
+});

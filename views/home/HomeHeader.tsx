@@ -1,0 +1,59 @@
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+
+import { fonts } from '@/views/ui/fonts';
+import { pictures } from '@/views/ui/pictures';
+
+/** The user line at the top of Home: the same for every user and every run. */
+export function HomeHeader() {
+  return (
+    <View style={styles.row}>
+      <Image source={pictures.user} style={styles.avatar} accessibilityLabel="User picture" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>@User3453</Text>
+        <Text style={styles.code}>1w3d4h7d43fj7sek82</Text>
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel="Notifications"
+        testID="notifications-button"
+        hitSlop={8}
+        onPress={() => router.push('/Notification')}
+        style={styles.glyphButton}
+      >
+        <Ionicons name="notifications-outline" size={24} color="#1b1b1b" />
+      </Pressable>
+      <Pressable
+        role="button"
+        accessibilityLabel="Theme"
+        testID="theme-button"
+        hitSlop={8}
+        // Switching the theme is not offered yet; the button says so.
+        onPress={() => showAlert('OOps', 'Not avialable at the moment')}
+        style={styles.glyphButton}
+      >
+        <Ionicons name="sunny-outline" size={24} color="#1b1b1b" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  avatar: { width: 60, height: 60, borderRadius: 30 },
+  texts: { flex: 1, marginLeft: 12, gap: 2 },
+  name: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b' },
+  code: { fontFamily: fonts.regular, fontSize: 12, color: '#8A8A8A' },
+  glyphButton: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F0EFF7',
+  },
+});

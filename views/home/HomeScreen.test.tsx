@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CourseCatalog } from '@/content/catalog';
+import type { CourseEntry } from '@/content/types';
+import { GlobalProvider } from '@/state/GlobalProvider';
+import { ThemeProvider } from '@/state/ThemeProvider';
+import { emitKeyboard, resetKeyboard } from '@/test/keyboard-mock';
+import { CourseScreen } from '@/views/courses/CourseScreen';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/test/keyboard-mock'));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <GlobalProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeProvider>{children}</ThemeProvider>
+      </SafeAreaProvider>
+    </GlobalProvider>
+  );
+}
+
+/** Ten courses ENG401..ENG410; the 10th and the 2nd are popular. */
+const tenCourses: CourseEntry[] = Array.from({ length: 10 }, (_, i) => ({
+  ...CourseCatalog[0],
+  id: String(i + 1),
+  title: `ENG4${String(i + 1).padStart(2, '0')}`,
+  courseCode: `4${String(i + 1).padStart(2, '0')}`,
+  popular: i === 9 || i === 1,
+}));
+
+function ids(prefix: string): string[] {
+  return screen
+    .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
+    .map((row) => String(row.props.testID).slice(prefix.length + 1));
+}
+
+beforeEach(() => resetKeyboard());
+
+describe('Home over a catalog of more than nine courses', () => {
+  it.each([
+    ['', ['1', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['eng4', ['1', '2', '3', '4', '5', '6', '7', '8', '9']],
+    ['eng410', []],
+    ['10', []],
+    ['eng409', ['9']],
+  ])('the search %j lists %j: never the 10th course', (text, expected) => {
+    render(<HomeScreen catalog={tenCourses} />, { wrapper: Providers });
+    fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), text);
+    expect(ids('home-course')).toEqual(expected);
+  });
+
+  it('still shows the 10th course in the popular strip, and on the Courses tab', () => {
+    render(<HomeScreen catalog={tenCourses} />, { wrapper: Providers });
+    expect(ids('popular-course')).toEqual(['2', '10']);
+    screen.unmount();
+    render(<CourseScreen catalog={tenCourses} />, { wrapper: Providers });
+    expect(ids('course-row')).toEqual(tenCourses.map((c) => c.id));
+  });
+});
+
+describe('popular cards', () => {
+  it('are 40% of the window wide and 120 high, the width read once', () => {
+    const get = jest.spyOn(Dimensions, 'get');
+    get.mockReturnValue({ width: 500, height: 900, scale: 1, fontScale: 1 });
+    render(<HomeScreen />, { wrapper: Providers });
+    const cardStyle = () =>
+      Object.assign({}, ...[screen.getByTestId('popular-course-2').props.style].flat(Infinity));
+    expect(cardStyle()).toMatchObject({ width: 200, height: 120 });
+    // The window changes; a strip built again after the keyboard keeps the first width.
+    get.mockReturnValue({ width: 300, height: 900, scale: 1, fontScale: 1 });
+    act(() => emitKeyboard('show'));
+    expect(screen.queryByTestId('popular-course-2')).toBeNull();
+    act(() => emitKeyboard('hide'));
+    expect(cardStyle()).toMatchObject({ width: 200, height: 120 });
+    get.mockRestore();
+  });
+});

@@ -1,0 +1,96 @@
+import { useState } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { CourseEntry } from '@/content/types';
+import { appWindow } from '@/platform/window';
+import { colors } from '@/state/theme/colors';
+import { fonts } from '@/views/ui/fonts';
+import { useKeyboardShown } from '@/views/ui/useKeyboardShown';
+
+import { Course } from './Course';
+import { CourseComponentNote } from './CourseComponentNote';
+import { HomeHeader } from './HomeHeader';
+
+export interface HomeScreenProps {
+  /** The course table; the delivered catalog unless given. */
+  catalog?: readonly CourseEntry[];
+}
+
+/**
+ * Home: the user line, the course search, the popular strip and the course
+ * list, all in one vertical scroll. The popular strip steps aside while the
+ * keyboard is up, so the matches sit right under the search field.
+ */
+export function HomeScreen({ catalog }: HomeScreenProps) {
+  const [searchTerm, setSearchTerm] = useState('');
+  const keyboardShown = useKeyboardShown();
+  const [focused, setFocused] = useState(false);
+  // Read once for the life of the screen: rotating or resizing later leaves
+  // the cards as they are.
+  const [cardWidth] = useState(() => appWindow().width * 0.4);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Course
+        searchTerm={searchTerm}
+        catalog={catalog}
+        header={
+          <>
+            <HomeHeader />
+            <View style={[styles.search, focused && styles.searchFocused]}>
+              <Ionicons name="search-outline" size={20} color={colors.grey} />
+              <TextInput
+                value={searchTerm}
+                onChangeText={setSearchTerm}
+                onFocus={() => setFocused(true)}
+                onBlur={() => setFocused(false)}
+                placeholder="Search Courses"
+                placeholderTextColor={colors.grey}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="search"
+                accessibilityLabel="Search Courses"
+                testID="search-courses"
+                style={styles.input}
+              />
+            </View>
+            {keyboardShown ? null : <CourseComponentNote cardWidth={cardWidth} catalog={catalog} />}
+          </>
+        }
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    marginTop: 20,
+    paddingHorizontal: 14,
+    height: 50,
+    borderRadius: 14,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: '#E4E3EE',
+    gap: 8,
+  },
+  searchFocused: { borderColor: colors.darkBlue },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    paddingVertical: 0,
+    backgroundColor: 'transparent',
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    color: '#1b1b1b',
+    // The field's frame shows the focus; the browser's own ring would double it.
+    // A ring in the browser's "auto" style ignores its width, so name a style.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+});

@@ -1,0 +1,49 @@
+import { FlatList, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { NoteCatalog } from '@/content/catalog';
+import type { NoteEntry } from '@/content/types';
+import { colors } from '@/state/theme/colors';
+
+import { BadgeCard } from '@/views/ui/BadgeCard';
+import { ScreenHeader } from '@/views/ui/ScreenHeader';
+import { openNote } from '@/views/ui/course-navigation';
+import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
+
+export interface NotesScreenProps {
+  /** The note table; the delivered catalog unless given. */
+  notes?: readonly NoteEntry[];
+}
+
+/**
+ * The Notes tab: every note of the catalog in catalog order, not grouped by
+ * course. Each badge shows the note's own course code. The header scrolls
+ * with the list.
+ */
+export function NotesScreen({ notes = NoteCatalog }: NotesScreenProps) {
+  useDarkStatusBarContent();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <FlatList
+        data={notes}
+        keyExtractor={(_note, index) => String(index)}
+        ListHeaderComponent={<ScreenHeader title="Notes" />}
+        contentContainerStyle={styles.content}
+        testID="notes-list"
+        renderItem={({ item, index }) => (
+          <BadgeCard
+            badge={item.courseCode}
+            title={item.title}
+            onPress={() => openNote(item)}
+            testID={`note-card-${index}`}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  content: { paddingBottom: 24 },
+});

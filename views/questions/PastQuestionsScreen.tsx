@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { QuestionRecord } from '@/content/types';
+import { appWindow } from '@/platform/window';
+import { colors } from '@/state/theme/colors';
+import { BackButton } from '@/views/ui/BackButton';
+import { ListCell } from '@/views/ui/ListCell';
+
+import { BottomModal } from './BottomModal';
+import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
+import { CARD_PADDING, QuestionCard } from './QuestionCard';
+
+const SCREEN_PADDING = 16;
+
+export interface PastQuestionsScreenProps {
+  /** The selected records, in the order to show them. */
+  records: readonly QuestionRecord[];
+}
+
+/**
+ * The past questions of one course and year label: one card per record, with
+ * the worked solution on request and a review sheet for reporting a fault.
+ *
+ * Solutions open by record id, not by card: records that share an id show and
+ * hide their solutions together.
+ */
+export function PastQuestionsScreen({ records }: PastQuestionsScreenProps) {
+  // Read once: the formula pages of the questions keep this width.
+  const [windowWidth] = useState(() => appWindow().width);
+  const [openAnswers, setOpenAnswers] = useState<Readonly<Record<number, boolean>>>({});
+  const [reviewTarget, setReviewTarget] = useState<number | undefined>(undefined);
+  const [isReviewOpen, setIsReviewOpen] = useState(false);
+
+  const [tracker] = useState(() => new VisibilityTracker());
+  useEffect(() => () => tracker.dispose(), [tracker]);
+  const frame = useRef<View>(null);
+  const measureViewport = useCallback(() => {
+    measureInWindow(frame.current, (top, height) => tracker.setViewport({ top, height }));
+  }, [tracker]);
+
+  const closeReview = useCallback(() => setIsReviewOpen(false), []);
+  const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <FormulaVisibilityContext.Provider value={tracker}>
+        <View
+          ref={frame}
+          collapsable={false}
+          style={styles.frame}
+          onLayout={measureViewport}
+          testID="past-questions-frame"
+        >
+          <FlatList
+            data={records}
+            keyExtractor={(record, index) => `${record.id}-${index}`}
+            extraData={openAnswers}
+            ListHeaderComponent={<Header />}
+            contentContainerStyle={styles.content}
+            ItemSeparatorComponent={Separator}
+            CellRendererComponent={ListCell}
+            onScroll={() => tracker.schedule()}
+            onContentSizeChange={() => tracker.schedule()}
+            scrollEventThrottle={16}
+            testID="past-questions-list"
+            renderItem={({ item, index }) => (
+              <QuestionCard
+                record={item}
+                number={index + 1}
+                open={openAnswers[item.id] === true}
+                questionFormulaWidth={windowWidth - 100}
+                contentWidth={cardContentWidth}
+                onToggle={() => setOpenAnswers((open) => ({ ...open, [item.id]: !open[item.id] }))}
+                onReport={() => {
+                  setReviewTarget(item.id);
+                  setIsReviewOpen((shown) => !shown);
+                }}
+              />
+            )}
+          />
+        </View>
+      </FormulaVisibilityContext.Provider>
+      {isReviewOpen && reviewTarget !== undefined ? (
+        <BottomModal data={reviewTarget} onClose={closeReview} />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+function Header() {
+  return (
+    <View style={styles.header}>
+      <BackButton size={24} color="#1b1b1b" />
+      <Text style={styles.title} role="heading">
+        Past Questions
+      </Text>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  frame: { flex: 1 },
+  content: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
+  title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b' },
+  separator: { height: 16 },
+});

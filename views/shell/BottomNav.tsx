@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import type { ComponentProps } from 'react';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { router, useSegments } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/state/theme/colors';
+
+import { fonts } from '@/views/ui/fonts';
+
+type Glyph =
+  | { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] }
+  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] };
+
+interface TabEntry {
+  /** The file name of the tab's root screen; its path is "/" + key. */
+  key: 'Home' | 'Courses' | 'Note' | 'Menu';
+  label: string;
+  glyph: Glyph;
+}
+
+export const TAB_ENTRIES: readonly TabEntry[] = [
+  { key: 'Home', label: 'Home', glyph: { set: 'ion', name: 'home-outline' } },
+  { key: 'Courses', label: 'Course', glyph: { set: 'ion', name: 'book-outline' } },
+  { key: 'Note', label: 'Notes', glyph: { set: 'ion', name: 'document-text-outline' } },
+  { key: 'Menu', label: 'Menus', glyph: { set: 'material', name: 'menu-open' } },
+];
+
+function GlyphView({ glyph, color }: { glyph: Glyph; color: string }) {
+  return glyph.set === 'ion' ? (
+    <Ionicons name={glyph.name} size={24} color={color} />
+  ) : (
+    <MaterialIcons name={glyph.name} size={24} color={color} />
+  );
+}
+
+/**
+ * The bottom tab bar. It marks the entry of the shown screen and moves
+ * between tabs by pushing their root paths: every press pushes, a press on the
+ * marked entry too, so the history stays one list.
+ */
+export function BottomNav() {
+  const segments = useSegments() as string[];
+  const shown = segments[2] ?? '';
+  const [marked, setMarked] = useState(shown);
+  const [markedFor, setMarkedFor] = useState(shown);
+  const insets = useSafeAreaInsets();
+
+  // A change of the shown screen marks its entry (a press marks at once, before).
+  if (markedFor !== shown) {
+    setMarkedFor(shown);
+    setMarked(shown);
+  }
+
+  return (
+    <View
+      style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
+      role="tablist"
+      testID="tab-bar"
+    >
+      {TAB_ENTRIES.map((entry) => {
+        const isMarked = entry.key === marked;
+        return (
+          <Pressable
+            key={entry.key}
+            role="button"
+            accessibilityLabel={entry.label}
+            aria-selected={isMarked}
+            testID={`tab-${entry.key}`}
+            onPress={() => {
+              setMarked(entry.key);
+              router.push(`/${entry.key}`);
+            }}
+            style={[styles.entry, isMarked && styles.pill]}
+          >
+            <GlyphView glyph={entry.glyph} color={isMarked ? colors.white : colors.grey} />
+            <Text style={isMarked ? styles.markedLabel : styles.label}>{entry.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D6D6D6',
+    backgroundColor: '#ffffff',
+    paddingTop: 8,
+  },
+  entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, minHeight: 44 },
+  pill: {
+    flexDirection: 'row',
+    gap: 6,
+    backgroundColor: colors.darkBlue,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 2 },
+  markedLabel: { fontFamily: fonts.bold, fontSize: 12, color: colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { router } from 'expo-router';
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+
+import { animation } from '@/platform/animation';
+import { useGlobalState } from '@/state/GlobalProvider';
+import { isFirstRun } from '@/state/korvani-state';
+import { colors } from '@/state/theme/colors';
+
+import { fonts } from '@/views/ui/fonts';
+import { pictures } from '@/views/ui/pictures';
+
+/** Wait from the last change of the state record to the switch. */
+export const SPLASH_WAIT_MS = 5000;
+/** Time the logo takes to grow to full size. */
+export const LOGO_GROW_MS = 2000;
+
+/**
+ * The app's own splash. It switches once, to the onboarding on a first run and
+ * to Home otherwise, `SPLASH_WAIT_MS` after the state record last changed: the
+ * stored record usually loads during the wait, and the switch then follows it.
+ */
+export function SplashScreen() {
+  const { korvaniState } = useGlobalState();
+  const [scale] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const target = isFirstRun(korvaniState) ? '/Explore' : '/Home';
+    Animated.timing(scale, {
+      toValue: 1,
+      duration: LOGO_GROW_MS,
+      useNativeDriver: animation.useNativeDriver,
+    }).start();
+    const timer = setTimeout(() => router.replace(target), SPLASH_WAIT_MS);
+    // A splash removed before its switch (system back) switches nothing.
+    return () => clearTimeout(timer);
+  }, [korvaniState, scale]);
+
+  return (
+    <View style={styles.screen} testID="splash-screen">
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Image source={pictures.symbol} accessibilityLabel="KorvaniPro logo" />
+      </Animated.View>
+      <Text style={styles.title}>KorvaniPro</Text>
+      <Text style={styles.subtitle}>Engineering 3</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    backgroundColor: colors.splash,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.darkBlue, marginTop: 16 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: '#444444', marginTop: 4 },
+});

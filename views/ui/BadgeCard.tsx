@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+
+import { fonts } from './fonts';
+import { PressableCard } from './PressableCard';
+
+export interface BadgeCardProps {
+  /** The text in the round dark-blue badge (a course number or a course code). */
+  badge: string;
+  /** The bold line on the right. */
+  title: string;
+  /** An optional line under the title. */
+  subtitle?: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/**
+ * A list card: a grey block, 30% of the card's width, holding a round badge,
+ * and beside it a bold title with an optional line under it. Used by the Home
+ * course list and the all-notes list.
+ */
+export function BadgeCard({ badge, title, subtitle, onPress, testID }: BadgeCardProps) {
+  const long = badge.length > 4;
+  return (
+    <PressableCard testID={testID} onPress={onPress} style={styles.card}>
+      <View style={styles.block}>
+        <View style={[styles.badge, long && styles.wideBadge]}>
+          <Text style={[styles.badgeText, long && styles.longBadgeText]} numberOfLines={1}>
+            {badge}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      </View>
+    </PressableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    minHeight: 88,
+    marginHorizontal: 20,
+    marginBottom: 12,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  block: {
+    width: '30%',
+    backgroundColor: '#ECECF1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+  },
+  badge: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideBadge: { width: 68, height: 68, borderRadius: 34 },
+  badgeText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
+  longBadgeText: { fontSize: 13 },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: '#1b1b1b' },
+  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: '#555555', lineHeight: 18 },
+});

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+
+export interface PressableCardProps {
+  onPress: () => void;
+  testID: string;
+  /** The card's own layout: its shape, padding and how it lays out its children. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * The app's tappable card: a white surface with a hairline border and a soft
+ * shadow that dims a little while pressed. The course list, the menu grid and
+ * the badge cards all draw their entries on it.
+ */
+export function PressableCard({ onPress, testID, style, children }: PressableCardProps) {
+  return (
+    <Pressable
+      role="button"
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E2E1EC',
+    shadowColor: '#26216B',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.85 },
+});

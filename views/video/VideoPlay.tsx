@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { VideoEntry } from '@/content/types';
+import { decodeVideoParam } from '@/content/video-param';
+import { showAlert } from '@/platform/alert';
+import { fileSystem } from '@/platform/fs';
+import { VideoSurface } from '@/platform/video';
+import { colors } from '@/state/theme/colors';
+import { BackButton } from '@/views/ui/BackButton';
+import { fonts } from '@/views/ui/fonts';
+
+import { downloadRegistry } from './download-registry';
+import type { DownloadEvent } from './download-registry';
+import {
+  checkVideosFolder,
+  downloadLabel,
+  handleDownload,
+  progressFraction,
+  videoFileName,
+  videosFolder,
+} from './video-files';
+import type { HeadRequest } from './video-files';
+
+export interface VideoPlayProps {
+  /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
+  video: string | undefined;
+}
+
+/** Duration of one move of the progress bar, in milliseconds. */
+const BAR_MOVE_MS = 100;
+
+const headRequest: HeadRequest = (url, init) => fetch(url, init);
+
+/**
+ * `VideoPlay`: one lecture video, streamed from the content server or played
+ * from its downloaded copy, with a Download button and its progress bar.
+ */
+export function VideoPlay({ video }: VideoPlayProps) {
+  const decoded = useMemo(() => decodeVideoParam(video), [video]);
+  if (!decoded.ok) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <View style={styles.content}>
+          <BackButton size={24} color="#1b1b1b" />
+          <Text style={styles.invalid} testID="video-invalid">
+            This video link is not valid.
+          </Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  return <VideoPlayer entry={decoded.entry} />;
+}
+
+function VideoPlayer({ entry }: { entry: VideoEntry }) {
+  const { source, label, isDownloading, isDownloaded, progressWidth, download } =
+    useVideoDownload(entry);
+  const barWidth = progressWidth.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content} testID="video-screen">
+        <BackButton size={24} color="#1b1b1b" />
+        <Text style={styles.title} role="heading" testID="video-title">
+          {entry.title}
+        </Text>
+        <View style={styles.videoArea}>
+          <VideoSurface uri={source} style={styles.video} testID="video-view" />
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: isDownloaded }}
+          disabled={isDownloaded}
+          onPress={download}
+          testID="download-button"
+          style={({ pressed }) => [
+            styles.button,
+            isDownloaded && styles.buttonDone,
+            pressed && !isDownloaded && styles.buttonPressed,
+          ]}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+        {isDownloading ? (
+          <View style={styles.track} testID="progress-track">
+            <Animated.View style={[styles.fill, { width: barWidth }]} testID="progress-fill" />
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The screen's view of `entry`'s files: the start-up scan's verdict, the
+ * running download (from the app-wide registry, so that a screen opened again
+ * during a download follows it) and the source that the video view plays.
+ */
+function useVideoDownload(entry: VideoEntry) {
+  const target = useMemo(() => {
+    const name = videoFileName(entry);
+    return name === undefined ? undefined : videosFolder(fileSystem) + name;
+  }, [entry]);
+
+  const [isDownloaded, setIsDownloaded] = useState(false);
+  const [localVideoUri, setLocalVideoUri] = useState<string | undefined>(undefined);
+
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      target === undefined ? () => {} : downloadRegistry.subscribe(target, onChange),
+    [target],
+  );
+  const running = useSyncExternalStore(subscribe, () =>
+    target === undefined ? undefined : downloadRegistry.current(target),
+  );
+  const isDownloading = running !== undefined;
+  const downloadProgress = running?.progress;
+
+  // A screen opened while the video downloads starts its bar where the transfer stands.
+  const [progressWidth] = useState(
+    () => new Animated.Value(progressFraction(running?.progress) ?? 0),
+  );
+
+  useEffect(() => {
+    if (target === undefined) return undefined;
+    return downloadRegistry.subscribe(target, (event: DownloadEvent) => {
+      if (event.type === 'progress') {
+        const fraction = progressFraction(event.download.progress);
+        // With no total the bar holds still; the label counts megabytes instead.
+        if (fraction === undefined) return;
+        // Starting a move on the value stops the one under way, from where it is.
+        Animated.timing(progressWidth, {
+          toValue: fraction,
+          duration: BAR_MOVE_MS,
+          // The bar's width is a layout property, which only the JavaScript driver animates.
+          useNativeDriver: false,
+        }).start();
+      } else if (event.type === 'done') {
+        setLocalVideoUri(event.uri);
+        setIsDownloaded(true);
+      }
+    });
+  }, [target, progressWidth]);
+
+  useEffect(() => {
+    let live = true;
+    checkVideosFolder(entry, {
+      fs: fileSystem,
+      head: headRequest,
+      log: console,
+      registry: downloadRegistry,
+    }).then((result) => {
+      if (live && result.kind === 'taken') {
+        setLocalVideoUri(result.uri);
+        setIsDownloaded(true);
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [entry]);
+
+  const [playable, setPlayable] = useState<{ from: string; uri: string } | undefined>(undefined);
+  useEffect(() => {
+    if (!isDownloaded || localVideoUri === undefined) return undefined;
+    let live = true;
+    let made: string | undefined;
+    fileSystem.playableUri(localVideoUri).then(
+      (uri) => {
+        if (live) setPlayable({ from: localVideoUri, uri });
+        else fileSystem.releasePlayableUri(uri);
+        made = uri;
+      },
+      (error: unknown) => console.error('Error:', error),
+    );
+    return () => {
+      live = false;
+      if (made !== undefined) fileSystem.releasePlayableUri(made);
+    };
+  }, [isDownloaded, localVideoUri]);
+  // Streams until the local copy's playable location is known.
+  const source =
+    isDownloaded && playable !== undefined && playable.from === localVideoUri
+      ? playable.uri
+      : entry.videoUrl;
+
+  const download = useCallback(() => {
+    handleDownload(entry, { fs: fileSystem, registry: downloadRegistry, showAlert });
+  }, [entry]);
+
+  return {
+    source,
+    label: downloadLabel({ isDownloading, isDownloaded, progress: downloadProgress }),
+    isDownloading,
+    isDownloaded,
+    progressWidth,
+    download,
+  };
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: '#1b1b1b',
+    marginTop: 12,
+    marginBottom: 16,
+  },
+  videoArea: {
+    width: '100%',
+    height: 200,
+    backgroundColor: '#000000',
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  video: { width: '100%', height: '100%' },
+  button: {
+    marginTop: 20,
+    width: '100%',
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonDone: { backgroundColor: '#8E8BB5' },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  track: {
+    marginTop: 14,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#D9D9D9',
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: '#E53935' },
+  invalid: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: '#1b1b1b',
+    marginTop: 16,
+  },
+});
