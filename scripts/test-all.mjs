@@ -71,12 +71,53 @@ async function nodeTests(name, dir, env = {}) {
   count(name, passed, failed || (code === 0 ? 0 : 1));
 }
 
+// expo-doctor checks that ask Expo's servers: the config schema is fetched from
+// the Expo API and the package check reads the React Native Directory. Without
+// a network they fail whatever the project's state, so they are not counted.
+const DOCTOR_NETWORK_CHECKS = new Set([
+  'Check Expo config (app.json/ app.config.js) schema',
+  'Validate packages against React Native Directory package metadata',
+]);
+
+/**
+ * Expo's project health check: each check it lists counts as one test, except
+ * the network ones above. Its exit status is not used (the network checks fail
+ * it offline); a run whose list cannot be read counts as one failure.
+ */
+async function expoDoctor(name) {
+  if (only.length && !only.includes(name)) return;
+  const { out } = await run('npx', ['expo-doctor', '--verbose'], {
+    env: { FORCE_COLOR: '0', NO_COLOR: '1' },
+    capture: true,
+  });
+  const lines = out.replace(/\x1b\[[0-9;]*m/g, '').split('\n');
+  const announced = Number(/Running (\d+) checks/.exec(out)?.[1] ?? NaN);
+  // The list of checks comes before the summary line, which repeats the failed ones.
+  const end = lines.findIndex((line) => /^\d+\/\d+ checks passed/.test(line));
+  const results = lines
+    .slice(0, end === -1 ? lines.length : end)
+    .map((line) => /^([✔✖]) (.+?)\s*$/.exec(line))
+    .filter((match) => match !== null)
+    .map(([, mark, check]) => ({ passed: mark === '✔', check }));
+  if (!results.length || results.length !== announced) {
+    console.error(`${name}: could not read its list of checks`);
+    count(name, 0, 1);
+    return;
+  }
+  const counted = results.filter((r) => !DOCTOR_NETWORK_CHECKS.has(r.check));
+  const failed = counted.filter((r) => !r.passed);
+  for (const r of failed) console.error(`${name}: failed: ${r.check}`);
+  console.log(`(${name}: ${results.length - counted.length} network checks not counted)`);
+  count(name, counted.length - failed.length, failed.length);
+}
+
 const started = Date.now();
 await step('typecheck', 'npx', ['tsc', '--noEmit']);
 await step('typecheck-web', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 await step('typecheck-server', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']);
 await step('lint', 'npx', ['eslint', '.']);
 await step('format', 'npx', ['prettier', '--check', '**/*.{ts,tsx,mjs,js}']);
+await expoDoctor('expo-doctor');
 
 if (!only.length || only.includes('jest')) {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'korvani-jest-'));
