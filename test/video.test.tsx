@@ -99,14 +99,14 @@ afterEach(() => {
 });
 
 describe('the video screen', () => {
-  it('shows the title unchanged and streams; no videos folder yet is logged', async () => {
+  it('shows the title unchanged and streams; no videos folder yet logs nothing', async () => {
     await openHome();
     await openVideo();
     expect(screen.getByTestId('video-title').props.children).toBe(' Bernoulli’s  Equation & Head ');
     expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
     expect(label()).toBe('Download');
     expect(screen.queryByTestId('progress-track')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Error checking videos folder:', expect.any(Error));
+    expect(console.error).not.toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
