@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
@@ -226,23 +226,28 @@ describe('video player in the browser', () => {
     try {
       const { context, page } = await newPhonePage(suite.browser);
       await asReturningUser(context);
-      const entry = { ...entryOnDisk, videoUrl: cuttable.origin + '/Bernoulli & head.mp4' };
+      // The app takes only addresses on the content server: the browser sends
+      // that address's requests on to the cuttable server.
+      const entry = { ...entryOnDisk, videoUrl: suite.server.origin + '/Bernoulli & head.mp4' };
+      await page.route('**/Bernoulli*', (route) =>
+        route.continue({ url: cuttable.origin + new URL(route.request().url()).pathname }),
+      );
       const fileName = `39-${entry.title}`;
       await page.goto(suite.server.origin + playerPath(entry));
       await page.getByTestId('download-button').waitFor();
       assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
 
       // First press: the connection is refused before a byte arrives.
-      await page.route('**/Bernoulli*', (route) =>
+      const refuse = (route: Route) =>
         route.request().resourceType() === 'fetch' && route.request().method() === 'GET'
           ? route.abort('connectionreset')
-          : route.fallback(),
-      );
+          : route.fallback();
+      await page.route('**/Bernoulli*', refuse);
       await page.getByTestId('download-button').click();
       await expectAlert(page, 'Error', 'Failed to download the video.');
       assert.equal(await label(page), 'Download');
       assert.deepEqual(await videosFolder(page), {});
-      await page.unrouteAll();
+      await page.unroute('**/Bernoulli*', refuse);
 
       // Second press: half the file arrives, then the connection drops.
       cuttable.state.cutNext = 1;

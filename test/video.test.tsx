@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 
+import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
 import { encodeVideoParam } from '@/content/video-param';
 import { showAlert } from '@/platform/alert';
@@ -35,7 +36,7 @@ const entry: VideoEntry = {
   id: 7,
   title: ' Bernoulli’s  Equation & Head ',
   duration: '9min 12sec',
-  videoUrl: 'http://127.0.0.1:8080/korvaniPro/video/Flow & Loss 1.mp4',
+  videoUrl: `${contentServerOrigin}/korvaniPro/video/Flow & Loss 1.mp4`,
   image: '../assets/images/CourseImage.png',
 };
 const FILE = FOLDER + '7- Bernoulli’s  Equation & Head ';
@@ -99,14 +100,14 @@ afterEach(() => {
 });
 
 describe('the video screen', () => {
-  it('shows the title unchanged and streams; no videos folder yet is logged', async () => {
+  it('shows the title unchanged and streams; no videos folder yet logs nothing', async () => {
     await openHome();
     await openVideo();
     expect(screen.getByTestId('video-title').props.children).toBe(' Bernoulli’s  Equation & Head ');
     expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
     expect(label()).toBe('Download');
     expect(screen.queryByTestId('progress-track')).toBeNull();
-    expect(console.error).toHaveBeenCalledWith('Error checking videos folder:', expect.any(Error));
+    expect(console.error).not.toHaveBeenCalled();
     expect(global.fetch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
@@ -251,6 +252,17 @@ describe('the video screen', () => {
     ['a broken escape', '%E0%A4%A'],
     ['text that is not JSON', 'hello'],
     ['JSON that is not a video', encodeURIComponent('{"id":"7","title":"x"}')],
+    [
+      'a real id and title with a video on another host',
+      encodeVideoParam({ ...entry, videoUrl: 'http://other.example/x/Flow & Loss 1.mp4' }),
+    ],
+    [
+      'a real id and title with the content host as a user name',
+      encodeVideoParam({
+        ...entry,
+        videoUrl: `http://${new URL(contentServerOrigin).host}@other.example/v.mp4`,
+      }),
+    ],
   ])('with %s says the link is not valid', async (_name, param) => {
     await openHome();
     if (param === undefined) act(() => router.push('/Video'));
@@ -260,6 +272,8 @@ describe('the video screen', () => {
       'This video link is not valid.',
     );
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.queryByTestId('video-view')).toBeNull();
     expect(fs.calls).toEqual([]);
+    expect(global.fetch).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { backHandler } from '../back-handler';
 import { AlertQueue } from './queue';
+import type { QueuedAlert } from './queue';
 import type { AlertApi } from './types';
 
 const queue = new AlertQueue();
@@ -11,36 +13,58 @@ export function showAlert(title: string, message?: string): void {
   queue.push(title, message);
 }
 
+/**
+ * The dialog is a modal layer of its own, opened after whatever is shown: a
+ * modal (such as the review sheet) is drawn in a layer appended to the page
+ * when it opens, so an alert drawn anywhere else would lie beneath it and its
+ * "OK" could not be reached. Each alert opens a new layer, above every layer
+ * opened before it, and holds the keyboard focus while it is shown. The back
+ * action (the browser's Back, Escape) dismisses it before it reaches anything
+ * beneath.
+ */
 export function AlertHost() {
   const current = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
     () => queue.current(),
   );
   if (!current) return null;
+  return <AlertLayer key={current.key} alert={current} />;
+}
+
+function AlertLayer({ alert }: { alert: QueuedAlert }) {
+  useEffect(
+    () =>
+      backHandler.subscribe(() => {
+        queue.dismiss();
+        return true;
+      }),
+    [],
+  );
   return (
-    <View style={styles.backdrop} accessibilityViewIsModal>
-      <View
-        key={current.key}
-        style={styles.dialog}
-        role="alertdialog"
-        aria-label={current.title}
-        testID="alert-dialog"
-      >
-        <Text style={styles.title} role="heading">
-          {current.title}
-        </Text>
-        {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-        <Pressable
-          role="button"
-          accessibilityLabel="OK"
-          onPress={() => queue.dismiss()}
-          style={styles.button}
-          testID="alert-ok"
+    <Modal transparent visible animationType="none">
+      <View style={styles.backdrop} accessibilityViewIsModal testID="alert-layer">
+        <View
+          style={styles.dialog}
+          role="alertdialog"
+          aria-label={alert.title}
+          testID="alert-dialog"
         >
-          <Text style={styles.buttonText}>OK</Text>
-        </Pressable>
+          <Text style={styles.title} role="heading">
+            {alert.title}
+          </Text>
+          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <Pressable
+            role="button"
+            accessibilityLabel="OK"
+            onPress={() => queue.dismiss()}
+            style={styles.button}
+            testID="alert-ok"
+          >
+            <Text style={styles.buttonText}>OK</Text>
+          </Pressable>
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 
@@ -48,12 +72,7 @@ export const alertApi = { showAlert, AlertHost } satisfies AlertApi;
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'fixed' as 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
+    flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',

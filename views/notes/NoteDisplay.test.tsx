@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { contentServerOrigin } from '@/content/settings';
 import type { PdfViewProps } from '@/platform/pdf/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush } from '@/test/fakes';
@@ -19,8 +20,8 @@ jest.mock('@/platform/pdf', () => ({
 }));
 
 const CACHE = 'file:///data/cache/';
-const A = 'https://content.example/korvaniPro/pdf/Lecture 3 (Part A)\u00a0.pdf';
-const B = 'https://content.example/korvaniPro/pdf/Other.pdf';
+const A = `${contentServerOrigin}/korvaniPro/pdf/Lecture 3 (Part A)\u00a0.pdf`;
+const B = `${contentServerOrigin}/korvaniPro/pdf/Other.pdf`;
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
@@ -101,10 +102,46 @@ describe('NoteDisplay', () => {
 
   it('an address ending in ".." gets no cached path: the view never keeps a copy for it', async () => {
     const { fs, ui } = setUp();
-    render(ui('https://content.example/korvaniPro/pdf/..'));
+    render(ui(`${contentServerOrigin}/korvaniPro/pdf/..`));
     await act(flush);
     expect(lastView().cachePath).toBeUndefined();
     expect(fs.calls).toEqual([]);
+  });
+
+  it.each([
+    ['another host', 'http://other.example/x/Other.pdf'],
+    [
+      'the content host as a user name',
+      `http://${new URL(contentServerOrigin).host}@other.example/Other.pdf`,
+    ],
+    ['a protocol-relative address', '//other.example/korvaniPro/pdf/Other.pdf'],
+    ['a location of the file system', `${CACHE}Other.pdf`],
+  ])(
+    'an address on %s shows the failure display; nothing is fetched, looked up or kept',
+    async (_name, address) => {
+      const { fs, network, alert, ui } = setUp({ connected: false });
+      // A genuine copy under the same file name is not shown either.
+      fs.put(`${CACHE}Other.pdf`, 2048);
+      fs.calls.length = 0;
+      render(ui(address));
+      await act(flush);
+      expect(mockPdfViews).toEqual([]);
+      expect(screen.getByText('This note could not be opened.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(fs.calls).toEqual([]);
+      expect(network.isConnected).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the catalog\u2019s bare file name still goes to the view unchanged', async () => {
+    const { ui } = setUp();
+    render(ui('ENG305_Columns_and_Struts.pdf'));
+    await act(flush);
+    expect(lastView()).toMatchObject({
+      source: { uri: 'ENG305_Columns_and_Struts.pdf', cache: true },
+      cachePath: `${CACHE}ENG305_Columns_and_Struts.pdf`,
+    });
   });
 
   it('the back button floats 10 below the status bar and 10 from the left, and goes back', () => {

@@ -2,13 +2,17 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { contentServerOrigin } from '@/content/settings';
+import { isContentAddress } from '@/content/content-address';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi } from '@/platform/fs/types';
 import { network as deviceNetwork } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
 import { PdfView } from '@/platform/pdf';
+import { PdfFailure } from '@/platform/pdf/PdfStatus';
 import type { PdfSource } from '@/platform/pdf/types';
+import { pageOrigin } from '@/platform/page-origin';
 import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
@@ -31,8 +35,34 @@ function remoteSource(pdfUrl: string | undefined): PdfSource {
  * `NoteDisplay`: one lecture note in the PDF view over the whole window, with
  * a floating back button. The view starts on the remote document at once;
  * the cache check runs beside it and may switch it to the kept copy.
+ *
+ * The address comes from the route, so on the web it can come from any link:
+ * one that does not lie on the content server (or, for a path, the page's own
+ * origin) shows the failure display and nothing is fetched, looked up or kept.
  */
-export function NoteDisplay({
+export function NoteDisplay(props: NoteDisplayProps) {
+  const { pdfUrl } = props;
+  const trusted =
+    pdfUrl === undefined ||
+    isContentAddress(pdfUrl, { content: contentServerOrigin, page: pageOrigin() });
+  if (!trusted) return <RefusedNote />;
+  return <NoteView {...props} />;
+}
+
+function RefusedNote() {
+  const { width, height } = useAppWindow();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.screen} testID="note-display">
+      <View style={{ width, height }} testID="note-pdf">
+        <PdfFailure reason="The link does not lead to the app’s content server." />
+      </View>
+      <BackButton size={20} color="#FFFFFF" style={[styles.back, { top: insets.top + 10 }]} />
+    </View>
+  );
+}
+
+function NoteView({
   pdfUrl,
   fs = fileSystem,
   network = deviceNetwork,

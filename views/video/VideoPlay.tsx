@@ -2,10 +2,13 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isContentAddress } from '@/content/content-address';
+import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
 import { decodeVideoParam } from '@/content/video-param';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
+import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
 import { colors } from '@/state/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
@@ -36,10 +39,17 @@ const headRequest: HeadRequest = (url, init) => fetch(url, init);
 /**
  * `VideoPlay`: one lecture video, streamed from the content server or played
  * from its downloaded copy, with a Download button and its progress bar.
+ *
+ * The entry comes from the route, so on the web it can come from any link: an
+ * entry whose `videoUrl` does not lie on the content server (or the page's own
+ * origin) is not a valid link, and nothing is looked up, fetched or written.
  */
 export function VideoPlay({ video }: VideoPlayProps) {
   const decoded = useMemo(() => decodeVideoParam(video), [video]);
-  if (!decoded.ok) {
+  const trusted =
+    decoded.ok &&
+    isContentAddress(decoded.entry.videoUrl, { content: contentServerOrigin, page: pageOrigin() });
+  if (!decoded.ok || !trusted) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <View style={styles.content}>

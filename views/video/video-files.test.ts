@@ -57,13 +57,23 @@ function setup(pairs: Record<string, string> | Error = { 'content-length': '100'
 }
 
 describe('checkVideosFolder', () => {
-  it('with no videos folder logs the listing error and changes nothing', async () => {
-    const { scan, log, urls } = setup();
-    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'failed' });
-    expect(log.lines).toHaveLength(1);
-    expect(log.lines[0].text).toBe('Error checking videos folder:');
-    expect(String(log.lines[0].error)).toMatch(/does not exist/);
+  it('with no videos folder yet (a new user) finds nothing and logs nothing', async () => {
+    const { fs, scan, log, urls } = setup();
+    expect(fs.folders.has(FOLDER)).toBe(false);
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'none' });
+    expect(log.lines).toEqual([]);
     expect(urls).toEqual([]);
+    // Looking made nothing: the folder is made by the first download.
+    expect(fs.folders.has(FOLDER)).toBe(false);
+  });
+
+  it('a listing that fails for another reason is still logged', async () => {
+    const { fs, scan, log } = setup();
+    fs.put(FOLDER + '1-Intro', 100);
+    const error = new Error('listing broke');
+    fs.fail('readDirectory', error);
+    expect(await scan(video(1, 'Intro'))).toEqual({ kind: 'failed' });
+    expect(log.lines).toEqual([{ text: 'Error checking videos folder:', error }]);
   });
 
   it('with no file of the video asks the server nothing', async () => {

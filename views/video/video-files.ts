@@ -127,9 +127,11 @@ export type ScanResult =
  * server gives in a "HEAD" reply: a missing, empty or (when a size is known)
  * shorter file is deleted; the first other one is taken. Only when there is a
  * candidate is the server asked. Files that a running download is writing or
- * will move into place are left alone. A failing listing, file information or
- * delete ends the scan with "Error checking videos folder:" logged; what was
- * deleted stays deleted.
+ * will move into place are left alone. A videos folder that does not exist
+ * yet (nothing was ever downloaded) is an empty folder: nothing is found and
+ * nothing is logged; the scan does not make it. A failing listing, file
+ * information or delete ends the scan with "Error checking videos folder:"
+ * logged; what was deleted stays deleted.
  */
 export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Promise<ScanResult> {
   const { fs, head, log, registry } = deps;
@@ -137,6 +139,8 @@ export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Prom
   if (videoFileName(entry) === undefined) return { kind: 'none' };
   const folder = videosFolder(fs);
   try {
+    const folderInfo = await fs.getInfo(folder);
+    if (!folderInfo.exists) return { kind: 'none' };
     const names = await fs.readDirectory(folder);
 
     for (const name of names.filter((n) => isTemporaryOf(n, entry.id))) {
