@@ -80,13 +80,21 @@ describe('keeping all notes of a course', () => {
 
     expect(result.skipped).toEqual([notes[0]]);
     expect(result.kept).toEqual([notes[2], notes[3]]);
-    expect(result.failed.map((f) => f.note)).toEqual([notes[1], bare]);
+    expect(result.failed.map((f) => [f.note, f.reason])).toEqual([
+      [notes[1], 'transfer'],
+      [bare, 'no-address'],
+    ]);
     expect(fs.files.has(at(fs, notes[1]!))).toBe(false);
     expect(fs.downloads).toHaveLength(3);
     expect(fs.files.size).toBe(3);
 
     const summary = batchSummary(eng309, result, 5, (b) => `${b} B`);
     expect(summary.title).toBe('Some notes not kept');
+    // Trying again helps only a note that has an address.
+    const onlyBare = { ...result, failed: result.failed.filter((f) => f.note === bare) };
+    expect(batchSummary(eng309, onlyBare, 5, (b) => `${b} B`).message).toMatch(
+      /1 could not be kept: Bare\.$/,
+    );
     expect(summary.message).toBe(
       `3 of 5 notes of ENG309 are kept for offline reading (7000 B fetched now). 2 could not be kept: ${notes[1]!.title}, Bare. Check the connection and try again.`,
     );

@@ -31,8 +31,12 @@ export interface BatchProgress {
 
 export interface NoteFailure {
   readonly note: NoteEntry;
+  /** "no-address": the note names no web address to fetch (trying again will not help). */
+  readonly reason: 'no-address' | 'transfer';
   readonly error: unknown;
 }
+
+class NoAddressError extends Error {}
 
 export interface BatchResult {
   readonly kept: readonly NoteEntry[];
@@ -91,7 +95,7 @@ export async function keepAllNotes(
     const target = cachedPathOf(note.pdf, fs.cacheDirectory);
     try {
       if (target === undefined || !isWebAddress(note.pdf)) {
-        throw new Error(`This note has no address to fetch it from: "${note.pdf}"`);
+        throw new NoAddressError(`This note has no address to fetch it from: "${note.pdf}"`);
       }
       const info = await fs.getInfo(target);
       if (seen.has(target) || (info.exists && info.size > 0)) {
@@ -105,7 +109,11 @@ export async function keepAllNotes(
       }
       if (target !== undefined) seen.add(target);
     } catch (error) {
-      failed.push({ note, error });
+      failed.push({
+        note,
+        reason: error instanceof NoAddressError ? 'no-address' : 'transfer',
+        error,
+      });
     }
     done++;
     report(undefined);

@@ -41,8 +41,10 @@ export function batchSummary(
   ];
   if (result.failed.length > 0) {
     const titles = result.failed.map((f) => f.note.title).join(', ');
+    const retry = result.failed.some((f) => f.reason === 'transfer');
     lines.push(
-      `${result.failed.length} could not be kept: ${titles}. Check the connection and try again.`,
+      `${result.failed.length} could not be kept: ${titles}.` +
+        (retry ? ' Check the connection and try again.' : ''),
     );
   }
   if (result.cancelled) lines.unshift('Stopped.');
