@@ -33,8 +33,6 @@ const eng309Notes = () => catalog.NoteCatalog.filter((n) => n.courseCode === 'EN
 const fileName = (note: NoteEntry) => note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
 const serverSize = (folder: 'pdf' | 'video', name: string) =>
   statSync(path.join(root, 'server/content', folder, name)).size;
-const course = (title: string): CourseEntry =>
-  catalog.CourseCatalog.find((c) => c.title === title)!;
 
 /** The files of an OPFS folder ("cache" or "documents/videos"), with their sizes. */
 async function opfsFolder(page: Page, folder: string): Promise<Record<string, number>> {
