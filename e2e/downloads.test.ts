@@ -292,8 +292,10 @@ describe('the Downloads screen in the browser', () => {
     await visible(page, 'downloads-empty').waitFor();
     assert.deepEqual(await opfsFolder(page, 'documents/videos'), {});
 
-    // The video's screen offers the download again.
-    await page.goto(suite.server.origin + coursePath);
+    // The video's screen offers the download again. (Reached inside the app:
+    // the fonts of every screen on the way are loaded before the link is slowed.)
+    await visible(page, 'tab-Courses').click();
+    await visible(page, `course-row-${eng309.id}`).click();
     await visible(page, 'topic-tab-videos').click();
     await visible(page, 'video-row-28').click();
     await page.waitForFunction(() =>

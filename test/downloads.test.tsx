@@ -136,6 +136,7 @@ describe('the Downloads screen', () => {
     act(() => fs.downloads[0]!.progress(1_000_000, 4_000_000));
     await settle();
     expect(screen.getByText('ENG305 · Video · 1.0 MB · Downloading: 25%')).toBeTruthy();
+    expect(screen.getByTestId('downloads-used').props.children).toBe('1.0 MB');
     act(() => fs.downloads[0]!.progress(3_000_000, 4_000_000));
     act(() => fs.downloads[0]!.finish());
     await settle();

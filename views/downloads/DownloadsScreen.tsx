@@ -96,6 +96,13 @@ export function DownloadsScreen({
   }, [runningKey, batchKey, refresh]);
 
   const live = new Map(running.map((d) => [d.target, d]));
+  const sizeNow = (item: DownloadItem) =>
+    item.running ? (live.get(item.uri)?.progress?.bytesWritten ?? item.size) : item.size;
+  // Running downloads grow between listings: the total follows them.
+  const usedBytes = listing?.groups.reduce(
+    (sum, group) => sum + group.items.reduce((s, item) => s + sizeNow(item), 0),
+    0,
+  );
 
   const deleteOne = async (item: DownloadItem) => {
     const sure = await confirm(
@@ -144,7 +151,7 @@ export function DownloadsScreen({
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader title="Downloads" />
       <ScrollView contentContainerStyle={styles.body} testID="downloads-scroll">
-        <SpaceSummary listing={listing} status={status} />
+        <SpaceSummary usedBytes={usedBytes} status={status} />
         {runningBatches.map((batch) => (
           <BatchBanner key={batch.course.id} batch={batch} onCancel={batches} />
         ))}
@@ -190,10 +197,10 @@ export function DownloadsScreen({
 }
 
 function SpaceSummary({
-  listing,
+  usedBytes,
   status,
 }: {
-  listing: DownloadListing | undefined;
+  usedBytes: number | undefined;
   status: StorageStatus | undefined;
 }) {
   return (
@@ -201,7 +208,7 @@ function SpaceSummary({
       <View style={styles.summaryRow}>
         <Text style={styles.summaryLabel}>Used by downloads</Text>
         <Text style={styles.summaryValue} testID="downloads-used">
-          {listing ? formatBytes(listing.totalBytes) : '…'}
+          {usedBytes === undefined ? '…' : formatBytes(usedBytes)}
         </Text>
       </View>
       <View style={styles.summaryRow}>
