@@ -446,9 +446,10 @@ describe('menu and information screens', () => {
   it.each([
     ['Terms & Conditions', '/Terms&Conditions', 'Terms And Conditions'],
     ['Notifications', '/Notification', 'Notification'],
+    ['Downloads', '/Downloads', 'Downloads'],
   ])('"%s" pushes %s once; back returns to the menu', async (label, path, title) => {
     const result = await openAt('/Menu');
-    expect(rowIds('menu-entry')).toEqual(['1', '2']);
+    expect(rowIds('menu-entry')).toEqual(['1', '2', '3']);
     statusBarCalls.length = 0;
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(push.mock.calls).toEqual([[path]]);
@@ -459,14 +460,17 @@ describe('menu and information screens', () => {
     expect(result.getPathname()).toBe('/Menu');
   });
 
-  it('the two menu cards sit side by side in one row', async () => {
+  it('the menu cards fill a grid of two columns row by row', async () => {
     await openAt('/Menu');
-    // The nearest view holding both cards lays them out as a row.
-    const first = screen.getByTestId('menu-entry-1');
-    let shared = first.parent;
-    while (shared && !within(shared).queryByTestId('menu-entry-2')) shared = shared.parent;
-    const style = Object.assign({}, ...[shared?.props.style].flat(Infinity));
-    expect(style.flexDirection).toBe('row');
+    /** The layout direction of the nearest view holding both cards. */
+    const directionAround = (a: number, b: number) => {
+      let shared = screen.getByTestId(`menu-entry-${a}`).parent;
+      while (shared && !within(shared).queryByTestId(`menu-entry-${b}`)) shared = shared.parent;
+      return Object.assign({}, ...[shared?.props.style].flat(Infinity)).flexDirection;
+    };
+    expect(directionAround(1, 2)).toBe('row');
+    // The third card starts the next row.
+    expect(directionAround(2, 3)).not.toBe('row');
   });
 
   it('the terms are one text of numbered sections under a fixed header', async () => {

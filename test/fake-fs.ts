@@ -1,4 +1,4 @@
-import type { DownloadProgress, FileInfo, FileSystemApi } from '@/platform/fs/types';
+import type { DownloadProgress, FileInfo, FileSystemApi, StorageStatus } from '@/platform/fs/types';
 
 type Op =
   | 'getInfo'
@@ -128,6 +128,16 @@ export class FakeFileSystem implements FileSystemApi {
 
   releasePlayableUri(playable: string): void {
     this.calls.push(`release ${playable}`);
+  }
+
+  /** Room on the pretend device: `capacity` less the bytes of the files held. */
+  capacity = 1_000_000_000;
+  persistent: boolean | undefined = undefined;
+
+  async storageStatus(): Promise<StorageStatus> {
+    let used = 0;
+    for (const data of this.files.values()) used += data.length;
+    return { freeBytes: Math.max(0, this.capacity - used), persistent: this.persistent };
   }
 }
 

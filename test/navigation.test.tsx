@@ -128,6 +128,8 @@ describe('tab bar', () => {
     ['/Note', ['Notes']],
     ['/Menu', ['Menus']],
     ['/Terms&Conditions', []],
+    // Downloads is a screen of the Menu tab, not its root.
+    ['/Downloads', ['Menus']],
   ])('on %s it is drawn with %j marked', async (url, marked) => {
     await openAt(url);
     expect(screen.getByTestId('tab-bar')).toBeTruthy();
@@ -180,6 +182,8 @@ describe('history is one list across tab stacks', () => {
     ['/Home', '/Note', 'Home'],
     ['/Courses', '/Menu', 'Course'],
     ['/Menu', '/Home', 'Menus'],
+    ['/Menu', '/Downloads', 'Menus'],
+    ['/Downloads', '/Home', 'Menus'],
   ])('from %s, a push of %s and back returns with %s marked', async (from, to, marked) => {
     const result = await openAt(from);
     act(() => router.push(to));

@@ -13,6 +13,11 @@ export function showAlert(title: string, message?: string): void {
   queue.push(title, message);
 }
 
+/** The app's dialog with "Cancel" and `confirmLabel`. */
+export function confirmAlert(title: string, message: string, confirmLabel: string) {
+  return queue.ask(title, message, confirmLabel);
+}
+
 /**
  * The dialog is a modal layer of its own, opened after whatever is shown: a
  * modal (such as the review sheet) is drawn in a layer appended to the page
@@ -53,22 +58,45 @@ function AlertLayer({ alert }: { alert: QueuedAlert }) {
             {alert.title}
           </Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
-          <Pressable
-            role="button"
-            accessibilityLabel="OK"
-            onPress={() => queue.dismiss()}
-            style={styles.button}
-            testID="alert-ok"
-          >
-            <Text style={styles.buttonText}>OK</Text>
-          </Pressable>
+          {alert.confirmLabel === undefined ? (
+            <Pressable
+              role="button"
+              accessibilityLabel="OK"
+              onPress={() => queue.dismiss()}
+              style={styles.button}
+              testID="alert-ok"
+            >
+              <Text style={styles.buttonText}>OK</Text>
+            </Pressable>
+          ) : (
+            <View style={styles.buttonRow}>
+              <Pressable
+                role="button"
+                accessibilityLabel="Cancel"
+                onPress={() => queue.dismiss(false)}
+                style={styles.button}
+                testID="alert-cancel"
+              >
+                <Text style={styles.buttonText}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                accessibilityLabel={alert.confirmLabel}
+                onPress={() => queue.dismiss(true)}
+                style={styles.button}
+                testID="alert-confirm"
+              >
+                <Text style={[styles.buttonText, styles.destructive]}>{alert.confirmLabel}</Text>
+              </Pressable>
+            </View>
+          )}
         </View>
       </View>
     </Modal>
   );
 }
 
-export const alertApi = { showAlert, AlertHost } satisfies AlertApi;
+export const alertApi = { showAlert, confirmAlert, AlertHost } satisfies AlertApi;
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -94,5 +122,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', marginBottom: 8 },
   message: { fontSize: 15, color: '#333333', lineHeight: 21, marginBottom: 8 },
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12, marginTop: 4 },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  destructive: { color: '#C62828' },
   buttonText: { color: '#26216B', fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
 });

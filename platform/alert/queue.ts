@@ -3,6 +3,10 @@ export interface QueuedAlert {
   readonly key: number;
   readonly title: string;
   readonly message?: string;
+  /** A question: the label of its confirming button (the other is "Cancel"). */
+  readonly confirmLabel?: string;
+  /** Told how a question was answered. */
+  readonly settle?: (confirmed: boolean) => void;
 }
 
 type Listener = (current: QueuedAlert | undefined) => void;
@@ -17,15 +21,29 @@ export class AlertQueue {
   private listeners = new Set<Listener>();
 
   push(title: string, message?: string): void {
-    this.items = [...this.items, { key: this.nextKey++, title, message }];
-    if (this.items.length === 1) this.emit();
+    this.add({ title, message });
   }
 
-  /** Dismisses the alert in front; the next one, if any, takes its place. */
-  dismiss(): void {
-    if (this.items.length === 0) return;
+  /** Queues a question; settles once it is answered (false for "Cancel"). */
+  ask(title: string, message: string, confirmLabel: string): Promise<boolean> {
+    return new Promise((settle) => this.add({ title, message, confirmLabel, settle }));
+  }
+
+  /**
+   * Dismisses the alert in front, answering a question with `confirmed`; the
+   * next one, if any, takes its place.
+   */
+  dismiss(confirmed = false): void {
+    const front = this.items[0];
+    if (!front) return;
     this.items = this.items.slice(1);
+    front.settle?.(confirmed);
     this.emit();
+  }
+
+  private add(item: Omit<QueuedAlert, 'key'>): void {
+    this.items = [...this.items, { key: this.nextKey++, ...item }];
+    if (this.items.length === 1) this.emit();
   }
 
   current(): QueuedAlert | undefined {

@@ -2,9 +2,21 @@ import { File } from 'expo-file-system';
 import * as Legacy from 'expo-file-system/legacy';
 
 import { toNativeLocation } from './native-locations';
-import type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './types';
+import type {
+  DownloadProgress,
+  DownloadTask,
+  FileInfo,
+  FileSystemApi,
+  StorageStatus,
+} from './types';
 
-export type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './types';
+export type {
+  DownloadProgress,
+  DownloadTask,
+  FileInfo,
+  FileSystemApi,
+  StorageStatus,
+} from './types';
 
 /**
  * Android's file system through expo-file-system. The folder-level calls and
@@ -108,4 +120,11 @@ export const fileSystem = {
   playableUri: async (uri: string) => native(uri),
   // Native locations are plain file addresses: nothing to give back.
   releasePlayableUri: (_playable: string) => {},
+  // The app's folders are its own on Android: nothing to ask for, no
+  // promise to report. (The system may still clear the cache folder when the
+  // device runs out of room.)
+  storageStatus: async (): Promise<StorageStatus> => ({
+    freeBytes: await Legacy.getFreeDiskStorageAsync(),
+    persistent: undefined,
+  }),
 } satisfies FileSystemApi;

@@ -1,6 +1,13 @@
+import { askForPersistenceOnce, storageStatus } from './persistence.web';
 import type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './types';
 
-export type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './types';
+export type {
+  DownloadProgress,
+  DownloadTask,
+  FileInfo,
+  FileSystemApi,
+  StorageStatus,
+} from './types';
 
 /**
  * The browser's Origin Private File System, laid out like the device's: a
@@ -137,6 +144,8 @@ async function deleteAsync(uri: string): Promise<void> {
 
 /** Opens `name` in `parent` for writing; what is written shows once the stream is closed. */
 async function openForWriting(parent: FileSystemDirectoryHandle, name: string) {
+  // Every kept file (a note, a video) is written through here.
+  askForPersistenceOnce();
   const handle = await parent.getFileHandle(name, { create: true });
   return handle.createWritable();
 }
@@ -248,4 +257,5 @@ export const fileSystem = {
   download,
   playableUri,
   releasePlayableUri,
+  storageStatus,
 } satisfies FileSystemApi;

@@ -27,6 +27,17 @@ export interface DownloadTask {
   cancel(): void;
 }
 
+/** What the device says of the room the app's files have. */
+export interface StorageStatus {
+  /** Bytes the app can still write; undefined when the platform cannot say. */
+  freeBytes: number | undefined;
+  /**
+   * Whether the platform has promised not to clear the app's files under
+   * storage pressure; undefined where the question does not arise.
+   */
+  persistent: boolean | undefined;
+}
+
 export interface FileSystemApi {
   /** Location of the cache folder, ending with "/". */
   readonly cacheDirectory: string;
@@ -55,4 +66,6 @@ export interface FileSystemApi {
   playableUri(uri: string): Promise<string>;
   /** Gives back a location from `playableUri` once no view uses it any more. */
   releasePlayableUri(playable: string): void;
+  /** The free space left and whether stored files are safe from eviction. */
+  storageStatus(): Promise<StorageStatus>;
 }

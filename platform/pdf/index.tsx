@@ -39,6 +39,17 @@ function LibraryPdf(props: PdfProps) {
   return view ? createElement(view, props) : null;
 }
 
+/**
+ * The library keeps its copy in the same cache folder; named after the
+ * note's cached path, that copy is the note's copy, so a kept note takes its
+ * room once and deleting it leaves no hashed twin behind to be shown again.
+ */
+function libraryCacheName(cachePath: string | undefined): { cacheFileName?: string } {
+  if (!cachePath?.startsWith(fileSystem.cacheDirectory)) return {};
+  const name = cachePath.slice(fileSystem.cacheDirectory.length);
+  return name === '' || name.includes('/') ? {} : { cacheFileName: name };
+}
+
 /** What the view hands to the library, or why it cannot. */
 type Target = { uri: string } | { failure: string };
 
@@ -102,7 +113,7 @@ function SourceView({ source, cachePath, style, onLoad, onError, testID }: PdfVi
     <View style={[styles.box, style]} testID={testID}>
       {target && 'uri' in target && failure === null ? (
         <LibraryPdf
-          source={{ uri: target.uri, cache }}
+          source={{ uri: target.uri, cache, ...libraryCacheName(cachePath) }}
           trustAllCerts={false}
           style={styles.pdf}
           renderActivityIndicator={() => <PdfLoading />}
@@ -130,7 +141,10 @@ function SourceView({ source, cachePath, style, onLoad, onError, testID }: PdfVi
   );
 }
 
-export const pdfApi = { PdfView } satisfies PdfApi;
+/** The device's library needs nothing beyond the app to open a kept note. */
+export async function keepViewerFiles(): Promise<void> {}
+
+export const pdfApi = { PdfView, keepViewerFiles } satisfies PdfApi;
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: '#EEEEEE', overflow: 'hidden' },

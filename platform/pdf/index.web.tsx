@@ -9,4 +9,10 @@ export type { PdfApi, PdfSource, PdfViewProps } from './types';
  */
 export const PdfView = PdfJsViewer;
 
-export const pdfApi = { PdfView } satisfies PdfApi;
+/** The worker and fonts, kept in the Cache API; loaded apart from the viewer. */
+export async function keepViewerFiles(): Promise<void> {
+  const runtime = await import('./pdfjs-runtime.web');
+  await runtime.keepViewerFiles();
+}
+
+export const pdfApi = { PdfView, keepViewerFiles } satisfies PdfApi;

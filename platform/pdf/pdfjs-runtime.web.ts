@@ -161,4 +161,14 @@ export function keepStandardFonts(): Promise<void> {
   return fontsKept;
 }
 
+/**
+ * Keeps the worker script and every standard font without opening a
+ * document, for notes kept before the viewer has ever run: offline, they
+ * must open from what was kept alone.
+ */
+export async function keepViewerFiles(): Promise<void> {
+  await keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`);
+  await keepStandardFonts();
+}
+
 export type { PDFDocumentProxy, PDFPageProxy, RenderTask } from 'pdfjs-dist';

@@ -34,4 +34,9 @@ export interface PdfViewProps {
  */
 export interface PdfApi {
   PdfView: ComponentType<PdfViewProps>;
+  /**
+   * Keeps what the view itself needs to open a kept note offline (where it
+   * needs anything beyond the app), for notes kept without being opened.
+   */
+  keepViewerFiles(): Promise<void>;
 }

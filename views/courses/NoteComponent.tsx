@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { findCourse, notesOfCourse } from '@/content/catalog';
 import { colors } from '@/state/theme/colors';
+import { KeepAllNotes } from '@/views/downloads/KeepAllNotes';
 import { openNote } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 
@@ -25,6 +26,7 @@ export function NoteComponent({ courseId }: NoteComponentProps) {
       keyExtractor={(note) => String(note.id)}
       contentContainerStyle={listStyles.content}
       testID="note-list"
+      ListHeaderComponent={course ? <KeepAllNotes course={course} notes={notes} /> : null}
       renderItem={({ item, index }) => (
         <Pressable
           role="button"

@@ -13,7 +13,7 @@ export interface MenuEntry {
   readonly label: string;
   readonly icon: MenuGlyph;
   /** The path pushed when the card is pressed. */
-  readonly route: '/Terms&Conditions' | '/Notification';
+  readonly route: '/Terms&Conditions' | '/Notification' | '/Downloads';
 }
 
 /** The menu's cards, in grid order. */
@@ -30,5 +30,12 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
     label: 'Notifications',
     icon: { set: 'material', name: 'history' },
     route: '/Notification',
+  },
+  // What the app keeps on the device, and the room it takes.
+  {
+    id: 3,
+    label: 'Downloads',
+    icon: { set: 'ion', name: 'cloud-download-outline' },
+    route: '/Downloads',
   },
 ];

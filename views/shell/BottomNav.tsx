@@ -36,13 +36,25 @@ function GlyphView({ glyph, color }: { glyph: Glyph; color: string }) {
 }
 
 /**
+ * Screens below a tab's root that mark their tab's entry, by file name. Other
+ * screens mark the entry their file name is the key of, if any; the terms
+ * screen marks none.
+ */
+const MARKS_OF_SCREENS: Readonly<Record<string, TabEntry['key']>> = { Downloads: 'Menu' };
+
+/** The entry the shown screen (its third path segment) marks. */
+function markOf(segment: string): string {
+  return Object.hasOwn(MARKS_OF_SCREENS, segment) ? MARKS_OF_SCREENS[segment]! : segment;
+}
+
+/**
  * The bottom tab bar. It marks the entry of the shown screen and moves
  * between tabs by pushing their root paths: every press pushes, a press on the
  * marked entry too, so the history stays one list.
  */
 export function BottomNav() {
   const segments = useSegments() as string[];
-  const shown = segments[2] ?? '';
+  const shown = markOf(segments[2] ?? '');
   const [marked, setMarked] = useState(shown);
   const [markedFor, setMarkedFor] = useState(shown);
   const insets = useSafeAreaInsets();

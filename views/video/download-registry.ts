@@ -30,6 +30,13 @@ export interface DownloadHandle {
   succeed(uri: string): void;
   /** Frees the target; calls after the first do nothing. */
   end(): void;
+  /**
+   * Gives the way to stop the transfer, for `cancel`. Called at once when the
+   * transfer was cancelled before it had one.
+   */
+  onCancel(stop: () => void): void;
+  /** Whether the transfer was cancelled (its failure then is no error to report). */
+  readonly cancelled: boolean;
 }
 
 /**
@@ -44,6 +51,9 @@ export interface DownloadHandle {
 export class DownloadRegistry {
   private readonly running = new Map<string, RunningDownload>();
   private readonly listeners = new Map<string, Set<DownloadListener>>();
+  private readonly everyListeners = new Set<() => void>();
+  private readonly stops = new Map<string, () => void>();
+  private snapshot: readonly RunningDownload[] = [];
 
   /**
    * Claims `target` for a new transfer writing `tempUri`. Returns undefined,
@@ -55,7 +65,20 @@ export class DownloadRegistry {
     this.running.set(target, started);
     this.emit(target, { type: 'started', download: started });
     let ended = false;
+    let cancelled = false;
+    let stop: (() => void) | undefined;
+    this.stops.set(target, () => {
+      cancelled = true;
+      stop?.();
+    });
     return {
+      get cancelled() {
+        return cancelled;
+      },
+      onCancel: (given) => {
+        stop = given;
+        if (cancelled) given();
+      },
       report: (progress) => {
         if (ended) return;
         const download = { target, tempUri, progress: { ...progress } };
@@ -69,6 +92,7 @@ export class DownloadRegistry {
         if (ended) return;
         ended = true;
         this.running.delete(target);
+        this.stops.delete(target);
         this.emit(target, { type: 'ended' });
       },
     };
@@ -77,6 +101,27 @@ export class DownloadRegistry {
   /** The running transfer to `target`, if any. The same object until its next report. */
   current(target: string): RunningDownload | undefined {
     return this.running.get(target);
+  }
+
+  /**
+   * Stops the running transfer to `target`; it then ends as a failure that is
+   * not reported to the student. Returns whether there was one.
+   */
+  cancel(target: string): boolean {
+    const stop = this.stops.get(target);
+    stop?.();
+    return stop !== undefined;
+  }
+
+  /** Every running transfer, in the order begun. The same array until something changes. */
+  all(): readonly RunningDownload[] {
+    return this.snapshot;
+  }
+
+  /** Listens to every change of every transfer, running now or started later. */
+  subscribeAll(listener: () => void): () => void {
+    this.everyListeners.add(listener);
+    return () => this.everyListeners.delete(listener);
   }
 
   /** Whether a running transfer writes `uri` or will put its file there. */
@@ -103,9 +148,10 @@ export class DownloadRegistry {
   }
 
   private emit(target: string, event: DownloadEvent): void {
+    this.snapshot = [...this.running.values()];
     const set = this.listeners.get(target);
-    if (!set) return;
-    for (const listener of [...set]) listener(event);
+    if (set) for (const listener of [...set]) listener(event);
+    for (const listener of [...this.everyListeners]) listener();
   }
 }
 

@@ -52,6 +52,14 @@ export function belongsToVideo(name: string, id: number): boolean {
   return name.startsWith(`${id}-`);
 }
 
+/**
+ * Whether the file `name` in the videos folder is a temporary download file
+ * (of any video): a transfer's work in progress, never a download itself.
+ */
+export function isTemporaryName(name: string): boolean {
+  return name.startsWith(TEMP_PREFIX);
+}
+
 /** Whether the file `name` is a temporary download file of video `id`. */
 export function isTemporaryOf(name: string, id: number): boolean {
   return name.startsWith(`${TEMP_PREFIX}${id}-`);
@@ -211,13 +219,15 @@ export function handleDownload(
       const folderInfo = await fs.getInfo(folder);
       if (!folderInfo.exists) await fs.makeDirectory(folder);
       const task = fs.download(entry.videoUrl, tempUri, (progress) => handle.report(progress));
+      handle.onCancel(() => task.cancel());
       const result = await task.result;
       await fs.moveAsync(result.uri, target);
       handle.succeed(target);
       showAlert('Success', 'Video downloaded successfully!');
     } catch {
       await fs.deleteAsync(tempUri).catch(() => undefined);
-      showAlert('Error', 'Failed to download the video.');
+      // A transfer the student cancelled (by deleting the video) is no failure.
+      if (!handle.cancelled) showAlert('Error', 'Failed to download the video.');
     } finally {
       handle.end();
     }

@@ -5,6 +5,7 @@ export default function MenuStack() {
     <Stack screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Menu" />
       <Stack.Screen name="Terms&Conditions" />
+      <Stack.Screen name="Downloads" />
     </Stack>
   );
 }

@@ -1,0 +1,5 @@
+import { DownloadsScreen } from '@/views/downloads/DownloadsScreen';
+
+export default function DownloadsRoute() {
+  return <DownloadsScreen />;
+}

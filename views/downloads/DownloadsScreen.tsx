@@ -1,0 +1,360 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import { useFocusEffect } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { confirmAlert, showAlert } from '@/platform/alert';
+import { fileSystem } from '@/platform/fs';
+import type { FileSystemApi, StorageStatus } from '@/platform/fs/types';
+import { colors } from '@/state/theme/colors';
+import { downloadRegistry } from '@/views/video/download-registry';
+import type { DownloadRegistry, RunningDownload } from '@/views/video/download-registry';
+import { percentOf, progressFraction } from '@/views/video/video-files';
+import { ScreenHeader } from '@/views/ui/ScreenHeader';
+import { fonts } from '@/views/ui/fonts';
+import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
+
+import { deleteAllDownloads, deleteDownload } from './delete-downloads';
+import { formatBytes, listDownloads } from './downloads-listing';
+import type { DownloadItem, DownloadListing } from './downloads-listing';
+import { batchFraction, noteBatches } from './note-batches';
+import { ProgressBar } from './ProgressBar';
+import type { NoteBatches, RunningBatch } from './note-batches';
+
+export interface DownloadsScreenProps {
+  /** The platform's file system, the app's registries and its dialogs unless given (tests give fakes). */
+  fs?: FileSystemApi;
+  registry?: DownloadRegistry;
+  batches?: NoteBatches;
+  confirm?: (title: string, message: string, confirmLabel: string) => Promise<boolean>;
+  alert?: (title: string, message?: string) => void;
+}
+
+export const EMPTY_TITLE = 'Nothing is downloaded yet';
+export const EMPTY_HOW =
+  'To read notes without a network, open a course and press "Keep all notes" on its Notes tab (a note you open is kept too). To watch a video offline, press "Download" on its screen.';
+
+/**
+ * `DownloadsScreen`: everything the app keeps on the device, by course, with
+ * sizes, the room used and the room left; single items or everything can be
+ * deleted. The list is read from the files each time the screen is shown and
+ * whenever a download or a batch of notes moves on.
+ */
+export function DownloadsScreen({
+  fs = fileSystem,
+  registry = downloadRegistry,
+  batches = noteBatches,
+  confirm = confirmAlert,
+  alert = showAlert,
+}: DownloadsScreenProps) {
+  useDarkStatusBarContent();
+  const [listing, setListing] = useState<DownloadListing | undefined>(undefined);
+  const [status, setStatus] = useState<StorageStatus | undefined>(undefined);
+  const [busy, setBusy] = useState(false);
+  const asked = useRef(0);
+
+  const running = useSyncExternalStore(
+    useCallback((onChange: () => void) => registry.subscribeAll(onChange), [registry]),
+    () => registry.all(),
+  );
+  const runningBatches = useSyncExternalStore(
+    useCallback((onChange: () => void) => batches.subscribe(onChange), [batches]),
+    () => batches.all(),
+  );
+
+  const refresh = useCallback(() => {
+    const ask = ++asked.current;
+    void (async () => {
+      try {
+        const [next, room] = await Promise.all([
+          listDownloads(fs, registry.all()),
+          fs.storageStatus(),
+        ]);
+        if (ask === asked.current) {
+          setListing(next);
+          setStatus(room);
+        }
+      } catch (error) {
+        console.error('Error:', error);
+        if (ask === asked.current) setListing((last) => last ?? { groups: [], totalBytes: 0 });
+      }
+    })();
+  }, [fs, registry]);
+
+  useFocusEffect(refresh);
+  // The list changes when a transfer starts or ends, and when a batch keeps a note.
+  const runningKey = running.map((d) => d.target).join('\n');
+  const batchKey = runningBatches.map((b) => `${b.course.id}:${b.progress.done}`).join(',');
+  const firstKeys = useRef(true);
+  useEffect(() => {
+    if (firstKeys.current) {
+      firstKeys.current = false;
+      return;
+    }
+    refresh();
+  }, [runningKey, batchKey, refresh]);
+
+  const live = new Map(running.map((d) => [d.target, d]));
+  const sizeNow = (item: DownloadItem) =>
+    item.running ? (live.get(item.uri)?.progress?.bytesWritten ?? item.size) : item.size;
+  // Running downloads grow between listings: the total follows them.
+  const usedBytes = listing?.groups.reduce(
+    (sum, group) => sum + group.items.reduce((s, item) => s + sizeNow(item), 0),
+    0,
+  );
+
+  const deleteOne = async (item: DownloadItem) => {
+    const sure = await confirm(
+      `Delete "${item.title}"?`,
+      item.kind === 'note'
+        ? 'The note will need the network to open again.'
+        : 'The video will play from the network again until it is downloaded anew.',
+      'Delete',
+    );
+    if (!sure) return;
+    setBusy(true);
+    try {
+      await deleteDownload(item, { fs, registry });
+    } catch (error) {
+      console.error('Error:', error);
+      alert('Error', `"${item.title}" could not be deleted.`);
+    } finally {
+      setBusy(false);
+      refresh();
+    }
+  };
+
+  const deleteEverything = async () => {
+    if (!listing) return;
+    const sure = await confirm(
+      'Delete all downloads?',
+      `Every kept note and downloaded video (${formatBytes(listing.totalBytes)}) will be removed from this device.`,
+      'Delete',
+    );
+    if (!sure) return;
+    setBusy(true);
+    try {
+      const failures = await deleteAllDownloads(listing, { fs, registry });
+      if (failures.length > 0) {
+        for (const { error } of failures) console.error('Error:', error);
+        alert('Error', `${failures.length} of the downloads could not be deleted.`);
+      }
+    } finally {
+      setBusy(false);
+      refresh();
+    }
+  };
+
+  const empty = listing !== undefined && listing.groups.length === 0;
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScreenHeader title="Downloads" />
+      <ScrollView contentContainerStyle={styles.body} testID="downloads-scroll">
+        <SpaceSummary usedBytes={usedBytes} status={status} />
+        {runningBatches.map((batch) => (
+          <BatchBanner key={batch.course.id} batch={batch} onCancel={batches} />
+        ))}
+        {empty ? (
+          <View style={styles.empty} testID="downloads-empty">
+            <Ionicons name="cloud-download-outline" size={48} color={colors.grey} />
+            <Text style={styles.emptyTitle}>{EMPTY_TITLE}</Text>
+            <Text style={styles.emptyText}>{EMPTY_HOW}</Text>
+          </View>
+        ) : null}
+        {listing?.groups.map((group) => (
+          <View key={group.title} style={styles.group} testID={`downloads-group-${group.title}`}>
+            <Text style={styles.groupTitle} role="heading">
+              {group.title}
+            </Text>
+            {group.items.map((item) => (
+              <DownloadRow
+                key={item.uri}
+                item={item}
+                running={item.running ? (live.get(item.uri) ?? item.running) : undefined}
+                disabled={busy}
+                onDelete={() => void deleteOne(item)}
+              />
+            ))}
+          </View>
+        ))}
+        {listing && !empty ? (
+          <Pressable
+            role="button"
+            accessibilityLabel="Delete all"
+            testID="delete-all"
+            disabled={busy}
+            onPress={() => void deleteEverything()}
+            style={({ pressed }) => [styles.deleteAll, pressed && styles.pressed]}
+          >
+            <Ionicons name="trash-outline" size={18} color="#C62828" />
+            <Text style={styles.deleteAllText}>Delete all</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function SpaceSummary({
+  usedBytes,
+  status,
+}: {
+  usedBytes: number | undefined;
+  status: StorageStatus | undefined;
+}) {
+  return (
+    <View style={styles.summary} testID="downloads-summary">
+      <View style={styles.summaryRow}>
+        <Text style={styles.summaryLabel}>Used by downloads</Text>
+        <Text style={styles.summaryValue} testID="downloads-used">
+          {usedBytes === undefined ? '…' : formatBytes(usedBytes)}
+        </Text>
+      </View>
+      <View style={styles.summaryRow}>
+        <Text style={styles.summaryLabel}>Free on this device</Text>
+        <Text style={styles.summaryValue} testID="downloads-free">
+          {status === undefined
+            ? '…'
+            : status.freeBytes === undefined
+              ? 'Unknown'
+              : formatBytes(status.freeBytes)}
+        </Text>
+      </View>
+      {status?.persistent !== undefined ? (
+        <Text style={styles.persistence} testID="downloads-persistence">
+          {status.persistent
+            ? 'Storage is persistent: the browser keeps these files.'
+            : 'Storage is not persistent: the browser may clear these files when space runs low.'}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function BatchBanner({ batch, onCancel }: { batch: RunningBatch; onCancel: NoteBatches }) {
+  const { progress, course } = batch;
+  return (
+    <View style={styles.batch} testID={`batch-${course.id}`}>
+      <Text style={styles.batchText}>
+        {`Keeping ${course.title} notes: ${progress.done} of ${progress.total} · ${formatBytes(progress.bytes)}`}
+      </Text>
+      <ProgressBar fraction={batchFraction(progress)} />
+      <Pressable
+        role="button"
+        accessibilityLabel="Cancel"
+        testID={`batch-cancel-${course.id}`}
+        onPress={() => onCancel.cancel(course.id)}
+        style={styles.batchCancel}
+      >
+        <Text style={styles.batchCancelText}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface DownloadRowProps {
+  item: DownloadItem;
+  running: RunningDownload | undefined;
+  disabled: boolean;
+  onDelete: () => void;
+}
+
+function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
+  const size = running ? (running.progress?.bytesWritten ?? 0) : item.size;
+  const percent = running?.progress ? percentOf(running.progress) : undefined;
+  const what = item.kind === 'note' ? 'Note' : 'Video';
+  const details = [item.courseCode, what, formatBytes(size)].filter(Boolean).join(' · ');
+  return (
+    <View style={styles.row} testID={`download-row-${item.kind}`}>
+      <Ionicons
+        name={item.kind === 'note' ? 'document-text-outline' : 'videocam-outline'}
+        size={24}
+        color={colors.darkBlue}
+      />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {item.title}
+        </Text>
+        <Text style={styles.rowDetails}>
+          {running
+            ? `${details} · Downloading${percent === undefined ? '' : `: ${percent}%`}`
+            : details}
+        </Text>
+        {running ? <ProgressBar fraction={progressFraction(running.progress)} /> : null}
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel={`Delete ${item.title}`}
+        testID="download-delete"
+        disabled={disabled}
+        hitSlop={8}
+        onPress={onDelete}
+        style={({ pressed }) => [styles.rowDelete, pressed && styles.pressed]}
+      >
+        <Ionicons name="trash-outline" size={22} color="#C62828" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  body: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  pressed: { opacity: 0.6 },
+  summary: {
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    padding: 16,
+    gap: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  summaryLabel: { fontFamily: fonts.regular, fontSize: 14, color: '#444444' },
+  summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
+  persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: '#666666' },
+  batch: { backgroundColor: '#EDEBFA', borderRadius: 12, padding: 14, gap: 8 },
+  batchText: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
+  batchCancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
+  batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: '#C62828' },
+  empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12, gap: 10 },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b', textAlign: 'center' },
+  emptyText: {
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#555555',
+    textAlign: 'center',
+  },
+  group: { gap: 8 },
+  groupTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.darkBlue },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    paddingVertical: 12,
+    paddingLeft: 14,
+    paddingRight: 8,
+  },
+  rowText: { flex: 1, gap: 4 },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
+  rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: '#666666' },
+  rowDelete: { padding: 8 },
+  deleteAll: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#C62828',
+  },
+  deleteAllText: { fontFamily: fonts.bold, fontSize: 15, color: '#C62828' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+export interface ProgressBarProps {
+  /** How full, 0 to 1; undefined (an unknown total) shows an empty track. */
+  fraction: number | undefined;
+  testID?: string;
+}
+
+/** A thin grey track filled from the left in red, like the video player's bar. */
+export function ProgressBar({ fraction, testID }: ProgressBarProps) {
+  const percent = Math.round(Math.min(1, Math.max(0, fraction ?? 0)) * 100);
+  return (
+    <View
+      style={styles.track}
+      testID={testID}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
+    >
+      <View style={[styles.fill, { width: `${percent}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { height: 6, borderRadius: 3, backgroundColor: '#D9D9D9', overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: '#E53935' },
+});
