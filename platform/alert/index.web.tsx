@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertQueue } from './queue';
@@ -11,16 +11,60 @@ export function showAlert(title: string, message?: string): void {
   queue.push(title, message);
 }
 
+/**
+ * Keyboard focus for the dialog, which is modal: the focus moves to its button
+ * when it shows and stays inside it while it is shown (focus that lands
+ * elsewhere, say a screen below giving it back to one of its controls, is
+ * noted and brought back); once the last queued dialog is dismissed, the
+ * focus returns to the control that had it before (or, when that control is
+ * gone, to where the screen below put the focus meanwhile).
+ */
+function useDialogFocus(key: number | undefined) {
+  const dialog = useRef<View>(null);
+  const button = useRef<View>(null);
+  const before = useRef<HTMLElement | null>(null);
+  useEffect(() => {
+    if (key === undefined) {
+      const back = before.current;
+      before.current = null;
+      if (back?.isConnected) back.focus();
+      return undefined;
+    }
+    const box = dialog.current as unknown as HTMLElement | null;
+    const ok = button.current as unknown as HTMLElement | null;
+    const active = document.activeElement as HTMLElement | null;
+    if (active && active !== document.body && !box?.contains(active)) before.current = active;
+    ok?.focus();
+    const keepInside = (event: FocusEvent) => {
+      const target = event.target as HTMLElement | null;
+      if (!target || box?.contains(target)) return;
+      // Tabbing out of the dialog leaves the control to return to as it is;
+      // one that has gone (a closed sheet's button) gives way to where the
+      // screen below put the focus instead.
+      if (!before.current?.isConnected) before.current = target;
+      // A modal sheet below keeps the focus inside itself too; the two must not
+      // take it back and forth for ever.
+      if (target.closest('[aria-modal="true"]')) return;
+      ok?.focus();
+    };
+    document.addEventListener('focusin', keepInside);
+    return () => document.removeEventListener('focusin', keepInside);
+  }, [key]);
+  return { dialog, button };
+}
+
 export function AlertHost() {
   const current = useSyncExternalStore(
     (onChange) => queue.subscribe(onChange),
     () => queue.current(),
   );
+  const { dialog, button } = useDialogFocus(current?.key);
   if (!current) return null;
   return (
     <View style={styles.backdrop} accessibilityViewIsModal>
       <View
         key={current.key}
+        ref={dialog}
         style={styles.dialog}
         role="alertdialog"
         aria-label={current.title}
@@ -31,6 +75,7 @@ export function AlertHost() {
         </Text>
         {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
         <Pressable
+          ref={button}
           role="button"
           accessibilityLabel="OK"
           onPress={() => queue.dismiss()}

@@ -64,7 +64,7 @@ export function BottomNav() {
         return (
           <Pressable
             key={entry.key}
-            role="button"
+            role="tab"
             accessibilityLabel={entry.label}
             aria-selected={isMarked}
             testID={`tab-${entry.key}`}
