@@ -283,3 +283,59 @@ describe('the keyboard alone (Tab, Shift+Tab, Enter, Space)', () => {
     await context.close();
   });
 });
+
+/**
+ * Enlarges every text to twice its size, as a browser's text zoom or the
+ * phone's largest font scale does: fonts grow, the layout's own sizes stay.
+ */
+async function doubleText(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('[dir="auto"], input')) {
+      const style = getComputedStyle(el);
+      el.style.fontSize = `${parseFloat(style.fontSize) * 2}px`;
+      if (style.lineHeight !== 'normal')
+        el.style.lineHeight = `${parseFloat(style.lineHeight) * 2}px`;
+    }
+  });
+  await page.waitForTimeout(300);
+}
+
+/** Shown texts whose box cuts them off, and tab bar entries that leave the window. */
+async function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const box = el.getBoundingClientRect();
+      if (!box.width || !box.height || el.offsetParent === null || !el.textContent?.trim())
+        continue;
+      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1) {
+        found.push(`cut off: "${el.textContent.slice(0, 40)}"`);
+      }
+    }
+    for (const entry of document.querySelectorAll('[data-testid="tab-bar"] [role="tab"]')) {
+      const box = entry.getBoundingClientRect();
+      if (box.left < 0 || box.right > window.innerWidth) {
+        found.push(`outside the window: tab "${entry.getAttribute('aria-label')}"`);
+      }
+    }
+    return found;
+  });
+}
+
+describe('text enlarged to 200%', () => {
+  for (const screen of SCREENS.filter((s) =>
+    ['home', 'course, notes', 'past questions with an answer', 'video'].includes(s.name),
+  )) {
+    it(`${screen.name}: no text is cut off`, async () => {
+      const { context, page } = await newPhonePage(suite.browser);
+      await asReturningUser(context);
+      await page.goto(suite.server.origin + screen.path);
+      await page.getByText(screen.ready).locator('visible=true').first().waitFor();
+      await screen.then?.(page);
+      await doubleText(page);
+      await snap(page, `large-text-${screen.name.replace(/\W+/g, '-')}`);
+      assert.deepEqual(await cutTexts(page), []);
+      await context.close();
+    });
+  }
+});

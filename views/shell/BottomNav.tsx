@@ -93,13 +93,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     paddingTop: 8,
   },
-  entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, minHeight: 44 },
+  // The row spreads the entries evenly; their own padding is kept small so that
+  // labels enlarged to twice their size still fit across a phone's width.
+  entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1, minHeight: 44 },
   pill: {
     flexDirection: 'row',
-    gap: 6,
+    gap: 5,
     backgroundColor: colors.darkBlue,
     borderRadius: 999,
-    paddingHorizontal: 16,
+    paddingHorizontal: 9,
     paddingVertical: 8,
   },
   label: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 2 },
