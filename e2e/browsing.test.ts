@@ -31,7 +31,7 @@ function param(page: Page, name: string): string | null {
 async function markedTabs(page: Page): Promise<string[]> {
   const bar = page.getByTestId('tab-bar');
   const marked: string[] = [];
-  for (const entry of await bar.getByRole('button').all()) {
+  for (const entry of await bar.getByRole('tab').all()) {
     if ((await entry.getAttribute('aria-selected')) === 'true') {
       marked.push((await entry.getAttribute('aria-label')) ?? '');
     }
@@ -165,7 +165,7 @@ describe('browsing in the browser', () => {
 
   it('a note from the Notes tab opens with its address; back returns to Notes, marked', async () => {
     const { context, page, errors } = await openPhone('/Home');
-    await page.getByTestId('tab-bar').getByRole('button', { name: 'Notes', exact: true }).click();
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'Notes', exact: true }).click();
     await page.waitForURL('**/Note');
     await page.getByTestId('note-card-0').waitFor();
     await page.waitForLoadState('networkidle');

@@ -67,10 +67,10 @@ describe('start-up in the browser', () => {
       ['Menus', '/Menu'],
       ['Home', '/Home'],
     ]) {
-      await bar.getByRole('button', { name: label, exact: true }).click();
+      await bar.getByRole('tab', { name: label, exact: true }).click();
       await page.waitForURL('**' + path);
       assert.equal(
-        await bar.getByRole('button', { name: label, exact: true }).getAttribute('aria-selected'),
+        await bar.getByRole('tab', { name: label, exact: true }).getAttribute('aria-selected'),
         'true',
       );
     }

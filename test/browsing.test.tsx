@@ -85,6 +85,7 @@ function textsOf(testID: string): string[] {
 function selectedTopicTab(): string | undefined {
   return screen
     .queryAllByRole('tab')
+    .filter((tab) => tab.props.testID?.startsWith('topic-tab-'))
     .find((tab) => tab.props['aria-selected'] || tab.props.accessibilityState?.selected)
     ?.props.testID.replace('topic-tab-', '');
 }
@@ -245,7 +246,7 @@ describe('course detail', () => {
         const style = [screen.getByText(label).props.style].flat(Infinity);
         return Object.assign({}, ...style).color;
       });
-    const expected = [colors.darkBlue, colors.grey, colors.grey];
+    const expected = [colors.darkBlue, colors.textGrey, colors.textGrey];
     expect(labelColours()).toEqual(expected);
     fireEvent.press(screen.getByRole('tab', { name: 'Past Questions' }));
     expect(labelColours()).toEqual(expected);

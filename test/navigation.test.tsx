@@ -35,7 +35,7 @@ function focusedRouteParams(state: unknown): object | undefined {
 
 function markedTabs(): string[] {
   return screen
-    .queryAllByRole('button')
+    .queryAllByRole('tab')
     .filter((b) => b.props.accessibilityState?.selected || b.props['aria-selected'])
     .map((b) => b.props.accessibilityLabel);
 }
@@ -117,7 +117,10 @@ describe('onboarding', () => {
     const strip = screen.getByTestId('onboarding-strip');
     const width = 750; // the test window's width
     fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x: pages * width, y: 0 } } });
-    expect(screen.getByTestId(`dot-${dot}`).props['aria-selected']).toBe(true);
+    // The dots are hidden from assistive technology (the pictures' names tell the page).
+    expect(
+      screen.getByTestId(`dot-${dot}`, { includeHiddenElements: true }).props['aria-selected'],
+    ).toBe(true);
   });
 });
 
@@ -161,11 +164,11 @@ describe('tab bar', () => {
 
   it('a press marks its entry at once and pushes; the marked entry pushes another copy', async () => {
     const result = await openAt('/Home');
-    fireEvent.press(screen.getByRole('button', { name: 'Course' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Course' }));
     expect(markedTabs()).toEqual(['Course']);
     await act(async () => {});
     expect(result.getPathname()).toBe('/Courses');
-    fireEvent.press(screen.getByRole('button', { name: 'Course' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Course' }));
     await act(async () => {});
     act(() => router.back());
     expect(result.getPathname()).toBe('/Courses');

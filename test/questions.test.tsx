@@ -422,7 +422,7 @@ function heldReply() {
 }
 
 async function openSheet(n: number) {
-  fireEvent.press(card(n).getByRole('button', { name: 'Report question' }));
+  fireEvent.press(card(n).getByRole('button', { name: `Report question ${n}` }));
   await act(async () => {});
 }
 

@@ -292,7 +292,15 @@ function PageScroller({ doc, firstPage }: PageScrollerProps) {
 
   return (
     <>
-      <div ref={scroller} style={scrollerStyle} data-testid="pdf-pages" data-pages={doc.numPages}>
+      <div
+        ref={scroller}
+        style={scrollerStyle}
+        data-testid="pdf-pages"
+        data-pages={doc.numPages}
+        // Reachable by keyboard, so the arrow keys scroll the pages.
+        tabIndex={0}
+        aria-label="Note pages"
+      >
         <div ref={content} style={contentStyle}>
           {scale > 0
             ? sizes.map((size, index) => (

@@ -33,6 +33,8 @@ export const colors = {
   violet: '#5C4AD4',
   splash: '#FCFCFC',
   grey: '#A0A0A0',
+  /** Small grey text and glyphs wherever the design names no exact grey: 5.3:1 on white. */
+  textGrey: '#6B6B6B',
   dotGrey: '#D0D0D0',
   white: '#ffffff',
 } as const;

@@ -11,8 +11,8 @@ const TABS: readonly { key: TopicTab; label: string; color: string }[] = [
   // The label colours are fixed and do not follow the selection; the
   // underline alone marks the selected tab.
   { key: 'notes', label: 'Notes', color: colors.darkBlue },
-  { key: 'videos', label: 'Videos', color: colors.grey },
-  { key: 'questions', label: 'Past Questions', color: colors.grey },
+  { key: 'videos', label: 'Videos', color: colors.textGrey },
+  { key: 'questions', label: 'Past Questions', color: colors.textGrey },
 ];
 
 export interface TopicTabsProps {

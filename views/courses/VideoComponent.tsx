@@ -48,5 +48,5 @@ export function VideoComponent({ courseId }: VideoComponentProps) {
 const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12, gap: 3 },
   title: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b', lineHeight: 20 },
-  duration: { fontFamily: fonts.regular, fontSize: 12, color: '#8A8A8A' },
+  duration: { fontFamily: fonts.regular, fontSize: 12, color: colors.textGrey },
 });

@@ -78,10 +78,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // A circle that grows with enlarged text, within the card's fixed height.
   badge: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    minWidth: 60,
+    aspectRatio: 1,
+    paddingHorizontal: 6,
+    borderRadius: 999,
     backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',

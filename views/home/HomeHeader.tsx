@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-
+import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60, borderRadius: 30 },
   texts: { flex: 1, marginLeft: 12, gap: 2 },
   name: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b' },
-  code: { fontFamily: fonts.regular, fontSize: 12, color: '#8A8A8A' },
+  code: { fontFamily: fonts.regular, fontSize: 12, color: colors.textGrey },
   glyphButton: {
     width: 42,
     height: 42,

@@ -40,14 +40,14 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
           <>
             <HomeHeader />
             <View style={[styles.search, focused && styles.searchFocused]}>
-              <Ionicons name="search-outline" size={20} color={colors.grey} />
+              <Ionicons name="search-outline" size={20} color={colors.textGrey} />
               <TextInput
                 value={searchTerm}
                 onChangeText={setSearchTerm}
                 onFocus={() => setFocused(true)}
                 onBlur={() => setFocused(false)}
                 placeholder="Search Courses"
-                placeholderTextColor={colors.grey}
+                placeholderTextColor={colors.textGrey}
                 autoCapitalize="none"
                 autoCorrect={false}
                 returnKeyType="search"

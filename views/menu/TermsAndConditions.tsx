@@ -14,7 +14,13 @@ export function TermsAndConditions() {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScreenHeader title="Terms And Conditions" />
-      <ScrollView contentContainerStyle={styles.body} testID="terms-scroll">
+      <ScrollView
+        contentContainerStyle={styles.body}
+        testID="terms-scroll"
+        // A keyboard reaches the text and scrolls it with the arrow keys.
+        focusable
+        accessibilityLabel="Terms and conditions text"
+      >
         <Text style={styles.text}>{termsText}</Text>
       </ScrollView>
     </SafeAreaView>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alert';
 import { backHandler } from '@/platform/back-handler';
+import { focus } from '@/platform/focus';
 import { colors } from '@/state/theme/colors';
 
 import { RadioButtonGroup } from './RadioButtonGroup';
@@ -27,6 +28,10 @@ export function BottomModal({ data, onClose }: BottomModalProps) {
   // Posts still waiting for their reply; the busy indicator shows while any is.
   const [pending, setPending] = useState(0);
   const insets = useSafeAreaInsets();
+  const firstOption = useRef<View>(null);
+
+  // The sheet takes the focus as it opens, so keyboard and screen reader users start inside it.
+  useEffect(() => focus.focus(firstOption), []);
 
   useEffect(
     () =>
@@ -59,6 +64,8 @@ export function BottomModal({ data, onClose }: BottomModalProps) {
             options={REVIEW_OPTIONS}
             selectedOption={chosen}
             onOptionSelect={setChosen}
+            firstOptionRef={firstOption}
+            accessibilityLabel="What is wrong with the question"
           />
           <Pressable
             role="button"

@@ -46,7 +46,7 @@ export function QuestionCard({
         </View>
         <Pressable
           role="button"
-          accessibilityLabel="Report question"
+          accessibilityLabel={`Report question ${number}`}
           hitSlop={10}
           onPress={onReport}
           testID={`report-question-${number}`}
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexShrink: 1 },
   number: { fontSize: 14, fontWeight: 'bold', color: '#1b1b1b' },
-  year: { fontSize: 12, color: 'grey', marginTop: 2 },
+  year: { fontSize: 12, color: colors.textGrey, marginTop: 2 },
   rule: { height: 2, backgroundColor: colors.darkBlue, marginTop: 10, marginBottom: 12 },
   solution: {
     marginTop: 35,

@@ -1,3 +1,4 @@
+import type { RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
@@ -9,6 +10,10 @@ export interface RadioButtonGroupProps {
   selectedOption: string | null;
   /** Called with the text of the pressed option. */
   onOptionSelect: (option: string) => void;
+  /** Set to the first option, so that a dialog can put the focus there. */
+  firstOptionRef?: RefObject<View | null>;
+  /** The group's name for assistive technology. */
+  accessibilityLabel?: string;
 }
 
 /** A single-choice list: one row per option, a ring with a dot on the chosen one. */
@@ -16,14 +21,17 @@ export function RadioButtonGroup({
   options,
   selectedOption,
   onOptionSelect,
+  firstOptionRef,
+  accessibilityLabel,
 }: RadioButtonGroupProps) {
   return (
-    <View role="radiogroup">
+    <View role="radiogroup" accessibilityLabel={accessibilityLabel}>
       {options.map((option, index) => {
         const checked = option === selectedOption;
         return (
           <Pressable
             key={option}
+            ref={index === 0 ? firstOptionRef : undefined}
             role="radio"
             aria-checked={checked}
             accessibilityState={{ checked }}

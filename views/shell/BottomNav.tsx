@@ -76,7 +76,7 @@ export function BottomNav() {
         return (
           <Pressable
             key={entry.key}
-            role="button"
+            role="tab"
             accessibilityLabel={entry.label}
             aria-selected={isMarked}
             testID={`tab-${entry.key}`}
@@ -105,13 +105,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     paddingTop: 8,
   },
-  entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10, minHeight: 44 },
+  // The row spreads the entries evenly; their own padding is kept small so that
+  // labels enlarged to twice their size still fit across a phone's width.
+  entry: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 1, minHeight: 44 },
   pill: {
     flexDirection: 'row',
-    gap: 6,
+    gap: 5,
     backgroundColor: colors.darkBlue,
     borderRadius: 999,
-    paddingHorizontal: 16,
+    paddingHorizontal: 9,
     paddingVertical: 8,
   },
   label: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 2 },

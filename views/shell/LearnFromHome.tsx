@@ -45,6 +45,9 @@ export function LearnFromHome() {
         scrollEventThrottle={16}
         style={{ width, height: height / 2, flexGrow: 0 }}
         testID="onboarding-strip"
+        // Reachable by keyboard, so the arrow keys can page through the pictures.
+        focusable
+        accessibilityLabel="Onboarding pictures"
       >
         {PAGES.map((source, index) => (
           <Image
@@ -52,11 +55,12 @@ export function LearnFromHome() {
             source={source}
             resizeMode="cover"
             style={[styles.picture, { width: width - 20, height: height / 2 }]}
-            accessibilityLabel={`Onboarding picture ${index + 1}`}
+            accessibilityLabel={`Onboarding picture ${index + 1} of ${PAGES.length}`}
           />
         ))}
       </ScrollView>
-      <View style={styles.dots} pointerEvents="none">
+      {/* The dots repeat what the pictures' names say, so assistive technology skips them. */}
+      <View style={styles.dots} pointerEvents="none" aria-hidden>
         {PAGES.map((_, index) => (
           <View
             key={index}

@@ -21,5 +21,5 @@ export function NotFoundScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { fontSize: 20, fontWeight: 'bold', color: '#11181C' },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, color: '#0a7ea4' },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, color: '#08698a' },
 });

@@ -27,9 +27,7 @@ export function BadgeCard({ badge, title, subtitle, onPress, testID }: BadgeCard
     <PressableCard testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.block}>
         <View style={[styles.badge, long && styles.wideBadge]}>
-          <Text style={[styles.badgeText, long && styles.longBadgeText]} numberOfLines={1}>
-            {badge}
-          </Text>
+          <Text style={[styles.badgeText, long && styles.longBadgeText]}>{badge}</Text>
         </View>
       </View>
       <View style={styles.texts}>
@@ -56,15 +54,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
+  // A circle that grows with enlarged text rather than cutting it off.
   badge: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
+    minWidth: 54,
+    aspectRatio: 1,
+    paddingHorizontal: 6,
+    borderRadius: 999,
     backgroundColor: colors.darkBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wideBadge: { width: 68, height: 68, borderRadius: 34 },
+  wideBadge: { minWidth: 68 },
   badgeText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   longBadgeText: { fontSize: 13 },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 12, gap: 4 },

@@ -34,6 +34,10 @@ export interface VideoPlayProps {
 /** Duration of one move of the progress bar, in milliseconds. */
 const BAR_MOVE_MS = 100;
 
+function percentOf(fraction: number | undefined): number | undefined {
+  return fraction === undefined ? undefined : Math.floor(fraction * 100);
+}
+
 const headRequest: HeadRequest = (url, init) => fetch(url, init);
 
 /**
@@ -65,7 +69,7 @@ export function VideoPlay({ video }: VideoPlayProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
-  const { source, label, isDownloading, isDownloaded, progressWidth, download } =
+  const { source, label, isDownloading, isDownloaded, progressWidth, downloadPercent, download } =
     useVideoDownload(entry);
   const barWidth = progressWidth.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
@@ -95,7 +99,15 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           <Text style={styles.buttonText}>{label}</Text>
         </Pressable>
         {isDownloading ? (
-          <View style={styles.track} testID="progress-track">
+          <View
+            style={styles.track}
+            testID="progress-track"
+            role="progressbar"
+            accessibilityLabel={`Download of ${entry.title}`}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={downloadPercent}
+          >
             <Animated.View style={[styles.fill, { width: barWidth }]} testID="progress-fill" />
           </View>
         ) : null}
@@ -207,6 +219,8 @@ function useVideoDownload(entry: VideoEntry) {
     isDownloading,
     isDownloaded,
     progressWidth,
+    /** Whole percent received, for assistive technology; unknown without a total. */
+    downloadPercent: percentOf(progressFraction(downloadProgress)),
     download,
   };
 }

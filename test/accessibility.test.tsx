@@ -1,0 +1,103 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BottomModal } from '@/views/questions/BottomModal';
+
+// What a screen reader on the phone is told: roles, names and states.
+
+/**
+ * A container that announces a role for its items (a tab list, a radio group)
+ * is no accessibility element itself, so that its items stay reachable one by
+ * one; Testing Library's role queries only see elements, so find it by role.
+ */
+function containerWithRole(role: string) {
+  return within(screen.UNSAFE_getByProps({ role }));
+}
+
+const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
+
+async function openAt(url: string) {
+  await AsyncStorage.setItem('korvaniState', RETURNING);
+  renderRouter('./routes', { initialUrl: url });
+  await act(async () => {});
+}
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.useRealTimers());
+
+describe('tab lists', () => {
+  it('the tab bar is a tab list of four tabs, the shown one selected', async () => {
+    await openAt('/Home');
+    const bar = containerWithRole('tablist');
+    expect(bar.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Course',
+      'Notes',
+      'Menus',
+    ]);
+    expect(
+      bar.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Home']);
+
+    fireEvent.press(bar.getByRole('tab', { name: 'Course' }));
+    await act(async () => {});
+    const after = containerWithRole('tablist');
+    expect(
+      after.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel),
+    ).toEqual(['Course']);
+  });
+
+  it("the course screen's Notes / Videos / Past Questions switch is a tab list", async () => {
+    await openAt('/CourseInfo?courseId=1&courseName=ENG309');
+    const strip = containerWithRole('tablist');
+    expect(strip.getAllByRole('tab')).toHaveLength(3);
+    expect(strip.getByRole('tab', { selected: true })).toBe(
+      strip.getByRole('tab', { name: 'Notes' }),
+    );
+    fireEvent.press(strip.getByRole('tab', { name: 'Past Questions' }));
+    expect(strip.getByRole('tab', { selected: true })).toBe(
+      strip.getByRole('tab', { name: 'Past Questions' }),
+    );
+  });
+});
+
+describe('the review sheet', () => {
+  it('is a radio group whose first option takes the focus as the sheet opens', async () => {
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .mockImplementation(() => {});
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <BottomModal data={7} onClose={() => {}} />
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    const radioGroup = screen.UNSAFE_getByProps({ role: 'radiogroup' });
+    expect(radioGroup.props.accessibilityLabel).toBe('What is wrong with the question');
+    const group = within(radioGroup);
+    const options = group.getAllByRole('radio');
+    expect(options.map((o) => o.props.accessibilityLabel)).toEqual([
+      'Incorrect Question',
+      'There\u2019s an error in the question',
+      'Incorrect Answer',
+    ]);
+    expect(group.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+    expect(focus).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(options[2]);
+    expect(
+      group.getAllByRole('radio', { checked: true }).map((o) => o.props.accessibilityLabel),
+    ).toEqual(['Incorrect Answer']);
+    expect(screen.getByRole('heading', { name: "WHAT'S WRONG ?" })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    focus.mockRestore();
+  });
+});
