@@ -67,7 +67,7 @@ describe('tab lists', () => {
 describe('the review sheet', () => {
   it('is a radio group whose first option takes the focus as the sheet opens', async () => {
     const focus = jest
-      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
       .mockImplementation(() => {});
     render(
       <SafeAreaProvider
@@ -91,6 +91,7 @@ describe('the review sheet', () => {
     ]);
     expect(group.queryAllByRole('radio', { checked: true })).toHaveLength(0);
     expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.calls[0]![1]).toBe('focus');
 
     fireEvent.press(options[2]);
     expect(

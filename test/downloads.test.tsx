@@ -46,7 +46,7 @@ async function openAt(url: string) {
 
 function markedTabs(): string[] {
   return screen
-    .queryAllByRole('button')
+    .queryAllByRole('tab')
     .filter((b) => b.props.accessibilityState?.selected || b.props['aria-selected'])
     .map((b) => b.props.accessibilityLabel);
 }

@@ -1,4 +1,4 @@
-import { AccessibilityInfo, findNodeHandle } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { FocusApi } from './types';
 
@@ -6,7 +6,6 @@ export type { FocusApi } from './types';
 
 export const focus = {
   focus(target) {
-    const node = target.current ? findNodeHandle(target.current) : null;
-    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    if (target.current) AccessibilityInfo.sendAccessibilityEvent(target.current, 'focus');
   },
 } satisfies FocusApi;
