@@ -276,7 +276,7 @@ export const eng309aPart5: QuestionRecord[] = [
         '(c) A test on a 50 mm pipe carrying water (ν = 1.0 × 10⁻⁶ m²/s) at 2.0 m/s is to represent the flow of air (ν = 1.5 × 10⁻⁵ m²/s) in a geometrically similar 500 mm duct. Find the air velocity required for dynamic similarity.',
       ),
       text(
-        '(d) In the water test the pressure drop is 2.0 kPa per metre of pipe. Predict the pressure drop per metre in the air duct.',
+        '(d) In the water test the pressure drop is 2.0 kPa per metre of pipe. Predict the pressure drop per metre in the air duct, taking the density of air as 1.2 kg/m³ and that of water as 1000 kg/m³.',
       ),
     ],
     [
