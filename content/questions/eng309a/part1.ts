@@ -371,7 +371,7 @@ export const eng309aPart1: QuestionRecord[] = [
       text(
         '(a) Absolute pressure is measured from a perfect vacuum, the absolute zero of pressure. Gauge pressure is measured from the local atmospheric pressure, which is what most gauges read. Vacuum (or suction) pressure is the amount by which a pressure lies below atmospheric.',
       ),
-      tex`\[\begin{aligned} p_{\text{absolute}} &= p_{\text{atmospheric}} + p_{\text{gauge}} \\ p_{\text{absolute}} &= p_{\text{atmospheric}} - p_{\text{vacuum}} \end{aligned}\]`,
+      tex`\[\begin{aligned} p_{\text{abs}} &= p_{\text{atm}} + p_{\text{gauge}} \\ p_{\text{abs}} &= p_{\text{atm}} - p_{\text{vacuum}} \end{aligned}\]`,
       tex`Barometric pressure: 755 mm of mercury \(= 13\,600 \times 9.81 \times 0.755\ \text{Pa} = 100.7\ \text{kPa}\).`,
       tex`Condenser pressure \(= 100.7 - 66 = 34.7\ \text{kPa}\) absolute.`,
       text(
