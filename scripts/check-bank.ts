@@ -10,8 +10,6 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { eng305Questions } from '../content/questions/eng305';
 import { eng307Questions } from '../content/questions/eng307';
 import { eng309aQuestions } from '../content/questions/eng309a';
@@ -41,6 +39,19 @@ const located: Located[] = records.flatMap((r, ri) =>
   ),
 );
 
+/**
+ * Mathematics typed into a text block in ASCII formula notation. A text block
+ * is shown exactly as written, so "h_f", "V^2" or "32/(n pi)^3" would reach the
+ * student as typed beside typeset formulas; such passages belong in TeX blocks.
+ */
+const plainTextMaths: [RegExp, string][] = [
+  [/[\p{L}\p{N})\]}]\^[\p{L}\p{N}({-]?|\^[\p{L}\p{N}({-]/u, 'a power written with "^"'],
+  [/[\p{L}\p{N})\]}]_[\p{L}\p{N}{(]/u, 'a subscript written with "_"'],
+  [/\\[A-Za-z]+/, 'a TeX command'],
+  [/\b(?:sqrt|exp|ln|log)\s*[([]/, 'a function written as "name("'],
+  [/\bpi\b/, '"pi" spelt out'],
+];
+
 /** Problems of one block under the bank's writing rules. */
 export function blockProblems(block: ContentBlock): string[] {
   const problems: string[] = [];
@@ -49,6 +60,12 @@ export function blockProblems(block: ContentBlock): string[] {
   if (data.includes('$')) problems.push('holds "$"');
   if (data.includes('`')) problems.push('holds a backquote');
   if (type === 'text' && /\\[([]/.test(data)) problems.push('text holds TeX delimiters');
+  if (type === 'text') {
+    for (const [pattern, what] of plainTextMaths) {
+      const found = pattern.exec(data);
+      if (found) problems.push(`text holds ${what} ("${found[0]}"): write the formula as TeX`);
+    }
+  }
   if (
     type === 'image' &&
     !/^(eng\d{3}_id\d+(-\d+)*([A-Z]\d?)?\.(jpg|png)|curve-fitting\.png)$/.test(data)
@@ -150,6 +167,7 @@ ${blocks.map((b, i) => `<div id="b${i}"><p>${b.block.data}</p></div>`).join('\n'
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
+  const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
@@ -223,4 +241,5 @@ async function main() {
   console.log('question bank: no problems');
 }
 
-void main();
+// Run as a script; a test imports the rules alone.
+if (require.main === module) void main();

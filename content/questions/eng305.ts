@@ -19,8 +19,9 @@ export const eng305Questions: QuestionRecord[] = [
       ),
       img('eng305_id99A.jpg'),
       text(
-        'Portion AB is 400 mm long and 40 mm in diameter, BC is 600 mm long and 30 mm in diameter, and CD is 500 mm long and 20 mm in diameter. Take E = 200 GPa.',
+        'Portion AB is 400 mm long and 40 mm in diameter, BC is 600 mm long and 30 mm in diameter, and CD is 500 mm long and 20 mm in diameter.',
       ),
+      tex`Take \(E = 200\ \text{GPa}\).`,
       text('(a) Show that the bar is in equilibrium and find the axial force in each portion.'),
       text('   (b) Find the stress in each portion and the total change in length of the bar.'),
       text('   (c) If the stress in CD is not to exceed 80 MPa, what is the least diameter of CD?'),
@@ -105,9 +106,7 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         '(c) With the assembly at 100 °C, an axial tensile load of 20 kN is applied to it through the end connections. Find the final stresses in the rod and in the tube.',
       ),
-      text(
-        'For steel take E = 200 GPa and α = 12 × 10⁻⁶ per °C; for copper take E = 100 GPa and α = 17 × 10⁻⁶ per °C.',
-      ),
+      tex`For steel take \(E = 200\ \text{GPa}\) and \(\alpha = 12 \times 10^{-6}\) per °C; for copper take \(E = 100\ \text{GPa}\) and \(\alpha = 17 \times 10^{-6}\) per °C.`,
     ],
     [
       tex`Given: \(d_s = 25\), \(D_c = 45\), \(d_c = 30\), \(L = 600\) (mm); \(\Delta T = 80\ ^{\circ}\text{C}\)`,
@@ -232,9 +231,7 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\[ \begin{array}{l|c|c} \text{Section} & V\ (\text{kN}) & M\ (\text{kN m}) \\ \hline x = 0 & 42 & 0 \\ x = 3.5 & 0 & 73.5 \\ x = 4 & -6 & 72 \\ x = 6 & -6 \text{ to } -30 & 60 \\ x = 8 & -30 & 0 \end{array} \]`,
       img('eng305_id101G.jpg'),
       img('eng305_id101H.jpg'),
-      text(
-        'From x = 4 m to x = 8 m there is no distributed load, so the bending moment diagram is made of straight lines there.',
-      ),
+      tex`From \(x = 4\ \text{m}\) to \(x = 8\ \text{m}\) there is no distributed load, so the bending moment diagram is made of straight lines there.`,
       text('Supplementary values used to plot the curved diagrams:'),
       tex`(b) \(M = -20\) at \(x = 1\) and \(M = -50\ \text{kN m}\) at \(x = 2\ \text{m}\) from B`,
       tex`(c) \(M = 36\), \(60\) and \(72\ \text{kN m}\) at \(x = 1\), \(2\) and \(3\ \text{m}\) from A`,
@@ -292,7 +289,7 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(M = \dfrac{80 \times 26.18 \times 10^6}{135.5} = 15.46 \times 10^6\ \text{N mm} = 15.46\ \text{kN m}\)`,
       tex`Compression at the top fibre, \(y = 64.5\ \text{mm}\):`,
       tex`\(M = \dfrac{120 \times 26.18 \times 10^6}{64.5} = 48.68 \times 10^6\ \text{N mm} = 48.68\ \text{kN m}\)`,
-      text('The smaller value governs: M = 15.46 kN m, limited by the tensile stress.'),
+      tex`The smaller value governs: \(M = 15.46\ \text{kN m}\), limited by the tensile stress.`,
       tex`For a simply supported beam with a uniform load, \(M_{\max} = \dfrac{wL^2}{8}\)`,
       tex`\(w = \dfrac{8M}{L^2} = \dfrac{8 \times 15.46}{3^2} = 13.7\ \text{kN/m}\)`,
       tex`At this load the top fibre stress is only \(\dfrac{15.46 \times 10^6 \times 64.5}{26.18 \times 10^6} = 38.1\ \text{MPa}\).`,
@@ -312,9 +309,7 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'The stress varies linearly with distance from the neutral axis, so the whole flange is in fairly uniform compression of between 26 and 38 MPa.',
       ),
-      text(
-        'Answers: (a) neutral axis 135.5 mm above the bottom, I = 26.18 × 10⁶ mm⁴; (b) 13.7 kN/m; (c) 20.6 kN/m; (d) 26.3 MPa.',
-      ),
+      tex`Answers: (a) neutral axis 135.5 mm above the bottom, \(I = 26.18 \times 10^6\ \text{mm}^4\); (b) 13.7 kN/m; (c) 20.6 kN/m; (d) 26.3 MPa.`,
     ],
   ),
 
@@ -327,9 +322,7 @@ export const eng305Questions: QuestionRecord[] = [
     false,
     [
       text('A solid circular steel shaft is to transmit 200 kW at 300 rev/min.'),
-      text(
-        'The maximum shear stress is not to exceed 60 MPa, and the angle of twist is not to exceed 1° in a length of 2 m. Take G = 80 GPa.',
-      ),
+      tex`The maximum shear stress is not to exceed 60 MPa, and the angle of twist is not to exceed 1° in a length of 2 m. Take \(G = 80\ \text{GPa}\).`,
       text('(a) Find the least diameter of shaft that satisfies both conditions.'),
       text(
         '(b) A hollow shaft, with inside diameter 0.6 times the outside diameter, is to replace the solid shaft designed for strength alone, with the same maximum shear stress. Find its dimensions and the percentage saving in weight.',
@@ -351,9 +344,7 @@ export const eng305Questions: QuestionRecord[] = [
       tex`\(J = \dfrac{6366 \times 10^3}{80\,000 \times 8.727 \times 10^{-6}} = 9.119 \times 10^6\ \text{mm}^4\)`,
       tex`\(J = \dfrac{\pi d^4}{32}\), so \(d^4 = \dfrac{32 \times 9.119 \times 10^6}{\pi} = 92.89 \times 10^6\ \text{mm}^4\)`,
       tex`\(d = (92.89 \times 10^6)^{1/4} = 98.2\ \text{mm}\)`,
-      text(
-        'The stiffness condition calls for the larger shaft, so it governs: d = 98.2 mm, in practice a standard 100 mm shaft.',
-      ),
+      tex`The stiffness condition calls for the larger shaft, so it governs: \(d = 98.2\ \text{mm}\), in practice a standard 100 mm shaft.`,
       tex`At \(d = 100\ \text{mm}\) the shear stress is only \(\dfrac{16 \times 6366 \times 10^3}{\pi \times 100^3} = 32.4\ \text{MPa}\).`,
       text('Part (b): hollow shaft'),
       tex`For a hollow shaft with \(d_i = k\,d_o\): \(\tau_{\max} = \dfrac{16T}{\pi d_o^3\,(1 - k^4)}\)`,
@@ -388,8 +379,9 @@ export const eng305Questions: QuestionRecord[] = [
     true,
     [
       text(
-        'A cylindrical boiler shell is 1.5 m in internal diameter and 4 m long, with a wall thickness of 12 mm. It is subjected to an internal pressure of 1.6 MPa. Take E = 200 GPa and ν = 0.3.',
+        'A cylindrical boiler shell is 1.5 m in internal diameter and 4 m long, with a wall thickness of 12 mm. It is subjected to an internal pressure of 1.6 MPa.',
       ),
+      tex`Take \(E = 200\ \text{GPa}\) and \(\nu = 0.3\).`,
       text('(a) Find the hoop and longitudinal stresses and the maximum shear stress in the wall.'),
       text('(b) Find the changes in diameter, length and internal volume.'),
       text(
@@ -403,9 +395,7 @@ export const eng305Questions: QuestionRecord[] = [
     [
       tex`Given: \(d = 1.5\ \text{m}\), \(t = 12\ \text{mm}\), \(p = 1.6\ \text{MPa}\), \(E = 200\ \text{GPa}\), \(\nu = 0.3\)`,
       text('Part (a): stresses'),
-      text(
-        'The ratio d/t = 1500/12 = 125 is much greater than 20, so thin-cylinder theory applies.',
-      ),
+      tex`The ratio \(d/t = 1500/12 = 125\) is much greater than 20, so thin-cylinder theory applies.`,
       tex`Hoop stress, from the equilibrium of half the shell: \(\sigma_h = \dfrac{pd}{2t}\)`,
       tex`\(\sigma_h = \dfrac{1.6 \times 1500}{2 \times 12} = 100\ \text{MPa}\)`,
       tex`Longitudinal stress, from the equilibrium of the end: \(\sigma_L = \dfrac{pd}{4t}\)`,
@@ -522,7 +512,7 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'A simply supported beam AB of span 6 m carries point loads of 40 kN at C, 2 m from A, and 20 kN at D, 4 m from A, as shown.',
       ),
-      text('The flexural rigidity is EI = 20 000 kN m².'),
+      tex`The flexural rigidity is \(EI = 20\,000\ \text{kN m}^2\).`,
       img('eng305_id106A.jpg'),
       text('(a) Using Macaulay’s method, find the deflections under the two loads.'),
       text('(b) Find the position and magnitude of the maximum deflection.'),
@@ -567,9 +557,7 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'The maximum deflection, 11.5 mm, occurs 2.91 m from A, a little to the left of midspan, towards the heavier load.',
       ),
-      text(
-        'Check: span/deflection = 6000/11.5 = 520, so the beam is stiffer than the common serviceability limit of span/360.',
-      ),
+      tex`Check: span/deflection \(= 6000/11.5 = 520\), so the beam is stiffer than the common serviceability limit of span/360.`,
       text('Part (c): slopes at the supports'),
       tex`At A the slope was found above: \(y'_A = -6.22 \times 10^{-3}\ \text{rad}\)`,
       tex`At B: \(EI\,y' = 16.67(36) - 20(16) - 10(4) - 124.4 = 600 - 320 - 40 - 124.4 = 115.6\)`,
@@ -589,13 +577,9 @@ export const eng305Questions: QuestionRecord[] = [
     'Columns and buckling',
     false,
     [
-      text(
-        'A hollow circular steel column has an outside diameter of 100 mm, an inside diameter of 80 mm and a length of 4 m. Both ends are pinned. Take E = 200 GPa.',
-      ),
+      tex`A hollow circular steel column has an outside diameter of 100 mm, an inside diameter of 80 mm and a length of 4 m. Both ends are pinned. Take \(E = 200\ \text{GPa}\).`,
       text('(a) Find the Euler crippling load.'),
-      text(
-        '(b) Using Rankine’s formula, with a crushing stress of 320 MPa and constant a = 1/7500, find the crippling load and the safe load for a factor of safety of 3.',
-      ),
+      tex`(b) Using Rankine’s formula, with a crushing stress of 320 MPa and constant \(a = 1/7500\), find the crippling load and the safe load for a factor of safety of 3.`,
       text(
         '(c) Find the least slenderness ratio for which the Euler formula may be used, and explain why it would give a misleading result if both ends of this column were fixed.',
       ),
@@ -721,9 +705,7 @@ export const eng305Questions: QuestionRecord[] = [
     'Strain energy',
     false,
     [
-      text(
-        'A vertical steel bar 2 m long and 30 mm in diameter is fixed at its upper end and has a collar at its lower end. Take E = 200 GPa.',
-      ),
+      tex`A vertical steel bar 2 m long and 30 mm in diameter is fixed at its upper end and has a collar at its lower end. Take \(E = 200\ \text{GPa}\).`,
       text(
         '(a) A weight of 10 kN falls freely through 10 mm onto the collar. Find the greatest instantaneous extension and stress in the bar, and the strain energy stored.',
       ),
@@ -767,9 +749,7 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'This is the familiar central deflection of a simply supported beam, found here without integrating the curvature twice.',
       ),
-      text(
-        'Answers: (a) 1.83 mm, 183 MPa, 118 J; (b) 14.1 MPa applied gradually, 28.3 MPa applied suddenly; (c) the standard result WL^3/(48EI).',
-      ),
+      tex`Answers: (a) 1.83 mm, 183 MPa, 118 J; (b) 14.1 MPa applied gradually, 28.3 MPa applied suddenly; (c) the standard result \(\dfrac{WL^3}{48EI}\).`,
     ],
   ),
 
@@ -870,41 +850,33 @@ export const eng305Questions: QuestionRecord[] = [
     ],
     [
       text('(a) Stress and strains'),
-      text('Area A = 40 × 20 = 800 mm², so the axial stress is 80 000/800 = 100 MPa.'),
-      text('Longitudinal strain = 0.15/300 = 5.0 × 10⁻⁴.'),
-      text('Young’s modulus E = stress/strain = 100/(5.0 × 10⁻⁴) = 200 000 MPa = 200 GPa.'),
-      text('Lateral strain = 0.006/40 = 1.5 × 10⁻⁴ (a contraction).'),
-      text(
-        'Poisson’s ratio = lateral strain/longitudinal strain = (1.5 × 10⁻⁴)/(5.0 × 10⁻⁴) = 0.30.',
-      ),
+      tex`Area \(A = 40 \times 20 = 800\ \text{mm}^2\), so the axial stress is \(80\,000/800 = 100\ \text{MPa}\).`,
+      tex`Longitudinal strain \(= 0.15/300 = 5.0 \times 10^{-4}\).`,
+      tex`Young’s modulus \(E = \dfrac{\text{stress}}{\text{strain}} = \dfrac{100}{5.0 \times 10^{-4}}\)`,
+      tex`\(= 200\,000\ \text{MPa} = 200\ \text{GPa}\).`,
+      tex`Lateral strain \(= 0.006/40 = 1.5 \times 10^{-4}\) (a contraction).`,
+      tex`Poisson’s ratio \(= \dfrac{\text{lateral strain}}{\text{longitudinal strain}} = \dfrac{1.5 \times 10^{-4}}{5.0 \times 10^{-4}} = 0.30\).`,
       text('(b) Other elastic constants'),
-      text('For an isotropic material the constants are related by E = 2G(1 + ν) = 3K(1 − 2ν).'),
-      text('   G = E/[2(1 + ν)] = 200/2.6 = 76.9 GPa'),
-      text('   K = E/[3(1 − 2ν)] = 200/1.2 = 166.7 GPa'),
+      tex`For an isotropic material the constants are related by \(E = 2G(1 + \nu) = 3K(1 - 2\nu)\).`,
+      tex`\(G = \dfrac{E}{2(1 + \nu)} = \dfrac{200}{2.6} = 76.9\ \text{GPa}\)`,
+      tex`\(K = \dfrac{E}{3(1 - 2\nu)} = \dfrac{200}{1.2} = 166.7\ \text{GPa}\)`,
       text('(c) Change of the 20 mm side'),
-      text(
-        'The lateral strain is the same in every direction perpendicular to the load, so the 20 mm side shortens by 20 × 1.5 × 10⁻⁴ = 0.003 mm.',
-      ),
+      tex`The lateral strain is the same in every direction perpendicular to the load, so the 20 mm side shortens by \(20 \times 1.5 \times 10^{-4} = 0.003\ \text{mm}\).`,
       text('Change in volume'),
-      text('Volumetric strain = ε(1 − 2ν) = 5.0 × 10⁻⁴ × 0.4 = 2.0 × 10⁻⁴.'),
-      text(
-        'Original volume = 300 × 40 × 20 = 240 000 mm³, so the volume increases by 2.0 × 10⁻⁴ × 240 000 = 48 mm³.',
-      ),
-      text(
-        'Check from the new dimensions: 300.15 × 39.994 × 19.997 = 240 048 mm³, an increase of 48 mm³.',
-      ),
+      tex`Volumetric strain \(= \varepsilon(1 - 2\nu) = 5.0 \times 10^{-4} \times 0.4 = 2.0 \times 10^{-4}\).`,
+      tex`Original volume \(= 300 \times 40 \times 20 = 240\,000\ \text{mm}^3\), so the volume increases by \(2.0 \times 10^{-4} \times 240\,000 = 48\ \text{mm}^3\).`,
+      tex`Check from the new dimensions: \(300.15 \times 39.994 \times 19.997 = 240\,048\ \text{mm}^3\), an increase of 48 mm³.`,
       text(
         'The volume increases because Poisson’s ratio is less than 0.5: the lateral contraction does not fully make up for the extension.',
       ),
       text(
-        '(d) An isotropic material has the same properties in every direction, and its elastic behaviour is fully described by two independent constants. The relations E = 2G(1 + ν) and E = 3K(1 − 2ν) then give the other two, as in (b).',
+        '(d) An isotropic material has the same properties in every direction, and its elastic behaviour is fully described by two independent constants.',
       ),
+      tex`The relations \(E = 2G(1 + \nu)\) and \(E = 3K(1 - 2\nu)\) then give the other two, as in (b).`,
       text(
         'A useful check on measured values: ν must lie between 0 and 0.5 for K and G to be positive; steel, at 0.30, is typical of metals.',
       ),
-      text(
-        'Answers: E = 200 GPa, ν = 0.30, G = 76.9 GPa, K = 166.7 GPa; the 20 mm side shortens by 0.003 mm; the volume increases by 48 mm³.',
-      ),
+      tex`Answers: \(E = 200\ \text{GPa}\), \(\nu = 0.30\), \(G = 76.9\ \text{GPa}\), \(K = 166.7\ \text{GPa}\); the 20 mm side shortens by 0.003 mm; the volume increases by 48 mm³.`,
     ],
   ),
 
@@ -958,15 +930,12 @@ export const eng305Questions: QuestionRecord[] = [
         'Between this point and B the beam is hogging, so its top fibres are in tension there: in a reinforced concrete beam the main steel must move to the top over this length.',
       ),
       text('Part (d): deflected shape'),
-      text(
-        'The beam sags between A and the point of contraflexure (x = 5.11 m) and hogs from there to the free end C. The tip movement follows from the rotation at B:',
-      ),
+      tex`The beam sags between A and the point of contraflexure (\(x = 5.11\ \text{m}\)) and hogs from there to the free end C. The tip movement follows from the rotation at B:`,
       tex`\(\theta_B = \dfrac{wL^3}{24EI} - \dfrac{M_BL}{3EI} = \dfrac{15 \times 216}{24EI} - \dfrac{40 \times 6}{3EI} = \dfrac{55}{EI}\)`,
       tex`Tip C: \(y_C = 2\theta_B - \dfrac{20 \times 2^3}{3EI} = \dfrac{110 - 53.3}{EI} = \dfrac{56.7}{EI}\) upwards (kN and m units)`,
-      text('So the span sags, by about 164/EI near x = 2.8 m, while the free end lifts slightly.'),
-      text(
-        'Answers: R_A = 38.33 kN, R_B = 71.67 kN; maximum sagging moment 49.0 kN m at 2.56 m from A; maximum hogging moment 40 kN m at B; contraflexure 5.11 m from A.',
-      ),
+      tex`So the span sags, by about \(164/EI\) near \(x = 2.8\ \text{m}\), while the free end lifts slightly.`,
+      tex`Answers: \(R_A = 38.33\ \text{kN}\), \(R_B = 71.67\ \text{kN}\); maximum sagging moment 49.0 kN m at 2.56 m from A;`,
+      text('maximum hogging moment 40 kN m at B; contraflexure 5.11 m from A.'),
     ],
   ),
 
@@ -979,8 +948,9 @@ export const eng305Questions: QuestionRecord[] = [
     false,
     [
       text(
-        'The overhanging beam of the previous question (span AB 6 m carrying 15 kN/m, overhang BC 2 m with 20 kN at C) is a steel I-section with flanges 150 mm by 15 mm and a web 270 mm by 10 mm, overall depth 300 mm. Take E = 200 GPa.',
+        'The overhanging beam of the previous question (span AB 6 m carrying 15 kN/m, overhang BC 2 m with 20 kN at C) is a steel I-section with flanges 150 mm by 15 mm and a web 270 mm by 10 mm, overall depth 300 mm.',
       ),
+      tex`Take \(E = 200\ \text{GPa}\).`,
       text('(a) Find the second moment of area and the elastic section modulus of the section.'),
       text(
         '(b) Find the greatest tensile and compressive bending stresses in the beam, and state where they occur.',
@@ -1032,9 +1002,8 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'The web-average value is within 13 % of the true maximum, which is why it is accepted for design checks of I-beams.',
       ),
-      text(
-        'Answers: (a) I = 107.9 × 10⁶ mm⁴, Z = 719 × 10³ mm³; (b) 68.1 MPa in tension and in compression, at 2.56 m from A; (c) 61.3 MPa, R = 440 m; (d) 19.7 MPa, against a web average of 17.2 MPa.',
-      ),
+      tex`Answers: (a) \(I = 107.9 \times 10^6\ \text{mm}^4\), \(Z = 719 \times 10^3\ \text{mm}^3\); (b) 68.1 MPa in tension and in compression, at 2.56 m from A;`,
+      tex`(c) 61.3 MPa, \(R = 440\ \text{m}\); (d) 19.7 MPa, against a web average of 17.2 MPa.`,
     ],
   ),
 
@@ -1049,7 +1018,7 @@ export const eng305Questions: QuestionRecord[] = [
       text(
         'A steel shaft ABC is fixed against rotation at both ends, A and C. It consists of a solid portion AB, 1.0 m long and 60 mm in diameter, and a solid portion BC, 1.5 m long and 50 mm in diameter.',
       ),
-      text('A torque of 3 kN m is applied at the junction B. Take G = 80 GPa.'),
+      tex`A torque of 3 kN m is applied at the junction B. Take \(G = 80\ \text{GPa}\).`,
       text('(a) Find the fixing torques at A and C.'),
       text('(b) Find the maximum shear stress in each portion.'),
       text('(c) Find the angle through which the section at B turns.'),
@@ -1110,47 +1079,34 @@ export const eng305Questions: QuestionRecord[] = [
         'A thin spherical shell of internal diameter 1.2 m and wall thickness 8 mm is just filled with a liquid at atmospheric pressure. Further liquid is then pumped in until the pressure rises by 2 MPa.',
       ),
       text('(a) Find the stress in the wall of the shell.'),
-      text(
-        '(b) Find the additional volume of liquid that must be pumped in. Take E = 200 GPa and Poisson’s ratio 0.3 for the shell, and a bulk modulus of 2.2 GPa for the liquid.',
-      ),
+      tex`(b) Find the additional volume of liquid that must be pumped in. Take \(E = 200\ \text{GPa}\) and Poisson’s ratio 0.3 for the shell, and a bulk modulus of 2.2 GPa for the liquid.`,
       text(
         '(c) Find the greatest pressure the shell can carry if the stress is not to exceed 100 MPa.',
       ),
     ],
     [
       text('(a) Stress in the shell'),
-      text(
-        'A sphere has the same tensile stress in every direction in the plane of its wall. Equilibrium of a hemisphere gives p(πd²/4) = σ(πdt), so',
-      ),
-      text('   σ = pd/(4t) = 2 × 1200/(4 × 8) = 75 MPa'),
+      text('A sphere has the same tensile stress in every direction in the plane of its wall.'),
+      tex`Equilibrium of a hemisphere gives \(p\,\dfrac{\pi d^2}{4} = \sigma\,\pi d t\), so`,
+      tex`\(\sigma = \dfrac{pd}{4t} = \dfrac{2 \times 1200}{4 \times 8} = 75\ \text{MPa}\)`,
       text(
         'This is half the hoop stress in a cylinder of the same diameter and thickness, which is why spheres make efficient pressure vessels.',
       ),
       text('(b) Strain and change of volume of the shell'),
       text('The two in-plane stresses are equal, so the strain in any direction in the wall is'),
-      text('   ε = σ(1 − ν)/E = 75 × 0.7/200 000 = 2.625 × 10⁻⁴'),
-      text(
-        'The volumetric strain of a sphere is three times its diametral strain: 3ε = 7.875 × 10⁻⁴.',
-      ),
-      text('Internal volume V = πd³/6 = π × 1.2³/6 = 0.9048 m³.'),
-      text(
-        'Increase in the volume of the shell = 7.875 × 10⁻⁴ × 0.9048 = 7.125 × 10⁻⁴ m³, that is 0.713 litres.',
-      ),
+      tex`\(\varepsilon = \dfrac{\sigma(1 - \nu)}{E} = \dfrac{75 \times 0.7}{200\,000} = 2.625 \times 10^{-4}\)`,
+      tex`The volumetric strain of a sphere is three times its diametral strain: \(3\varepsilon = 7.875 \times 10^{-4}\).`,
+      tex`Internal volume \(V = \dfrac{\pi d^3}{6} = \dfrac{\pi \times 1.2^3}{6} = 0.9048\ \text{m}^3\).`,
+      tex`Increase in the volume of the shell \(= 7.875 \times 10^{-4} \times 0.9048 = 7.125 \times 10^{-4}\ \text{m}^3\), that is 0.713 litres.`,
       text('Compression of the liquid'),
-      text(
-        'The liquid already in the shell is compressed by pV/K = (2/2200) × 0.9048 = 8.225 × 10⁻⁴ m³, that is 0.823 litres.',
-      ),
-      text(
-        'Additional liquid to be pumped in = 0.713 + 0.823 = 1.54 litres, measured at atmospheric pressure.',
-      ),
+      tex`The liquid already in the shell is compressed by \(\dfrac{pV}{K} = \dfrac{2}{2200} \times 0.9048 = 8.225 \times 10^{-4}\ \text{m}^3\), that is 0.823 litres.`,
+      tex`Additional liquid to be pumped in \(= 0.713 + 0.823 = 1.54\) litres, measured at atmospheric pressure.`,
       text(
         'More than half of the extra liquid goes into compressing the liquid itself, so its compressibility cannot be neglected.',
       ),
       text('(c) Greatest pressure'),
-      text('   p = 4tσ/d = 4 × 8 × 100/1200 = 2.67 MPa'),
-      text(
-        'Why the shell is treated as thin: d/t = 1200/8 = 150, far above 20, so the stress may be taken as uniform through the wall.',
-      ),
+      tex`\(p = \dfrac{4t\sigma}{d} = \dfrac{4 \times 8 \times 100}{1200} = 2.67\ \text{MPa}\)`,
+      tex`Why the shell is treated as thin: \(d/t = 1200/8 = 150\), far above 20, so the stress may be taken as uniform through the wall.`,
       text('Answers: (a) 75 MPa; (b) about 1.54 litres; (c) 2.67 MPa.'),
     ],
   ),
@@ -1208,9 +1164,7 @@ export const eng305Questions: QuestionRecord[] = [
         'The 80 mm shaft is therefore slightly too small for this limit: its maximum shear stress is 71.7 MPa.',
       ),
       tex`If instead the greatest principal stress were limited to 100 MPa: \(d^3 = \dfrac{32M_e}{\pi \times 100}\), giving \(d = 83.0\ \text{mm}\)`,
-      text(
-        'Answers: (a) 79.6 MPa and 59.7 MPa; (b) 111.5 MPa, −31.9 MPa and 71.7 MPa, principal planes at 28.2°; (c) 5.61 kN m, 7.21 kN m, d = 85 mm.',
-      ),
+      tex`Answers: (a) 79.6 MPa and 59.7 MPa; (b) 111.5 MPa, −31.9 MPa and 71.7 MPa, principal planes at 28.2°; (c) 5.61 kN m, 7.21 kN m, \(d = 85\ \text{mm}\).`,
     ],
   ),
 
@@ -1223,9 +1177,7 @@ export const eng305Questions: QuestionRecord[] = [
     false,
     [
       text('A cantilever AB of length 3 m is built in at A.'),
-      text(
-        'It carries a uniformly distributed load of 8 kN/m over its whole length and a point load of 10 kN at the free end B. The flexural rigidity is EI = 12 000 kN m².',
-      ),
+      tex`It carries a uniformly distributed load of 8 kN/m over its whole length and a point load of 10 kN at the free end B. The flexural rigidity is \(EI = 12\,000\ \text{kN m}^2\).`,
       text(
         '(a) Using the method of double integration, find the equation of the deflection curve.',
       ),
@@ -1282,7 +1234,7 @@ export const eng305Questions: QuestionRecord[] = [
     false,
     [
       text('A steel strut of solid rectangular section 60 mm by 40 mm is 2.5 m long.'),
-      text('Take E = 200 GPa and a yield stress of 250 MPa.'),
+      tex`Take \(E = 200\ \text{GPa}\) and a yield stress of 250 MPa.`,
       text(
         '(a) Find the Euler buckling load when the ends are (i) both pinned, (ii) one fixed and one free, (iii) one fixed and one pinned, (iv) both fixed.',
       ),
@@ -1347,8 +1299,9 @@ export const eng305Questions: QuestionRecord[] = [
     false,
     [
       text(
-        'Two steel bars A and B are each 1 m long. Bar A is 25 mm in diameter throughout. Bar B is 25 mm in diameter for half its length and 50 mm in diameter for the other half. Take E = 200 GPa and G = 80 GPa.',
+        'Two steel bars A and B are each 1 m long. Bar A is 25 mm in diameter throughout. Bar B is 25 mm in diameter for half its length and 50 mm in diameter for the other half.',
       ),
+      tex`Take \(E = 200\ \text{GPa}\) and \(G = 80\ \text{GPa}\).`,
       text(
         '(a) If the greatest stress in each bar is limited to 150 MPa, compare the strain energies that the two bars can store under axial load.',
       ),

@@ -19,9 +19,7 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         '   (b) The radius of a right circular cylinder is increasing at 0.2 cm/s while its height is decreasing at 0.5 cm/s.',
       ),
-      text(
-        '   Find the rate at which the volume is changing at the instant when r = 5 cm and h = 12 cm.',
-      ),
+      tex`Find the rate at which the volume is changing at the instant when \(r = 5\ \text{cm}\) and \(h = 12\ \text{cm}\).`,
       text(
         '   (c) The radius and the height of the cylinder are measured with possible errors of ±1 % in the radius and ±2 % in the height. Estimate the largest possible percentage error in the calculated volume.',
       ),
@@ -43,7 +41,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(f_{xx} = 6x, \qquad f_{yy} = 6, \qquad f_{xy} = -6\)`,
       tex`\(D = f_{xx}f_{yy} - f_{xy}^2 = 36x - 36\)`,
       tex`At \((3,3)\): \(D = 108 - 36 = 72 \gt 0\) and \(f_{xx} = 18 \gt 0\)`,
-      text('so (3, 3) is a local minimum, where'),
+      tex`so \((3, 3)\) is a local minimum, where`,
       tex`\(f(3,3) = 27 - 54 + 27 - 27 + 4 = -23\)`,
       tex`At \((-1,-1)\): \(D = -36 - 36 = -72 \lt 0\)`,
       text(
@@ -70,11 +68,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle \frac{\delta V}{V} \approx 2\,\frac{\delta r}{r} + \frac{\delta h}{h}\)`,
       text('The error is largest when both errors have the same sign:'),
       tex`\(\displaystyle 100\,\frac{\delta V}{V} \approx 2(1) + 2 = 4\)`,
-      text('Largest percentage error in V ≈ ±4 %.'),
+      tex`Largest percentage error in \(V \approx \pm 4\,\%\).`,
       tex`At \(r = 5\), \(h = 12\): \(V = 300\pi = 942\ \text{cm}^3\), so \(\delta V \approx 0.04 \times 942 = 37.7\ \text{cm}^3\)`,
-      text(
-        'Answers: (a) minimum of f at (3, 3), saddle point at (−1, −1); (b) V increases at 36.1 cm³/s; (c) about 4 %.',
-      ),
+      tex`Answers: (a) minimum of \(f\) at \((3, 3)\), saddle point at \((-1, -1)\); (b) \(V\) increases at \(36.1\ \text{cm}^3/\text{s}\); (c) about 4 %.`,
     ],
   ),
 
@@ -91,9 +87,8 @@ export const eng307Questions: QuestionRecord[] = [
       ),
       tex`\(\displaystyle I = \int_0^2 \int_{x/2}^{1} e^{y^2}\, dy\, dx\)`,
       text('(b) Explain briefly why the integral cannot be evaluated in the order given.'),
-      text(
-        '(c) A thin plate occupies the same region D of the xy-plane (lengths in metres). Its surface density is ρ(x, y) = 6xy kg/m². Find the mass of the plate and the position of its centre of mass.',
-      ),
+      text('(c) A thin plate occupies the same region D of the xy-plane (lengths in metres).'),
+      tex`Its surface density is \(\rho(x, y) = 6xy\ \text{kg/m}^2\). Find the mass of the plate and the position of its centre of mass.`,
     ],
     [
       text('Part (a): the region'),
@@ -101,9 +96,7 @@ export const eng307Questions: QuestionRecord[] = [
         'First read the region off the limits, then describe the same region the other way round.',
       ),
       tex`The limits describe \(0 \le x \le 2\) and \(\dfrac{x}{2} \le y \le 1\).`,
-      text(
-        'D is the triangle bounded by the line y = x/2, the line y = 1 and the y-axis, with vertices (0, 0), (2, 1) and (0, 1).',
-      ),
+      tex`\(D\) is the triangle bounded by the line \(y = x/2\), the line \(y = 1\) and the \(y\)-axis, with vertices \((0, 0)\), \((2, 1)\) and \((0, 1)\).`,
       img('eng307_id2A.jpg'),
       tex`Describing D by horizontal strips instead: \(0 \le y \le 1\), \(0 \le x \le 2y\).`,
       tex`\(\displaystyle I = \int_0^1 \int_0^{2y} e^{y^2}\, dx\, dy\)`,
@@ -122,9 +115,7 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         'The mass is the integral of the density over the area; the centre of mass follows from the first moments.',
       ),
-      text(
-        'The plate is the triangle of the figure; the horizontal strip runs from x = 0 to x = 2y.',
-      ),
+      tex`The plate is the triangle of the figure; the horizontal strip runs from \(x = 0\) to \(x = 2y\).`,
       img('eng307_id2A.jpg'),
       tex`\(\displaystyle M = \iint_D \rho\, dA = \int_0^1 \int_0^{2y} 6xy\, dx\, dy\)`,
       tex`Inner integral: \(\displaystyle\int_0^{2y} 6xy\, dx = 3y\,\big[x^2\big]_0^{2y} = 12y^3\)`,
@@ -137,15 +128,9 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Centre of mass:`,
       tex`\(\displaystyle \bar{x} = \frac{M_y}{M} = \frac{16/5}{3} = \frac{16}{15} \approx 1.07\ \text{m}\)`,
       tex`\(\displaystyle \bar{y} = \frac{M_x}{M} = \frac{12/5}{3} = \frac{4}{5} = 0.80\ \text{m}\)`,
-      text(
-        'Check: at y = 0.8 m the plate extends from x = 0 to x = 1.6 m, so the point (1.07, 0.80) lies inside D, as it must.',
-      ),
-      text(
-        'The centre of mass lies above and to the right of the centroid of the triangle (2/3, 2/3), because the density 6xy is greatest near the vertex (2, 1).',
-      ),
-      text(
-        'Answers: (a) I = e - 1 = 1.718; (c) M = 3 kg, centre of mass at (16/15 m, 4/5 m), that is about (1.07 m, 0.80 m).',
-      ),
+      tex`Check: at \(y = 0.8\ \text{m}\) the plate extends from \(x = 0\) to \(x = 1.6\ \text{m}\), so the point \((1.07, 0.80)\) lies inside \(D\), as it must.`,
+      tex`The centre of mass lies above and to the right of the centroid of the triangle \(\left(\tfrac{2}{3}, \tfrac{2}{3}\right)\), because the density \(6xy\) is greatest near the vertex \((2, 1)\).`,
+      tex`Answers: (a) \(I = e - 1 = 1.718\); (c) \(M = 3\ \text{kg}\), centre of mass at \(\left(\tfrac{16}{15}\ \text{m}, \tfrac{4}{5}\ \text{m}\right)\), that is about \((1.07\ \text{m}, 0.80\ \text{m})\).`,
     ],
   ),
 
@@ -160,9 +145,8 @@ export const eng307Questions: QuestionRecord[] = [
       text('(a) Solve the initial-value problem'),
       tex`\[ (1 + x^2)\frac{dy}{dx} = xy, \qquad y(0) = 2 \]`,
       tex`(b) Find the solution of \(x\dfrac{dy}{dx} + 2y = x^2\) for which \(y(1) = 1\).`,
-      text(
-        '   (c) A coil of inductance L = 0.5 H and resistance R = 10 Ω is connected at t = 0 to a 20 V battery. The current obeys L di/dt + Ri = E, with i(0) = 0.',
-      ),
+      tex`(c) A coil of inductance \(L = 0.5\ \text{H}\) and resistance \(R = 10\ \Omega\) is connected at \(t = 0\) to a 20 V battery.`,
+      tex`The current obeys \(L\dfrac{di}{dt} + Ri = E\), with \(i(0) = 0\).`,
       text(
         '   Find i(t), the steady-state current, and the time at which the current reaches 90 % of its steady value.',
       ),
@@ -212,7 +196,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\dfrac{v}{x} = -x + C\), so \(v = Cx - x^2\) and \(y = \dfrac{1}{Cx - x^2}\)`,
       tex`\(y(1) = 1\): \(C - 1 = 1\), so \(C = 2\):`,
       tex`\(\displaystyle y = \frac{1}{2x - x^2} = \frac{1}{x(2 - x)}\)`,
-      text('This solution exists only for 0 < x < 2: it becomes infinite at x = 2.'),
+      tex`This solution exists only for \(0 \lt x \lt 2\): it becomes infinite at \(x = 2\).`,
     ],
   ),
 
@@ -333,9 +317,7 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         'Note how the initial conditions entered the transformed equation directly, so no constants had to be found at the end: this is the main advantage of the Laplace method for initial-value problems.',
       ),
-      text(
-        'The solution has no oscillating terms because all three roots of the transformed denominator, s = -1, -2 and -3, are real and negative.',
-      ),
+      tex`The solution has no oscillating terms because all three roots of the transformed denominator, \(s = -1\), \(-2\) and \(-3\), are real and negative.`,
     ],
   ),
 
@@ -347,15 +329,13 @@ export const eng307Questions: QuestionRecord[] = [
     'Fourier series',
     true,
     [
-      text('A periodic function of period 2π is defined by'),
+      tex`A periodic function of period \(2\pi\) is defined by`,
       tex`\[ f(x) = \left\{ \begin{array}{ll} 0, & -\pi \lt x \lt 0 \\ x, & 0 \lt x \lt \pi \end{array} \right. \]`,
       img('eng307_id6A.jpg'),
       text('(a) Find the Fourier series of f(x).'),
-      text(
-        '(b) By evaluating the series at a suitable point, show that 1 + 1/3² + 1/5² + 1/7² + … = π²/8.',
-      ),
-      text('(c) To what value does the series converge at x = π? Explain.'),
-      text('(d) Use Parseval’s identity to find the sum 1 + 1/3⁴ + 1/5⁴ + ….'),
+      tex`(b) By evaluating the series at a suitable point, show that \(1 + \frac{1}{3^2} + \frac{1}{5^2} + \frac{1}{7^2} + \cdots = \frac{\pi^2}{8}\).`,
+      tex`(c) To what value does the series converge at \(x = \pi\)? Explain.`,
+      tex`(d) Use Parseval’s identity to find the sum \(1 + \frac{1}{3^4} + \frac{1}{5^4} + \cdots\).`,
     ],
     [
       text(
@@ -381,7 +361,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`The series, with \(a_0/2 = \pi/4\):`,
       tex`\(\displaystyle f(x) = \frac{\pi}{4} - \frac{2}{\pi}\left(\cos x + \frac{\cos 3x}{3^2} + \frac{\cos 5x}{5^2} + \cdots\right)\)`,
       tex`\(\displaystyle \qquad + \left(\sin x - \frac{\sin 2x}{2} + \frac{\sin 3x}{3} - \cdots\right)\)`,
-      text('The figure compares f(x) with the partial sum of the series up to the terms in n = 5.'),
+      tex`The figure compares \(f(x)\) with the partial sum of the series up to the terms in \(n = 5\).`,
       img('eng307_id6B.jpg'),
       text(
         'The partial sum overshoots near the jumps (the Gibbs phenomenon) and follows the ramp closely elsewhere.',
@@ -391,7 +371,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle 0 = \frac{\pi}{4} - \frac{2}{\pi}\left(1 + \frac{1}{3^2} + \frac{1}{5^2} + \cdots\right)\)`,
       tex`\(\displaystyle 1 + \frac{1}{3^2} + \frac{1}{5^2} + \cdots = \frac{\pi}{4}\cdot\frac{\pi}{2} = \frac{\pi^2}{8}\)`,
       text('Part (c)'),
-      text('At x = π the periodic extension of f has a jump discontinuity.'),
+      tex`At \(x = \pi\) the periodic extension of \(f\) has a jump discontinuity.`,
       tex`The left-hand limit is \(f(\pi^-) = \pi\); the right-hand limit is \(f(\pi^+) = f(-\pi^+) = 0\).`,
       text(
         'By Dirichlet’s theorem the series converges at a jump to the mean of the two one-sided limits:',
@@ -422,10 +402,8 @@ export const eng307Questions: QuestionRecord[] = [
       text('The real symmetric matrix A is'),
       tex`\begin{bmatrix} 5 & -2 & 0 \\ -2 & 6 & 2 \\ 0 & 2 & 7 \end{bmatrix}`,
       text('(a) Find the eigenvalues of A and an eigenvector corresponding to each.'),
-      text(
-        '(b) Show that the eigenvectors are mutually orthogonal, and write down an orthogonal matrix P such that PᵀAP is diagonal.',
-      ),
-      text('(c) Without further calculation, state the eigenvalues of A⁻¹ and of A² − 4I.'),
+      tex`(b) Show that the eigenvectors are mutually orthogonal, and write down an orthogonal matrix \(P\) such that \(P^{T}AP\) is diagonal.`,
+      tex`(c) Without further calculation, state the eigenvalues of \(A^{-1}\) and of \(A^2 - 4I\).`,
     ],
     [
       text(
@@ -514,9 +492,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`(i) No solution: \(\lambda = 3\) and \(\mu \ne 10\); the last equation then reads \(0 = \mu - 10 \ne 0\).`,
       tex`(ii) A unique solution: \(\lambda \ne 3\), for any \(\mu\); then \(z = \dfrac{\mu - 10}{\lambda - 3}\).`,
       tex`(iii) Infinitely many: \(\lambda = 3\) and \(\mu = 10\); the last equation becomes \(0 = 0\).`,
-      text(
-        'In terms of rank: in case (iii) rank A = rank [A | b] = 2, less than the 3 unknowns; in case (i) rank A = 2 but rank [A | b] = 3.',
-      ),
+      tex`In terms of rank: in case (iii) \(\operatorname{rank} A = \operatorname{rank}\,[A \mid b] = 2\), less than the 3 unknowns; in case (i) \(\operatorname{rank} A = 2\) but \(\operatorname{rank}\,[A \mid b] = 3\).`,
       tex`General solution in case (iii): let \(z = t\); then \(y = 4 - 2t\) and`,
       tex`\(x = 6 - y - z = 6 - (4 - 2t) - t = 2 + t\)`,
       tex`\((x,\ y,\ z) = (2 + t,\ 4 - 2t,\ t), \qquad t \in \mathbb{R}\)`,
@@ -536,14 +512,10 @@ export const eng307Questions: QuestionRecord[] = [
     false,
     [
       tex`(a) Given \(\phi = x^2yz + 3xz^2\), find \(\nabla\phi\) at the point \(P(2, -1, 1)\).`,
-      text(
-        '   (b) Find the directional derivative of φ at P in the direction of the vector i + 2j + 2k. State the maximum rate of change of φ at P and the direction in which it occurs.',
-      ),
+      tex`(b) Find the directional derivative of \(\phi\) at \(P\) in the direction of the vector \(\mathbf{i} + 2\mathbf{j} + 2\mathbf{k}\). State the maximum rate of change of \(\phi\) at \(P\) and the direction in which it occurs.`,
       tex`(c) For \(\mathbf{F} = x^2y\,\mathbf{i} - 2xz\,\mathbf{j} + 2yz\,\mathbf{k}\), find \(\nabla\cdot\mathbf{F}\) and \(\nabla\times\mathbf{F}\) at \((1, 1, 1)\).`,
       tex`(d) Show that \(\mathbf{G} = (y^2 + 2xz)\,\mathbf{i} + (2xy + z)\,\mathbf{j} + (x^2 + y)\,\mathbf{k}\) is conservative.`,
-      text(
-        '      Find a scalar potential for G, and the work done by G on a particle that moves from (1, 0, 1) to (2, 1, 3).',
-      ),
+      tex`Find a scalar potential for \(\mathbf{G}\), and the work done by \(\mathbf{G}\) on a particle that moves from \((1, 0, 1)\) to \((2, 1, 3)\).`,
     ],
     [
       text('Part (a)'),
@@ -581,9 +553,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Work done \(= \psi(2,1,3) - \psi(1,0,1)\)`,
       tex`\(W = (2 + 12 + 3) - (0 + 1 + 0) = 16\)`,
       text('The work done is 16 units, whatever path the particle takes.'),
-      text(
-        'Direct check: along any path the work equals the change in potential, here 17 - 1 = 16.',
-      ),
+      tex`Direct check: along any path the work equals the change in potential, here \(17 - 1 = 16\).`,
     ],
   ),
 
@@ -600,10 +570,8 @@ export const eng307Questions: QuestionRecord[] = [
         '   T (°C):   10      20      30      40      50      60\n   R (Ω):    10.4    10.9    11.3    11.8    12.1    12.6',
       ),
       img('eng307_id10A.jpg'),
-      text('(a) Fit a straight line R = a + bT to the data by the method of least squares.'),
-      text(
-        '(b) Use the line to estimate the resistance at 75 °C, and the temperature coefficient of resistance α = b/a referred to 0 °C.',
-      ),
+      tex`(a) Fit a straight line \(R = a + bT\) to the data by the method of least squares.`,
+      tex`(b) Use the line to estimate the resistance at 75 °C, and the temperature coefficient of resistance \(\alpha = b/a\) referred to 0 °C.`,
       text('(c) Calculate the residuals and their sum of squares.'),
       text('(d) Calculate the correlation coefficient r and comment on its value.'),
     ],
@@ -613,7 +581,7 @@ export const eng307Questions: QuestionRecord[] = [
         'The least-squares line makes the sum of the squared vertical deviations of the points from the line as small as possible. Setting the partial derivatives of that sum in a and b to zero gives the normal equations:',
       ),
       tex`\[ \begin{aligned} \sum y &= na + b\sum x \\ \sum xy &= a\sum x + b\sum x^2 \end{aligned} \]`,
-      text('Here x = T, y = R and n = 6. The sums:'),
+      tex`Here \(x = T\), \(y = R\) and \(n = 6\). The sums:`,
       tex`\(\sum T = 210\), \(\ \sum R = 69.1\)`,
       tex`\(\sum T^2 = 100 + 400 + 900 + 1600 + 2500 + 3600 = 9100\)`,
       tex`\(\sum TR = 104 + 218 + 339 + 472 + 605 + 756 = 2494\)`,
@@ -654,9 +622,7 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         'r is very close to +1: resistance and temperature are in a strong positive linear relationship over the range tested.',
       ),
-      text(
-        'Answers: R = 10.007 + 0.04314T; R(75) = 13.24 ohms; alpha = 0.00431 per degree; sum of squared residuals 0.0110; r = 0.998.',
-      ),
+      tex`Answers: \(R = 10.007 + 0.04314\,T\); \(R(75) = 13.24\ \Omega\); \(\alpha = 0.00431\) per degree; sum of squared residuals 0.0110; \(r = 0.998\).`,
     ],
   ),
 
@@ -672,7 +638,7 @@ export const eng307Questions: QuestionRecord[] = [
         '(a) An open-topped rectangular tank is to hold 8 m³. The material for the base costs £30 per m² and that for the vertical sides £15 per m². Use the method of Lagrange multipliers to find the dimensions that make the cost of material least, and that least cost.',
       ),
       tex`(b) Expand \(f(x, y) = e^{x}\cos y\) as a Taylor series about \((0, 0)\) as far as the second-order terms.`,
-      text('   Use your expansion to estimate f(0.1, 0.2), and compare with the exact value.'),
+      tex`Use your expansion to estimate \(f(0.1, 0.2)\), and compare with the exact value.`,
     ],
     [
       tex`Part (a): let the base be \(x\) by \(y\) and the height \(z\), all in metres.`,
@@ -700,7 +666,7 @@ export const eng307Questions: QuestionRecord[] = [
       ),
       tex`Part (b): Taylor series about \((0,0)\)`,
       tex`\(f(x,y) \approx f + xf_x + yf_y + \tfrac{1}{2}\left(x^2f_{xx} + 2xyf_{xy} + y^2f_{yy}\right)\)`,
-      text('with all the derivatives evaluated at (0, 0):'),
+      tex`with all the derivatives evaluated at \((0, 0)\):`,
       tex`\(f(0,0) = e^0\cos 0 = 1\)`,
       tex`\(f_x = e^x\cos y = 1\), \(\ f_y = -e^x\sin y = 0\)`,
       tex`\(f_{xx} = e^x\cos y = 1\), \(\ f_{xy} = -e^x\sin y = 0\), \(\ f_{yy} = -e^x\cos y = -1\)`,
@@ -712,9 +678,7 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         'Close to the origin the quadratic approximation is good to about three significant figures; further away the cubic terms matter.',
       ),
-      text(
-        'Answers: (a) a cube of side 2 m, least cost 360 pounds; (b) 1 + x + (x squared minus y squared)/2, giving 1.085 against 1.0831.',
-      ),
+      tex`Answers: (a) a cube of side 2 m, least cost 360 pounds; (b) \(1 + x + \tfrac{1}{2}\left(x^2 - y^2\right)\), giving 1.085 against 1.0831.`,
     ],
   ),
 
@@ -726,22 +690,16 @@ export const eng307Questions: QuestionRecord[] = [
     'Laplace transforms',
     false,
     [
-      text(
-        '(a) A function is defined by f(t) = t for 0 ≤ t < 2 and f(t) = 2 for t ≥ 2. Express f(t) in terms of the unit step function, and find its Laplace transform.',
-      ),
+      tex`(a) A function is defined by \(f(t) = t\) for \(0 \le t \lt 2\) and \(f(t) = 2\) for \(t \ge 2\). Express \(f(t)\) in terms of the unit step function, and find its Laplace transform.`,
       tex`(b) Use the convolution theorem to find \(\mathcal{L}^{-1}\left\{\dfrac{1}{s^2(s + 1)}\right\}\), and check by partial fractions.`,
-      text(
-        '   (c) A circuit of inductance 1 H and resistance 4 Ω carries no current until, at t = 1 s, a steady voltage of 12 V is switched on. The current satisfies',
-      ),
+      tex`(c) A circuit of inductance 1 H and resistance 4 Ω carries no current until, at \(t = 1\ \text{s}\), a steady voltage of 12 V is switched on. The current satisfies`,
       tex`\(\displaystyle \frac{di}{dt} + 4i = 12\,u(t - 1), \qquad i(0) = 0\)`,
-      text('   Find i(t), and the current at t = 1.5 s.'),
+      tex`Find \(i(t)\), and the current at \(t = 1.5\ \text{s}\).`,
     ],
     [
       text('Part (a)'),
       tex`\(f(t) = t - (t - 2)\,u(t - 2)\)`,
-      text(
-        'The step switches the ramp off at t = 2 by subtracting a second ramp that starts there.',
-      ),
+      tex`The step switches the ramp off at \(t = 2\) by subtracting a second ramp that starts there.`,
       tex`Check: for \(t \lt 2\) the step is off and \(f = t\); for \(t \ge 2\), \(f = t - (t - 2) = 2\).`,
       tex`Second shift theorem: \(\mathcal{L}\{g(t - a)\,u(t - a)\} = e^{-as}G(s)\)`,
       tex`With \(g(t) = t\), \(G(s) = 1/s^2\):`,
@@ -764,9 +722,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`Partial fractions: \(\dfrac{12}{s(s+4)} = \dfrac{3}{s} - \dfrac{3}{s + 4}\), whose inverse is \(3\left(1 - e^{-4t}\right)\).`,
       tex`The factor \(e^{-s}\) delays this by 1 s (second shift theorem):`,
       tex`\[ i(t) = 3\left[1 - e^{-4(t - 1)}\right]u(t - 1)\ \text{A} \]`,
-      text(
-        'So i = 0 for t < 1 s. After the switch closes the current rises exponentially towards E/R = 3 A, with time constant L/R = 0.25 s.',
-      ),
+      tex`So \(i = 0\) for \(t \lt 1\ \text{s}\). After the switch closes the current rises exponentially towards \(E/R = 3\ \text{A}\), with time constant \(L/R = 0.25\ \text{s}\).`,
       tex`At \(t = 1.5\ \text{s}\): \(i = 3\left(1 - e^{-2}\right) = 3(0.8647) = 2.59\ \text{A}\)`,
       text('Half a second after switching on, the current has reached 86 % of its final value.'),
     ],
@@ -783,13 +739,9 @@ export const eng307Questions: QuestionRecord[] = [
       text('The matrix A is'),
       tex`\begin{pmatrix} 4 & 1 \\ 2 & 3 \end{pmatrix}`,
       text('(a) Find the eigenvalues and eigenvectors of A.'),
-      text(
-        '(b) Find a matrix P and a diagonal matrix D such that A = PDP⁻¹. Hence find a formula for Aⁿ, and evaluate A³.',
-      ),
-      text('(c) Verify the Cayley–Hamilton theorem for A, and use it to find A⁻¹.'),
-      text(
-        '(d) Hence solve the system dx/dt = 4x + y, dy/dt = 2x + 3y, with x(0) = 2 and y(0) = −1.',
-      ),
+      tex`(b) Find a matrix \(P\) and a diagonal matrix \(D\) such that \(A = PDP^{-1}\). Hence find a formula for \(A^n\), and evaluate \(A^3\).`,
+      tex`(c) Verify the Cayley–Hamilton theorem for \(A\), and use it to find \(A^{-1}\).`,
+      tex`(d) Hence solve the system \(\dfrac{dx}{dt} = 4x + y\), \(\dfrac{dy}{dt} = 2x + 3y\), with \(x(0) = 2\) and \(y(0) = -1\).`,
     ],
     [
       text(
@@ -821,14 +773,12 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle A^{-1} = \frac{1}{10}\left(7I - A\right)\)`,
       tex`\(7I - A\) has rows \((3,\ -1)\) and \((-2,\ 4)\), so \(A^{-1}\) has rows \((0.3,\ -0.1)\) and \((-0.2,\ 0.4)\).`,
       tex`Check: \(\det A = 12 - 2 = 10\), and the adjugate of A has rows \((3,\ -1)\) and \((-2,\ 4)\) ✓`,
-      text('Part (d): write the system as dX/dt = AX, where X is the column of x and y.'),
+      tex`Part (d): write the system as \(dX/dt = AX\), where \(X\) is the column of \(x\) and \(y\).`,
       tex`Each eigenpair gives a solution \(e^{\lambda t}\mathbf{v}\), so \(X = c_1e^{2t}\mathbf{v}_1 + c_2e^{5t}\mathbf{v}_2\)`,
       tex`At \(t = 0\): \(c_1 + c_2 = 2\) and \(-2c_1 + c_2 = -1\), so \(c_1 = 1\) and \(c_2 = 1\)`,
       tex`\(x(t) = e^{2t} + e^{5t}\), \(\quad y(t) = -2e^{2t} + e^{5t}\)`,
       tex`Check: \(y' = -4e^{2t} + 5e^{5t}\) and \(2x + 3y = -4e^{2t} + 5e^{5t}\) ✓`,
-      text(
-        'The 5t exponential soon dominates, so for large t the solution grows along the eigenvector (1, 1).',
-      ),
+      tex`The \(e^{5t}\) exponential soon dominates, so for large \(t\) the solution grows along the eigenvector \((1, 1)\).`,
     ],
   ),
 
@@ -841,12 +791,8 @@ export const eng307Questions: QuestionRecord[] = [
     false,
     [
       tex`(a) Using polar coordinates, evaluate \(\displaystyle\iint_R e^{-(x^2 + y^2)}\,dA\), where \(R\) is the quarter-disc \(x^2 + y^2 \le 4\), \(x \ge 0\), \(y \ge 0\).`,
-      text(
-        '(b) Find the volume of the solid bounded above by the paraboloid z = 4 − x² − y² and below by the plane z = 0.',
-      ),
-      text(
-        '(c) Evaluate the triple integral of f = x over the tetrahedron bounded by the coordinate planes and the plane x + y + z = 1, and hence find the x-coordinate of its centroid.',
-      ),
+      tex`(b) Find the volume of the solid bounded above by the paraboloid \(z = 4 - x^2 - y^2\) and below by the plane \(z = 0\).`,
+      tex`(c) Evaluate the triple integral of \(f = x\) over the tetrahedron bounded by the coordinate planes and the plane \(x + y + z = 1\), and hence find the \(x\)-coordinate of its centroid.`,
     ],
     [
       text('Part (a)'),
@@ -880,9 +826,7 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         'The centroid of a tetrahedron lies a quarter of the way from each face towards the opposite vertex.',
       ),
-      text(
-        'Answers: (a) 0.771; (b) 8 pi, about 25.1 cubic units; (c) 1/24, giving a centroid x-coordinate of 1/4.',
-      ),
+      tex`Answers: (a) 0.771; (b) \(8\pi\), about 25.1 cubic units; (c) \(\tfrac{1}{24}\), giving a centroid \(x\)-coordinate of \(\tfrac{1}{4}\).`,
     ],
   ),
 
@@ -894,20 +838,14 @@ export const eng307Questions: QuestionRecord[] = [
     'Second-order linear differential equations',
     false,
     [
-      text(
-        '(a) A series circuit has L = 0.5 H, R = 4 Ω and C = 0.1 F, and an applied voltage E(t) = 12 sin 2t volts. The charge q on the capacitor satisfies',
-      ),
+      tex`(a) A series circuit has \(L = 0.5\ \text{H}\), \(R = 4\ \Omega\) and \(C = 0.1\ \text{F}\), and an applied voltage \(E(t) = 12\sin 2t\) volts. The charge \(q\) on the capacitor satisfies`,
       tex`\[ L\frac{d^2q}{dt^2} + R\frac{dq}{dt} + \frac{q}{C} = E(t) \]`,
-      text(
-        '   Given q(0) = 0 and i(0) = 0, find q(t). Identify the transient and steady-state parts, and give the amplitude of the steady-state current.',
-      ),
+      tex`Given \(q(0) = 0\) and \(i(0) = 0\), find \(q(t)\). Identify the transient and steady-state parts, and give the amplitude of the steady-state current.`,
       tex`(b) Use the method of variation of parameters to solve \(y'' + y = \sec x\) for \(0 \lt x \lt \pi/2\).`,
     ],
     [
       text('Part (a): the equation'),
-      text(
-        'Substitute the circuit values, then divide through by L = 0.5 to make the leading coefficient 1.',
-      ),
+      tex`Substitute the circuit values, then divide through by \(L = 0.5\) to make the leading coefficient 1.`,
       tex`\(0.5\,q'' + 4\,q' + 10\,q = 12\sin 2t \quad\Rightarrow\quad q'' + 8q' + 20q = 24\sin 2t\)`,
       tex`Auxiliary equation \(m^2 + 8m + 20 = 0\): \(m = -4 \pm \sqrt{16 - 20} = -4 \pm 2i\)`,
       tex`\(q_c = e^{-4t}\left(A\cos 2t + B\sin 2t\right)\)`,
@@ -937,12 +875,8 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(u_1' = -\sin x\sec x = -\tan x\), so \(u_1 = \ln(\cos x)\)`,
       tex`\(u_2' = \cos x\sec x = 1\), so \(u_2 = x\)`,
       tex`\(y = A\cos x + B\sin x + \cos x\,\ln(\cos x) + x\sin x\)`,
-      text(
-        'Undetermined coefficients cannot be used here, because sec x has infinitely many independent derivatives; variation of parameters works for any continuous forcing term.',
-      ),
-      text(
-        'Check: differentiating the particular part twice and adding it to itself gives back sec x.',
-      ),
+      tex`Undetermined coefficients cannot be used here, because \(\sec x\) has infinitely many independent derivatives; variation of parameters works for any continuous forcing term.`,
+      tex`Check: differentiating the particular part twice and adding it to itself gives back \(\sec x\).`,
     ],
   ),
 
@@ -954,21 +888,17 @@ export const eng307Questions: QuestionRecord[] = [
     'Fourier series',
     false,
     [
-      text('The function f(x) = x(2 − x) is defined on the interval 0 < x < 2.'),
+      tex`The function \(f(x) = x(2 - x)\) is defined on the interval \(0 \lt x \lt 2\).`,
       text('(a) Find the half-range Fourier sine series of f(x).'),
       text('(b) Find the half-range Fourier cosine series of f(x).'),
-      text(
-        '(c) Use the series of (b) at x = 0 to find the sum 1 + 1/2² + 1/3² + …, and the series of (a) at x = 1 to find the sum 1 − 1/3³ + 1/5³ − ….',
-      ),
+      tex`(c) Use the series of (b) at \(x = 0\) to find the sum \(1 + \frac{1}{2^2} + \frac{1}{3^2} + \cdots\), and the series of (a) at \(x = 1\) to find the sum \(1 - \frac{1}{3^3} + \frac{1}{5^3} - \cdots\).`,
     ],
     [
       tex`Half-range series on \(0 \lt x \lt L\), here with \(L = 2\). Write \(k = n\pi/2\).`,
       text(
         'The sine series comes from the odd periodic extension of f and the cosine series from the even extension; both have period 4.',
       ),
-      text(
-        'Write k = n pi/2 throughout; note that sin 2k = 0 and cos 2k = cos n pi for every whole number n.',
-      ),
+      tex`Write \(k = n\pi/2\) throughout; note that \(\sin 2k = 0\) and \(\cos 2k = \cos n\pi\) for every whole number \(n\).`,
       text('Part (a): sine series (odd extension)'),
       tex`\(\displaystyle b_n = \frac{2}{L}\int_0^L f(x)\sin\frac{n\pi x}{L}\,dx = \int_0^2 (2x - x^2)\sin kx\,dx\)`,
       tex`Integrate by parts; the boundary term vanishes because \(f(0) = f(2) = 0\):`,
@@ -996,9 +926,8 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         'Remark: the sine coefficients fall off like the inverse cube of n and the cosine coefficients like the inverse square, so both series converge quickly. The sine series suits a rod whose ends are held at zero temperature; the cosine series suits a rod with insulated ends.',
       ),
-      text(
-        'Answers: sine series with b_n = 32/(n pi)^3 for odd n; cosine series with constant term 2/3 and a_n = -16/(n pi)^2 for even n; sums pi^2/6 and pi^3/32.',
-      ),
+      tex`Answers: sine series with \(b_n = \dfrac{32}{(n\pi)^3}\) for odd \(n\);`,
+      tex`cosine series with constant term \(\tfrac{2}{3}\) and \(a_n = -\dfrac{16}{(n\pi)^2}\) for even \(n\); sums \(\frac{\pi^2}{6}\) and \(\frac{\pi^3}{32}\).`,
     ],
   ),
 
@@ -1011,9 +940,7 @@ export const eng307Questions: QuestionRecord[] = [
     false,
     [
       tex`(a) Verify Green’s theorem for \(\displaystyle\oint_C \left(y^2\,dx + 3xy\,dy\right)\),`,
-      text(
-        '   where C is the boundary of the region enclosed by the parabola y = x² and the line y = 2x, taken anticlockwise.',
-      ),
+      tex`where \(C\) is the boundary of the region enclosed by the parabola \(y = x^2\) and the line \(y = 2x\), taken anticlockwise.`,
       tex`(b) Find the work done by the force \(\mathbf{F} = xy\,\mathbf{i} - z\,\mathbf{j} + 2x\,\mathbf{k}\) newtons`,
       tex`on a particle moving along \(x = t,\ y = t^2,\ z = t^3\) metres, from \(t = 0\) to \(t = 1\).`,
       tex`(c) Use the divergence theorem to find the outward flux of \(\mathbf{F} = 3x\,\mathbf{i} - y^2\,\mathbf{j} + z^2\,\mathbf{k}\)`,
@@ -1032,7 +959,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(C_2\): along \(y = 2x\) from \((2,4)\) back to \((0,0)\), with \(dy = 2\,dx\)`,
       tex`\(\displaystyle \int_{C_2} = \int_2^0 \left(4x^2 + 3x\cdot 2x\cdot 2\right)dx = \int_2^0 16x^2\,dx = -\frac{128}{3}\)`,
       tex`\(\displaystyle \oint_C = \frac{224}{5} - \frac{128}{3} = \frac{672 - 640}{15} = \frac{32}{15}\)`,
-      text('Both sides equal 32/15, so Green’s theorem is verified.'),
+      tex`Both sides equal \(\tfrac{32}{15}\), so Green’s theorem is verified.`,
       tex`Part (b): work done \(W = \displaystyle\int_C \mathbf{F}\cdot d\mathbf{r}\)`,
       tex`On the curve: \(dx = dt\), \(dy = 2t\,dt\), \(dz = 3t^2\,dt\)`,
       tex`\(\mathbf{F}\cdot d\mathbf{r} = xy\,dx - z\,dy + 2x\,dz = \left(t^3 - 2t^4 + 6t^3\right)dt\)`,
@@ -1046,12 +973,8 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle\iiint_V (-2y)\,dV = 0\), since the cylinder is symmetric about the plane \(y = 0\)`,
       tex`\(\displaystyle \iiint_V 2z\,dV = 2\,(9\pi)\int_0^2 z\,dz = 18\pi \times 2 = 36\pi\)`,
       tex`\(\text{Flux} = 54\pi + 0 + 36\pi = 90\pi \approx 283\)`,
-      text(
-        'Working directly on the three faces (curved side 54 pi, top 36 pi, base 0) gives the same total, but takes much longer: this is why the divergence theorem is preferred for closed surfaces.',
-      ),
-      text(
-        'Answers: (a) both sides equal 32/15; (b) W = 27/20 = 1.35 J; (c) outward flux 90 pi, about 283.',
-      ),
+      tex`Working directly on the three faces (curved side \(54\pi\), top \(36\pi\), base 0) gives the same total, but takes much longer: this is why the divergence theorem is preferred for closed surfaces.`,
+      tex`Answers: (a) both sides equal \(\tfrac{32}{15}\); (b) \(W = \tfrac{27}{20} = 1.35\ \text{J}\); (c) outward flux \(90\pi\), about 283.`,
     ],
   ),
 
@@ -1070,8 +993,8 @@ export const eng307Questions: QuestionRecord[] = [
         '   t (s):   0       1      2      3      4      5\n   V (V):   12.0    7.4    4.4    2.7    1.6    1.0',
       ),
       tex`(a) By taking logarithms, fit a curve of the form \(V = a\,e^{bt}\) by the method of least squares.`,
-      text('(b) Hence find the time constant of the circuit, and its resistance if C = 100 μF.'),
-      text('(c) Estimate the voltage at t = 2.5 s.'),
+      tex`(b) Hence find the time constant of the circuit, and its resistance if \(C = 100\ \mu\text{F}\).`,
+      tex`(c) Estimate the voltage at \(t = 2.5\ \text{s}\).`,
     ],
     [
       text('Part (a): linearise the model'),
@@ -1079,7 +1002,7 @@ export const eng307Questions: QuestionRecord[] = [
         'Taking natural logarithms turns the exponential law into a straight line, to which the linear least-squares formulas apply.',
       ),
       tex`\(\ln V = \ln a + bt, \quad\text{i.e.}\quad Y = A + bt \ \text{ with } Y = \ln V,\ A = \ln a\)`,
-      text('Values of Y = ln V:'),
+      tex`Values of \(Y = \ln V\):`,
       tex`\(2.4849,\ 2.0015,\ 1.4816,\ 0.9933,\ 0.4700,\ 0.0000\) for \(t = 0, 1, \ldots, 5\)`,
       tex`Sums (\(n = 6\)): \(\sum t = 15\), \(\ \sum t^2 = 55\)`,
       tex`\(\sum Y = 7.4313\), \(\ \sum tY = 2.0015 + 2.9632 + 2.9799 + 1.8800 = 9.8246\)`,
@@ -1088,9 +1011,7 @@ export const eng307Questions: QuestionRecord[] = [
       tex`\(\displaystyle A = \frac{\sum Y - b\sum t}{n} = \frac{7.4313 + 0.5002 \times 15}{6} = 2.4891\)`,
       tex`\(a = e^{A} = e^{2.4891} = 12.05\ \text{V}\)`,
       tex`\(V = 12.05\,e^{-0.500t}\)`,
-      text(
-        'The figure shows the measured points with the fitted curve; on the inset, plotted as ln V against t, the points lie close to a straight line.',
-      ),
+      tex`The figure shows the measured points with the fitted curve; on the inset, plotted as \(\ln V\) against \(t\), the points lie close to a straight line.`,
       img('eng307_id18A.png'),
       text('Part (b): time constant'),
       tex`For \(V = V_0 e^{-t/\tau}\): \(\tau = -\dfrac{1}{b} = \dfrac{1}{0.5002} = 2.00\ \text{s}\)`,
@@ -1098,12 +1019,8 @@ export const eng307Questions: QuestionRecord[] = [
       text('Part (c)'),
       tex`\(V(2.5) = 12.05\,e^{-0.5002 \times 2.5} = 12.05 \times 0.2863 = 3.45\ \text{V}\)`,
       tex`Residual check at \(t = 3\): \(12.05\,e^{-1.5006} = 2.69\), against the measured 2.7 V.`,
-      text(
-        'Note: fitting ln V minimises the squared errors in ln V, not in V, so relatively more weight goes to the small voltages. This is the usual compromise when a nonlinear law is linearised.',
-      ),
-      text(
-        'Answers: V = 12.05 exp(-0.500t); time constant 2.00 s; resistance 20 kilohms; V(2.5) = 3.45 V.',
-      ),
+      tex`Note: fitting \(\ln V\) minimises the squared errors in \(\ln V\), not in \(V\), so relatively more weight goes to the small voltages. This is the usual compromise when a nonlinear law is linearised.`,
+      tex`Answers: \(V = 12.05\,e^{-0.500t}\); time constant 2.00 s; resistance 20 kilohms; \(V(2.5) = 3.45\ \text{V}\).`,
     ],
   ),
 
@@ -1131,42 +1048,27 @@ export const eng307Questions: QuestionRecord[] = [
         '(a) Let x(t) be the mass of salt in kg. The volume stays at 400 litres, because inflow and outflow are equal.',
       ),
       text('Balance of salt: rate of change of x = rate in - rate out.'),
-      text(
-        'Rate in = (0.1 kg/L)(20 L/min) = 2 kg/min.\nRate out = (x/400 kg/L)(20 L/min) = x/20 kg/min.',
-      ),
-      text('So   dx/dt = 2 - x/20,   with x(0) = 10.'),
-      text(
-        'The equation is separable (and also linear). Separating the variables:   dx/(40 - x) = dt/20.',
-      ),
-      text('Integrating both sides:   -ln(40 - x) = t/20 + C.'),
-      text('At t = 0, x = 10, so C = -ln 30.'),
-      text('Hence ln[30/(40 - x)] = t/20, so 40 - x = 30 exp(-t/20).'),
-      text('   x(t) = 40 - 30 exp(-t/20) kg'),
-      text(
-        'Check: x(0) = 40 - 30 = 10 kg. Also dx/dt = 1.5 exp(-t/20), while 2 - x/20 = 2 - 2 + 1.5 exp(-t/20), the same ✓',
-      ),
-      text('(b) Set x = 30:   30 exp(-t/20) = 10, so exp(-t/20) = 1/3.'),
-      text('   t = 20 ln 3 = (20)(1.0986) = 21.97 min, about 22 minutes.'),
-      text('As t → ∞ the exponential term dies away and x → 40 kg.'),
-      text(
-        'This is what one expects: in the end the tank holds brine of the inflow concentration, (0.1 kg/L)(400 L) = 40 kg.',
-      ),
-      text(
-        'The time constant is 400/20 = 20 min. After five time constants (100 min) the salt content is within 1 % of its limit.',
-      ),
-      text(
-        '(c) With an outflow of 25 L/min the tank loses 5 litres every minute: V(t) = 400 - 5t litres, valid while t < 80 min.',
-      ),
-      text(
-        'The concentration is now x/(400 - 5t) kg/L, so the rate out is 25x/(400 - 5t) kg/min and',
-      ),
-      text('   dx/dt = 2 - 25x/(400 - 5t) = 2 - 5x/(80 - t),   x(0) = 10.'),
-      text(
-        'This equation is still linear, but its coefficient varies with t; it would be solved with the integrating factor (80 - t) to the power -5.',
-      ),
-      text(
-        'Answers: (a) x = 40 - 30 exp(-t/20) kg; (b) after 21.97 min, tending to 40 kg; (c) dx/dt = 2 - 5x/(80 - t).',
-      ),
+      tex`Rate in \(= (0.1\ \text{kg/L})(20\ \text{L/min}) = 2\ \text{kg/min}\).`,
+      tex`Rate out \(= (x/400\ \text{kg/L})(20\ \text{L/min}) = x/20\ \text{kg/min}\).`,
+      tex`So \(\dfrac{dx}{dt} = 2 - \dfrac{x}{20}\), with \(x(0) = 10\).`,
+      tex`The equation is separable (and also linear). Separating the variables: \(\dfrac{dx}{40 - x} = \dfrac{dt}{20}\).`,
+      tex`Integrating both sides: \(-\ln(40 - x) = \dfrac{t}{20} + C\).`,
+      tex`At \(t = 0\), \(x = 10\), so \(C = -\ln 30\).`,
+      tex`Hence \(\ln\dfrac{30}{40 - x} = \dfrac{t}{20}\), so \(40 - x = 30\,e^{-t/20}\).`,
+      tex`\(x(t) = 40 - 30\,e^{-t/20}\ \text{kg}\)`,
+      tex`Check: \(x(0) = 40 - 30 = 10\ \text{kg}\).`,
+      tex`Also \(\dfrac{dx}{dt} = 1.5\,e^{-t/20}\), while \(2 - \dfrac{x}{20} = 2 - 2 + 1.5\,e^{-t/20}\), the same ✓`,
+      tex`(b) Set \(x = 30\): \(30\,e^{-t/20} = 10\), so \(e^{-t/20} = \tfrac{1}{3}\).`,
+      tex`\(t = 20\ln 3 = (20)(1.0986) = 21.97\ \text{min}\), about 22 minutes.`,
+      tex`As \(t \to \infty\) the exponential term dies away and \(x \to 40\ \text{kg}\).`,
+      tex`This is what one expects: in the end the tank holds brine of the inflow concentration, \((0.1\ \text{kg/L})(400\ \text{L}) = 40\ \text{kg}\).`,
+      tex`The time constant is \(400/20 = 20\ \text{min}\). After five time constants (100 min) the salt content is within 1 % of its limit.`,
+      tex`(c) With an outflow of 25 L/min the tank loses 5 litres every minute: \(V(t) = 400 - 5t\) litres, valid while \(t \lt 80\ \text{min}\).`,
+      tex`The concentration is now \(\dfrac{x}{400 - 5t}\ \text{kg/L}\), so the rate out is \(\dfrac{25x}{400 - 5t}\ \text{kg/min}\) and`,
+      tex`\(\dfrac{dx}{dt} = 2 - \dfrac{25x}{400 - 5t} = 2 - \dfrac{5x}{80 - t}\),`,
+      tex`with \(x(0) = 10\).`,
+      tex`This equation is still linear, but its coefficient varies with \(t\); it would be solved with the integrating factor \((80 - t)^{-5}\).`,
+      tex`Answers: (a) \(x = 40 - 30\,e^{-t/20}\ \text{kg}\); (b) after 21.97 min, tending to 40 kg; (c) \(\dfrac{dx}{dt} = 2 - \dfrac{5x}{80 - t}\).`,
     ],
   ),
 
@@ -1178,9 +1080,8 @@ export const eng307Questions: QuestionRecord[] = [
     'Systems of linear equations',
     false,
     [
-      text(
-        '(a) Show that the system below is diagonally dominant. Solve it by the Gauss–Seidel method, starting from x = y = z = 0, working to 4 decimal places until successive iterates agree to 3 decimal places.',
-      ),
+      text('(a) Show that the system below is diagonally dominant.'),
+      tex`Solve it by the Gauss–Seidel method, starting from \(x = y = z = 0\), working to 4 decimal places until successive iterates agree to 3 decimal places.`,
       tex`\[ \begin{aligned} 10x - y + 2z &= 6 \\ x + 8y - z &= 18 \\ 2x - y + 9z &= -9 \end{aligned} \]`,
       text(
         '(b) Verify your answer by substitution, and explain why the Jacobi method would be expected to need more iterations.',

@@ -96,7 +96,11 @@ export const eng309aPart1: QuestionRecord[] = [
     [
       text('(a) Newtonian and non-Newtonian fluids.'),
       text(
-        'A Newtonian fluid is one in which the shear stress is directly proportional to the rate of shear strain (the velocity gradient), τ = μ du/dy, the viscosity μ depending only on temperature and pressure and not on the rate of strain. On a plot of τ against du/dy it gives a straight line through the origin whose slope is μ.',
+        'A Newtonian fluid is one in which the shear stress is directly proportional to the rate of shear strain (the velocity gradient),',
+      ),
+      tex`\(\tau = \mu\,\dfrac{du}{dy}\), the viscosity \(\mu\) depending only on temperature and pressure and not on the rate of strain.`,
+      text(
+        'On a plot of τ against du/dy it gives a straight line through the origin whose slope is μ.',
       ),
       text('Water, air, petrol and most thin mineral oils behave in this way.'),
       text(
@@ -111,9 +115,7 @@ export const eng309aPart1: QuestionRecord[] = [
       text(
         '(iii) Dilatant (shear-thickening): a curve through the origin that is concave upward, the apparent viscosity rising with the rate of strain. Examples: concentrated suspensions of starch in water (cornflour paste), wet beach sand.',
       ),
-      text(
-        'Many such fluids follow the power law τ = K (du/dy)ⁿ, with n < 1 for pseudoplastic, n = 1 for Newtonian and n > 1 for dilatant behaviour.',
-      ),
+      tex`Many such fluids follow the power law \(\tau = K\,(du/dy)^n\), with \(n \lt 1\) for pseudoplastic, \(n = 1\) for Newtonian and \(n \gt 1\) for dilatant behaviour.`,
       text('(b) Effect of temperature on viscosity.'),
       text(
         'In a liquid the molecules are closely packed, and the resistance to shear comes mainly from the cohesive forces between neighbouring molecules. Raising the temperature increases the thermal agitation of the molecules, which loosens these bonds, so the liquid shears more easily and its viscosity falls, very rapidly in the case of oils.',
@@ -132,17 +134,23 @@ export const eng309aPart1: QuestionRecord[] = [
       ),
       text('(c) Bulk modulus.'),
       text(
-        'The bulk modulus K is the ratio of a change of pressure to the volumetric strain that it produces: K = −dp/(dV/V) = ρ dp/dρ. It has the units of pressure.',
+        'The bulk modulus K is the ratio of a change of pressure to the volumetric strain that it produces:',
       ),
+      tex`\(K = -\dfrac{dp}{dV/V} = \rho\,\dfrac{dp}{d\rho}\). It has the units of pressure.`,
       text(
         'For water at room temperature K is about 2.2 GPa, so an increase of pressure of 1 MPa reduces the volume of water by only about 0.05 per cent. Liquids may therefore normally be treated as incompressible.',
       ),
       text(
-        'Compressibility must be included when the pressure changes are very large or very rapid: water hammer caused by a quick valve closure or a pump trip, where the pressure wave travels at c = √(K/ρ), about 1480 m/s in water; high-pressure hydraulic systems, where the stiffness of the oil governs the response of actuators; underwater acoustics; and liquid trapped and heated in a closed vessel.',
+        'Compressibility must be included when the pressure changes are very large or very rapid: water hammer caused by a quick valve closure or a pump trip, where the pressure wave travels at',
+      ),
+      tex`\(c = \sqrt{K/\rho}\), about 1480 m/s in water;`,
+      text(
+        'high-pressure hydraulic systems, where the stiffness of the oil governs the response of actuators; underwater acoustics; and liquid trapped and heated in a closed vessel.',
       ),
       text(
-        'Example: if water flowing at 2 m/s in a long pipe is stopped instantly by a valve, the pressure rises by ρcV = 1000 × 1480 × 2 = 2.96 MPa, about 300 m of water, a rise that the incompressible theory cannot predict at all.',
+        'Example: if water flowing at 2 m/s in a long pipe is stopped instantly by a valve, the pressure rises by',
       ),
+      tex`\(\rho c V = 1000 \times 1480 \times 2 = 2.96\ \text{MPa}\), about 300 m of water, a rise that the incompressible theory cannot predict at all.`,
       text('(d) Surface tension.'),
       text(
         'At the free surface of a liquid the molecules are attracted inward by their neighbours below, with no balancing attraction from above, so the surface behaves like a stretched membrane. Surface tension is the force per unit length acting in the surface across any line drawn in it (N/m), or equivalently the energy needed to create unit area of new surface. For water in air at 20 °C it is about 0.073 N/m.',
@@ -230,12 +238,8 @@ export const eng309aPart1: QuestionRecord[] = [
       text(
         '(a) Derive an expression for the height of capillary rise h of a liquid of density ρ and surface tension σ in a clean vertical tube of internal diameter d, the contact angle being θ.',
       ),
-      text(
-        '(b) Calculate the capillary rise of water at 20 °C (σ = 0.0728 N/m, θ = 0°) in a glass tube of 1.5 mm bore.',
-      ),
-      text(
-        '(c) Calculate the capillary effect for mercury in the same tube (σ = 0.485 N/m, θ = 130°, relative density 13.6) and state whether it is a rise or a depression.',
-      ),
+      tex`(b) Calculate the capillary rise of water at 20 °C (\(\sigma = 0.0728\ \text{N/m}\), \(\theta = 0^\circ\)) in a glass tube of 1.5 mm bore.`,
+      tex`(c) Calculate the capillary effect for mercury in the same tube (\(\sigma = 0.485\ \text{N/m}\), \(\theta = 130^\circ\), relative density 13.6) and state whether it is a rise or a depression.`,
       text(
         '(d) Find the smallest bore of a glass piezometer tube for water if the capillary error in the reading is not to exceed 1 mm.',
       ),
@@ -281,9 +285,7 @@ export const eng309aPart1: QuestionRecord[] = [
       text(
         'For the same gap the rise between plates is half that in a tube of equal bore, because there is only half as much wetted perimeter per unit volume of raised liquid.',
       ),
-      text(
-        'Answers: (a) h = 4σ cos θ/(ρgd); (b) 19.8 mm rise; (c) 6.2 mm depression; (d) about 30 mm; (e) 14.8 mm.',
-      ),
+      tex`Answers: (a) \(h = \dfrac{4\sigma\cos\theta}{\rho g d}\); (b) 19.8 mm rise; (c) 6.2 mm depression; (d) about 30 mm; (e) 14.8 mm.`,
     ],
   ),
 
@@ -369,11 +371,9 @@ export const eng309aPart1: QuestionRecord[] = [
       text(
         '(a) Absolute pressure is measured from a perfect vacuum, the absolute zero of pressure. Gauge pressure is measured from the local atmospheric pressure, which is what most gauges read. Vacuum (or suction) pressure is the amount by which a pressure lies below atmospheric.',
       ),
-      text(
-        '   p(absolute) = p(atmospheric) + p(gauge)\n   p(absolute) = p(atmospheric) - p(vacuum)',
-      ),
-      text('Barometric pressure: 755 mm of mercury = 13 600 x 9.81 x 0.755 Pa = 100.7 kPa.'),
-      text('Condenser pressure = 100.7 - 66 = 34.7 kPa absolute.'),
+      tex`\[\begin{aligned} p_{\text{abs}} &= p_{\text{atm}} + p_{\text{gauge}} \\ p_{\text{abs}} &= p_{\text{atm}} - p_{\text{vacuum}} \end{aligned}\]`,
+      tex`Barometric pressure: 755 mm of mercury \(= 13\,600 \times 9.81 \times 0.755\ \text{Pa} = 100.7\ \text{kPa}\).`,
+      tex`Condenser pressure \(= 100.7 - 66 = 34.7\ \text{kPa}\) absolute.`,
       text(
         '(b) Bourdon gauge. The sensing element is a thin-walled tube of flattened (elliptical) cross-section, bent into an arc of about 270 degrees. One end is fixed to the socket through which the pressure is admitted; the other end is sealed and free to move.',
       ),
@@ -397,7 +397,11 @@ export const eng309aPart1: QuestionRecord[] = [
         '(iii) It responds to the pressure at its own level, so a correction is needed if it is mounted above or below the point of measurement.',
       ),
       text(
-        '(c) Inclined manometer. For a given pressure difference the vertical difference of level h is fixed by h = Δp/(ρg). If the measuring tube is inclined at an angle θ to the horizontal, the liquid moves a distance L = h/sin θ along it, which is much longer than h for small angles (about 2.9 h at 20 degrees). The longer scale length can be read more precisely, so small pressure differences are measured more accurately.',
+        '(c) Inclined manometer. For a given pressure difference the vertical difference of level h is fixed by',
+      ),
+      tex`\(h = \Delta p/(\rho g)\). If the measuring tube is inclined at an angle \(\theta\) to the horizontal, the liquid moves a distance \(L = h/\sin\theta\) along it,`,
+      text(
+        'which is much longer than h for small angles (about 2.9 h at 20 degrees). The longer scale length can be read more precisely, so small pressure differences are measured more accurately.',
       ),
       text('Choice of manometric liquid:'),
       text(
@@ -602,9 +606,7 @@ export const eng309aPart1: QuestionRecord[] = [
       tex`\(F \times 2.4 = F_R \times 1.386\)`,
       tex`\(F = \dfrac{79.08 \times 1.386}{2.4} = 45.7\ \text{kN}\)`,
       tex`Hinge reaction, also normal to the gate: \(F_R - F = 79.1 - 45.7 = 33.4\ \text{kN}\)`,
-      text(
-        '(d) Hinge along the lower edge. The resultant water force acts 2.4 - 1.386 = 1.014 m from the lower edge.',
-      ),
+      tex`(d) Hinge along the lower edge. The resultant water force acts \(2.4 - 1.386 = 1.014\ \text{m}\) from the lower edge.`,
       tex`\(F' \times 2.4 = 79.08 \times 1.014\), so \(F' = 33.4\ \text{kN}\)`,
       text(
         'This equals the hinge reaction found in (c), as it must: the two edges share the same load in the same proportions whichever of them is the hinge.',
@@ -637,8 +639,10 @@ export const eng309aPart1: QuestionRecord[] = [
       text(
         '(a) The pressure on a plane surface is not uniform: it increases linearly with depth. The resultant force equals the pressure at the centroid times the area, but its line of action is fixed by the moments of the elemental forces. The deeper parts of the surface carry the larger pressures, so the elemental forces below the centroid outweigh those above it, and the resultant acts below the centroid.',
       ),
+      text('Measured along the plane, the centre of pressure lies a distance'),
+      tex`\(I/(yA)\) below the centroid,`,
       text(
-        'Measured along the plane, the centre of pressure lies a distance I/(y A) below the centroid, where I is the second moment of area about the horizontal axis through the centroid and y the distance of the centroid from the line where the plane meets the free surface.',
+        'where I is the second moment of area about the horizontal axis through the centroid and y the distance of the centroid from the line where the plane meets the free surface.',
       ),
       text(
         'As the surface is lowered, y increases while I and A stay the same, so this distance shrinks: at great depth the pressure is nearly uniform over the surface and the centre of pressure approaches the centroid. For a horizontal surface the pressure is uniform and the two points coincide.',
@@ -653,8 +657,11 @@ export const eng309aPart1: QuestionRecord[] = [
         'The resultant force equals the volume of the prism, and it acts through the centroid of the prism: one-third of the height of a triangular prism up from its base, and for a trapezium through the combined centroid of its rectangular and triangular parts.',
       ),
       text(
-        'Example: a vertical plate 1 m wide and 2 m high with its top edge 1 m below the surface carries pressures of 9.81 kPa at the top and 29.43 kPa at the bottom. The prism is a trapezium of volume ½ × (9.81 + 29.43) × 2 × 1 = 39.24 kN, whose centroid lies 2 × (9.81 + 2 × 29.43)/(3 × (9.81 + 29.43)) = 1.167 m below the top edge, i.e. at a depth of 2.167 m, as the general formula also gives.',
+        'Example: a vertical plate 1 m wide and 2 m high with its top edge 1 m below the surface carries pressures of 9.81 kPa at the top and 29.43 kPa at the bottom. The prism is a trapezium of volume',
       ),
+      tex`\(\tfrac{1}{2} \times (9.81 + 29.43) \times 2 \times 1 = 39.24\ \text{kN}\), whose centroid lies`,
+      tex`\(\dfrac{2 \times (9.81 + 2 \times 29.43)}{3 \times (9.81 + 29.43)} = 1.167\ \text{m}\) below the top edge,`,
+      text('i.e. at a depth of 2.167 m, as the general formula also gives.'),
       text(
         'The method is quick and clear for rectangular surfaces with two sides horizontal, above all when there is liquid on both sides, when layers of different liquids are present, or when a gas pressure acts on the free surface, since each part of the loading is then a simple rectangle or triangle. For other shapes, such as circles, triangles and surfaces with inclined edges, the general formulae are more convenient.',
       ),
@@ -665,11 +672,11 @@ export const eng309aPart1: QuestionRecord[] = [
         'Alternatively, superpose the two pressure diagrams. Below the lower water level the difference of pressure between the two sides is the same at every depth, so that part of the net diagram is a rectangle; above it the net diagram is the triangle of the deeper side alone.',
       ),
       text(
-        'Example: a vertical gate 2 m wide has water 4.0 m deep on one side and 1.5 m deep on the other. The forces are ½ × 9810 × 4.0² × 2 = 157.0 kN, acting 1.333 m above the base, and ½ × 9810 × 1.5² × 2 = 22.1 kN, acting 0.5 m above the base.',
+        'Example: a vertical gate 2 m wide has water 4.0 m deep on one side and 1.5 m deep on the other. The forces are',
       ),
-      text(
-        'The net force is 157.0 - 22.1 = 134.9 kN. Its moment about the base is 157.0 × 1.333 - 22.1 × 0.5 = 198.2 kN m, so it acts 198.2/134.9 = 1.47 m above the base.',
-      ),
+      tex`\(\tfrac{1}{2} \times 9810 \times 4.0^2 \times 2 = 157.0\ \text{kN}\), acting 1.333 m above the base, and`,
+      tex`\(\tfrac{1}{2} \times 9810 \times 1.5^2 \times 2 = 22.1\ \text{kN}\), acting 0.5 m above the base.`,
+      tex`The net force is \(157.0 - 22.1 = 134.9\ \text{kN}\). Its moment about the base is \(157.0 \times 1.333 - 22.1 \times 0.5 = 198.2\ \text{kN m}\), so it acts \(198.2/134.9 = 1.47\ \text{m}\) above the base.`,
       text(
         'When the levels are equal the pressures on the two faces are equal at every depth, so the net force is zero and the gate carries no hydrostatic load. This is why large sluice gates are often opened only after the levels have been equalised through a small bypass: the force needed to lift them is then small.',
       ),

@@ -31,9 +31,7 @@ export const eng309aPart2: QuestionRecord[] = [
       text(
         'Method: the horizontal component is the force on the vertical projection of the curved surface, and the vertical component is the weight of the water vertically above it; moments about the hinge then give the holding force.',
       ),
-      text(
-        'Take O as origin. The gate spans depths from 1.0 m (at A) to 3.0 m (at B) below the free surface, and its width is b = 3.0 m.',
-      ),
+      tex`Take O as origin. The gate spans depths from 1.0 m (at A) to 3.0 m (at B) below the free surface, and its width is \(b = 3.0\ \text{m}\).`,
       tex`Step 1: the horizontal component, from the vertical projection`,
       text(
         '(a) The horizontal component equals the force on the vertical projection of the gate: a rectangle 2.0 m high and 3.0 m wide whose centroid is 2.0 m below the surface.',
@@ -51,9 +49,7 @@ export const eng309aPart2: QuestionRecord[] = [
       ),
       tex`Area: \(A_V = 2.0 \times 3.0 - \dfrac{\pi (2.0)^2}{4} = 6.000 - 3.142 = 2.858\ \text{m}^2\)`,
       tex`\(F_V = \rho g A_V b = 9810 \times 2.858 \times 3.0 = 84.1\ \text{kN}\), downward`,
-      text(
-        'It acts through the centroid of that area. Take moments of area about the vertical through O; the centroid of the quarter circle is 4R/3π = 0.849 m from O.',
-      ),
+      tex`It acts through the centroid of that area. Take moments of area about the vertical through O; the centroid of the quarter circle is \(4R/3\pi = 0.849\ \text{m}\) from O.`,
       tex`\(\bar{x} = \dfrac{6.000 \times 1.000 - 3.142 \times 0.849}{2.858} = 1.166\ \text{m}\) from O`,
       text('(c) Resultant.'),
       tex`\(F_R = \sqrt{117.7^2 + 84.1^2} = 144.7\ \text{kN}\)`,
@@ -121,8 +117,10 @@ export const eng309aPart2: QuestionRecord[] = [
         'A common error is to take the vertical force on a curved surface as the weight of the water in contact with it. It is the weight of the water, real or imaginary, standing vertically above the surface up to the free surface, whatever the shape of the container.',
       ),
       text(
-        'Example: in a tank whose bottom corner is rounded to a quarter circle of radius 2 m, with water standing to the top of the curve, each metre length of the curve carries a horizontal force of ½ × 9810 × 2² = 19.6 kN and a vertical force equal to the weight of water above it, 9810 × (2 × 2 - π × 2²/4) = 8.4 kN.',
+        'Example: in a tank whose bottom corner is rounded to a quarter circle of radius 2 m, with water standing to the top of the curve, each metre length of the curve carries a horizontal force of',
       ),
+      tex`\(\tfrac{1}{2} \times 9810 \times 2^2 = 19.6\ \text{kN}\) and a vertical force equal to the weight of water above it,`,
+      tex`\(9810 \times (2 \times 2 - \pi \times 2^2/4) = 8.4\ \text{kN}\).`,
       text(
         '(c) A radial (Tainter) gate consists of a curved skin plate, centred on horizontal trunnions and carried on radial arms. Because the water load passes through the trunnions:',
       ),
@@ -169,9 +167,7 @@ export const eng309aPart2: QuestionRecord[] = [
       text(
         'Method: find the horizontal component from the vertical projection of the wetted surface, and the vertical component as the weight of the real or imaginary water above each part of it.',
       ),
-      text(
-        'The water wets the left half of the cylinder, from the top (depth 0) down to the bed (depth 2.0 m). The radius is R = 1.0 m and the length L = 5.0 m.',
-      ),
+      tex`The water wets the left half of the cylinder, from the top (depth 0) down to the bed (depth 2.0 m). The radius is \(R = 1.0\ \text{m}\) and the length \(L = 5.0\ \text{m}\).`,
       text(
         '(a) Horizontal component. The vertical projection of the wetted surface is a rectangle 2.0 m high and 5.0 m long, with its centroid 1.0 m below the surface.',
       ),
@@ -188,8 +184,9 @@ export const eng309aPart2: QuestionRecord[] = [
       tex`\(F_{V2} = \rho g L R^2\left(1 + \dfrac{\pi}{4}\right) = 9810 \times 5 \times 1.785 = 87.57\ \text{kN}\), up`,
       tex`\[F_V = F_{V2} - F_{V1} = \rho g L\,\frac{\pi R^2}{2} = 9810 \times 7.854 = 77.05\ \text{kN}\]`,
       text(
-        'The net vertical force is upward and equals the weight of water that would fill the half-cylinder on the wetted side. It acts through the centroid of the semicircle, 4R/3π = 0.424 m to the left of the axis.',
+        'The net vertical force is upward and equals the weight of water that would fill the half-cylinder on the wetted side.',
       ),
+      tex`It acts through the centroid of the semicircle, \(4R/3\pi = 0.424\ \text{m}\) to the left of the axis.`,
       text('(b) Resultant.'),
       tex`\(F_R = \sqrt{98.1^2 + 77.05^2} = 124.7\ \text{kN}\)`,
       tex`\(\theta = \tan^{-1}(77.05/98.1) = 38.1^\circ\) above the horizontal, acting towards the right`,
@@ -319,9 +316,9 @@ export const eng309aPart2: QuestionRecord[] = [
       tex`Buoyancy when fully submerged: \(F_B = 9810 \times 0.288 = 2825.3\ \text{N}\)`,
       tex`\(P = F_B - W = 2825.3 - 1977.7 = 847.6\ \text{N}\)`,
       text('A load of about 848 N, equivalent to a mass of 86.4 kg, just submerges the block.'),
-      text(
-        '(c) Floating in oil over water. To float in oil alone the block would need 0.28/0.80 = 0.35 m of oil, more than the 0.10 m layer, so it passes through the oil into the water. Let the total depth of immersion be d, of which 0.10 m is in the oil.',
-      ),
+      text('(c) Floating in oil over water. To float in oil alone the block would need'),
+      tex`\(0.28/0.80 = 0.35\ \text{m}\) of oil, more than the 0.10 m layer, so it passes through the oil into the water.`,
+      text('Let the total depth of immersion be d, of which 0.10 m is in the oil.'),
       tex`Weight = buoyancy: \(0.70 \times 0.4 = 0.80 \times 0.10 + 1.00 \times (d - 0.10)\)`,
       tex`\(0.28 = 0.08 + d - 0.10\), so \(d = 0.30\ \text{m}\)`,
       tex`Check: \(9810 \times 0.72 \times (0.80 \times 0.10 + 1.00 \times 0.20) = 1977.7\ \text{N} = W\) ✓`,
@@ -337,7 +334,7 @@ export const eng309aPart2: QuestionRecord[] = [
       text(
         'The margin is small: a block of the same section but taller than about 0.53 m would not float upright in this way.',
       ),
-      text('Answers: (a) 0.280 m; (b) 848 N; (c) 0.300 m; (d) GM = 0.047 m, stable.'),
+      tex`Answers: (a) 0.280 m; (b) 848 N; (c) 0.300 m; (d) \(GM = 0.047\ \text{m}\), stable.`,
     ],
   ),
 
@@ -373,29 +370,38 @@ export const eng309aPart2: QuestionRecord[] = [
         'The metacentre M is the point where the vertical through B′ cuts the original axis of symmetry (the line through B and G); for small angles of heel it is a fixed point.',
       ),
       text(
-        'The metacentric height GM is the distance from G up to M. If M lies above G the weight and the buoyancy form a righting couple, W × GM × sin φ, and the body is stable; if M coincides with G it is neutral; if M is below G the couple increases the heel and the body is unstable.',
+        'The metacentric height GM is the distance from G up to M. If M lies above G the weight and the buoyancy form a righting couple,',
       ),
+      tex`\(W \times GM \times \sin\phi\), and the body is stable;`,
       text(
-        'A floating body can therefore be stable even with G above B, provided BM = I/V (the second moment of the waterplane area about the axis of tilt divided by the displaced volume) is large enough.',
+        'if M coincides with G it is neutral; if M is below G the couple increases the heel and the body is unstable.',
       ),
+      text('A floating body can therefore be stable even with G above B, provided'),
+      tex`\(BM = I/V\) (the second moment of the waterplane area about the axis of tilt divided by the displaced volume) is large enough.`,
       text(
         'Because BM varies as the cube of the beam, a wide, shallow hull has a large metacentric radius and great initial stability, while a narrow, deep one may need ballast low down to keep G below M.',
       ),
       text(
-        '(b) Inclining experiment. A known mass w is moved a measured distance x across the deck of the ship, floating freely in calm water with all other weights fixed. This shifts G sideways by wx/W, and the ship heels to a new equilibrium angle φ, measured with a long plumb-line swinging over a horizontal scale, or with an inclinometer.',
+        '(b) Inclining experiment. A known mass w is moved a measured distance x across the deck of the ship, floating freely in calm water with all other weights fixed. This shifts G sideways by',
+      ),
+      tex`\(wx/W\), and the ship heels to a new equilibrium angle \(\phi\),`,
+      text(
+        'measured with a long plumb-line swinging over a horizontal scale, or with an inclinometer.',
+      ),
+      text('In the new equilibrium the new G lies vertically below M, so'),
+      tex`\(wx = W \times GM \times \tan\phi\), giving \(GM = \dfrac{wx}{W\tan\phi}\).`,
+      text(
+        'The test is repeated with the mass moved to both sides and by different amounts, and the results are averaged; the height of G above the keel is then KM − GM, with KM taken from the ship’s hydrostatic data.',
       ),
       text(
-        'In the new equilibrium the new G lies vertically below M, so w x = W × GM × tan φ, giving GM = w x /(W tan φ). The test is repeated with the mass moved to both sides and by different amounts, and the results are averaged; the height of G above the keel is then KM − GM, with KM taken from the ship’s hydrostatic data.',
+        'Example: moving 20 t through 10 m across a ship of 8000 t displacement deflects a plumb-line 5.0 m long by 0.25 m, so',
       ),
+      tex`\(\tan\phi = 0.05\) and \(GM = \dfrac{20 \times 10}{8000 \times 0.05} = 0.50\ \text{m}\).`,
+      tex`(c)(i) The period of roll is approximately \(T = \dfrac{2\pi k}{\sqrt{g\,GM}}\), where \(k\) is the radius of gyration about the rolling axis.`,
       text(
-        'Example: moving 20 t through 10 m across a ship of 8000 t displacement deflects a plumb-line 5.0 m long by 0.25 m, so tan φ = 0.05 and GM = (20 × 10)/(8000 × 0.05) = 0.50 m.',
+        'A large GM makes a very stable but “stiff” ship with a short, jerky roll, uncomfortable for passengers and hard on cargo lashings; a small GM gives an easy, slow roll but little reserve of stability. Passenger ships therefore have small values of GM, roughly 0.3–1 m, while cargo ships and warships carry more.',
       ),
-      text(
-        '(c)(i) The period of roll is approximately T = 2πk/√(g GM), where k is the radius of gyration about the rolling axis. A large GM makes a very stable but “stiff” ship with a short, jerky roll, uncomfortable for passengers and hard on cargo lashings; a small GM gives an easy, slow roll but little reserve of stability. Passenger ships therefore have small values of GM, roughly 0.3–1 m, while cargo ships and warships carry more.',
-      ),
-      text(
-        'Example: a ship with a radius of gyration of 6 m and a metacentric height of 0.5 m rolls with a period of about 2π × 6/√(9.81 × 0.5) = 17 s.',
-      ),
+      tex`Example: a ship with a radius of gyration of 6 m and a metacentric height of 0.5 m rolls with a period of about \(2\pi \times 6/\sqrt{9.81 \times 0.5} = 17\ \text{s}\).`,
       text(
         '(c)(ii) When the ship heels, liquid in a partly filled tank flows to the low side, moving its centre of gravity in the direction of the heel. The effect is the same as raising G by a virtual amount equal to the second moment of the free surface about its own centreline, times the density of the liquid, divided by the displacement of the ship.',
       ),
@@ -403,8 +409,10 @@ export const eng309aPart2: QuestionRecord[] = [
         'This free-surface effect reduces the effective metacentric height and can make a ship unstable. It is limited by dividing tanks with longitudinal bulkheads, which reduces the second moment sharply since it varies as the cube of the tank width, and by keeping tanks either full or empty.',
       ),
       text(
-        'Example: a tank 8 m wide and 12 m long, half full of oil of density 900 kg/m³, in a ship of 5000 t, raises the virtual G by 900 × (12 × 8³/12)/(5 000 000) = 0.092 m; a longitudinal bulkhead down its centre reduces this to a quarter, 0.023 m.',
+        'Example: a tank 8 m wide and 12 m long, half full of oil of density 900 kg/m³, in a ship of 5000 t, raises the virtual G by',
       ),
+      tex`\(\dfrac{900 \times (12 \times 8^3/12)}{5\,000\,000} = 0.092\ \text{m}\);`,
+      text('a longitudinal bulkhead down its centre reduces this to a quarter, 0.023 m.'),
     ],
   ),
 
@@ -477,12 +485,8 @@ export const eng309aPart2: QuestionRecord[] = [
         'A solid cylinder of diameter D and height H, made of material of relative density s, floats in water with its axis vertical.',
       ),
       tex`(a) Show that it floats in stable equilibrium provided \(\dfrac{D}{H} > \sqrt{8s(1-s)}\).`,
-      text(
-        '(b) For s = 0.6 and D = 0.8 m, find the greatest height for which the cylinder will float upright in stable equilibrium.',
-      ),
-      text(
-        '(c) Calculate the metacentric height of a cylinder with s = 0.6, D = 0.8 m and H = 0.5 m.',
-      ),
+      tex`(b) For \(s = 0.6\) and \(D = 0.8\ \text{m}\), find the greatest height for which the cylinder will float upright in stable equilibrium.`,
+      tex`(c) Calculate the metacentric height of a cylinder with \(s = 0.6\), \(D = 0.8\ \text{m}\) and \(H = 0.5\ \text{m}\).`,
     ],
     [
       text(
@@ -494,15 +498,14 @@ export const eng309aPart2: QuestionRecord[] = [
       tex`Metacentric radius: \(BM = \dfrac{I}{V} = \dfrac{\pi D^4/64}{(\pi D^2/4)\,sH} = \dfrac{D^2}{16 s H}\)`,
       text('Stable equilibrium requires M to lie above G, that is BM greater than BG:'),
       tex`\[\begin{aligned} \frac{D^2}{16 s H} &> \frac{H(1-s)}{2} \\ D^2 &> 8s(1-s)H^2 \\ \frac{D}{H} &> \sqrt{8s(1-s)} \end{aligned}\]`,
-      text(
-        'The condition is symmetrical in s and 1 - s: a cylinder of relative density 0.4 has the same limiting proportions as one of 0.6. The most demanding case is s = 0.5, for which D/H must exceed the square root of 2.',
-      ),
+      tex`The condition is symmetrical in \(s\) and \(1 - s\): a cylinder of relative density 0.4 has the same limiting proportions as one of 0.6.`,
+      tex`The most demanding case is \(s = 0.5\), for which \(D/H\) must exceed \(\sqrt{2}\).`,
       text('(b) Greatest height.'),
       tex`\(8s(1-s) = 8 \times 0.6 \times 0.4 = 1.92\), and \(\sqrt{1.92} = 1.386\)`,
       tex`\(H_{\max} = \dfrac{D}{1.386} = \dfrac{0.8}{1.386} = 0.577\ \text{m}\)`,
       tex`Check at \(H = 0.577\ \text{m}\): \(BM = \dfrac{0.64}{16 \times 0.6 \times 0.577} = 0.1155 = BG\) ✓`,
       text('A taller cylinder would capsize and float with its axis inclined.'),
-      text('(c) Metacentric height for H = 0.5 m.'),
+      tex`(c) Metacentric height for \(H = 0.5\ \text{m}\).`,
       tex`\(BM = \dfrac{0.8^2}{16 \times 0.6 \times 0.5} = \dfrac{0.64}{4.8} = 0.1333\ \text{m}\)`,
       tex`\(BG = \dfrac{0.5 \times 0.4}{2} = 0.100\ \text{m}\)`,
       tex`\(GM = 0.1333 - 0.100 = 0.033\ \text{m}\)`,
@@ -636,8 +639,9 @@ export const eng309aPart2: QuestionRecord[] = [
         'Flow through a nozzle at constant discharge has convective but no local acceleration; flow in a uniform pipe while a valve is being opened has local but no convective acceleration.',
       ),
       text(
-        'Example: in a nozzle 0.5 m long in which the velocity rises steadily from 2 m/s to 10 m/s, the mean convective acceleration is about (10² - 2²)/(2 × 0.5) = 96 m/s², nearly ten times the acceleration due to gravity, although the flow is steady.',
+        'Example: in a nozzle 0.5 m long in which the velocity rises steadily from 2 m/s to 10 m/s, the mean convective acceleration is about',
       ),
+      tex`\(\dfrac{10^2 - 2^2}{2 \times 0.5} = 96\ \text{m/s}^2\), nearly ten times the acceleration due to gravity, although the flow is steady.`,
     ],
   ),
 
@@ -727,23 +731,26 @@ export const eng309aPart2: QuestionRecord[] = [
         '(a) A stream tube is an imaginary tube whose wall is made up of the streamlines drawn through every point of a small closed curve in the flow. Since the velocity is everywhere tangent to a streamline, no fluid crosses the wall of a stream tube: fluid can enter and leave only through its ends, and in steady flow the tube keeps its shape.',
       ),
       text(
-        'In steady flow no mass accumulates inside a fixed length of the tube, so the mass flow rate entering at one end equals that leaving at the other: ρ₁A₁V₁ = ρ₂A₂V₂, V being the mean velocity over the cross-section. For an incompressible fluid this becomes A₁V₁ = A₂V₂ = Q: where the stream tube, or pipe, narrows the velocity increases, and vice versa.',
+        'In steady flow no mass accumulates inside a fixed length of the tube, so the mass flow rate entering at one end equals that leaving at the other:',
       ),
+      tex`\(\rho_1 A_1 V_1 = \rho_2 A_2 V_2\), \(V\) being the mean velocity over the cross-section.`,
+      tex`For an incompressible fluid this becomes \(A_1 V_1 = A_2 V_2 = Q\):`,
+      text('where the stream tube, or pipe, narrows the velocity increases, and vice versa.'),
       text(
-        'Applied to a small fixed element rather than a stream tube, the same principle gives the continuity equation in differential form; for steady two-dimensional incompressible flow it is ∂u/∂x + ∂v/∂y = 0, the test applied to proposed velocity fields.',
+        'Applied to a small fixed element rather than a stream tube, the same principle gives the continuity equation in differential form; for steady two-dimensional incompressible flow it is',
       ),
+      tex`\(\dfrac{\partial u}{\partial x} + \dfrac{\partial v}{\partial y} = 0\), the test applied to proposed velocity fields.`,
       text(
         '(b) In rotational flow the fluid elements spin about their own axes as they move; in irrotational flow they translate and deform without spinning. The measure of the spin is the vorticity, twice the angular velocity of an element; irrotational flow has zero vorticity everywhere.',
       ),
+      tex`For two-dimensional flow the vorticity is \(\dfrac{\partial v}{\partial x} - \dfrac{\partial u}{\partial y}\).`,
       text(
-        'For two-dimensional flow the vorticity is ∂v/∂x − ∂u/∂y. In the forced vortex the vorticity is twice the angular velocity everywhere; in the free vortex it is zero everywhere except at the centre, although the fluid moves round in circles.',
+        'In the forced vortex the vorticity is twice the angular velocity everywhere; in the free vortex it is zero everywhere except at the centre, although the fluid moves round in circles.',
       ),
       text(
         'Circulation is the line integral of the tangential component of velocity around a closed curve. By Stokes theorem it equals the total vorticity enclosed by the curve, so it is zero around any curve lying in an irrotational region.',
       ),
-      text(
-        'Example: in a forced vortex rotating at angular velocity ω, the circulation round a circle of radius r is 2πr × ωr = 2πωr², which equals the vorticity 2ω times the enclosed area πr².',
-      ),
+      tex`Example: in a forced vortex rotating at angular velocity \(\omega\), the circulation round a circle of radius \(r\) is \(2\pi r \times \omega r = 2\pi\omega r^2\), which equals the vorticity \(2\omega\) times the enclosed area \(\pi r^2\).`,
       text(
         'Rotational flow: the flow in a boundary layer or in a pipe, where viscous shear sets the elements spinning; and the forced vortex, which rotates like a solid body.',
       ),
@@ -759,9 +766,7 @@ export const eng309aPart2: QuestionRecord[] = [
       text(
         'Uses: finding the seepage flow and the uplift pressure under a dam or through an earth embankment; and estimating the velocity and pressure distribution in the flow round bodies, over spillway crests and through transitions in conduits, for example to locate regions where separation or cavitation may occur.',
       ),
-      text(
-        'For seepage through soil of permeability k under a head difference H, a flow net of Nf flow channels and Nd equipotential drops gives the seepage per metre width directly as q = k H Nf/Nd.',
-      ),
+      tex`For seepage through soil of permeability \(k\) under a head difference \(H\), a flow net of \(N_f\) flow channels and \(N_d\) equipotential drops gives the seepage per metre width directly as \(q = kH\,N_f/N_d\).`,
     ],
   ),
 ];

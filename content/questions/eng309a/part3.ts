@@ -146,9 +146,7 @@ export const eng309aPart3: QuestionRecord[] = [
       ),
     ],
     [
-      text(
-        '(a) Along a streamline in steady flow of an ideal fluid, the sum of pressure head, velocity head and elevation is constant: p/ρg + V²/2g + z = H.',
-      ),
+      tex`(a) Along a streamline in steady flow of an ideal fluid, the sum of pressure head, velocity head and elevation is constant: \(\dfrac{p}{\rho g} + \dfrac{V^2}{2g} + z = H\).`,
       text(
         'Assumptions: (1) steady flow; (2) incompressible fluid; (3) no viscous losses, i.e. an ideal fluid; (4) the equation holds along a single streamline, and between any two points only if the flow is also irrotational; (5) no energy is added or removed between the two points by a pump or turbine, and no heat is transferred.',
       ),
@@ -158,9 +156,8 @@ export const eng309aPart3: QuestionRecord[] = [
       text(
         'For a real fluid, and with machines in the line, the equation is extended to the steady-flow energy equation between two sections: the total head at 1, plus any head added by a pump, equals the total head at 2 plus any head taken out by a turbine and the head lost between them.',
       ),
-      text(
-        'Dividing by the mass gives Euler’s equation, dp/ρ + V dV + g dz = 0. Integrating for constant density gives p/ρ + V²/2 + gz = constant, and dividing by g gives the head form above.',
-      ),
+      tex`Dividing by the mass gives Euler’s equation, \(\dfrac{dp}{\rho} + V\,dV + g\,dz = 0\).`,
+      tex`Integrating for constant density gives \(\dfrac{p}{\rho} + \dfrac{V^2}{2} + gz = \text{constant}\), and dividing by \(g\) gives the head form above.`,
       text('(b) Each term is an energy per unit weight of fluid, with the dimension of length.'),
       text(
         'Pressure head: the work the pressure can do per unit weight, shown by the height of liquid in a piezometer tube.',
@@ -170,8 +167,9 @@ export const eng309aPart3: QuestionRecord[] = [
       ),
       text('Elevation head: the potential energy per unit weight above the chosen datum.'),
       text(
-        'Example: water flowing at 3.0 m/s in a pipe 10 m above the datum, at a pressure of 200 kPa, has a pressure head of 200 000/9810 = 20.39 m, a velocity head of 3.0²/19.62 = 0.46 m and an elevation head of 10 m: a total head of 30.85 m.',
+        'Example: water flowing at 3.0 m/s in a pipe 10 m above the datum, at a pressure of 200 kPa, has',
       ),
+      tex`a pressure head of \(200\,000/9810 = 20.39\ \text{m}\), a velocity head of \(3.0^2/19.62 = 0.46\ \text{m}\) and an elevation head of 10 m: a total head of 30.85 m.`,
       text(
         'The energy line is drawn at the height of the total head above the datum along the pipeline. For a real fluid it falls steadily in the direction of flow because of friction, drops abruptly at fittings and sudden changes of section, and rises abruptly at a pump.',
       ),
@@ -343,23 +341,26 @@ export const eng309aPart3: QuestionRecord[] = [
         'For all three, the installation must provide long straight lengths of pipe upstream (typically 10 to 30 diameters, more after bends and valves) so that the approaching velocity profile is fully developed and free of swirl, or the published coefficients do not apply.',
       ),
       text(
-        '(b) The coefficient of contraction is the area of the jet at the vena contracta divided by the area of the orifice. The coefficient of velocity is the actual mean velocity at the vena contracta divided by the theoretical velocity √(2gH). The coefficient of discharge is the actual discharge divided by the theoretical discharge, the orifice area times √(2gH).',
+        '(b) The coefficient of contraction is the area of the jet at the vena contracta divided by the area of the orifice.',
       ),
+      tex`The coefficient of velocity is the actual mean velocity at the vena contracta divided by the theoretical velocity \(\sqrt{2gH}\).`,
+      tex`The coefficient of discharge is the actual discharge divided by the theoretical discharge, the orifice area times \(\sqrt{2gH}\).`,
+      tex`Since the actual discharge is the jet area times the jet velocity, \(C_d = C_c \times C_v\). For a sharp-edged orifice, typically \(C_c\) is 0.62 to 0.64, \(C_v\) is 0.97 to 0.99, and \(C_d\) is 0.60 to 0.62.`,
+      tex`Other entries give other coefficients: a well-rounded bell-mouth orifice has almost no contraction (\(C_d\) about 0.97);`,
       text(
-        'Since the actual discharge is the jet area times the jet velocity, Cd = Cc × Cv. For a sharp-edged orifice, typically Cc is 0.62 to 0.64, Cv is 0.97 to 0.99, and Cd is 0.60 to 0.62.',
-      ),
-      text(
-        'Other entries give other coefficients: a well-rounded bell-mouth orifice has almost no contraction (Cd about 0.97); a short external cylindrical mouthpiece running full about 0.82; and a re-entrant (Borda) mouthpiece running free only about 0.5.',
+        'a short external cylindrical mouthpiece running full about 0.82; and a re-entrant (Borda) mouthpiece running free only about 0.5.',
       ),
       text(
         'In choosing a meter, the venturi is preferred where pumping energy is costly and the flow is large and continuous; the orifice plate where first cost, compactness and easy change of range matter more than the head loss.',
       ),
       text(
-        '(c) A pitot tube is a small tube with its open end facing directly upstream. The fluid in front of it is brought to rest at the stagnation point, where its pressure rises to the stagnation pressure, the static pressure plus ½ρV².',
+        '(c) A pitot tube is a small tube with its open end facing directly upstream. The fluid in front of it is brought to rest at the stagnation point,',
       ),
+      tex`where its pressure rises to the stagnation pressure, the static pressure plus \(\tfrac{1}{2}\rho V^2\).`,
       text(
-        'A pitot-static tube combines this with an outer tube having small holes in its side, some diameters behind the nose, which sense the static pressure of the undisturbed stream. A manometer connected across the two measures the difference, which gives the velocity as V = C √(2Δp/ρ), with C close to 1 for a well-designed instrument.',
+        'A pitot-static tube combines this with an outer tube having small holes in its side, some diameters behind the nose, which sense the static pressure of the undisturbed stream.',
       ),
+      tex`A manometer connected across the two measures the difference, which gives the velocity as \(V = C\sqrt{2\Delta p/\rho}\), with \(C\) close to 1 for a well-designed instrument.`,
       text('Sources of error:'),
       text(
         '(i) misalignment of the tube with the flow, the error growing rapidly beyond about 10 to 15 degrees of yaw;',
@@ -452,9 +453,7 @@ export const eng309aPart3: QuestionRecord[] = [
       tex`Theoretical velocity: \(V_t = \sqrt{2gH} = \sqrt{2 \times 9.81 \times 1.60} = 5.603\ \text{m/s}\)`,
       tex`Orifice area: \(a = \pi (0.025)^2/4 = 4.909 \times 10^{-4}\ \text{m}^2\)`,
       tex`\(C_d = \dfrac{Q}{a V_t} = \dfrac{1.667 \times 10^{-3}}{4.909 \times 10^{-4} \times 5.603} = 0.606\)`,
-      text(
-        'Jet trajectory. From the vena contracta the jet is a projectile whose horizontal velocity is the actual jet velocity V. In a time t it travels x = Vt horizontally and falls y = ½gt².',
-      ),
+      tex`Jet trajectory. From the vena contracta the jet is a projectile whose horizontal velocity is the actual jet velocity \(V\). In a time \(t\) it travels \(x = Vt\) horizontally and falls \(y = \tfrac{1}{2}gt^2\).`,
       tex`Eliminating t: \(V = x\sqrt{\dfrac{g}{2y}} = 0.80\sqrt{\dfrac{9.81}{2 \times 0.106}} = 0.80 \times 6.802 = 5.442\ \text{m/s}\)`,
       tex`\(C_v = \dfrac{V}{V_t} = \dfrac{5.442}{5.603} = 0.971\)`,
       tex`\(C_c = \dfrac{C_d}{C_v} = \dfrac{0.606}{0.971} = 0.624\)`,
@@ -518,9 +517,7 @@ export const eng309aPart3: QuestionRecord[] = [
       tex`Along the jet: \(F_x = F_n\sin\theta = 1063 \times 0.866 = 920\ \text{N}\)`,
       tex`Across the jet: \(F_y = F_n\cos\theta = 1063 \times 0.5 = 531\ \text{N}\)`,
       tex`(c) Plate moving at \(u = 8\ \text{m/s}\)`,
-      text(
-        'Relative to the plate the jet arrives at V - u = 17 m/s, and only the mass that catches up with the receding plate is deflected each second.',
-      ),
+      tex`Relative to the plate the jet arrives at \(V - u = 17\ \text{m/s}\), and only the mass that catches up with the receding plate is deflected each second.`,
       tex`\(\dot{m} = \rho a (V - u) = 1000 \times 1.963 \times 10^{-3} \times 17 = 33.4\ \text{kg/s}\)`,
       tex`\(F_n = \rho a (V - u)^2\sin\theta = 33.38 \times 17 \times 0.866 = 491\ \text{N}\)`,
       tex`Work per second: \(P = F_n\sin\theta \times u = 491.4 \times 0.866 \times 8 = 3405\ \text{W}\)`,
@@ -557,7 +554,7 @@ export const eng309aPart3: QuestionRecord[] = [
       text(
         '(a) For steady flow through a fixed control volume, the resultant force on the fluid within it equals the net rate at which momentum leaves through its boundary:',
       ),
-      text('   ΣF = Σ(ρQV) out − Σ(ρQV) in'),
+      tex`\(\sum F = \sum(\rho Q V)_{\text{out}} - \sum(\rho Q V)_{\text{in}}\)`,
       text(
         'It is a vector equation, applied separately in each coordinate direction. The sum of forces includes every external force on the fluid in the control volume: the pressure forces on the inlet and outlet faces (the pressure times the area, acting towards the fluid), the force exerted by the solid boundaries such as the pipe wall, a bend or a vane, and gravity, the weight of the fluid.',
       ),
@@ -577,19 +574,24 @@ export const eng309aPart3: QuestionRecord[] = [
         'The momentum equation needs no knowledge of the internal losses, only of the forces on the boundaries of the control volume, and these can be found. For the enlargement, the pressure on the annular face is taken as that of the approaching jet; in the jump, the pressure is hydrostatic and the bed friction over a short length is negligible.',
       ),
       text(
-        'The momentum equation therefore gives the rise of pressure across the enlargement, or the depth after the jump (the sequent depth). The energy equation is then used with those results to find the head loss, for example the Borda–Carnot loss (V₁ − V₂)²/2g for the sudden enlargement.',
+        'The momentum equation therefore gives the rise of pressure across the enlargement, or the depth after the jump (the sequent depth).',
       ),
+      tex`The energy equation is then used with those results to find the head loss, for example the Borda–Carnot loss \((V_1 - V_2)^2/2g\) for the sudden enlargement.`,
       text(
-        'For a hydraulic jump in a rectangular channel the momentum equation gives the sequent depth directly: y₂/y₁ = ½(√(1 + 8Fr₁²) − 1), where Fr₁ is the Froude number of the approaching supercritical flow.',
+        'For a hydraulic jump in a rectangular channel the momentum equation gives the sequent depth directly:',
       ),
+      tex`\(\dfrac{y_2}{y_1} = \tfrac{1}{2}\left(\sqrt{1 + 8Fr_1^2} - 1\right)\), where \(Fr_1\) is the Froude number of the approaching supercritical flow.`,
       text(
-        'Example: water at 3.0 m/s enters a sudden enlargement from 100 mm to 200 mm diameter, so its velocity falls to 0.75 m/s. The momentum equation gives a pressure rise of ρV₂(V₁ − V₂) = 1000 × 0.75 × 2.25 = 1.69 kPa, while Bernoulli without loss would predict 4.22 kPa; the difference, 2.53 kPa, is the loss, equal to (V₁ − V₂)²/2g = 0.258 m of water.',
+        'Example: water at 3.0 m/s enters a sudden enlargement from 100 mm to 200 mm diameter, so its velocity falls to 0.75 m/s. The momentum equation gives a pressure rise of',
       ),
+      tex`\(\rho V_2(V_1 - V_2) = 1000 \times 0.75 \times 2.25 = 1.69\ \text{kPa}\), while Bernoulli without loss would predict 4.22 kPa;`,
+      tex`the difference, 2.53 kPa, is the loss, equal to \((V_1 - V_2)^2/2g = 0.258\ \text{m}\) of water.`,
       text(
         '(c) The momentum flux ρQV assumes a uniform velocity across the section. In a real flow the velocity varies, and the true momentum flux, the integral of ρu² over the section, is larger. The momentum correction factor β is the ratio of the true flux to ρQV, so that the momentum flux is written βρQV.',
       ),
+      tex`For fully developed laminar flow in a pipe, with its parabolic profile, \(\beta = 4/3\).`,
       text(
-        'For fully developed laminar flow in a pipe, with its parabolic profile, β = 4/3. For turbulent flow, whose profile is much flatter, β is about 1.02 to 1.05 and is usually taken as 1. The corresponding kinetic-energy factors are 2 for laminar flow and about 1.05 to 1.1 for turbulent flow.',
+        'For turbulent flow, whose profile is much flatter, β is about 1.02 to 1.05 and is usually taken as 1. The corresponding kinetic-energy factors are 2 for laminar flow and about 1.05 to 1.1 for turbulent flow.',
       ),
       text(
         'Using ρQV for a laminar flow would therefore under-estimate the momentum flux by a quarter; for turbulent flow the error is only a few per cent, well within the accuracy of most calculations.',
@@ -628,8 +630,9 @@ export const eng309aPart3: QuestionRecord[] = [
       tex`\(p_2 = 150\,000 - 15\,826 = 134.2\ \text{kPa}\)`,
       tex`Step 2: the momentum equation in two directions`,
       text(
-        '(b) Momentum equation for the control volume. Take x along the inlet flow and y perpendicular to it in the horizontal plane, towards the side to which the flow turns. Let Fx and Fy be the components of the force of the bend on the water.',
+        '(b) Momentum equation for the control volume. Take x along the inlet flow and y perpendicular to it in the horizontal plane, towards the side to which the flow turns.',
       ),
+      tex`Let \(F_x\) and \(F_y\) be the components of the force of the bend on the water.`,
       tex`\[\begin{aligned} p_1A_1 - p_2A_2\cos 45^\circ + F_x &= \rho Q\,(V_2\cos 45^\circ - V_1) \\ -p_2A_2\sin 45^\circ + F_y &= \rho Q\,(V_2\sin 45^\circ - 0) \end{aligned}\]`,
       tex`Pressure forces: \(p_1A_1 = 150\,000 \times 0.1257 = 18\,850\ \text{N}\)`,
       tex`\(p_2A_2 = 134\,174 \times 0.04909 = 6586\ \text{N}\), so \(p_2A_2\cos 45^\circ = 4657\ \text{N}\)`,
@@ -645,8 +648,9 @@ export const eng309aPart3: QuestionRecord[] = [
         'The anchor block must resist about 14.9 kN acting at 23.6 degrees to the inlet direction, towards the outside of the bend. Most of it comes from the pressure terms; the change of momentum flux contributes only 0.58 kN and 1.30 kN to the two components.',
       ),
       text(
-        'The anchor block is usually sized so that friction under its base resists the thrust with a factor of safety: with a friction coefficient of 0.5 and a factor of 2, the block and the soil above it must weigh at least 2 × 14.9/0.5 = 59.4 kN.',
+        'The anchor block is usually sized so that friction under its base resists the thrust with a factor of safety:',
       ),
+      tex`with a friction coefficient of 0.5 and a factor of 2, the block and the soil above it must weigh at least \(2 \times 14.9/0.5 = 59.4\ \text{kN}\).`,
       text(
         '(c) 90 degree bend of constant diameter. The velocity and, without losses, the pressure are the same at both ends.',
       ),

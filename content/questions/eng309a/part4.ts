@@ -43,7 +43,7 @@ export const eng309aPart4: QuestionRecord[] = [
     ],
     [
       text(
-        'Data: D = 0.150 m for all pipes; venturi throat d = 0.075 m; nozzle exit dj = 0.050 m; f = 0.02; total pipe length 8 + 52 = 60 m; K = 0.5 (entry), 0.2 (venturi), 0.3 (bend), 0.9 (each elbow); pump 2.0 m and jet 14.0 m above the sump surface, which is the datum; η = 0.78.',
+        'Data: D = 0.150 m for all pipes; venturi throat d = 0.075 m; nozzle exit diameter 0.050 m; f = 0.02; total pipe length 8 + 52 = 60 m; K = 0.5 (entry), 0.2 (venturi), 0.3 (bend), 0.9 (each elbow); pump 2.0 m and jet 14.0 m above the sump surface, which is the datum; η = 0.78.',
       ),
       img('eng309_id55.jpg'),
       tex`Part (a): discharge and velocities`,
@@ -57,9 +57,7 @@ export const eng309aPart4: QuestionRecord[] = [
       ),
       tex`Pipe area: \(A_1 = \dfrac{\pi (0.15)^2}{4} = 0.017\,67\ \text{m}^2\)`,
       tex`Throat area: \(A_2 = \dfrac{\pi (0.075)^2}{4} = 0.004\,418\ \text{m}^2\), so \(A_2/A_1 = 0.25\)`,
-      text(
-        'Bernoulli between 1 and 2 with continuity, V₁ = V₂ A₂/A₁, gives the ideal discharge; the coefficient of discharge corrects it for the small loss and the non-uniform velocity:',
-      ),
+      tex`Bernoulli between 1 and 2 with continuity, \(V_1 = V_2 A_2/A_1\), gives the ideal discharge; the coefficient of discharge corrects it for the small loss and the non-uniform velocity:`,
       tex`\[Q = C_d\,\frac{A_2\sqrt{2gh}}{\sqrt{1 - (A_2/A_1)^2}}\]`,
       tex`\(\sqrt{2gh} = \sqrt{2 \times 9.81 \times 5.166} = 10.068\ \text{m/s}\)`,
       tex`\(\sqrt{1 - 0.25^2} = \sqrt{0.9375} = 0.9682\)`,
@@ -79,9 +77,7 @@ export const eng309aPart4: QuestionRecord[] = [
       tex`Check: \(\dfrac{V_2^2 - V^2}{2g} = \dfrac{10.19^2 - 2.547^2}{19.62} = 4.961\ \text{m}\)`,
       tex`and \(0.98^2 \times 5.166 = 4.961\ \text{m}\) ✓, as the coefficient of discharge implies.`,
       tex`Part (b): head losses, pump head and power`,
-      text(
-        'The flow is turbulent, Re = VD/ν ≈ 2.547 × 0.15/(1.0 × 10⁻⁶) ≈ 3.8 × 10⁵, so a constant friction factor of 0.02 is reasonable for a commercial steel pipe of this size.',
-      ),
+      tex`The flow is turbulent, \(Re = VD/\nu \approx 2.547 \times 0.15/(1.0 \times 10^{-6}) \approx 3.8 \times 10^5\), so a constant friction factor of 0.02 is reasonable for a commercial steel pipe of this size.`,
       text('Friction, by the Darcy–Weisbach equation, over the whole 60 m of 150 mm pipe:'),
       tex`Friction: \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g} = 0.02 \times \dfrac{60}{0.15} \times 0.3308 = 8.0 \times 0.3308\)`,
       tex`\(h_f = 2.646\ \text{m}\)`,
@@ -89,9 +85,7 @@ export const eng309aPart4: QuestionRecord[] = [
       tex`\(\sum K = 0.5 + 0.2 + 0.3 + 2 \times 0.9 = 2.8\)`,
       tex`\(h_m = 2.8 \times 0.3308 = 0.926\ \text{m}\)`,
       tex`Total head loss: \(h_L = h_f + h_m = 2.646 + 0.926 = 3.572\ \text{m}\)`,
-      text(
-        'Energy equation from the sump surface (point 0: p = 0, V = 0, z = 0) to the jet at the nozzle exit (point j: p = 0, z = 14.0 m), the pump adding a head H:',
-      ),
+      tex`Energy equation from the sump surface (point 0: \(p = 0\), \(V = 0\), \(z = 0\)) to the jet at the nozzle exit (point j: \(p = 0\), \(z = 14.0\ \text{m}\)), the pump adding a head \(H\):`,
       tex`\[\frac{p_0}{\rho g} + \frac{V_0^2}{2g} + z_0 + H = \frac{p_j}{\rho g} + \frac{V_j^2}{2g} + z_j + h_L\]`,
       tex`\(0 + 0 + 0 + H = 0 + 26.79 + 14.0 + 3.572\)`,
       tex`\[H = 44.36\ \text{m}\]`,
@@ -104,12 +98,8 @@ export const eng309aPart4: QuestionRecord[] = [
       tex`Power given to the water: \(P_w = \rho g Q H = 9810 \times 0.045\,02 \times 44.36\)`,
       tex`\(P_w = 19.59\ \text{kW}\)`,
       tex`Power input: \(P_{\text{in}} = \dfrac{P_w}{\eta} = \dfrac{19.59}{0.78} = 25.1\ \text{kW}\)`,
-      text(
-        'The difference, 25.1 − 19.6 = 5.5 kW, is dissipated within the pump by hydraulic, mechanical and leakage losses.',
-      ),
-      text(
-        'Pressure at the pump inlet: apply the energy equation from the sump surface to the pump inlet (z = 2.0 m), including the entry loss and the friction in the 8 m suction pipe.',
-      ),
+      tex`The difference, \(25.1 - 19.6 = 5.5\ \text{kW}\), is dissipated within the pump by hydraulic, mechanical and leakage losses.`,
+      tex`Pressure at the pump inlet: apply the energy equation from the sump surface to the pump inlet (\(z = 2.0\ \text{m}\)), including the entry loss and the friction in the 8 m suction pipe.`,
       tex`Suction losses: \(0.5 \times 0.3308 + 0.02 \times \dfrac{8}{0.15} \times 0.3308 = 0.165 + 0.353 = 0.518\ \text{m}\)`,
       tex`\(0 = \dfrac{p_s}{\rho g} + 0.331 + 2.0 + 0.518\)`,
       tex`\(\dfrac{p_s}{\rho g} = -2.849\ \text{m}\), so \(p_s = -27.9\ \text{kPa}\) (gauge)`,
@@ -142,8 +132,9 @@ export const eng309aPart4: QuestionRecord[] = [
       text('Step 2 — momentum equation for the water in the bend.'),
       img('eng309_id55B.jpg'),
       text(
-        'Control volume: the water inside the bend. Take x along the inlet flow and y at right angles to it in the horizontal plane, towards the side to which the flow turns. The velocity is 2.547 m/s at both ends, the diameter being the same. Fx and Fy are the forces of the bend on the water; gravity acts vertically and does not enter these equations.',
+        'Control volume: the water inside the bend. Take x along the inlet flow and y at right angles to it in the horizontal plane, towards the side to which the flow turns. The velocity is 2.547 m/s at both ends, the diameter being the same.',
       ),
+      tex`\(F_x\) and \(F_y\) are the forces of the bend on the water; gravity acts vertically and does not enter these equations.`,
       tex`Pressure forces: \(p_1A = 400\,556 \times 0.017\,67 = 7078\ \text{N}\)`,
       tex`and \(p_2A = 399\,583 \times 0.017\,67 = 7061\ \text{N}\)`,
       tex`Momentum flux: \(\rho Q V = 1000 \times 0.045\,02 \times 2.547 = 114.7\ \text{N}\)`,
@@ -173,9 +164,7 @@ export const eng309aPart4: QuestionRecord[] = [
       tex`Check from the bend outlet: \(40.73 - 0.02 \times \dfrac{38}{0.15} \times 0.331 - 1.8 \times 0.331 - 12.0\)`,
       tex`\(= 40.73 - 1.676 - 0.595 - 12.0 = 26.46\ \text{m}\) ✓`,
       text('Step 2 — momentum equation for the water in the nozzle.'),
-      text(
-        'Control volume: the water in the nozzle. Let Fn be the force of the nozzle on the water, positive in the direction of flow. The pressure at the exit is atmospheric (zero gauge).',
-      ),
+      tex`Control volume: the water in the nozzle. Let \(F_n\) be the force of the nozzle on the water, positive in the direction of flow. The pressure at the exit is atmospheric (zero gauge).`,
       tex`\[p_n A_1 + F_n = \rho Q\,(V_j - V)\]`,
       tex`\(p_n A_1 = 259\,582 \times 0.017\,67 = 4587\ \text{N}\)`,
       tex`\(\rho Q\,(V_j - V) = 45.02 \times (22.93 - 2.55) = 917\ \text{N}\)`,
@@ -205,9 +194,7 @@ export const eng309aPart4: QuestionRecord[] = [
       ),
       tex`Resultant: \(R = \sqrt{1837^2 + 464^2} = 1894\ \text{N}\)`,
       tex`at \(\tan^{-1}(464/1837) = 14.2^\circ\) to the jet axis`,
-      text(
-        'A frictionless vane turning the jet through 180° would receive 2ρQVj = 2.06 kN; the 150° vane with friction receives 89 % of this.',
-      ),
+      tex`A frictionless vane turning the jet through 180° would receive \(2\rho Q V_j = 2.06\ \text{kN}\); the 150° vane with friction receives 89 % of this.`,
       tex`(ii) A single vane moving at \(u = 8\ \text{m/s}\)`,
       tex`Relative inlet velocity: \(V_{r1} = V_j - u = 22.93 - 8 = 14.93\ \text{m/s}\)`,
       tex`Mass flow reaching the vane: \(\dot{m} = \rho a V_{r1} = 1000 \times 0.001\,963 \times 14.93 = 29.3\ \text{kg/s}\)`,
@@ -241,18 +228,11 @@ export const eng309aPart4: QuestionRecord[] = [
       text(
         'The wheel converts about 81 % of the kinetic energy of the jet. The efficiency would be greatest at a blade speed of half the jet speed (about 11.5 m/s), where it would reach about 89 % for this vane.',
       ),
-      text('Summary of results:'),
-      text(
-        '   (a) Q = 0.0450 m³/s; V = 2.55 m/s in the pipe, 10.19 m/s at the throat and 22.9 m/s in the jet; p₁ − p₂ = 50.7 kPa across the venturi meter.',
-      ),
-      text(
-        '   (b) hL = 3.57 m; H = 44.4 m; input power 25.1 kW; pump inlet −27.9 kPa and outlet 407 kPa (gauge).',
-      ),
+      tex`Summary of results: (a) \(Q = 0.0450\ \text{m}^3/\text{s}\); \(V = 2.55\ \text{m/s}\) in the pipe, 10.19 m/s at the throat and 22.9 m/s in the jet; \(p_1 - p_2 = 50.7\ \text{kPa}\) across the venturi meter.`,
+      tex`(b) \(h_L = 3.57\ \text{m}\); \(H = 44.4\ \text{m}\); input power 25.1 kW; pump inlet −27.9 kPa and outlet 407 kPa (gauge).`,
       text('   (c) Bend: 7.18 kN at 59.9° to the inlet axis, towards the outside of the bend.'),
       text('   (d) Nozzle: 3.67 kN of tension in the bolts, 612 N in each.'),
-      text(
-        '   (e) Vane: 1.84 kN along the jet when stationary (resultant 1.89 kN); 779 N and 6.2 kW for the single moving vane; 1.20 kN, 9.6 kW and η = 81 % for the wheel.',
-      ),
+      tex`(e) Vane: 1.84 kN along the jet when stationary (resultant 1.89 kN); 779 N and 6.2 kW for the single moving vane; 1.20 kN, 9.6 kW and \(\eta = 81\,\%\) for the wheel.`,
     ],
   ),
 ];

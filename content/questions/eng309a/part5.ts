@@ -65,9 +65,7 @@ export const eng309aPart5: QuestionRecord[] = [
       text(
         'The flow is fully developed within the first 1.7 m, under 2 per cent of the length, so the fully developed equations apply over the 100 m with negligible error.',
       ),
-      text(
-        'Answers: (a) Re = 477; (b) 113.2 kPa, 12.8 m of oil; (c) 17.0 Pa, 2.12 m/s, 1.18 m/s; (d) 340 W; (e) about 1.7 m.',
-      ),
+      tex`Answers: (a) \(Re = 477\); (b) 113.2 kPa, 12.8 m of oil; (c) 17.0 Pa, 2.12 m/s, 1.18 m/s; (d) 340 W; (e) about 1.7 m.`,
     ],
   ),
 
@@ -105,31 +103,35 @@ export const eng309aPart5: QuestionRecord[] = [
       text(
         '(iii) At higher velocities the dye mixed rapidly across the whole tube a short distance from the injector, colouring all the water: the motion was irregular, with eddies superimposed on the mean flow, turbulent flow.',
       ),
+      tex`Reynolds showed that the change depends not on the velocity alone but on the dimensionless group \(Re = \rho VD/\mu\).`,
       text(
-        'Reynolds showed that the change depends not on the velocity alone but on the dimensionless group Re = ρVD/μ. Laminar flow persists below about 2000 in ordinary pipes (the lower critical Reynolds number), whatever the disturbance; with great care to avoid disturbances it was maintained to much higher values, while above about 4000 the flow is normally turbulent.',
+        'Laminar flow persists below about 2000 in ordinary pipes (the lower critical Reynolds number), whatever the disturbance; with great care to avoid disturbances it was maintained to much higher values, while above about 4000 the flow is normally turbulent.',
       ),
+      tex`Example: for water (\(\nu = 1.0 \times 10^{-6}\ \text{m}^2/\text{s}\)) in a 25 mm pipe, \(Re = 2000\) corresponds to a mean velocity of only 0.08 m/s,`,
       text(
-        'Example: for water (ν = 1.0 × 10⁻⁶ m²/s) in a 25 mm pipe, Re = 2000 corresponds to a mean velocity of only 0.08 m/s, so the flow in water mains and domestic pipes is almost always turbulent; for a lubricating oil 500 times as viscous the same pipe runs laminar up to 40 m/s.',
+        'so the flow in water mains and domestic pipes is almost always turbulent; for a lubricating oil 500 times as viscous the same pipe runs laminar up to 40 m/s.',
       ),
       text('(b) Laminar and turbulent flow compared:'),
       text(
         'Velocity profile: laminar, parabolic, with the maximum velocity twice the mean; turbulent, much flatter over the core, with steep gradients in a thin layer near the wall, the maximum being only about 1.2 times the mean.',
       ),
+      tex`Shear stress: laminar — purely viscous, \(\tau = \mu\,du/dy\);`,
       text(
-        'Shear stress: laminar — purely viscous, τ = μ du/dy; turbulent — dominated by the apparent (Reynolds) stresses produced by the turbulent exchange of momentum, much larger than the viscous stress except in the viscous sublayer at the wall. In both cases τ varies linearly from zero on the axis to τ_w at the wall.',
+        'turbulent — dominated by the apparent (Reynolds) stresses produced by the turbulent exchange of momentum, much larger than the viscous stress except in the viscous sublayer at the wall.',
       ),
-      text(
-        'Head loss: laminar — proportional to V (hf = 32μLV/ρgD²), with f = 64/Re independent of roughness, because the roughness elements are buried in the slow-moving fluid near the wall; turbulent — proportional to about V^1.75 in smooth pipes rising to V² in fully rough pipes, with f depending on both Re and the relative roughness k/D (the Moody chart).',
-      ),
+      tex`In both cases \(\tau\) varies linearly from zero on the axis to \(\tau_w\) at the wall.`,
+      tex`Head loss: laminar — proportional to \(V\) (\(h_f = 32\mu LV/\rho g D^2\)), with \(f = 64/Re\) independent of roughness,`,
+      text('because the roughness elements are buried in the slow-moving fluid near the wall;'),
+      tex`turbulent — proportional to about \(V^{1.75}\) in smooth pipes rising to \(V^2\) in fully rough pipes, with \(f\) depending on both \(Re\) and the relative roughness \(k/D\) (the Moody chart).`,
       text(
         'Between about 2000 and 4000 the flow is transitional: it may alternate between laminar and turbulent, and the friction factor cannot be predicted reliably, so designers avoid this range where they can.',
       ),
       text(
         '(c) Near the entrance of a pipe the velocity profile is nearly uniform. The boundary layer grows from the wall until it fills the pipe, and only beyond this entrance length is the flow fully developed, with a profile that no longer changes along the pipe. The pressure gradient is steeper in the entrance region than in the developed flow.',
       ),
-      text(
-        'For laminar flow the entrance length is approximately Le ≈ 0.06 Re D. At Re = 1500 in a 25 mm tube, Le ≈ 0.06 × 1500 × 0.025 = 2.25 m — 90 diameters. For turbulent flow it is much shorter, roughly 4.4 Re^(1/6) D, typically 20–40 diameters.',
-      ),
+      tex`For laminar flow the entrance length is approximately \(L_e \approx 0.06\,Re\,D\).`,
+      tex`At \(Re = 1500\) in a 25 mm tube, \(L_e \approx 0.06 \times 1500 \times 0.025 = 2.25\ \text{m}\) — 90 diameters.`,
+      tex`For turbulent flow it is much shorter, roughly \(4.4\,Re^{1/6}D\), typically 20–40 diameters.`,
       text(
         'Measurements of friction must therefore be made well downstream of the entry, and in short laminar-flow devices, such as capillary viscometers and heat-exchanger tubes, the extra pressure drop of the entrance region must be allowed for.',
       ),
@@ -187,9 +189,7 @@ export const eng309aPart5: QuestionRecord[] = [
       text(
         'This is far below the critical value for flow between plates (of the order of 1000 based on the gap), so the flow is laminar ✓.',
       ),
-      text(
-        'Answers: (b) 0.60 m/s and 0.40 m/s; 4.0 L/s per metre width; 60 Pa; 0.45 m/s; Re = 14.',
-      ),
+      tex`Answers: (b) 0.60 m/s and 0.40 m/s; 4.0 L/s per metre width; 60 Pa; 0.45 m/s; \(Re = 14\).`,
     ],
   ),
 
@@ -210,9 +210,8 @@ export const eng309aPart5: QuestionRecord[] = [
       ),
     ],
     [
-      text(
-        '(a) The Reynolds number Re = ρVD/μ = VD/ν is the ratio of the inertia forces in a flow to the viscous forces. Inertia forces scale as ρV²L² and viscous forces as μVL, and their ratio is ρVL/μ.',
-      ),
+      tex`(a) The Reynolds number \(Re = \rho VD/\mu = VD/\nu\) is the ratio of the inertia forces in a flow to the viscous forces.`,
+      tex`Inertia forces scale as \(\rho V^2L^2\) and viscous forces as \(\mu VL\), and their ratio is \(\rho VL/\mu\).`,
       text(
         'It can also be read as the ratio of the rate at which momentum is carried by the flow to the rate at which it is diffused across the flow by viscosity, which is why the same number governs the thickness of boundary layers and the onset of turbulence.',
       ),
@@ -220,26 +219,21 @@ export const eng309aPart5: QuestionRecord[] = [
         'At low Re viscous forces dominate: any disturbance is damped out and the flow is laminar. At high Re inertia dominates, disturbances grow, and the flow becomes turbulent. Re therefore decides the type of flow, and, as the governing group of flows without a free surface, it is the parameter that must be matched for dynamic similarity in model tests of pipe flows, submerged bodies and aircraft at low speed.',
       ),
       text(
-        '(b) In laminar flow the velocity near the wall is small and the flow is dominated by viscosity throughout. Small roughness elements on the wall are immersed in this slow, viscous flow: the fluid flows smoothly over and between them without forming eddies, so they do not change the overall velocity profile or the shear stress. The head loss is fixed entirely by the viscous shear across the whole section, giving f = 64/Re for every pipe, smooth or rough (provided the roughness is small compared with the diameter).',
+        '(b) In laminar flow the velocity near the wall is small and the flow is dominated by viscosity throughout. Small roughness elements on the wall are immersed in this slow, viscous flow: the fluid flows smoothly over and between them without forming eddies, so they do not change the overall velocity profile or the shear stress. The head loss is fixed entirely by the viscous shear across the whole section, giving',
       ),
-      text(
-        'In turbulent flow, by contrast, roughness elements that project through the thin viscous sublayer shed eddies and add form drag, so f depends on k/D.',
-      ),
-      text(
-        'This is why the left-hand part of the Moody chart is a single straight line, f = 64/Re, for all values of the relative roughness, while the curves for different roughnesses separate only in the turbulent region.',
-      ),
-      text(
-        'Example: at a Reynolds number of 1000 the friction factor is 64/1000 = 0.064 in a polished glass tube and in a corroded iron pipe alike.',
-      ),
+      tex`\(f = 64/Re\) for every pipe, smooth or rough (provided the roughness is small compared with the diameter).`,
+      tex`In turbulent flow, by contrast, roughness elements that project through the thin viscous sublayer shed eddies and add form drag, so \(f\) depends on \(k/D\).`,
+      tex`This is why the left-hand part of the Moody chart is a single straight line, \(f = 64/Re\), for all values of the relative roughness,`,
+      text('while the curves for different roughnesses separate only in the turbulent region.'),
+      tex`Example: at a Reynolds number of 1000 the friction factor is \(64/1000 = 0.064\) in a polished glass tube and in a corroded iron pipe alike.`,
       text(
         '(c) Capillary-tube viscometer. Oil from a constant-head reservoir flows steadily through a long horizontal capillary tube of small, accurately known bore (about 1 to 2 mm) and length L.',
       ),
       text(
         'Measurements: the volume collected in a measured time, giving Q; the pressure difference Δp between two tappings a length L apart (or the constant head driving the flow); the bore D; and the temperature of the oil.',
       ),
-      text(
-        'Calculation: since the flow is laminar, the Hagen–Poiseuille equation applies, Δp = 128 μ L Q/(π D⁴), so μ = π D⁴ Δp/(128 L Q).',
-      ),
+      text('Calculation: since the flow is laminar, the Hagen–Poiseuille equation applies,'),
+      tex`\(\Delta p = \dfrac{128\mu LQ}{\pi D^4}\), so \(\mu = \dfrac{\pi D^4\,\Delta p}{128\,LQ}\).`,
       text(
         'The tube is made long and narrow so that the Reynolds number is small and the pressure drop large and easily measured, while the kinetic-energy and entrance corrections stay small compared with the viscous pressure drop.',
       ),
@@ -250,7 +244,11 @@ export const eng309aPart5: QuestionRecord[] = [
         'Repeating the test at several flow rates and plotting Δp against Q gives a straight line through the origin for a Newtonian oil, whose slope gives μ more reliably than a single reading.',
       ),
       text(
-        'Example: a tube of 1.5 mm bore and 0.5 m length passes 3.0 mL of oil per minute (5.0 × 10⁻⁸ m³/s) under a pressure difference of 20 kPa. Then μ = π × (0.0015)⁴ × 20 000/(128 × 0.5 × 5.0 × 10⁻⁸) = 0.099 Pa·s, and the mean velocity of 28 mm/s gives a Reynolds number below 1 (for a density of 900 kg/m³): well within the laminar range.',
+        'Example: a tube of 1.5 mm bore and 0.5 m length passes 3.0 mL of oil per minute (5.0 × 10⁻⁸ m³/s) under a pressure difference of 20 kPa. Then',
+      ),
+      tex`\(\mu = \dfrac{\pi \times (0.0015)^4 \times 20\,000}{128 \times 0.5 \times 5.0 \times 10^{-8}} = 0.099\ \text{Pa s}\),`,
+      text(
+        'and the mean velocity of 28 mm/s gives a Reynolds number below 1 (for a density of 900 kg/m³): well within the laminar range.',
       ),
     ],
   ),
@@ -276,7 +274,7 @@ export const eng309aPart5: QuestionRecord[] = [
         '(c) A test on a 50 mm pipe carrying water (ν = 1.0 × 10⁻⁶ m²/s) at 2.0 m/s is to represent the flow of air (ν = 1.5 × 10⁻⁵ m²/s) in a geometrically similar 500 mm duct. Find the air velocity required for dynamic similarity.',
       ),
       text(
-        '(d) In the water test the pressure drop is 2.0 kPa per metre of pipe. Predict the pressure drop per metre in the air duct.',
+        '(d) In the water test the pressure drop is 2.0 kPa per metre of pipe. Predict the pressure drop per metre in the air duct, taking the density of air as 1.2 kg/m³ and that of water as 1000 kg/m³.',
       ),
     ],
     [
@@ -296,15 +294,14 @@ export const eng309aPart5: QuestionRecord[] = [
       tex`\(\pi_2 = \rho^{a} V^{b} D^{c}\,\mu\): \(a = -1\), \(b = -1\), \(c = -1\), so \(\pi_2 = \dfrac{\mu}{\rho V D}\)`,
       tex`\(\pi_3 = L/D\) and \(\pi_4 = k/D\) (ratios of lengths need no working)`,
       tex`\[\frac{\Delta p}{\rho V^2} = \phi\left(\frac{L}{D},\ \frac{\rho V D}{\mu},\ \frac{k}{D}\right)\]`,
+      tex`\(\pi_2\) has been inverted to give the Reynolds number \(Re = \rho VD/\mu\), which is allowed because any function of a \(\pi\) group is itself dimensionless.`,
       text(
-        'π₂ has been inverted to give the Reynolds number Re = ρVD/μ, which is allowed because any function of a π group is itself dimensionless. The groups are the pressure coefficient (Euler number), the length ratio, the Reynolds number and the relative roughness.',
+        'The groups are the pressure coefficient (Euler number), the length ratio, the Reynolds number and the relative roughness.',
       ),
       text('(b) The Darcy to Weisbach form.'),
       tex`If \(\Delta p \propto L\), then \(\dfrac{\Delta p}{\rho V^2} = \dfrac{L}{D}\,\phi_1\!\left(Re, \dfrac{k}{D}\right)\)`,
       tex`Divide by \(\rho g\) and write \(\phi_1 = f/2\): \(h_f = \dfrac{\Delta p}{\rho g} = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\)`,
-      text(
-        'Here the friction factor f = f(Re, k/D) is exactly the dependence plotted on the Moody chart; dimensional analysis gives the form of the law, and experiment supplies the function.',
-      ),
+      tex`Here the friction factor \(f = f(Re, k/D)\) is exactly the dependence plotted on the Moody chart; dimensional analysis gives the form of the law, and experiment supplies the function.`,
       text('(c) Velocity for similarity.'),
       tex`Equal Reynolds numbers: \(\dfrac{V_w D_w}{\nu_w} = \dfrac{V_a D_a}{\nu_a}\)`,
       tex`\(V_a = V_w\,\dfrac{D_w}{D_a}\,\dfrac{\nu_a}{\nu_w} = 2.0 \times \dfrac{0.05}{0.5} \times \dfrac{1.5 \times 10^{-5}}{1.0 \times 10^{-6}}\)`,
@@ -318,9 +315,8 @@ export const eng309aPart5: QuestionRecord[] = [
       tex`Water: 2.0 kPa per metre is \(2000 \times 0.05 = 100\ \text{Pa}\) per diameter of length`,
       tex`Air: \(100 \times \dfrac{\rho_a V_a^2}{\rho_w V_w^2} = 100 \times \dfrac{1.2 \times 3.0^2}{1000 \times 2.0^2} = 0.27\ \text{Pa}\) per diameter`,
       tex`Per metre of duct: \(0.27/0.5 = 0.54\ \text{Pa/m}\)`,
-      text(
-        'Answers: (a) Δp/(ρV²) = φ(L/D, Re, k/D); (b) hf = f (L/D) V²/2g with f = f(Re, k/D); (c) 3.0 m/s; (d) about 0.54 Pa per metre.',
-      ),
+      tex`Answers: (a) \(\dfrac{\Delta p}{\rho V^2} = \phi\left(\dfrac{L}{D}, Re, \dfrac{k}{D}\right)\);`,
+      tex`(b) \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\) with \(f = f(Re, k/D)\); (c) 3.0 m/s; (d) about 0.54 Pa per metre.`,
     ],
   ),
 
@@ -355,37 +351,46 @@ export const eng309aPart5: QuestionRecord[] = [
       text(
         'In most model studies one kind of force dominates, and it is enough to match the one dimensionless group that compares it with the inertia force; the others are then kept in a range where their effect is small.',
       ),
-      text('(b) The dimensionless numbers, with inertia force ~ ρV²L²:'),
+      tex`(b) The dimensionless numbers, with inertia force \(\sim \rho V^2L^2\):`,
       text(
         'Each number below compares the inertia force with the force that governs a particular kind of flow.',
       ),
+      tex`Reynolds number, \(Re = \dfrac{\rho VL}{\mu} = \dfrac{\text{inertia force}}{\text{viscous force}}\).`,
       text(
-        'Reynolds number, Re = ρVL/μ = inertia/viscous force. Governs flows without a free surface: pipe flow, flow round submerged bodies such as submarines, low-speed aircraft and buildings, fans and pumps.',
+        'Governs flows without a free surface: pipe flow, flow round submerged bodies such as submarines, low-speed aircraft and buildings, fans and pumps.',
+      ),
+      tex`Froude number, \(Fr = \dfrac{V}{\sqrt{gL}} = \left(\dfrac{\text{inertia force}}{\text{gravity force}}\right)^{1/2}\).`,
+      text(
+        'Governs free-surface flows: spillways, weirs, open channels, hydraulic jumps, wave action and the wave resistance of ships.',
+      ),
+      tex`Weber number, \(We = \dfrac{\rho V^2L}{\sigma} = \dfrac{\text{inertia force}}{\text{surface-tension force}}\).`,
+      text(
+        'Governs small-scale free-surface phenomena: capillary waves, droplet formation and the break-up of jets and sprays, and very shallow flows over model weirs.',
+      ),
+      tex`Mach number, \(Ma = \dfrac{V}{c} = \dfrac{V}{\sqrt{K/\rho}} = \left(\dfrac{\text{inertia force}}{\text{elastic force}}\right)^{1/2}\).`,
+      text(
+        'Governs compressible flow: high-speed aircraft and projectiles, gas flow in nozzles and turbines, and water hammer.',
       ),
       text(
-        'Froude number, Fr = V/√(gL) = (inertia/gravity force)^½. Governs free-surface flows: spillways, weirs, open channels, hydraulic jumps, wave action and the wave resistance of ships.',
+        '(c) A ship experiences both wave-making resistance, governed by the Froude number, and frictional resistance, governed by the Reynolds number.',
       ),
-      text(
-        'Weber number, We = ρV²L/σ = inertia/surface-tension force. Governs small-scale free-surface phenomena: capillary waves, droplet formation and the break-up of jets and sprays, and very shallow flows over model weirs.',
-      ),
-      text(
-        'Mach number, Ma = V/c = V/√(K/ρ) = (inertia/elastic force)^½. Governs compressible flow: high-speed aircraft and projectiles, gas flow in nozzles and turbines, and water hammer.',
-      ),
-      text(
-        '(c) A ship experiences both wave-making resistance, governed by the Froude number, and frictional resistance, governed by the Reynolds number. Equal Froude numbers require Vm = Vp √(Lm/Lp), whereas equal Reynolds numbers require Vm = Vp (Lp/Lm)(νm/νp). Both can be satisfied only if νm/νp = (Lm/Lp)^(3/2) — for a 1 : 25 model, a fluid with a kinematic viscosity 125 times smaller than water, which does not exist.',
-      ),
+      tex`Equal Froude numbers require \(V_m = V_p\sqrt{L_m/L_p}\), whereas equal Reynolds numbers require \(V_m = V_p\,(L_p/L_m)(\nu_m/\nu_p)\).`,
+      tex`Both can be satisfied only if \(\nu_m/\nu_p = (L_m/L_p)^{3/2}\) — for a 1 : 25 model, a fluid with a kinematic viscosity 125 times smaller than water, which does not exist.`,
       text(
         "The difficulty is overcome (Froude's method) by running the model at the Froude speed and splitting its measured resistance into two parts: the frictional part, calculated from data for flat plates of the same wetted area at the model Reynolds number, and the residual (wave-making) part, which is then scaled to the prototype by Froude's law. The prototype's frictional resistance is calculated separately at its own Reynolds number and added.",
       ),
+      tex`Example: a 1 : 25 model of a ship whose service speed is 10 m/s is towed at the Froude speed, \(10/\sqrt{25} = 2\ \text{m/s}\).`,
+      tex`Its Reynolds number is then \(25 \times 5 = 125\) times smaller than that of the ship,`,
       text(
-        'Example: a 1 : 25 model of a ship whose service speed is 10 m/s is towed at the Froude speed, 10/√25 = 2 m/s. Its Reynolds number is then 25 × 5 = 125 times smaller than that of the ship, so its frictional resistance coefficient is considerably higher, which is why the friction must be calculated separately rather than scaled.',
+        'so its frictional resistance coefficient is considerably higher, which is why the friction must be calculated separately rather than scaled.',
       ),
       text(
         'A distorted model uses different scale ratios for horizontal and vertical lengths. River and estuary models cover large areas: a single scale small enough to fit the laboratory (say 1 : 1000) would make the depths so small that surface tension and viscosity became important, the flow might become laminar instead of turbulent, and the depths could not be measured accurately. Exaggerating the vertical scale (for example 1 : 1000 horizontally and 1 : 100 vertically) keeps the flow turbulent and the depths measurable, at the cost of some loss of similarity that must be allowed for by calibrating the model against observed prototype behaviour.',
       ),
       text(
-        'In a distorted Froude model the velocities scale with the square root of the vertical scale, and the times with the horizontal scale divided by the velocity scale: for scales of 1 : 1000 horizontally and 1 : 100 vertically, velocities are reduced 10 times and a tide of 12.4 hours passes in 12.4 × 3600/100 = 446 s, about 7.4 minutes.',
+        'In a distorted Froude model the velocities scale with the square root of the vertical scale, and the times with the horizontal scale divided by the velocity scale:',
       ),
+      tex`for scales of 1 : 1000 horizontally and 1 : 100 vertically, velocities are reduced 10 times and a tide of 12.4 hours passes in \(12.4 \times 3600/100 = 446\ \text{s}\), about 7.4 minutes.`,
     ],
   ),
 
@@ -423,8 +428,9 @@ export const eng309aPart5: QuestionRecord[] = [
       ),
       text('(a)(i) Froude similarity.'),
       text(
-        'Flow over a spillway has a free surface and is governed by gravity and inertia; viscous effects are small at the high Reynolds numbers of both model and prototype. The Froude number V/√(gL) must therefore be the same, g being the same for both.',
+        'Flow over a spillway has a free surface and is governed by gravity and inertia; viscous effects are small at the high Reynolds numbers of both model and prototype.',
       ),
+      tex`The Froude number \(V/\sqrt{gL}\) must therefore be the same, \(g\) being the same for both.`,
       tex`\(\dfrac{V_m}{\sqrt{g L_m}} = \dfrac{V_p}{\sqrt{g L_p}}\), so the velocity scale is \(\dfrac{V_p}{V_m} = \left(\dfrac{L_p}{L_m}\right)^{1/2} = 25^{1/2} = 5\)`,
       tex`(ii) Discharge scale: \(Q_r = V_r L_r^2 = L_r^{5/2} = 25^{2.5} = 3125\)`,
       tex`\(Q_m = 450/3125 = 0.144\ \text{m}^3/\text{s}\), i.e. 144 L/s`,
@@ -443,9 +449,7 @@ export const eng309aPart5: QuestionRecord[] = [
       tex`\[F_p = F_m\,\frac{\rho_p}{\rho_m}\left(\frac{V_p}{V_m}\right)^2\left(\frac{L_p}{L_m}\right)^2\]`,
       tex`Force ratio: \(\dfrac{1.2}{1000} \times \left(\dfrac{25}{13.33}\right)^2 \times 8^2 = 0.0012 \times 3.516 \times 64 = 0.27\)`,
       tex`\(F_p = 2500 \times 0.27 = 675\ \text{N}\)`,
-      text(
-        'The prototype drag is about 675 N, absorbing 675 × 25 ≈ 16.9 kW of the engine’s power at 25 m/s (90 km/h).',
-      ),
+      tex`The prototype drag is about 675 N, absorbing \(675 \times 25 \approx 16.9\ \text{kW}\) of the engine’s power at 25 m/s (90 km/h).`,
       text(
         'Answers: (a) the Froude number; 0.144 m³/s; 6.0 m/s; 25 s; 187.5 kN. (b) 13.3 m/s in water; 675 N.',
       ),
@@ -478,17 +482,27 @@ export const eng309aPart5: QuestionRecord[] = [
       text(
         '(b) Dimensional homogeneity: every term of a physically valid equation must have the same dimensions, so that the equation holds whatever system of units is used. It follows that any such relationship can be rearranged as a relationship between dimensionless groups, which is the basis of dimensional analysis.',
       ),
+      text('Example: in the Bernoulli equation written in heads,'),
+      tex`\(p/\rho g\), \(V^2/2g\) and \(z\) all have the dimension L; written per unit volume, \(p\), \(\tfrac{1}{2}\rho V^2\) and \(\rho gz\) all have the dimensions \(ML^{-1}T^{-2}\);`,
+      text('an equation that added a pressure to a head would be wrong in any system of units.'),
       text(
-        'Example: in the Bernoulli equation written in heads, p/ρg, V²/2g and z all have the dimension L; written per unit volume, p, ½ρV² and ρgz all have the dimensions M L⁻¹ T⁻²; an equation that added a pressure to a head would be wrong in any system of units.',
+        'Rayleigh’s method: the dependent variable is written as a constant times the product of the independent variables, each raised to an unknown power, e.g.',
+      ),
+      tex`\(F = C\rho^a V^b D^c \mu^d\).`,
+      text(
+        'Equating the indices of M, L and T on both sides gives three equations; when there are more unknown indices than equations, some are left free, and the terms are then grouped by their free indices to give dimensionless groups. It is convenient for problems with few variables, but becomes clumsy when there are many.',
       ),
       text(
-        'Rayleigh’s method: the dependent variable is written as a constant times the product of the independent variables, each raised to an unknown power, e.g. F = C ρᵃ Vᵇ Dᶜ μᵈ. Equating the indices of M, L and T on both sides gives three equations; when there are more unknown indices than equations, some are left free, and the terms are then grouped by their free indices to give dimensionless groups. It is convenient for problems with few variables, but becomes clumsy when there are many.',
+        'Example: if the speed c of deep-water waves depends only on the wavelength λ, the acceleration due to gravity g and the density ρ, write',
       ),
+      tex`\(c = C\lambda^a g^b \rho^d\). Then M: \(d = 0\); T: \(-1 = -2b\); L: \(1 = a + b - 3d\),`,
+      tex`so \(b = \tfrac{1}{2}\), \(a = \tfrac{1}{2}\) and \(c = C\sqrt{g\lambda}\). Density drops out, and experiment or theory gives \(C = 1/\sqrt{2\pi}\).`,
       text(
-        'Example: if the speed c of deep-water waves depends only on the wavelength λ, the acceleration due to gravity g and the density ρ, write c = C λᵃ gᵇ ρᵈ. Then M: d = 0; T: -1 = -2b; L: 1 = a + b - 3d, so b = ½, a = ½ and c = C √(gλ). Density drops out, and experiment or theory gives C = 1/√(2π).',
+        'Buckingham’s π theorem: if a physical problem involves n variables containing m primary dimensions, it can be expressed as a relation between',
       ),
+      tex`\(n - m\) independent dimensionless groups (\(\pi\) terms).`,
       text(
-        'Buckingham’s π theorem: if a physical problem involves n variables containing m primary dimensions, it can be expressed as a relation between n − m independent dimensionless groups (π terms). m repeating variables are chosen; each π term is formed by combining them with one of the remaining variables, and the indices follow from the condition that the term is dimensionless.',
+        'm repeating variables are chosen; each π term is formed by combining them with one of the remaining variables, and the indices follow from the condition that the term is dimensionless.',
       ),
       text(
         'Advantages of the π theorem: it tells in advance how many groups to expect; the procedure is systematic and each group is found separately, which reduces algebraic errors; and the groups come out in recognised forms (Re, Fr, Eu…) when the usual repeating variables ρ, V and L are chosen.',

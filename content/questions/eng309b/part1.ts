@@ -44,7 +44,7 @@ export const part1: QuestionRecord[] = [
       tex`\(h_f = 0.0171 \times \dfrac{400}{0.15} \times \dfrac{1.698^2}{2 \times 9.81} = 0.0171 \times 2667 \times 0.1470\)`,
       tex`\(h_f = 6.70\ \text{m of water}\)`,
       tex`\(\Delta p = \rho g h_f = 1000 \times 9.81 \times 6.70 = 65.7\ \text{kPa}\)`,
-      text('Answer: Re ≈ 2.55 × 10⁵ (turbulent), f ≈ 0.0171, h_f ≈ 6.70 m, Δp ≈ 65.7 kPa.'),
+      tex`Answer: \(Re \approx 2.55 \times 10^5\) (turbulent), \(f \approx 0.0171\), \(h_f \approx 6.70\ \text{m}\), \(\Delta p \approx 65.7\ \text{kPa}\).`,
     ],
   ),
 
@@ -81,9 +81,7 @@ export const part1: QuestionRecord[] = [
       text(
         'The same pipe can therefore be smooth at low Re and rough at high Re: "smooth" describes the flow as much as the wall.',
       ),
-      text(
-        '(c) In the fully rough zone f is constant, so h_f = f (L/D) V²/2g is proportional to V², and so to Q².',
-      ),
+      tex`(c) In the fully rough zone \(f\) is constant, so \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\) is proportional to \(V^2\), and so to \(Q^2\).`,
       text('Doubling Q therefore multiplies the head loss by a factor of 4.'),
       text(
         '(d) The Colebrook-White equation, which tends to the smooth-pipe law as e/D tends to zero and to the rough-pipe law as Re becomes very large. The Moody diagram is a plot of it.',
@@ -99,32 +97,28 @@ export const part1: QuestionRecord[] = [
     'Minor losses in pipe fittings',
     false,
     [
-      text(
-        'A horizontal pipe carrying 25 L/s of water enlarges suddenly from 100 mm to 200 mm diameter. Take ρ = 1000 kg/m³.',
-      ),
+      tex`A horizontal pipe carrying 25 L/s of water enlarges suddenly from 100 mm to 200 mm diameter. Take \(\rho = 1000\ \text{kg/m}^3\).`,
       text('(a) Determine the head loss at the enlargement. [3 marks]'),
       text('(b) Determine the rise in pressure across it. [3 marks]'),
     ],
     [
-      text('Given: Q = 0.025 m³/s, D₁ = 0.10 m, D₂ = 0.20 m.'),
-      text(
-        'Velocities from continuity:\n   V₁ = 0.025/(π × 0.10²/4) = 0.025/0.007854 = 3.183 m/s\n   V₂ = 0.025/(π × 0.20²/4) = 0.025/0.03142 = 0.796 m/s',
-      ),
+      tex`Given: \(Q = 0.025\ \text{m}^3/\text{s}\), \(D_1 = 0.10\ \text{m}\), \(D_2 = 0.20\ \text{m}\).`,
+      text('Velocities from continuity:'),
+      tex`\(V_1 = \dfrac{0.025}{\pi \times 0.10^2/4} = \dfrac{0.025}{0.007\,854} = 3.183\ \text{m/s}\)`,
+      tex`\(V_2 = \dfrac{0.025}{\pi \times 0.20^2/4} = \dfrac{0.025}{0.031\,42} = 0.796\ \text{m/s}\)`,
       text(
         '(a) The momentum equation applied between the plane of the enlargement and the section where the flow has re-attached gives the Borda-Carnot result: the loss is the velocity head of the velocity lost.',
       ),
-      text('   h_L = (V₁ − V₂)²/2g = (3.183 − 0.796)²/(2 × 9.81) = 2.387²/19.62 = 0.290 m'),
-      text(
-        'Equivalently h_L = K V₁²/2g with K = (1 − A₁/A₂)² = (1 − 0.25)² = 0.5625, giving 0.5625 × 0.516 = 0.290 m.',
-      ),
-      text(
-        '(b) Energy equation between sections 1 and 2 (horizontal): p₁/ρg + V₁²/2g = p₂/ρg + V₂²/2g + h_L',
-      ),
-      text(
-        '   (p₂ − p₁)/ρg = (V₁² − V₂²)/2g − h_L = (10.132 − 0.633)/19.62 − 0.290 = 0.484 − 0.290 = 0.194 m',
-      ),
-      text('   p₂ − p₁ = 1000 × 9.81 × 0.194 ≈ 1.90 kPa'),
-      text('Check by momentum: p₂ − p₁ = ρV₂(V₁ − V₂) = 1000 × 0.796 × 2.387 = 1.90 kPa.'),
+      tex`\(h_L = \dfrac{(V_1 - V_2)^2}{2g} = \dfrac{(3.183 - 0.796)^2}{2 \times 9.81}\)`,
+      tex`\(= \dfrac{2.387^2}{19.62} = 0.290\ \text{m}\)`,
+      tex`Equivalently \(h_L = K\,\dfrac{V_1^2}{2g}\) with \(K = (1 - A_1/A_2)^2 = (1 - 0.25)^2 = 0.5625\), giving \(0.5625 \times 0.516 = 0.290\ \text{m}\).`,
+      tex`(b) Energy equation between sections 1 and 2 (horizontal): \(\dfrac{p_1}{\rho g} + \dfrac{V_1^2}{2g} = \dfrac{p_2}{\rho g} + \dfrac{V_2^2}{2g} + h_L\)`,
+      tex`\(\dfrac{p_2 - p_1}{\rho g} = \dfrac{V_1^2 - V_2^2}{2g} - h_L\)`,
+      tex`\(= \dfrac{10.132 - 0.633}{19.62} - 0.290\)`,
+      tex`\(= 0.484 - 0.290 = 0.194\ \text{m}\)`,
+      tex`\(p_2 - p_1 = 1000 \times 9.81 \times 0.194 \approx 1.90\ \text{kPa}\)`,
+      tex`Check by momentum: \(p_2 - p_1 = \rho V_2(V_1 - V_2)\)`,
+      tex`\(= 1000 \times 0.796 \times 2.387 = 1.90\ \text{kPa}\).`,
       text(
         'The pressure rises, but by much less than it would in a loss-free diffuser (4.75 kPa): 60 per cent of the kinetic energy given up is lost in the eddies.',
       ),
@@ -148,13 +142,11 @@ export const part1: QuestionRecord[] = [
       text(
         'The equivalent length of a fitting is the length of straight pipe of the same diameter that would give the same head loss by friction as the fitting gives at the same flow. The minor loss can then be added to the pipe length and the whole line treated with the Darcy-Weisbach equation alone.',
       ),
-      text('Setting the two losses equal: K V²/2g = f (L_e/D) V²/2g, so L_e = K D/f.'),
-      text('L_e = 10 × 0.050/0.022 = 22.7 m, about 455 pipe diameters.'),
-      text('Head lost: h_L = K V²/2g = 10 × 2.0²/(2 × 9.81) = 10 × 0.204 = 2.04 m'),
-      text('Check: f (L_e/D) V²/2g = 0.022 × (22.7/0.05) × 0.204 = 2.04 m.'),
-      text(
-        'For comparison, 10 m of the same pipe at the same velocity loses 0.022 × (10/0.05) × 0.204 = 0.90 m, so the valve costs as much head as about 23 m of pipe.',
-      ),
+      tex`Setting the two losses equal: \(K\,\dfrac{V^2}{2g} = f\,\dfrac{L_e}{D}\,\dfrac{V^2}{2g}\), so \(L_e = \dfrac{KD}{f}\).`,
+      tex`\(L_e = 10 \times 0.050/0.022 = 22.7\ \text{m}\), about 455 pipe diameters.`,
+      tex`Head lost: \(h_L = K\,\dfrac{V^2}{2g} = \dfrac{10 \times 2.0^2}{2 \times 9.81} = 10 \times 0.204 = 2.04\ \text{m}\)`,
+      tex`Check: \(f\,\dfrac{L_e}{D}\,\dfrac{V^2}{2g} = 0.022 \times \dfrac{22.7}{0.05} \times 0.204 = 2.04\ \text{m}\).`,
+      tex`For comparison, 10 m of the same pipe at the same velocity loses \(0.022 \times (10/0.05) \times 0.204 = 0.90\ \text{m}\), so the valve costs as much head as about 23 m of pipe.`,
       text(
         'A globe valve is a poor choice where head is scarce; a fully open gate valve (K about 0.2) in the same line would be worth less than half a metre of pipe.',
       ),
@@ -186,7 +178,7 @@ export const part1: QuestionRecord[] = [
       tex`\(20 = (9.65 + 30.63)\dfrac{V_2^2}{2g} = 40.28\,\dfrac{V_2^2}{2g}\)`,
       tex`\(V_2 = \sqrt{\dfrac{2 \times 9.81 \times 20}{40.28}} = 3.12\ \text{m/s}\)`,
       tex`\(Q = \dfrac{\pi}{4}(0.15)^2 \times 3.12 = 0.0552\ \text{m}^3/\text{s}\)`,
-      text('So Q is about 55 L/s, with V1 = 1.76 m/s in the 200 mm pipe.'),
+      tex`So \(Q\) is about 55 L/s, with \(V_1 = 1.76\ \text{m/s}\) in the 200 mm pipe.`,
       text(
         'Breakdown of the 20 m: entrance 0.08 m, friction in pipe 1 4.71 m, contraction 0.15 m, friction in pipe 2 14.56 m, exit 0.50 m (total 20.0 m). Friction in the smaller pipe dominates.',
       ),
@@ -204,20 +196,22 @@ export const part1: QuestionRecord[] = [
       text(
         'A total flow of 0.25 m³/s divides between two pipes laid in parallel between junctions A and B. Neglect minor losses.',
       ),
-      text('   Pipe 1: 500 m long, 300 mm diameter, f = 0.020'),
-      text('   Pipe 2: 400 m long, 200 mm diameter, f = 0.024'),
+      tex`Pipe 1: 500 m long, 300 mm diameter, \(f = 0.020\)`,
+      tex`Pipe 2: 400 m long, 200 mm diameter, \(f = 0.024\)`,
       text('Find the flow in each pipe and the head loss between A and B. [6 marks]'),
     ],
     [
       text(
         'For parallel pipes the head loss between the junctions is the same in each branch, and the branch flows add up to the total.',
       ),
-      text('Write each loss as h_f = r Q², where r = 8 f L/(π² g D⁵) and π² g = 96.82:'),
-      text('   r₁ = 8 × 0.020 × 500/(96.82 × 0.3⁵) = 80/(96.82 × 0.00243) = 340.0 s²/m⁵'),
-      text('   r₂ = 8 × 0.024 × 400/(96.82 × 0.2⁵) = 76.8/(96.82 × 0.00032) = 2479 s²/m⁵'),
-      text('Equal head loss gives Q₁/Q₂ = √(r₂/r₁) = √(2479/340.0) = 2.70.'),
-      text('Q₁ + Q₂ = 0.25, so 2.70 Q₂ + Q₂ = 0.25, giving Q₂ = 0.0676 m³/s and Q₁ = 0.1824 m³/s.'),
-      text('h_f = r₁ Q₁² = 340.0 × 0.1824² = 11.3 m (check: r₂ Q₂² = 2479 × 0.0676² = 11.3 m)'),
+      tex`Write each loss as \(h_f = rQ^2\), where \(r = \dfrac{8fL}{\pi^2 g D^5}\) and \(\pi^2 g = 96.82\):`,
+      tex`\(r_1 = \dfrac{8 \times 0.020 \times 500}{96.82 \times 0.3^5}\)`,
+      tex`\(= \dfrac{80}{96.82 \times 0.00243} = 340.0\ \text{s}^2/\text{m}^5\)`,
+      tex`\(r_2 = \dfrac{8 \times 0.024 \times 400}{96.82 \times 0.2^5}\)`,
+      tex`\(= \dfrac{76.8}{96.82 \times 0.00032} = 2479\ \text{s}^2/\text{m}^5\)`,
+      tex`Equal head loss gives \(\dfrac{Q_1}{Q_2} = \sqrt{\dfrac{r_2}{r_1}} = \sqrt{\dfrac{2479}{340.0}} = 2.70\).`,
+      tex`\(Q_1 + Q_2 = 0.25\), so \(2.70\,Q_2 + Q_2 = 0.25\), giving \(Q_2 = 0.0676\ \text{m}^3/\text{s}\) and \(Q_1 = 0.1824\ \text{m}^3/\text{s}\).`,
+      tex`\(h_f = r_1 Q_1^2 = 340.0 \times 0.1824^2 = 11.3\ \text{m}\) (check: \(r_2 Q_2^2 = 2479 \times 0.0676^2 = 11.3\ \text{m}\))`,
       text(
         'Answer: 182 L/s in the 300 mm pipe and 68 L/s in the 200 mm pipe; the head loss from A to B is about 11.3 m. The velocities are 2.58 m/s and 2.15 m/s.',
       ),
@@ -235,7 +229,7 @@ export const part1: QuestionRecord[] = [
     'Boundary layer theory',
     false,
     [
-      text('Air (ν = 1.5 × 10⁻⁵ m²/s) flows at 4 m/s parallel to a smooth flat plate 1.2 m long.'),
+      tex`Air (\(\nu = 1.5 \times 10^{-5}\ \text{m}^2/\text{s}\)) flows at 4 m/s parallel to a smooth flat plate 1.2 m long.`,
       text(
         '(a) Show that the boundary layer is laminar over the whole plate (take the critical Reynolds number as 5 × 10⁵). [2 marks]',
       ),
@@ -245,22 +239,19 @@ export const part1: QuestionRecord[] = [
       text('(c) Find the mean skin-friction coefficient for the plate. [1 mark]'),
     ],
     [
-      text('(a) Re_L = U L/ν = 4 × 1.2/(1.5 × 10⁻⁵) = 3.2 × 10⁵'),
+      tex`(a) \(Re_L = \dfrac{UL}{\nu} = \dfrac{4 \times 1.2}{1.5 \times 10^{-5}} = 3.2 \times 10^5\)`,
       text(
         'This is below the critical value of 500 000, so the layer stays laminar up to the trailing edge.',
       ),
-      text(
-        '(b) Blasius: δ = 5.0 x/√Re_x and δ* = 1.72 x/√Re_x; at x = 1.2 m, √Re = √(3.2 × 10⁵) = 565.7.',
-      ),
-      text('Boundary-layer thickness: 5.0 × 1.2/565.7 = 0.0106 m = 10.6 mm'),
-      text('Displacement thickness: 1.72 × 1.2/565.7 = 0.00365 m = 3.65 mm'),
+      tex`(b) Blasius: \(\delta = \dfrac{5.0\,x}{\sqrt{Re_x}}\) and \(\delta^* = \dfrac{1.72\,x}{\sqrt{Re_x}}\); at \(x = 1.2\ \text{m}\), \(\sqrt{Re} = \sqrt{3.2 \times 10^5} = 565.7\).`,
+      tex`Boundary-layer thickness: \(5.0 \times 1.2/565.7 = 0.0106\ \text{m} = 10.6\ \text{mm}\)`,
+      tex`Displacement thickness: \(1.72 \times 1.2/565.7 = 0.00365\ \text{m} = 3.65\ \text{mm}\)`,
       text(
         'The displacement thickness is the distance by which the outer streamlines are pushed away from the plate by the velocity deficit in the layer; here it is about one third of the layer thickness.',
       ),
-      text('(c) Mean skin-friction coefficient: C_f = 1.328/√Re_L = 1.328/565.7 = 0.00235'),
-      text(
-        '   Drag on one side per metre width: C_f × ½ρU² × L = 0.00235 × 0.5 × 1.2 × 4² × 1.2 = 0.027 N (with ρ = 1.2 kg/m³).',
-      ),
+      tex`(c) Mean skin-friction coefficient: \(C_f = \dfrac{1.328}{\sqrt{Re_L}} = \dfrac{1.328}{565.7} = 0.00235\)`,
+      tex`Drag on one side per metre width: \(C_f \times \tfrac{1}{2}\rho U^2 \times L\)`,
+      tex`\(= 0.00235 \times 0.5 \times 1.2 \times 4^2 \times 1.2 = 0.027\ \text{N}\) (with \(\rho = 1.2\ \text{kg/m}^3\)).`,
     ],
   ),
 
@@ -279,24 +270,24 @@ export const part1: QuestionRecord[] = [
       text('(c) Define the momentum thickness and state its physical meaning. [2 marks]'),
     ],
     [
+      text('(a) Fluid in the boundary layer has lost momentum to wall friction.'),
+      tex`Where the outer flow decelerates, the pressure rises in the flow direction (an adverse gradient, \(dp/dx \gt 0\)).`,
       text(
-        '(a) Fluid in the boundary layer has lost momentum to wall friction. Where the outer flow decelerates, the pressure rises in the flow direction (an adverse gradient, dp/dx > 0). The slow fluid near the wall is pushed back by this pressure rise as well as retarded by shear.',
+        'The slow fluid near the wall is pushed back by this pressure rise as well as retarded by shear.',
       ),
       text(
         'Eventually the near-wall fluid is brought to rest: the velocity gradient at the wall falls to zero. This is the separation point. Downstream of it the near-wall flow reverses, the layer leaves the surface and a wide wake of eddies forms, which greatly raises the pressure (form) drag.',
       ),
-      text(
-        'Under a favourable gradient (dp/dx negative) the outer flow accelerates, the layer is re-energised and it does not separate.',
-      ),
+      tex`Under a favourable gradient (\(dp/dx\) negative) the outer flow accelerates, the layer is re-energised and it does not separate.`,
       text(
         '(b) Any two of: streamlining the body so that the pressure rise is gradual; suction through a porous or slotted wall; blowing high-energy fluid tangentially into the layer; slots and slats on aerofoils; vortex generators; tripping the layer to turbulence, as the dimples on a golf ball do.',
       ),
+      text('(c) The momentum thickness is the integral of'),
+      tex`\(\dfrac{u}{U}\left(1 - \dfrac{u}{U}\right)\) across the layer, from the wall to its edge.`,
       text(
-        '(c) The momentum thickness is the integral of (u/U)(1 - u/U) across the layer, from the wall to its edge. It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer; for a flat plate the drag per unit width is ρU² times the momentum thickness at the trailing edge.',
+        'It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer; for a flat plate the drag per unit width is ρU² times the momentum thickness at the trailing edge.',
       ),
-      text(
-        'For the Blasius profile the momentum thickness is 0.664 x/√Re_x, about 13 per cent of the boundary-layer thickness.',
-      ),
+      tex`For the Blasius profile the momentum thickness is \(0.664\,x/\sqrt{Re_x}\), about 13 per cent of the boundary-layer thickness.`,
     ],
   ),
 
@@ -347,15 +338,14 @@ export const part1: QuestionRecord[] = [
       ),
     ],
     [
-      text('(a) V = 110/3.6 = 30.56 m/s'),
-      text('Drag: F_D = ½ ρ V² C_D A = 0.5 × 1.2 × 30.56² × 0.32 × 2.2 = 394 N'),
-      text('Power: P = F_D V = 394 × 30.56 = 12 050 W, about 12.0 kW'),
+      tex`(a) \(V = 110/3.6 = 30.56\ \text{m/s}\)`,
+      tex`Drag: \(F_D = \tfrac{1}{2}\rho V^2 C_D A\)`,
+      tex`\(= 0.5 \times 1.2 \times 30.56^2 \times 0.32 \times 2.2 = 394\ \text{N}\)`,
+      tex`Power: \(P = F_D V = 394 \times 30.56 = 12\,050\ \text{W}\), about 12.0 kW`,
       text(
         '(b) The drag is proportional to the square of the speed, so the power (drag times speed) is proportional to its cube.',
       ),
-      text(
-        'Power ratio = (130/110)³ = 1.651: the drag power rises by about 65 per cent (to 19.9 kW), although the speed rises by only 18 per cent.',
-      ),
+      tex`Power ratio \(= (130/110)^3 = 1.651\): the drag power rises by about 65 per cent (to 19.9 kW), although the speed rises by only 18 per cent.`,
       text(
         'This is why fuel consumption rises so steeply at motorway speeds, where aerodynamic drag is the largest part of the resistance.',
       ),
@@ -375,17 +365,14 @@ export const part1: QuestionRecord[] = [
       ),
     ],
     [
-      text('Flow area A = 3.0 × 1.2 = 3.6 m²; wetted perimeter P = 3.0 + 2 × 1.2 = 5.4 m.'),
-      text('Hydraulic radius R = A/P = 3.6/5.4 = 0.667 m, so ∛(R²) = ∛(0.667²) = 0.763.'),
-      text('Manning: Q = (1/n) A ∛(R²) √S, with the slope S as a fraction.'),
-      text('Q = 71.43 × 3.6 × 0.763 × √0.0008 = 71.43 × 3.6 × 0.763 × 0.02828 = 5.55 m³/s'),
-      text(
-        'Mean velocity V = 5.55/3.6 = 1.54 m/s; Froude number Fr = V/√(g y) = 1.54/√(9.81 × 1.2) = 0.45.',
-      ),
+      tex`Flow area \(A = 3.0 \times 1.2 = 3.6\ \text{m}^2\); wetted perimeter \(P = 3.0 + 2 \times 1.2 = 5.4\ \text{m}\).`,
+      tex`Hydraulic radius \(R = A/P = 3.6/5.4 = 0.667\ \text{m}\), so \(\sqrt[3]{R^2} = \sqrt[3]{0.667^2} = 0.763\).`,
+      tex`Manning: \(Q = \dfrac{1}{n}\,A\,\sqrt[3]{R^2}\,\sqrt{S}\), with the slope \(S\) as a fraction.`,
+      tex`\(Q = 71.43 \times 3.6 \times 0.763 \times \sqrt{0.0008}\)`,
+      tex`\(= 71.43 \times 3.6 \times 0.763 \times 0.02828 = 5.55\ \text{m}^3/\text{s}\)`,
+      tex`Mean velocity \(V = 5.55/3.6 = 1.54\ \text{m/s}\); Froude number \(Fr = \dfrac{V}{\sqrt{gy}} = \dfrac{1.54}{\sqrt{9.81 \times 1.2}} = 0.45\).`,
       text('Fr is below 1, so the uniform flow is subcritical (tranquil).'),
-      text(
-        'Check: q = 5.55/3.0 = 1.85 m²/s, so y_c = ∛(q²/g) = ∛(3.42/9.81) = 0.704 m, below the normal depth of 1.2 m.',
-      ),
+      tex`Check: \(q = 5.55/3.0 = 1.85\ \text{m}^2/\text{s}\), so \(y_c = \sqrt[3]{q^2/g} = \sqrt[3]{3.42/9.81} = 0.704\ \text{m}\), below the normal depth of 1.2 m.`,
     ],
   ),
 
@@ -403,21 +390,18 @@ export const part1: QuestionRecord[] = [
       ),
     ],
     [
-      text(
-        'Specific energy E is the energy per unit weight measured from the channel bed: E = y + V²/2g = y + q²/(2g y²) for a rectangular channel, q being the discharge per unit width.',
-      ),
+      text('Specific energy E is the energy per unit weight measured from the channel bed:'),
+      tex`\(E = y + \dfrac{V^2}{2g} = y + \dfrac{q^2}{2gy^2}\) for a rectangular channel, \(q\) being the discharge per unit width.`,
       text(
         'For a given q, the curve of E against y has a minimum at the critical depth. Every larger value of E can be carried at two depths, one subcritical (deep and slow) and one supercritical (shallow and fast): these two are the alternate depths.',
       ),
-      text('Critical depth: y_c = ∛(q²/g) = ∛(2.5²/9.81) = ∛0.637 = 0.860 m'),
-      text('Minimum specific energy: E_min = 1.5 y_c = 1.5 × 0.860 = 1.29 m'),
-      text(
-        'At y = 0.6 m (below y_c, so supercritical): E = 0.6 + 2.5²/(2 × 9.81 × 0.6²) = 0.6 + 0.885 = 1.485 m',
-      ),
-      text('The alternate depth satisfies y + 0.3186/y² = 1.485 with y above 0.860 m.'),
-      text(
-        '   Trial y = 1.30: 1.30 + 0.3186/1.69 = 1.489 (slightly high)\n   Trial y = 1.295: 1.295 + 0.190 = 1.485 ✓',
-      ),
+      tex`Critical depth: \(y_c = \sqrt[3]{q^2/g} = \sqrt[3]{2.5^2/9.81} = \sqrt[3]{0.637} = 0.860\ \text{m}\)`,
+      tex`Minimum specific energy: \(E_{\min} = 1.5\,y_c = 1.5 \times 0.860 = 1.29\ \text{m}\)`,
+      tex`At \(y = 0.6\ \text{m}\) (below \(y_c\), so supercritical):`,
+      tex`\(E = 0.6 + \dfrac{2.5^2}{2 \times 9.81 \times 0.6^2} = 0.6 + 0.885 = 1.485\ \text{m}\)`,
+      tex`The alternate depth satisfies \(y + 0.3186/y^2 = 1.485\) with \(y\) above 0.860 m.`,
+      tex`Trial \(y = 1.30\): \(1.30 + 0.3186/1.69 = 1.489\) (slightly high)`,
+      tex`Trial \(y = 1.295\): \(1.295 + 0.190 = 1.485\) ✓`,
       text('Alternate (subcritical) depth: about 1.29 m.'),
     ],
   ),
@@ -445,9 +429,7 @@ export const part1: QuestionRecord[] = [
       tex`Check by specific energies: \(E_1 = 0.40 + \dfrac{7.50^2}{19.62} = 3.27\ \text{m}\)`,
       tex`\(E_2 = 1.95 + \dfrac{1.54^2}{19.62} = 2.07\ \text{m}\), so \(E_1 - E_2 = 1.20\ \text{m}\) ✓`,
       tex`Power dissipated: \(P = \rho g Q h_L = 9810 \times 12 \times 1.20 = 141\ \text{kW}\)`,
-      text(
-        'With Fr1 about 3.8 this is an oscillating jump (2.5 to 4.5), prone to surface waves downstream; a stilling basin would be designed to shift it into the steady range.',
-      ),
+      tex`With \(Fr_1\) about 3.8 this is an oscillating jump (2.5 to 4.5), prone to surface waves downstream; a stilling basin would be designed to shift it into the steady range.`,
     ],
   ),
 
@@ -472,22 +454,19 @@ export const part1: QuestionRecord[] = [
       text(
         'Uses (any two): dissipating the energy of water leaving a spillway or sluice so as to prevent scour of the bed downstream; raising the tailwater level for irrigation offtakes; mixing chemicals in water and wastewater treatment; aerating water; reducing uplift under aprons.',
       ),
+      tex`(b) Classification by \(Fr_1\):`,
       text(
-        '(b) Classification by Fr₁:\n   1.0–1.7 undular jump; 1.7–2.5 weak jump; 2.5–4.5 oscillating jump; 4.5–9.0 steady jump; above 9 strong jump.',
+        '   1.0–1.7 undular jump; 1.7–2.5 weak jump; 2.5–4.5 oscillating jump; 4.5–9.0 steady jump; above 9 strong jump.',
       ),
-      text(
-        '(c) Head loss: h_L = (y₂ − y₁)³/(4 y₁ y₂) = (1.50 − 0.25)³/(4 × 0.25 × 1.50) = 1.953/1.50 = 1.30 m',
-      ),
-      text(
-        'From the momentum equation q² = g y₁ y₂ (y₁ + y₂)/2 = 9.81 × 0.25 × 1.50 × 0.875 = 3.22, so q = 1.79 m²/s.',
-      ),
-      text(
-        'Sequent-depth ratio: y₂/y₁ = 6 = ½(√(1 + 8Fr₁²) − 1), so √(1 + 8Fr₁²) = 13 and Fr₁² = 21.',
-      ),
-      text('Fr₁ = 4.58, which places this jump at the lower limit of the steady range.'),
-      text(
-        '   E₁ = y₁ + q²/(2g y₁²) = 0.25 + 3.22/(19.62 × 0.0625) = 2.88 m, so the jump dissipates 1.30/2.88 = 45 % of the incoming energy.',
-      ),
+      tex`(c) Head loss: \(h_L = \dfrac{(y_2 - y_1)^3}{4y_1y_2} = \dfrac{(1.50 - 0.25)^3}{4 \times 0.25 \times 1.50}\)`,
+      tex`\(= \dfrac{1.953}{1.50} = 1.30\ \text{m}\)`,
+      tex`From the momentum equation \(q^2 = g\,y_1y_2\,\dfrac{y_1 + y_2}{2}\)`,
+      tex`\(= 9.81 \times 0.25 \times 1.50 \times 0.875 = 3.22\), so \(q = 1.79\ \text{m}^2/\text{s}\).`,
+      tex`Sequent-depth ratio: \(\dfrac{y_2}{y_1} = 6 = \tfrac{1}{2}\left(\sqrt{1 + 8Fr_1^2} - 1\right)\),`,
+      tex`so \(\sqrt{1 + 8Fr_1^2} = 13\) and \(Fr_1^2 = 21\).`,
+      tex`\(Fr_1 = 4.58\), which places this jump at the lower limit of the steady range.`,
+      tex`\(E_1 = y_1 + \dfrac{q^2}{2gy_1^2} = 0.25 + \dfrac{3.22}{19.62 \times 0.0625}\)`,
+      tex`\(= 2.88\ \text{m}\), so the jump dissipates \(1.30/2.88 = 45\,\%\) of the incoming energy.`,
     ],
   ),
 ];

@@ -24,15 +24,14 @@ export const part2: QuestionRecord[] = [
       text('(c) State one reason why the prediction in (b) may not hold exactly. [1 mark]'),
     ],
     [
-      text('(a) Power input P = ρ g Q H/η = 1000 × 9.81 × 0.050 × 30/0.78 = 18 870 W ≈ 18.9 kW'),
-      text(
-        '(b) For the same pump (same impeller diameter) at a new speed, homologous operating points obey: Q varies as N, H as N squared, and P as N cubed.',
-      ),
-      text('Speed ratio N₂/N₁ = 1750/1450 = 1.207'),
-      text('   Q₂ = 0.050 × 1.207 = 0.0603 m³/s (60.3 L/s)'),
-      text('   H₂ = 30 × 1.207² = 30 × 1.457 = 43.7 m'),
-      text('   P₂ = 18.9 × 1.207³ = 18.9 × 1.758 = 33.2 kW'),
-      text('Check: ρ g Q₂ H₂/η = 9810 × 0.0603 × 43.7/0.78 = 33.2 kW.'),
+      tex`(a) Power input \(P = \dfrac{\rho g Q H}{\eta} = \dfrac{1000 \times 9.81 \times 0.050 \times 30}{0.78}\)`,
+      tex`\(= 18\,870\ \text{W} \approx 18.9\ \text{kW}\)`,
+      tex`(b) For the same pump (same impeller diameter) at a new speed, homologous operating points obey: \(Q \propto N\), \(H \propto N^2\) and \(P \propto N^3\).`,
+      tex`Speed ratio \(N_2/N_1 = 1750/1450 = 1.207\)`,
+      tex`\(Q_2 = 0.050 \times 1.207 = 0.0603\ \text{m}^3/\text{s}\) (60.3 L/s)`,
+      tex`\(H_2 = 30 \times 1.207^2 = 30 \times 1.457 = 43.7\ \text{m}\)`,
+      tex`\(P_2 = 18.9 \times 1.207^3 = 18.9 \times 1.758 = 33.2\ \text{kW}\)`,
+      tex`Check: \(\dfrac{\rho g Q_2 H_2}{\eta} = \dfrac{9810 \times 0.0603 \times 43.7}{0.78} = 33.2\ \text{kW}\).`,
       text(
         '(c) The affinity laws give the new point only for geometrically and dynamically similar flow. The efficiency changes a little with Reynolds number; the motor may not deliver 33 kW; and the operating point actually moves along the system curve, which (with a static lift) is not a parabola through the origin, so the pump does not stay on the homologous point.',
       ),
@@ -57,14 +56,13 @@ export const part2: QuestionRecord[] = [
     ],
     [
       text(
-        'NPSH available is the margin of the absolute head at the pump inlet above the vapour head: NPSH_A = (p_atm − p_v)/(ρg) − z_s − h_Ls, where z_s is the height of the pump axis above the sump level and h_Ls the suction-pipe loss.',
+        'NPSH available is the margin of the absolute head at the pump inlet above the vapour head:',
       ),
-      text('Pressure heads: (101 300 − 7 380)/(992 × 9.81) = 93 920/9 732 = 9.65 m'),
-      text('(a) NPSH_A = 9.65 − 3.5 − 0.8 = 5.35 m'),
-      text(
-        'NPSH_A (5.35 m) exceeds NPSH_R (3.0 m), so the pump will not cavitate; the margin is 2.35 m.',
-      ),
-      text('(b) At the limit NPSH_A = NPSH_R, so z_max = 9.65 − 0.8 − 3.0 = 5.85 m.'),
+      tex`\(\text{NPSH}_A = \dfrac{p_{\text{atm}} - p_v}{\rho g} - z_s - h_{Ls}\), where \(z_s\) is the height of the pump axis above the sump level and \(h_{Ls}\) the suction-pipe loss.`,
+      tex`Pressure heads: \(\dfrac{101\,300 - 7380}{992 \times 9.81} = \dfrac{93\,920}{9732} = 9.65\ \text{m}\)`,
+      tex`(a) \(\text{NPSH}_A = 9.65 - 3.5 - 0.8 = 5.35\ \text{m}\)`,
+      tex`\(\text{NPSH}_A\) (5.35 m) exceeds \(\text{NPSH}_R\) (3.0 m), so the pump will not cavitate; the margin is 2.35 m.`,
+      tex`(b) At the limit \(\text{NPSH}_A = \text{NPSH}_R\), so \(z_{\max} = 9.65 - 0.8 - 3.0 = 5.85\ \text{m}\).`,
       text(
         'Were the NPSH available to fall below that required, vapour bubbles would form at the eye of the impeller and collapse in the higher-pressure passages, causing noise, vibration, loss of head and pitting of the blades.',
       ),
@@ -90,18 +88,18 @@ export const part2: QuestionRecord[] = [
       ),
     ],
     [
+      tex`The specific speed \(N_s = N\sqrt{P}/H^{1.25}\) is the speed at which a geometrically similar turbine would run if it were scaled to produce 1 kW under a head of 1 m.`,
       text(
-        'The specific speed N_s = N√P/H¹·²⁵ is the speed at which a geometrically similar turbine would run if it were scaled to produce 1 kW under a head of 1 m. All geometrically similar turbines have the same specific speed at their best-efficiency point, so it identifies the shape (type) of runner suited to a given combination of head, power and speed.',
+        'All geometrically similar turbines have the same specific speed at their best-efficiency point, so it identifies the shape (type) of runner suited to a given combination of head, power and speed.',
       ),
-      text('   H¹·²⁵ = 120¹·²⁵ = 397.2'),
-      text('   √P = √8000 = 89.44'),
-      text('   N_s = 500 × 89.44/397.2 = 113 (rev/min, kW, m)'),
+      tex`\(H^{1.25} = 120^{1.25} = 397.2\)`,
+      tex`\(\sqrt{P} = \sqrt{8000} = 89.44\)`,
+      tex`\(N_s = 500 \times 89.44/397.2 = 113\) (rev/min, kW, m)`,
       text(
         'Typical ranges in these units: Pelton 10-35 (single jet), Francis 60-300, propeller and Kaplan 300-1000.',
       ),
-      text(
-        'A Pelton wheel would suit this head only at a much lower speed: for a specific speed of 30 the speed would be 500 × 30/113 = 133 rev/min, needing a large, slow generator.',
-      ),
+      text('A Pelton wheel would suit this head only at a much lower speed:'),
+      tex`for a specific speed of 30 the speed would be \(500 \times 30/113 = 133\ \text{rev/min}\), needing a large, slow generator.`,
       text(
         'A specific speed of about 113 falls in the Francis range (a medium-speed Francis runner), which also suits a head of 120 m.',
       ),
@@ -124,26 +122,19 @@ export const part2: QuestionRecord[] = [
       text('(c) Find the hydraulic efficiency. [2 marks]'),
     ],
     [
-      text(
-        '(a) Jet velocity V₁ = C_v √(2gH) = 0.98 × √(2 × 9.81 × 300) = 0.98 × 76.72 = 75.19 m/s',
-      ),
-      text('   Jet area = π × 0.12²/4 = 0.01131 m², so Q = 0.01131 × 75.19 = 0.850 m³/s'),
-      text('(b) Bucket speed u = 0.46 × 75.19 = 34.59 m/s'),
-      text(
-        'Relative velocity at entry W₁ = V₁ − u = 75.19 − 34.59 = 40.60 m/s; at exit W₂ = 0.9 × 40.60 = 36.54 m/s.',
-      ),
-      text(
-        'The jet leaves at 180° − 165° = 15° to the reversed direction, so the whirl component of W₂ opposite to u is 36.54 cos 15° = 35.29 m/s.',
-      ),
-      text(
-        'Force on the buckets F = ρQ(W₁ + W₂ cos 15°) = 1000 × 0.850 × (40.60 + 35.29) = 64.5 kN',
-      ),
-      text('   Power P = F u = 64.5 kN × 34.59 m/s = 2.23 MW'),
-      text('(c) Jet kinetic power = ½ ρ Q V₁² = 0.5 × 1000 × 0.850 × 75.19² = 2.40 MW'),
-      text('Wheel (hydraulic) efficiency based on the jet = 2.23/2.40 = 92.9 %.'),
-      text(
-        'Based on the net head at the nozzle inlet, ρgQH = 9810 × 0.850 × 300 = 2.50 MW, giving 2.23/2.50 = 89.2 % (this includes the nozzle loss).',
-      ),
+      tex`(a) Jet velocity \(V_1 = C_v\sqrt{2gH} = 0.98 \times \sqrt{2 \times 9.81 \times 300}\)`,
+      tex`\(= 0.98 \times 76.72 = 75.19\ \text{m/s}\)`,
+      tex`Jet area \(= \pi \times 0.12^2/4 = 0.01131\ \text{m}^2\), so \(Q = 0.01131 \times 75.19 = 0.850\ \text{m}^3/\text{s}\)`,
+      tex`(b) Bucket speed \(u = 0.46 \times 75.19 = 34.59\ \text{m/s}\)`,
+      tex`Relative velocity at entry \(W_1 = V_1 - u = 75.19 - 34.59 = 40.60\ \text{m/s}\); at exit \(W_2 = 0.9 \times 40.60 = 36.54\ \text{m/s}\).`,
+      tex`The jet leaves at \(180^\circ - 165^\circ = 15^\circ\) to the reversed direction, so the whirl component of \(W_2\) opposite to \(u\) is \(36.54\cos 15^\circ = 35.29\ \text{m/s}\).`,
+      tex`Force on the buckets \(F = \rho Q(W_1 + W_2\cos 15^\circ)\)`,
+      tex`\(= 1000 \times 0.850 \times (40.60 + 35.29) = 64.5\ \text{kN}\)`,
+      tex`Power \(P = Fu = 64.5\ \text{kN} \times 34.59\ \text{m/s} = 2.23\ \text{MW}\)`,
+      tex`(c) Jet kinetic power \(= \tfrac{1}{2}\rho Q V_1^2\)`,
+      tex`\(= 0.5 \times 1000 \times 0.850 \times 75.19^2 = 2.40\ \text{MW}\)`,
+      tex`Wheel (hydraulic) efficiency based on the jet \(= 2.23/2.40 = 92.9\,\%\).`,
+      tex`Based on the net head at the nozzle inlet, \(\rho g Q H = 9810 \times 0.850 \times 300 = 2.50\ \text{MW}\), giving \(2.23/2.50 = 89.2\,\%\) (this includes the nozzle loss).`,
     ],
   ),
 
@@ -186,15 +177,16 @@ export const part2: QuestionRecord[] = [
     false,
     [
       text(
-        'Calculate the speed of a pressure wave in a steel pipe of 500 mm internal diameter and 10 mm wall thickness carrying water. Take K = 2.2 GPa for water, E = 200 GPa for steel and ρ = 1000 kg/m³. [4 marks]',
+        'Calculate the speed of a pressure wave in a steel pipe of 500 mm internal diameter and 10 mm wall thickness carrying water.',
       ),
+      tex`Take \(K = 2.2\ \text{GPa}\) for water, \(E = 200\ \text{GPa}\) for steel and \(\rho = 1000\ \text{kg/m}^3\). [4 marks]`,
       text('State briefly the purpose of a surge tank in a hydroelectric scheme. [2 marks]'),
     ],
     [
-      text('For a thin-walled elastic pipe the wave speed is a = √[(K/ρ)/(1 + K D/(E e))].'),
-      text('Speed in an unbounded mass of water: √(K/ρ) = √(2.2 × 10⁹/1000) = 1483 m/s'),
-      text('Pipe-elasticity term: K D/(E e) = (2.2 × 10⁹ × 0.5)/(200 × 10⁹ × 0.010) = 0.55'),
-      text('a = 1483/√1.55 = 1483/1.245 = 1191 m/s'),
+      tex`For a thin-walled elastic pipe the wave speed is \(a = \sqrt{\dfrac{K/\rho}{1 + KD/(Ee)}}\).`,
+      tex`Speed in an unbounded mass of water: \(\sqrt{K/\rho} = \sqrt{2.2 \times 10^9/1000} = 1483\ \text{m/s}\)`,
+      tex`Pipe-elasticity term: \(\dfrac{KD}{Ee} = \dfrac{2.2 \times 10^9 \times 0.5}{200 \times 10^9 \times 0.010} = 0.55\)`,
+      tex`\(a = 1483/\sqrt{1.55} = 1483/1.245 = 1191\ \text{m/s}\)`,
       text(
         'The elasticity of the wall reduces the wave speed by about 20 per cent compared with a rigid pipe.',
       ),
@@ -257,21 +249,19 @@ export const part2: QuestionRecord[] = [
       ),
     ],
     [
+      tex`For a forced vortex the free surface is a paraboloid: the height of the rim of the paraboloid above its vertex is \(h = \dfrac{\omega^2R^2}{2g}\).`,
       text(
-        'For a forced vortex the free surface is a paraboloid: the height of the rim of the paraboloid above its vertex is h = ω²R²/(2g).',
+        'The paraboloid occupies half the volume of its circumscribing cylinder, so, while no water spills and the base is covered,',
       ),
-      text(
-        'The paraboloid occupies half the volume of its circumscribing cylinder, so, while no water spills and the base is covered, the surface rises h/2 at the wall and falls h/2 at the axis from the original level.',
-      ),
-      text('(a) Rise at the wall = 1.0 − 0.7 = 0.3 m = h/2, so h = 0.6 m.'),
-      text('   ω² = 2gh/R² = 2 × 9.81 × 0.6/0.2² = 294.3, so ω = 17.16 rad/s'),
-      text('N = 60ω/(2π) = 164 rev/min; the vertex is then 0.4 m above the base.'),
-      text('(b) With the vertex at the base and the surface at the rim, h = 1.0 m.'),
-      text('   ω² = 2 × 9.81 × 1.0/0.04 = 490.5, so ω = 22.15 rad/s and N = 211 rev/min'),
-      text('Water remaining = πR²H − ½πR²h = π × 0.04 × (1.0 − 0.5) = 0.0628 m³'),
-      text(
-        'Original volume = π × 0.04 × 0.7 = 0.0880 m³, so 0.0880 − 0.0628 = 0.0251 m³, about 25 litres, has spilled.',
-      ),
+      tex`the surface rises \(h/2\) at the wall and falls \(h/2\) at the axis from the original level.`,
+      tex`(a) Rise at the wall \(= 1.0 - 0.7 = 0.3\ \text{m} = h/2\), so \(h = 0.6\ \text{m}\).`,
+      tex`\(\omega^2 = \dfrac{2gh}{R^2} = \dfrac{2 \times 9.81 \times 0.6}{0.2^2} = 294.3\), so \(\omega = 17.16\ \text{rad/s}\)`,
+      tex`\(N = \dfrac{60\omega}{2\pi} = 164\ \text{rev/min}\); the vertex is then 0.4 m above the base.`,
+      tex`(b) With the vertex at the base and the surface at the rim, \(h = 1.0\ \text{m}\).`,
+      tex`\(\omega^2 = 2 \times 9.81 \times 1.0/0.04 = 490.5\), so \(\omega = 22.15\ \text{rad/s}\) and \(N = 211\ \text{rev/min}\)`,
+      tex`Water remaining \(= \pi R^2 H - \tfrac{1}{2}\pi R^2 h\)`,
+      tex`\(= \pi \times 0.04 \times (1.0 - 0.5) = 0.0628\ \text{m}^3\)`,
+      tex`Original volume \(= \pi \times 0.04 \times 0.7 = 0.0880\ \text{m}^3\), so \(0.0880 - 0.0628 = 0.0251\ \text{m}^3\), about 25 litres, has spilled.`,
     ],
   ),
 
@@ -291,21 +281,20 @@ export const part2: QuestionRecord[] = [
       ),
     ],
     [
+      tex`Colebrook-White: \(\dfrac{1}{\sqrt{f}} = -2.0\log_{10}\left[\dfrac{\varepsilon/D}{3.7} + \dfrac{2.51}{Re\sqrt{f}}\right]\).`,
       text(
-        'Colebrook-White: 1/√f = −2.0 log₁₀[(ε/D)/3.7 + 2.51/(Re √f)]. The unknown f appears on both sides, inside the logarithm, so it cannot be rearranged explicitly.',
+        'The unknown f appears on both sides, inside the logarithm, so it cannot be rearranged explicitly.',
       ),
       text(
         'One guesses f, evaluates the right-hand side, and repeats until the value settles, usually in two to four passes. The Moody chart is a graphical solution of the same equation.',
       ),
-      text(
-        'Haaland (explicit, within about 2 per cent of Colebrook): 1/√f = −1.8 log₁₀[((ε/D)/3.7)¹·¹¹ + 6.9/Re]',
-      ),
-      text('   (0.001/3.7)¹·¹¹ = 1.095 × 10⁻⁴; 6.9/10⁵ = 6.90 × 10⁻⁵; sum = 1.785 × 10⁻⁴'),
-      text('   1/√f = −1.8 × log₁₀(1.785 × 10⁻⁴) = −1.8 × (−3.748) = 6.747, so f = 0.0220'),
-      text(
-        'Colebrook, starting from f = 0.020: 0.02229, then 0.02217, then 0.02217, so f = 0.0222 (Haaland is 0.9 per cent low).',
-      ),
-      text('Blasius (smooth pipe): f = 0.316/Re⁰·²⁵ = 0.316/17.78 = 0.0178.'),
+      text('Haaland (explicit, within about 2 per cent of Colebrook):'),
+      tex`\(\dfrac{1}{\sqrt{f}} = -1.8\log_{10}\left[\left(\dfrac{\varepsilon/D}{3.7}\right)^{1.11} + \dfrac{6.9}{Re}\right]\)`,
+      tex`\((0.001/3.7)^{1.11} = 1.095 \times 10^{-4}\); \(6.9/10^5 = 6.90 \times 10^{-5}\); sum \(= 1.785 \times 10^{-4}\)`,
+      tex`\(\dfrac{1}{\sqrt{f}} = -1.8 \times \log_{10}(1.785 \times 10^{-4})\)`,
+      tex`\(= -1.8 \times (-3.748) = 6.747\), so \(f = 0.0220\)`,
+      tex`Colebrook, starting from \(f = 0.020\): 0.02229, then 0.02217, then 0.02217, so \(f = 0.0222\) (Haaland is 0.9 per cent low).`,
+      tex`Blasius (smooth pipe): \(f = 0.316/Re^{0.25} = 0.316/17.78 = 0.0178\).`,
       text(
         'The roughness therefore raises the friction factor, and the head loss, by about 25 per cent above the smooth-pipe value at this Reynolds number.',
       ),
@@ -326,18 +315,15 @@ export const part2: QuestionRecord[] = [
       ),
     ],
     [
-      text(
-        'The lift coefficient is the lift force divided by the product of the free-stream dynamic pressure (½ρV²) and the plan area S of the wing.',
-      ),
-      text('In level flight lift equals weight: L = W = 1100 × 9.81 = 10 791 N.'),
-      text('   C_L = 2W/(ρ V² S) = 2 × 10 791/(1.10 × 55² × 16) = 21 582/53 240 = 0.405'),
-      text(
-        'At the stall the lift coefficient reaches its maximum, so the stalling speed is V_s = √(2W/(ρ S C_L,max)):',
-      ),
-      text('   V_s = √(21 582/(1.225 × 16 × 1.5)) = √734.1 = 27.1 m/s, about 98 km/h'),
-      text(
-        'Allowing for density, the stalling speed at the cruise altitude would be 27.1 × √(1.225/1.10) = 28.6 m/s, so the aircraft cruises at nearly twice its stalling speed.',
-      ),
+      tex`The lift coefficient is the lift force divided by the product of the free-stream dynamic pressure (\(\tfrac{1}{2}\rho V^2\)) and the plan area \(S\) of the wing.`,
+      tex`In level flight lift equals weight: \(L = W = 1100 \times 9.81 = 10\,791\ \text{N}\).`,
+      tex`\(C_L = \dfrac{2W}{\rho V^2 S} = \dfrac{2 \times 10\,791}{1.10 \times 55^2 \times 16}\)`,
+      tex`\(= \dfrac{21\,582}{53\,240} = 0.405\)`,
+      text('At the stall the lift coefficient reaches its maximum, so the stalling speed is'),
+      tex`\(V_s = \sqrt{\dfrac{2W}{\rho S C_{L,\max}}}\):`,
+      tex`\(V_s = \sqrt{\dfrac{21\,582}{1.225 \times 16 \times 1.5}} = \sqrt{734.1} = 27.1\ \text{m/s}\), about 98 km/h`,
+      tex`Allowing for density, the stalling speed at the cruise altitude would be \(27.1 \times \sqrt{1.225/1.10} = 28.6\ \text{m/s}\),`,
+      text('so the aircraft cruises at nearly twice its stalling speed.'),
       text(
         'Flaps raise the maximum lift coefficient and so lower the stalling speed for take-off and landing.',
       ),
@@ -361,20 +347,12 @@ export const part2: QuestionRecord[] = [
       ),
     ],
     [
-      text('q = Q/b = 6.0/2.5 = 2.4 m²/s; critical depth y_c = ∛(q²/g) = ∛(5.76/9.81) = 0.837 m'),
-      text(
-        '(a) At 0.5 m: V = 2.4/0.5 = 4.8 m/s; Fr = V/√(g y) = 4.8/√(9.81 × 0.5) = 2.17, supercritical (depth below critical).',
-      ),
-      text(
-        'At 1.5 m: V = 2.4/1.5 = 1.6 m/s; Fr = 1.6/√(9.81 × 1.5) = 0.42, subcritical (depth above critical).',
-      ),
-      text('(b) A small gravity wave travels at c = √(g y) relative to the water.'),
-      text(
-        'At 1.5 m depth V (1.6 m/s) is less than c (3.84 m/s), so the wave can move upstream at c − V = 2.2 m/s: downstream conditions can control the flow.',
-      ),
-      text(
-        'At 0.5 m depth V (4.8 m/s) exceeds c (2.21 m/s), so every disturbance is swept downstream and the control lies upstream.',
-      ),
+      tex`\(q = Q/b = 6.0/2.5 = 2.4\ \text{m}^2/\text{s}\); critical depth \(y_c = \sqrt[3]{q^2/g} = \sqrt[3]{5.76/9.81} = 0.837\ \text{m}\)`,
+      tex`(a) At 0.5 m: \(V = 2.4/0.5 = 4.8\ \text{m/s}\); \(Fr = \dfrac{V}{\sqrt{gy}} = \dfrac{4.8}{\sqrt{9.81 \times 0.5}} = 2.17\), supercritical (depth below critical).`,
+      tex`At 1.5 m: \(V = 2.4/1.5 = 1.6\ \text{m/s}\); \(Fr = \dfrac{1.6}{\sqrt{9.81 \times 1.5}} = 0.42\), subcritical (depth above critical).`,
+      tex`(b) A small gravity wave travels at \(c = \sqrt{gy}\) relative to the water.`,
+      tex`At 1.5 m depth \(V\) (1.6 m/s) is less than \(c\) (3.84 m/s), so the wave can move upstream at \(c - V = 2.2\ \text{m/s}\): downstream conditions can control the flow.`,
+      tex`At 0.5 m depth \(V\) (4.8 m/s) exceeds \(c\) (2.21 m/s), so every disturbance is swept downstream and the control lies upstream.`,
       text(
         'Answer: critical depth 0.837 m; at 0.5 m the flow is supercritical (Fr 2.17), at 1.5 m subcritical (Fr 0.42).',
       ),
@@ -389,19 +367,17 @@ export const part2: QuestionRecord[] = [
     'Centrifugal pumps',
     false,
     [
-      text(
-        'The head-discharge characteristic of a pump is H = 40 − 2000 Q², and the system it serves has the curve H = 15 + 3000 Q² (H in m, Q in m³/s).',
-      ),
+      tex`The head-discharge characteristic of a pump is \(H = 40 - 2000\,Q^2\), and the system it serves has the curve \(H = 15 + 3000\,Q^2\) (\(H\) in m, \(Q\) in \(\text{m}^3/\text{s}\)).`,
       text('(a) Find the operating point. [3 marks]'),
       text('(b) If the pump efficiency there is 72 %, find the power input. [2 marks]'),
     ],
     [
       text('The pump runs where the head it supplies equals the head the system needs.'),
-      text('(a) 40 − 2000 Q² = 15 + 3000 Q², so 5000 Q² = 25 and Q² = 0.005'),
-      text('Q = 0.0707 m³/s (70.7 L/s); H = 40 − 2000 × 0.005 = 30.0 m'),
+      tex`(a) \(40 - 2000\,Q^2 = 15 + 3000\,Q^2\), so \(5000\,Q^2 = 25\) and \(Q^2 = 0.005\)`,
+      tex`\(Q = 0.0707\ \text{m}^3/\text{s}\) (70.7 L/s); \(H = 40 - 2000 \times 0.005 = 30.0\ \text{m}\)`,
       text('The intersection of the two curves is shown below.'),
       img('eng309_id89.jpg'),
-      text('(b) Power input P = ρ g Q H/η = 9810 × 0.0707 × 30.0/0.72 = 28.9 kW.'),
+      tex`(b) Power input \(P = \dfrac{\rho g Q H}{\eta} = \dfrac{9810 \times 0.0707 \times 30.0}{0.72} = 28.9\ \text{kW}\).`,
       text('Of the 30 m, 15 m is static lift and 15 m is friction in the pipework.'),
     ],
   ),
@@ -428,14 +404,10 @@ export const part2: QuestionRecord[] = [
       text(
         '(a) A minor loss is the head lost in a fitting (valve, bend, entrance, exit, change of section) through flow separation and the mixing of eddies, written as K times the velocity head. It is "minor" only in long pipelines.',
       ),
-      text(
-        'In a short pipe the friction term fL/D may be small compared with the sum of the K values, so the fittings give most of the loss.',
-      ),
-      text(
-        '(b) Sharp-edged entrance K = 0.5; well-rounded (bellmouth) entrance K = 0.04 to 0.05; exit into a reservoir K = 1.0, since all the kinetic energy of the jet is lost.',
-      ),
-      text('(c) Friction term fL/D = 0.025 × 20/0.04 = 12.5; the fittings give a total K of 6.5.'),
-      text('Fraction due to the fittings = 6.5/(12.5 + 6.5) = 0.34, about one third of the total.'),
+      tex`In a short pipe the friction term \(fL/D\) may be small compared with the sum of the \(K\) values, so the fittings give most of the loss.`,
+      tex`(b) Sharp-edged entrance \(K = 0.5\); well-rounded (bellmouth) entrance \(K = 0.04\) to 0.05; exit into a reservoir \(K = 1.0\), since all the kinetic energy of the jet is lost.`,
+      tex`(c) Friction term \(fL/D = 0.025 \times 20/0.04 = 12.5\); the fittings give a total \(K\) of 6.5.`,
+      tex`Fraction due to the fittings \(= 6.5/(12.5 + 6.5) = 0.34\), about one third of the total.`,
       text(
         'Minor losses are reduced by long-radius bends, gate or ball valves in place of globe valves, bellmouth entrances and gradual (diffuser) enlargements.',
       ),
@@ -455,11 +427,9 @@ export const part2: QuestionRecord[] = [
       ),
     ],
     [
-      text(
-        'With a vertical acceleration a the apparent gravity is g + a (upwards) or g - a (downwards), so the gauge pressure at depth h is p = ρ(g ± a)h.',
-      ),
-      text('   (a) Upwards: p = 1000 × (9.81 + 3) × 2 = 25.6 kPa'),
-      text('   (b) Downwards: p = 1000 × (9.81 − 3) × 2 = 13.6 kPa'),
+      tex`With a vertical acceleration \(a\) the apparent gravity is \(g + a\) (upwards) or \(g - a\) (downwards), so the gauge pressure at depth \(h\) is \(p = \rho(g \pm a)h\).`,
+      tex`(a) Upwards: \(p = 1000 \times (9.81 + 3) \times 2 = 25.6\ \text{kPa}\)`,
+      tex`(b) Downwards: \(p = 1000 \times (9.81 - 3) \times 2 = 13.6\ \text{kPa}\)`,
       text(
         'Compare 19.6 kPa when the lift is at rest or moving at constant speed; in free fall the pressure would be zero throughout.',
       ),

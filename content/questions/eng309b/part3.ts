@@ -18,10 +18,10 @@ export const part3: QuestionRecord[] = [
         'Reservoir A (water surface at 130.0 m above datum) supplies reservoir D (surface at 100.0 m) through the pipe system shown. Pipe 1 runs from A to junction B; between B and C the flow divides between pipes 2 and 3, laid in parallel; pipe 4 runs from C to D.',
       ),
       img('eng309_id92.jpg'),
-      text('   Pipe 1: L = 600 m, D = 300 mm, f = 0.020'),
-      text('   Pipe 2: L = 400 m, D = 200 mm, f = 0.022'),
-      text('   Pipe 3: L = 500 m, D = 250 mm, f = 0.021'),
-      text('   Pipe 4: L = 700 m, D = 300 mm, f = 0.020'),
+      tex`Pipe 1: \(L = 600\ \text{m}\), \(D = 300\ \text{mm}\), \(f = 0.020\)`,
+      tex`Pipe 2: \(L = 400\ \text{m}\), \(D = 200\ \text{mm}\), \(f = 0.022\)`,
+      tex`Pipe 3: \(L = 500\ \text{m}\), \(D = 250\ \text{mm}\), \(f = 0.021\)`,
+      tex`Pipe 4: \(L = 700\ \text{m}\), \(D = 300\ \text{mm}\), \(f = 0.020\)`,
       text('Neglect minor losses and velocity heads.'),
       text('(a) Determine the total discharge and its division between pipes 2 and 3. [8 marks]'),
       text(
@@ -37,9 +37,7 @@ export const part3: QuestionRecord[] = [
     ],
     [
       tex`Given: \(z_A = 130.0\ \text{m}\) and \(z_D = 100.0\ \text{m}\), so the available head is \(H = 30.0\ \text{m}\)`,
-      text(
-        'Method: write each friction loss as h = rQ², reduce the parallel pair to one equivalent pipe, then add the series resistances.',
-      ),
+      tex`Method: write each friction loss as \(h = rQ^2\), reduce the parallel pair to one equivalent pipe, then add the series resistances.`,
       tex`Resistance of a pipe (Darcy–Weisbach with \(V = 4Q/\pi D^2\)):`,
       tex`\[h_f = f\frac{L}{D}\frac{V^2}{2g} = \frac{8fL}{\pi^2 g D^5}\,Q^2 = rQ^2\]`,
       tex`With \(\pi^2 g = 96.82\ \text{m/s}^2\):`,
@@ -74,9 +72,8 @@ export const part3: QuestionRecord[] = [
       text(
         '(c) The hydraulic grade line (here the same as the energy line) falls linearly along each pipe, with a slope equal to the head loss divided by the length.',
       ),
-      text(
-        'Slopes: pipe 1, 10.03/600 = 0.0167; pipe 2, 8.27/400 = 0.0207; pipe 3, 8.27/500 = 0.0165; pipe 4, 11.70/700 = 0.0167. The layout is repeated here for reference.',
-      ),
+      tex`Slopes: pipe 1, \(10.03/600 = 0.0167\); pipe 2, \(8.27/400 = 0.0207\); pipe 3, \(8.27/500 = 0.0165\); pipe 4, \(11.70/700 = 0.0167\).`,
+      text('The layout is repeated here for reference.'),
       img('eng309_id92.jpg'),
       text(
         'Along the route A-B-C-D through pipe 2 the line drops 10.03 m to B, 8.27 m to C and 11.70 m to D, as sketched below (the route through pipe 3 is shown dashed).',
@@ -98,8 +95,9 @@ export const part3: QuestionRecord[] = [
       text(
         'A standard 300 mm pipe would do, passing slightly more than the pair. One larger pipe is usually cheaper to lay than two smaller ones of the same capacity.',
       ),
+      tex`Summary: \(Q = 157\ \text{L/s}\) (60 and 97 L/s in pipes 2 and 3); \(p_B = 78.2\ \text{kPa}\), \(p_C = 75.5\ \text{kPa}\);`,
       text(
-        'Summary: Q = 157 L/s (60 and 97 L/s in pipes 2 and 3); p_B = 78.2 kPa, p_C = 75.5 kPa; 37.8 per cent less flow with pipe 3 closed; an equivalent single pipe of about 295 mm.',
+        '37.8 per cent less flow with pipe 3 closed; an equivalent single pipe of about 295 mm.',
       ),
     ],
   ),
@@ -134,7 +132,7 @@ export const part3: QuestionRecord[] = [
       text(
         '(f) Show how the Euler head divides between the rise of static head and the rise of velocity head in the impeller. [3 marks]',
       ),
-      text('Take g = 9.81 m/s² and ρ = 1000 kg/m³ for water throughout.'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\) for water throughout.`,
     ],
     [
       tex`Given: \(D_1 = 0.20\ \text{m}\), \(D_2 = 0.40\ \text{m}\), \(b_1 = 0.050\ \text{m}\), \(b_2 = 0.025\ \text{m}\)`,
@@ -148,8 +146,9 @@ export const part3: QuestionRecord[] = [
       tex`Dividing by the weight flow \(\rho g Q\):`,
       tex`\[H_E = \frac{V_{w2} u_2 - V_{w1} u_1}{g}\]`,
       tex`For radial entry \(V_{w1} = 0\), so \(H_E = V_{w2} u_2/g\).`,
+      tex`Here \(V_w\) is the whirl (tangential) component of the absolute velocity and \(u\) the blade speed.`,
       text(
-        'Here V_w is the whirl (tangential) component of the absolute velocity and u the blade speed. The result is independent of the fluid, and assumes perfect guidance by infinitely many blades (no slip).',
+        'The result is independent of the fluid, and assumes perfect guidance by infinitely many blades (no slip).',
       ),
       tex`(b) Blade speeds:`,
       tex`\(u_1 = \dfrac{\pi D_1 N}{60} = \dfrac{\pi \times 0.2 \times 1200}{60} = 12.57\ \text{m/s}\)`,
@@ -157,15 +156,11 @@ export const part3: QuestionRecord[] = [
       tex`Flow (radial) velocities, \(V_f = Q/(\pi D b)\):`,
       tex`\(V_{f1} = \dfrac{0.12}{\pi \times 0.2 \times 0.05} = 3.82\ \text{m/s}\)`,
       tex`\(V_{f2} = \dfrac{0.12}{\pi \times 0.4 \times 0.025} = 3.82\ \text{m/s}\)`,
-      text(
-        'Inlet triangle: the absolute velocity V1 is radial and equal to the flow velocity; the relative velocity W1 closes the triangle with the blade speed u1.',
-      ),
+      tex`Inlet triangle: the absolute velocity \(V_1\) is radial and equal to the flow velocity; the relative velocity \(W_1\) closes the triangle with the blade speed \(u_1\).`,
       img('eng309_id93A.jpg'),
       tex`\(\tan\beta_1 = \dfrac{V_{f1}}{u_1} = \dfrac{3.82}{12.57} = 0.304\)`,
       tex`\(\beta_1 = 16.9^\circ\) (blade inlet angle, measured from the tangent)`,
-      text(
-        'Outlet triangle: the relative velocity W2 leaves along the blade at 30 degrees to the tangent, pointing backwards; adding the blade speed u2 gives the absolute velocity V2.',
-      ),
+      tex`Outlet triangle: the relative velocity \(W_2\) leaves along the blade at 30 degrees to the tangent, pointing backwards; adding the blade speed \(u_2\) gives the absolute velocity \(V_2\).`,
       img('eng309_id93B.jpg'),
       tex`(c) Whirl velocity at the outlet:`,
       tex`\(V_{w2} = u_2 - \dfrac{V_{f2}}{\tan\beta_2} = 25.13 - \dfrac{3.82}{\tan 30^\circ} = 25.13 - 6.62\)`,
@@ -194,9 +189,7 @@ export const part3: QuestionRecord[] = [
       text(
         'So about 63 per cent of the work appears as a rise of pressure within the impeller itself, mostly from the centrifugal action; the rest leaves as kinetic energy for the casing to convert.',
       ),
-      text(
-        'Summary: β₁ = 16.9°; H_E = 47.4 m; H_m = 35.6 m; V₂ = 18.9 m/s at 11.7° to the tangent; shaft power 61.6 kW.',
-      ),
+      tex`Summary: \(\beta_1 = 16.9^\circ\); \(H_E = 47.4\ \text{m}\); \(H_m = 35.6\ \text{m}\); \(V_2 = 18.9\ \text{m/s}\) at 11.7° to the tangent; shaft power 61.6 kW.`,
     ],
   ),
 
@@ -223,12 +216,11 @@ export const part3: QuestionRecord[] = [
       text(
         '(e) The runner outlet is 3.0 m above the tailwater. The draft tube reduces the velocity to 1.5 m/s at its outlet, with a friction loss of 0.3 m. Find the pressure at the runner outlet and the efficiency of the draft tube. [4 marks]',
       ),
-      text('Take g = 9.81 m/s² and ρ = 1000 kg/m³ for water throughout.'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\) for water throughout.`,
     ],
     [
-      text(
-        'Given: H = 60 m, N = 600 rev/min, D₁ = 0.80 m, D₂ = 0.40 m, b₁ = 0.10 m, α₁ = 12°, η_h = 0.90, η_m = 0.95, no whirl at exit and equal flow velocities.',
-      ),
+      tex`Given: \(H = 60\ \text{m}\), \(N = 600\ \text{rev/min}\), \(D_1 = 0.80\ \text{m}\), \(D_2 = 0.40\ \text{m}\), \(b_1 = 0.10\ \text{m}\),`,
+      tex`\(\alpha_1 = 12^\circ\), \(\eta_h = 0.90\), \(\eta_m = 0.95\), no whirl at exit and equal flow velocities.`,
       text(
         'Method: the hydraulic efficiency fixes the inlet whirl velocity; the guide-vane angle then fixes the flow velocity, and the triangles give the vane angles.',
       ),
@@ -238,13 +230,10 @@ export const part3: QuestionRecord[] = [
       tex`\(V_{w1} = \dfrac{0.90 \times 9.81 \times 60}{25.13} = \dfrac{529.7}{25.13} = 21.08\ \text{m/s}\)`,
       tex`Flow velocity from the guide-vane angle: \(V_{f1} = V_{w1}\tan 12^\circ = 4.48\ \text{m/s}\)`,
       tex`Absolute inlet velocity: \(V_1 = V_{w1}/\cos\alpha_1 = 21.55\ \text{m/s}\)`,
-      text(
-        '(a) Inlet triangle: V1 at 12 degrees to the tangent and u1 along the tangent. Since the whirl velocity (21.08 m/s) is less than the blade speed (25.13 m/s), the relative velocity W1 points backwards, and the vane leans backwards at inlet.',
-      ),
+      tex`(a) Inlet triangle: \(V_1\) at 12 degrees to the tangent and \(u_1\) along the tangent.`,
+      tex`Since the whirl velocity (21.08 m/s) is less than the blade speed (25.13 m/s), the relative velocity \(W_1\) points backwards, and the vane leans backwards at inlet.`,
       img('eng309_id98A.jpg'),
-      text(
-        'Outlet triangle: the absolute velocity V2 equals the flow velocity and is radial; the relative velocity W2 makes the vane angle with the blade speed u2.',
-      ),
+      tex`Outlet triangle: the absolute velocity \(V_2\) equals the flow velocity and is radial; the relative velocity \(W_2\) makes the vane angle with the blade speed \(u_2\).`,
       img('eng309_id98B.jpg'),
       tex`(b) Inlet vane angle \(\theta\), measured from the direction of motion:`,
       tex`\(\tan(180^\circ - \theta) = \dfrac{V_{f1}}{u_1 - V_{w1}}\)`,
@@ -271,9 +260,7 @@ export const part3: QuestionRecord[] = [
       text(
         'A specific speed of about 86 lies at the low end of the Francis range (about 60 to 300): a slow-speed Francis runner with a large ratio of inlet to outlet diameter, consistent with the ratio of 2 here and the medium head of 60 m.',
       ),
-      text(
-        'Speed ratio u₁/√(2gH) = 25.13/34.31 = 0.73 and flow ratio V_f1/√(2gH) = 0.13 are typical of such runners.',
-      ),
+      tex`Speed ratio \(u_1/\sqrt{2gH} = 25.13/34.31 = 0.73\) and flow ratio \(V_{f1}/\sqrt{2gH} = 0.13\) are typical of such runners.`,
       tex`(e) Energy equation from the runner outlet (2) to the draft-tube outlet (3) at tailwater level:`,
       tex`\[\frac{p_2}{\rho g} + \frac{V_2^2}{2g} + z_2 = \frac{V_3^2}{2g} + h_f\]`,
       tex`\(\dfrac{V_2^2}{2g} = \dfrac{4.48^2}{19.62} = 1.023\ \text{m}\)`,
@@ -284,9 +271,7 @@ export const part3: QuestionRecord[] = [
       text(
         'The draft tube lets the runner sit above the tailwater without losing those 3 m of head, and recovers 59 per cent of the exit kinetic energy. The suction at the runner outlet must stay well above the vapour pressure to avoid cavitation.',
       ),
-      text(
-        'Summary: vane angles 132.1° at inlet and 19.6° at outlet; Q = 1.13 m³/s; b₂ = 0.20 m; P = 567 kW; N_s ≈ 86; −3.61 m gauge at the runner outlet.',
-      ),
+      tex`Summary: vane angles 132.1° at inlet and 19.6° at outlet; \(Q = 1.13\ \text{m}^3/\text{s}\); \(b_2 = 0.20\ \text{m}\); \(P = 567\ \text{kW}\); \(N_s \approx 86\); −3.61 m gauge at the runner outlet.`,
     ],
   ),
 
@@ -313,7 +298,7 @@ export const part3: QuestionRecord[] = [
       text(
         '(e) For the original channel, find the normal depth when the discharge rises to 25 m³/s. [3 marks]',
       ),
-      text('Take g = 9.81 m/s².'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\).`,
     ],
     [
       tex`Given: \(b = 4.0\ \text{m}\), side slope \(m = 2\), \(n = 0.015\), \(S = 0.0005\), \(y = 1.5\ \text{m}\)`,
@@ -336,9 +321,7 @@ export const part3: QuestionRecord[] = [
       tex`Trial \(y = 0.95\ \text{m}\): \(A = 5.605\), \(T = 7.80\), \(A^3/T = 22.58\) (too small)`,
       tex`Trial \(y = 0.97\ \text{m}\): \(A = 5.762\), \(T = 7.88\), \(A^3/T = 24.27\) (nearly)`,
       tex`Trial \(y = 0.971\ \text{m}\): \(A^3/T = 24.36\), so \(y_c \approx 0.971\ \text{m}\)`,
-      text(
-        'The normal depth (1.5 m) exceeds the critical depth (0.97 m): the bed slope is mild, consistent with Fr = 0.46.',
-      ),
+      tex`The normal depth (1.5 m) exceeds the critical depth (0.97 m): the bed slope is mild, consistent with \(Fr = 0.46\).`,
       tex`(c) For fixed \(A\) and \(m\), eliminate \(b = A/y - my\):`,
       tex`\(P = \dfrac{A}{y} - my + 2y\sqrt{1 + m^2}\)`,
       tex`\(\dfrac{dP}{dy} = -\dfrac{A}{y^2} - m + 2\sqrt{1 + m^2} = 0\)`,
@@ -346,8 +329,9 @@ export const part3: QuestionRecord[] = [
       tex`Substituting back: \(P = 2y\left(2\sqrt{1 + m^2} - m\right)\)`,
       tex`\[R = \frac{A}{P} = \frac{y^2\left(2\sqrt{1 + m^2} - m\right)}{2y\left(2\sqrt{1 + m^2} - m\right)} = \frac{y}{2}\]`,
       text(
-        'Minimum wetted perimeter for a given area means maximum discharge for a given area, slope and roughness, hence "best hydraulic section". Minimising P with respect to m as well gives m = 1/√3 (sides at 60° to the horizontal): the half hexagon, whose base and sides are equal.',
+        'Minimum wetted perimeter for a given area means maximum discharge for a given area, slope and roughness, hence "best hydraulic section".',
       ),
+      tex`Minimising \(P\) with respect to \(m\) as well gives \(m = 1/\sqrt{3}\) (sides at 60° to the horizontal): the half hexagon, whose base and sides are equal.`,
       img('eng309_id94A1.png'),
       tex`(d) Half hexagon: \(A = \sqrt{3}\,y^2\), \(R = y/2\), \(b = 2y/\sqrt{3}\)`,
       tex`\(\dfrac{Qn}{S^{1/2}} = \dfrac{15.45 \times 0.015}{0.02236} = 10.36 = \sqrt{3}\,y^2\left(\dfrac{y}{2}\right)^{2/3}\)`,
@@ -366,9 +350,8 @@ export const part3: QuestionRecord[] = [
       text(
         'A 62 per cent rise in discharge raises the normal depth by only 0.41 m, because the wide, flat-sided section gains area and hydraulic radius quickly as it fills.',
       ),
-      text(
-        'Summary: Q = 15.45 m³/s and V = 1.47 m/s; Fr = 0.46 and y_c = 0.97 m; half hexagon with y = 2.33 m and b = 2.69 m; y_n = 1.91 m at 25 m³/s.',
-      ),
+      tex`Summary: \(Q = 15.45\ \text{m}^3/\text{s}\) and \(V = 1.47\ \text{m/s}\); \(Fr = 0.46\) and \(y_c = 0.97\ \text{m}\);`,
+      tex`half hexagon with \(y = 2.33\ \text{m}\) and \(b = 2.69\ \text{m}\); \(y_n = 1.91\ \text{m}\) at 25 m³/s.`,
     ],
   ),
 
@@ -433,9 +416,7 @@ export const part3: QuestionRecord[] = [
       text(
         'That overestimates the drag by about 15 per cent, because the first 0.33 m (13 per cent of the length) actually carries a laminar layer with a much lower wall shear stress.',
       ),
-      text(
-        'The correction term 1742/Re_L allows for this laminar run; it becomes negligible only for very long plates, at plate Reynolds numbers above about ten million.',
-      ),
+      tex`The correction term \(1742/Re_L\) allows for this laminar run; it becomes negligible only for very long plates, at plate Reynolds numbers above about ten million.`,
       tex`(f) For \(u/U = \eta^{1/7}\): \(\delta^* = \delta\int_0^1 (1 - \eta^{1/7})\,d\eta = \delta/8\)`,
       tex`\(\theta = \delta\int_0^1 \eta^{1/7}(1 - \eta^{1/7})\,d\eta = \tfrac{7}{72}\,\delta\)`,
       tex`At the trailing edge: \(\delta^* = 44.8/8 = 5.6\ \text{mm}\)`,
@@ -444,9 +425,7 @@ export const part3: QuestionRecord[] = [
       text(
         'The fuller turbulent profile has a much smaller shape factor, which is why a turbulent layer withstands an adverse pressure gradient better.',
       ),
-      text(
-        'Summary: transition at 0.333 m with δ = 2.58 mm; δ = 44.8 mm at the trailing edge; total drag 21.1 N; δ* = 5.6 mm and θ = 4.36 mm.',
-      ),
+      tex`Summary: transition at 0.333 m with \(\delta = 2.58\ \text{mm}\); \(\delta = 44.8\ \text{mm}\) at the trailing edge; total drag 21.1 N; \(\delta^* = 5.6\ \text{mm}\) and \(\theta = 4.36\ \text{mm}\).`,
     ],
   ),
 
@@ -503,9 +482,8 @@ export const part3: QuestionRecord[] = [
       ),
       tex`Rigid-column estimate (uniform deceleration): \(\Delta p = \rho L \dfrac{dV}{dt} = \dfrac{\rho L V}{t}\)`,
       tex`\(\Delta p = \dfrac{1000 \times 2400 \times 1.79}{10} = 4.30 \times 10^{5}\ \text{Pa}\) (43.8 m of water)`,
-      text(
-        "That is about one fifth of the rapid-closure value. Michaud's formula, 2LV/(gt), gives twice this (87.6 m) and is the more conservative estimate, since it allows for the elastic waves.",
-      ),
+      text('That is about one fifth of the rapid-closure value.'),
+      tex`Michaud's formula, \(2LV/(gt)\), gives twice this (87.6 m) and is the more conservative estimate, since it allows for the elastic waves.`,
       text(
         '(d) Sequence after an instantaneous closure (friction neglected), with t = 0 at closure:',
       ),
@@ -539,9 +517,8 @@ export const part3: QuestionRecord[] = [
       text(
         'The least thickness is therefore about 8.1 mm; the 12 mm wall gives a comfortable margin and an allowance for corrosion.',
       ),
-      text(
-        'Summary: a = 1122 m/s; Δp = 2.01 MPa (205 m) and Δσ = 67 MPa; t_c = 4.28 s and 430 kPa for the 10 s closure; period 8.55 s; least wall thickness about 8.1 mm.',
-      ),
+      tex`Summary: \(a = 1122\ \text{m/s}\); \(\Delta p = 2.01\ \text{MPa}\) (205 m) and \(\Delta\sigma = 67\ \text{MPa}\); \(t_c = 4.28\ \text{s}\) and 430 kPa for the 10 s closure;`,
+      text('period 8.55 s; least wall thickness about 8.1 mm.'),
     ],
   ),
 
@@ -587,9 +564,8 @@ export const part3: QuestionRecord[] = [
       tex`Surface reaches the lid at the wall: \(0.9 + h/2 = 1.2 \;\Rightarrow\; h = 0.6\ \text{m}\)`,
       tex`\(\omega^2 = \dfrac{2gh}{R^2} = \dfrac{2 \times 9.81 \times 0.6}{0.3^2} = 130.8 \;\Rightarrow\; \omega = 11.44\ \text{rad/s}\)`,
       tex`\(N = 60\omega/2\pi = 109\ \text{rev/min}\)`,
-      text(
-        '(c) At higher speeds the paraboloid is cut off by the lid. When its vertex is at the base it has the height H = 1.2 m between the base and the lid, and it meets the lid on a circle of radius r0.',
-      ),
+      text('(c) At higher speeds the paraboloid is cut off by the lid.'),
+      tex`When its vertex is at the base it has the height \(H = 1.2\ \text{m}\) between the base and the lid, and it meets the lid on a circle of radius \(r_0\).`,
       tex`Air volume is conserved: \(\tfrac{1}{2}\pi r_0^2 H = \pi R^2 (1.2 - 0.9)\)`,
       tex`\(r_0^2 = \dfrac{2 \times 0.3^2 \times 0.3}{1.2} = 0.045\ \text{m}^2 \;\Rightarrow\; r_0 = 0.212\ \text{m}\)`,
       tex`Paraboloid through the vertex and that circle: \(\dfrac{\omega^2 r_0^2}{2g} = H\)`,
@@ -608,9 +584,8 @@ export const part3: QuestionRecord[] = [
         'The air space is at atmospheric pressure, so the central disc of the lid, of radius 0.212 m, carries no net load; the whole force acts on the outer ring.',
       ),
       tex`(e) \(\omega = 300 \times 2\pi/60 = 31.42\ \text{rad/s}\) and \(k = \omega^2/2g = 50.30\ \text{m}^{-1}\)`,
-      text(
-        'The paraboloid now cuts the base on a circle of radius r1 and the lid on a circle of radius r2. Both lie on the same paraboloid, so their heights above the vertex differ by H.',
-      ),
+      tex`The paraboloid now cuts the base on a circle of radius \(r_1\) and the lid on a circle of radius \(r_2\).`,
+      text('Both lie on the same paraboloid, so their heights above the vertex differ by H.'),
       tex`\(k\left(r_2^2 - r_1^2\right) = H \;\Rightarrow\; r_2^2 - r_1^2 = 1.2/50.30 = 0.02386\ \text{m}^2\)`,
       tex`Air volume: \(\pi r_1^2 H + \dfrac{\pi H^2}{2k} = \pi R^2 (1.2 - 0.9)\)`,
       tex`\(1.2\,r_1^2 + \dfrac{1.44}{100.6} = 0.09 \times 0.3 \;\Rightarrow\; r_1^2 = 0.01057\ \text{m}^2\)`,

@@ -46,9 +46,7 @@ export const part4: QuestionRecord[] = [
       tex`\(= 2.811 \times 10^{-4} + 0.437 \times 10^{-4} = 3.248 \times 10^{-4}\)`,
       tex`\(1/\sqrt{f} = -2.0\log_{10}(3.248 \times 10^{-4}) = 6.977 \;\Rightarrow\; f = 0.02054\)`,
       tex`Iteration 2, \(f = 0.02054\): bracket \(= 3.242 \times 10^{-4}\), giving \(f = 0.02054\) again.`,
-      text(
-        'The iteration has converged: f = 0.0205. The Moody chart gives the same to chart accuracy.',
-      ),
+      tex`The iteration has converged: \(f = 0.0205\). The Moody chart gives the same to chart accuracy.`,
       tex`\(h_f = f\dfrac{L}{D}\dfrac{V^2}{2g} = 0.02054 \times \dfrac{2500}{0.25} \times \dfrac{1.630^2}{19.62}\)`,
       tex`\(h_f = 0.02054 \times 10\,000 \times 0.1354 = 27.8\ \text{m}\)`,
       tex`(b) Pump head \(H_p = \Delta z + h_f = 25 + 27.8 = 52.8\ \text{m}\)`,
@@ -84,9 +82,7 @@ export const part4: QuestionRecord[] = [
       text(
         'The larger main saves about 17.7 kW, a third of the pumping power. Since the friction loss varies roughly as the inverse fifth power of the diameter, a 20 per cent larger pipe cuts the friction loss by more than half; whether it pays depends on the extra cost of the pipe against the energy saved over its life.',
       ),
-      text(
-        'Summary: f = 0.0205 and h_f = 27.8 m; pump head 52.8 m and 55.3 kW; gravity flow 96 L/s; transitional zone; 37.5 kW with a 300 mm main.',
-      ),
+      tex`Summary: \(f = 0.0205\) and \(h_f = 27.8\ \text{m}\); pump head 52.8 m and 55.3 kW; gravity flow 96 L/s; transitional zone; 37.5 kW with a 300 mm main.`,
     ],
   ),
 
@@ -115,7 +111,7 @@ export const part4: QuestionRecord[] = [
       text(
         '(e) What is gained by replacing the sharp entrance with a bellmouth (K = 0.05)? [3 marks]',
       ),
-      text('Take g = 9.81 m/s² and ρ = 1000 kg/m³ for water throughout.'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\) for water throughout.`,
     ],
     [
       text(
@@ -197,7 +193,7 @@ export const part4: QuestionRecord[] = [
       text(
         '(e) The tailwater depth is in fact only 1.5 m. Explain what happens to the jump. [2 marks]',
       ),
-      text('Take g = 9.81 m/s².'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\).`,
     ],
     [
       tex`Given: \(b = 5.0\ \text{m}\), \(y_0 = 3.0\ \text{m}\), \(y_1 = 0.35\ \text{m}\)`,
@@ -234,20 +230,19 @@ export const part4: QuestionRecord[] = [
       tex`\(E_2 = 1.77 + \dfrac{1.43^2}{19.62} = 1.88\ \text{m}\), and \(E_1 - E_2 = 1.16\ \text{m}\) ✓`,
       tex`Efficiency: \(E_2/E_1 = 1.88/3.04 = 0.62\), so 38 per cent of the energy is dissipated`,
       text(
-        'Length: for an upstream Froude number of about 3.9 the roller extends about 6.9 times the rise in depth, 6.9 × 1.42 = 9.8 m, or roughly 5.5 to 6 times the downstream depth. A stilling-basin apron of about 10 m would contain it.',
+        'Length: for an upstream Froude number of about 3.9 the roller extends about 6.9 times the rise in depth,',
       ),
-      text(
-        'Note that the upstream specific energy, 3.0 + 0.037 = 3.04 m, equals that at the vena contracta, as assumed: the gate itself ideally loses no energy, and the jump loses it all.',
-      ),
+      tex`\(6.9 \times 1.42 = 9.8\ \text{m}\), or roughly 5.5 to 6 times the downstream depth.`,
+      text('A stilling-basin apron of about 10 m would contain it.'),
+      tex`Note that the upstream specific energy, \(3.0 + 0.037 = 3.04\ \text{m}\), equals that at the vena contracta, as assumed:`,
+      text('the gate itself ideally loses no energy, and the jump loses it all.'),
       text(
         '(e) A tailwater depth of 1.5 m is less than the 1.77 m sequent depth, so the momentum downstream is too small to hold the jump at the vena contracta. The jump is swept downstream (a repelled jump).',
       ),
       text(
         'Friction on the bed slows the supercritical stream and its depth grows; the jump settles where that depth has become the conjugate of 1.5 m, which is 0.45 m. The unprotected bed below the apron may then be scoured, so a stilling basin with an end sill, or a lowered apron, is needed to raise the effective tailwater.',
       ),
-      text(
-        'Summary: Q = 12.71 m³/s; gate force 136 kN; y₂ = 1.77 m, h_L = 1.16 m, 145 kW dissipated, efficiency 62 %, length about 10 m.',
-      ),
+      tex`Summary: \(Q = 12.71\ \text{m}^3/\text{s}\); gate force 136 kN; \(y_2 = 1.77\ \text{m}\), \(h_L = 1.16\ \text{m}\), 145 kW dissipated, efficiency 62 %, length about 10 m.`,
     ],
   ),
 
@@ -320,9 +315,8 @@ export const part4: QuestionRecord[] = [
       text(
         'The minimum-power speed (for longest endurance) is 0.76 times the minimum-drag speed (for longest range), as the theory of a parabolic polar predicts.',
       ),
-      text(
-        'Summary: chimney 7.56 kN and 113 kN m, shedding at 2.7 Hz; aircraft C_L = 0.404, drag 7.97 kN and 956 kW; minimum drag 7.06 kN at 93.4 m/s; minimum power 579 kW at 71.0 m/s.',
-      ),
+      tex`Summary: chimney 7.56 kN and 113 kN m, shedding at 2.7 Hz; aircraft \(C_L = 0.404\), drag 7.97 kN and 956 kW;`,
+      text('minimum drag 7.06 kN at 93.4 m/s; minimum power 579 kW at 71.0 m/s.'),
     ],
   ),
 
@@ -351,7 +345,7 @@ export const part4: QuestionRecord[] = [
       text(
         '(e) The single pump is to deliver only 70 L/s. Compare the power needed when this is done by throttling with a valve and when it is done by reducing the speed. [4 marks]',
       ),
-      text('Take g = 9.81 m/s² and ρ = 1000 kg/m³ for water throughout.'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\) for water throughout.`,
     ],
     [
       text(
@@ -434,7 +428,7 @@ export const part4: QuestionRecord[] = [
       text(
         '(e) Taking the hydraulic efficiency as 92 % and the exit as free of whirl, find the blade angles at the tip and at the hub. [5 marks]',
       ),
-      text('Take g = 9.81 m/s² and ρ = 1000 kg/m³ for water throughout.'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\) for water throughout.`,
     ],
     [
       tex`Given: \(P = 20\ \text{MW}\), \(H = 18\ \text{m}\), \(\eta_o = 0.88\), \(D_b = 0.35\,D_o\)`,
@@ -487,9 +481,8 @@ export const part4: QuestionRecord[] = [
       text(
         'The angles (relative velocity to the plane of rotation, measured from the direction opposite to the motion) change greatly from hub to tip, so the blades are strongly twisted. The inlet and outlet angles at the tip are close, which is why the tip sections of a Kaplan blade are nearly flat.',
       ),
-      text(
-        'Summary: Q = 128.7 m³/s; D_o = 3.91 m and D_b = 1.37 m; N = 184 rev/min and N_s = 700; model 968 rev/min, 0.678 m³/s, 29.3 kW; η_p = 90.5 %; runner at least 0.74 m below the tailwater.',
-      ),
+      tex`Summary: \(Q = 128.7\ \text{m}^3/\text{s}\); \(D_o = 3.91\ \text{m}\) and \(D_b = 1.37\ \text{m}\); \(N = 184\ \text{rev/min}\) and \(N_s = 700\);`,
+      tex`model 968 rev/min, 0.678 m³/s, 29.3 kW; \(\eta_p = 90.5\,\%\); runner at least 0.74 m below the tailwater.`,
     ],
   ),
 
@@ -515,7 +508,7 @@ export const part4: QuestionRecord[] = [
       text(
         '(e) Repeat (a) for a flow with the same discharge and specific energy at the alternate (supercritical) depth. [4 marks]',
       ),
-      text('Take g = 9.81 m/s².'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\).`,
     ],
     [
       text(
@@ -580,7 +573,7 @@ export const part4: QuestionRecord[] = [
         'A ring main ABCD is fed with 100 L/s at A. Water is drawn off at B (30 L/s), C (50 L/s) and D (20 L/s).',
       ),
       tex`Pipe resistances in \(h = rQ^2\), with \(Q\) in m³/s and \(h\) in m:`,
-      text('   r_AB = 2000, r_BC = 4000, r_CD = 2500 and r_DA = 1500 s²/m⁵'),
+      tex`\(r_{AB} = 2000\), \(r_{BC} = 4000\), \(r_{CD} = 2500\) and \(r_{DA} = 1500\ \text{s}^2/\text{m}^5\)`,
       text('(a) Derive the Hardy Cross correction for a loop. [5 marks]'),
       text(
         '(b) Starting from the guess AB 60, BC 30, DC 20 and AD 40 L/s, find the flows to within 0.1 L/s. [9 marks]',
@@ -601,8 +594,10 @@ export const part4: QuestionRecord[] = [
       text(
         'The same correction is added to every pipe of the loop, with its sign convention, so continuity at the junctions, satisfied by the initial guess, is never disturbed.',
       ),
+      text('(b) Check the guess for continuity:'),
+      tex`at A, \(100 = 60 + 40\); at B, \(60 = 30 + 30\); at C, \(30 + 20 = 50\); at D, \(40 = 20 + 20\).`,
       text(
-        '(b) Check the guess for continuity: at A, 100 = 60 + 40; at B, 60 = 30 + 30; at C, 30 + 20 = 50; at D, 40 = 20 + 20. Taking clockwise (A to B to C to D to A) as positive, the flows in CD and DA are negative: −0.020 and −0.040 m³/s.',
+        'Taking clockwise (A to B to C to D to A) as positive, the flows in CD and DA are negative: −0.020 and −0.040 m³/s.',
       ),
       tex`Iteration 1: \(\sum rQ|Q| = 7.20 + 3.60 - 1.00 - 2.40 = 7.40\ \text{m}\)`,
       tex`\(\sum 2r|Q| = 240 + 240 + 100 + 120 = 700\)`,
@@ -615,9 +610,7 @@ export const part4: QuestionRecord[] = [
       tex`Iteration 3 – the loop is now balanced to within 0.0002 m:`,
       tex`\[\begin{array}{lccc} \text{Pipe} & Q\ (\text{m}^3/\text{s}) & rQ|Q|\ (\text{m}) & 2r|Q| \\ AB & 0.04909 & 4.819 & 196.4 \\ BC & 0.01909 & 1.458 & 152.7 \\ CD & -0.03091 & -2.389 & 154.6 \\ DA & -0.05091 & -3.888 & 152.7 \end{array}\]`,
       tex`\(\Delta Q = -0.00023/656.4 \approx -3.5 \times 10^{-7}\ \text{m}^3/\text{s}\) – negligible`,
-      text(
-        'Final flows: A to B 49.1 L/s, B to C 19.1 L/s, D to C 30.9 L/s, A to D 50.9 L/s. Check at C: 19.1 + 30.9 = 50.0 L/s.',
-      ),
+      tex`Final flows: A to B 49.1 L/s, B to C 19.1 L/s, D to C 30.9 L/s, A to D 50.9 L/s. Check at C: \(19.1 + 30.9 = 50.0\ \text{L/s}\).`,
       text(
         'The first correction did almost all the work: the method converges quickly when the initial guess satisfies continuity and is of the right order.',
       ),
@@ -658,7 +651,7 @@ export const part4: QuestionRecord[] = [
       text(
         '(e) Once the flow is steady the valve is slammed shut. Taking the wave speed as 1200 m/s, find the head rise at the valve. [3 marks]',
       ),
-      text('Take g = 9.81 m/s² and ρ = 1000 kg/m³ for water throughout.'),
+      tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\) for water throughout.`,
     ],
     [
       text(
@@ -690,8 +683,9 @@ export const part4: QuestionRecord[] = [
         'Half the final velocity is reached quickly, but the last few per cent take a long time, because the head left over for acceleration shrinks as the velocity approaches its final value.',
       ),
       text(
-        '(d) The rigid-column model ignores the compressibility of the water and the elasticity of the pipe. It holds when the flow changes slowly compared with the travel time of pressure waves, that is, when the times of interest (here several seconds) are long compared with 2L/a (here about 2 × 500/1200 = 0.8 s).',
+        '(d) The rigid-column model ignores the compressibility of the water and the elasticity of the pipe. It holds when the flow changes slowly compared with the travel time of pressure waves,',
       ),
+      tex`that is, when the times of interest (here several seconds) are long compared with \(2L/a\) (here about \(2 \times 500/1200 = 0.8\ \text{s}\)).`,
       text(
         'For rapid valve movements, elastic (water-hammer) theory must be used instead, as in part (e).',
       ),
@@ -701,9 +695,7 @@ export const part4: QuestionRecord[] = [
       text(
         'That is twenty times the static head of the reservoir. Opening the valve suddenly is harmless, since the rigid-column analysis shows a gentle acceleration, but closing it suddenly is not.',
       ),
-      text(
-        'Summary: V₀ = 3.36 m/s and Q₀ = 0.237 m³/s; 4.7 s, 12.6 s and 22.6 s to 50, 90 and 99 per cent; a sudden closure would add 411 m of head.',
-      ),
+      tex`Summary: \(V_0 = 3.36\ \text{m/s}\) and \(Q_0 = 0.237\ \text{m}^3/\text{s}\); 4.7 s, 12.6 s and 22.6 s to 50, 90 and 99 per cent; a sudden closure would add 411 m of head.`,
     ],
   ),
 ];
