@@ -216,6 +216,9 @@ describe('the keyboard alone (Tab, Shift+Tab, Enter, Space)', () => {
     await asReturningUser(context);
     await page.goto(suite.server.origin + YEAR);
     await page.getByText('Question 1').first().waitFor();
+    // The cards settle first: a list that lays itself out again while the focus
+    // moves could rebuild the focused glyph under the key press.
+    await page.waitForLoadState('networkidle');
     await tabTo(page, /^Report question 2$/);
     await page.keyboard.press('Enter');
     await page.getByText("WHAT'S WRONG ?").waitFor();
