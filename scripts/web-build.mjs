@@ -17,7 +17,13 @@ const SOURCES = [
   'assets/images',
   'assets/fonts',
 ];
-const SOURCE_FILES = ['app.json', 'package-lock.json', 'babel.config.js', 'scripts/web-build.mjs'];
+const SOURCE_FILES = [
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/web-build.mjs',
+];
 
 /** Build settings for a web build served from `origin`. */
 export function buildSettings(origin) {
@@ -99,5 +105,25 @@ export async function buildWeb(origin) {
   for (const folder of ['standard_fonts', 'cmaps', 'wasm']) {
     await cp(path.join(pdfjs, folder), path.join(distDir, 'pdfjs', folder), { recursive: true });
   }
+  await preloadFonts();
   await writeFile(infoFile, JSON.stringify({ settings, builtAt: startedAt }, null, 2));
+}
+
+/**
+ * The splash is drawn once the app's fonts are in: a preload in the page's
+ * head fetches them beside the script instead of after it has run.
+ */
+async function preloadFonts() {
+  const fontDir = path.join(distDir, 'assets/assets/fonts');
+  const fonts = (await readdir(fontDir)).filter((f) => f.endsWith('.woff2')).sort();
+  if (!fonts.length) throw new Error('the web build holds no WOFF2 font to preload');
+  const links = fonts
+    .map(
+      (f) =>
+        `<link rel="preload" href="/assets/assets/fonts/${f}" as="font" type="font/woff2" crossorigin />`,
+    )
+    .join('');
+  const indexFile = path.join(distDir, 'index.html');
+  const html = await readFile(indexFile, 'utf8');
+  await writeFile(indexFile, html.replace('</head>', `${links}</head>`));
 }

@@ -59,12 +59,18 @@ const mockBank: QuestionRecord[] = [
   rec(9, '2019/2020', [block('text', 'Older')], [block('text', 'Older answer')]),
 ];
 
-jest.mock('@/content/questionBank', () => ({
-  QuestionBank: mockBank,
-  questionsOfCourseYear: (courseId: string, year: string) =>
-    courseId === '1' ? mockBank.filter((r) => r.year.includes(year)) : [],
-  questionPicture: (key: string) => (key === 'known.png' ? 42 : undefined),
-}));
+// The course's records arrive a moment after the screen opens, as a bank chunk does.
+jest.mock('@/content/courseBank', () => {
+  const select = (courseId: string, year: string) =>
+    courseId === '1' ? mockBank.filter((r) => r.year.includes(year)) : [];
+  return {
+    courseBank: {
+      kept: () => undefined,
+      load: (courseId: string, year: string) => Promise.resolve(select(courseId, year)),
+    },
+    questionPicture: (key: string) => (key === 'known.png' ? 42 : undefined),
+  };
+});
 
 jest.mock('@/platform/webview', () => {
   const { View: MockView } = jest.requireActual('react-native');

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import type { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** A glyph of one of the two icon sets the app draws from. */
 export type MenuGlyph =
