@@ -27,17 +27,18 @@ function fakeLoaders() {
   const calls: BankFile[] = [];
   const failing = new Set<BankFile>();
   const gates = new Map<BankFile, Promise<void>>();
-  const loaders = Object.fromEntries(
-    (Object.keys(FIXTURE) as BankFile[]).map((file) => [
-      file,
-      async () => {
-        calls.push(file);
-        await gates.get(file);
-        if (failing.has(file)) throw new Error(`chunk ${file} did not arrive`);
-        return FIXTURE[file];
-      },
-    ]),
-  ) as BankLoaders;
+  const load = (file: BankFile) => async () => {
+    calls.push(file);
+    await gates.get(file);
+    if (failing.has(file)) throw new Error(`chunk ${file} did not arrive`);
+    return FIXTURE[file];
+  };
+  const loaders: BankLoaders = {
+    eng305: load('eng305'),
+    eng307: load('eng307'),
+    eng309: load('eng309'),
+    eng313: load('eng313'),
+  };
   return { loaders, calls, failing, gates };
 }
 

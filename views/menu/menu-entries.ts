@@ -1,6 +1,5 @@
 import type { ComponentProps } from 'react';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { Ionicons, MaterialIcons } from '@/views/ui/icons';
 
 /** A glyph of one of the two icon sets the app draws from. */
 export type MenuGlyph =
