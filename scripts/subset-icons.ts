@@ -44,7 +44,9 @@ async function main(): Promise<void> {
     writeFileSync(path.join(root, `assets/fonts/icons/${set.name}.woff2`), woff2);
     const type = set.name === 'Ionicons' ? 'IoniconName' : 'MaterialIconName';
     lines.push(`export const ${set.constant}: Readonly<Record<${type}, number>> = {`);
-    for (const [glyph, code] of Object.entries(map)) lines.push(`  '${glyph}': ${code},`);
+    for (const [glyph, code] of Object.entries(map)) {
+      lines.push(`  ${/^[a-z_]\w*$/i.test(glyph) ? glyph : `'${glyph}'`}: ${code},`);
+    }
     lines.push('};', '');
     console.log(
       `${set.name}.woff2: ${set.drawn.length} glyphs, ${woff2.length} bytes (from ${ttf.length})`,

@@ -9,7 +9,7 @@ export const IONICONS_GLYPH_MAP: Readonly<Record<IoniconName, number>> = {
   'ellipsis-vertical': 62164,
   'home-outline': 62339,
   'mail-outline': 62516,
-  'notifications': 62581,
+  notifications: 62581,
   'notifications-outline': 62591,
   'play-circle': 62669,
   'search-outline': 62819,
@@ -17,6 +17,6 @@ export const IONICONS_GLYPH_MAP: Readonly<Record<IoniconName, number>> = {
 };
 
 export const MATERIAL_ICONS_GLYPH_MAP: Readonly<Record<MaterialIconName, number>> = {
-  'history': 59529,
+  history: 59529,
   'menu-open': 59837,
 };
