@@ -309,7 +309,7 @@ async function measureFloor(browser: Browser, origin: string): Promise<Run> {
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-const kb = (n: number) => `${(n / 1000).toFixed(0)} kB`.padStart(9);
+const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(11);
 const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(9);
 
 async function main(): Promise<void> {
@@ -343,7 +343,7 @@ async function main(): Promise<void> {
     `\nFirst start, ${VIEWPORT.width}x${VIEWPORT.height} at ${DEVICE_SCALE}x, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS}`,
   );
   console.log(
-    `${''.padEnd(12)}${'bytes'.padStart(9)}${'gzip'.padStart(9)}${'brotli'.padStart(9)}${'JS dec.'.padStart(9)}${'JS files'.padStart(9)}${'splash'.padStart(9)}${'return'.padStart(9)}`,
+    `${''.padEnd(12)}${'bytes'.padStart(11)}${'gzip'.padStart(11)}${'brotli'.padStart(11)}${'JS dec.'.padStart(11)}${'JS files'.padStart(9)}${'splash'.padStart(9)}${'return'.padStart(9)}`,
   );
   for (const [name, list] of runs) {
     const m = (

@@ -5,6 +5,8 @@ import { cp, mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addFirstPaint } from './first-paint.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
 const infoFile = path.join(distDir, 'build-info.json');
@@ -23,6 +25,7 @@ const SOURCE_FILES = [
   'babel.config.js',
   'metro.config.js',
   'scripts/web-build.mjs',
+  'scripts/first-paint.mjs',
 ];
 
 /** Build settings for a web build served from `origin`. */
@@ -105,25 +108,6 @@ export async function buildWeb(origin) {
   for (const folder of ['standard_fonts', 'cmaps', 'wasm']) {
     await cp(path.join(pdfjs, folder), path.join(distDir, 'pdfjs', folder), { recursive: true });
   }
-  await preloadFonts();
+  await addFirstPaint(distDir);
   await writeFile(infoFile, JSON.stringify({ settings, builtAt: startedAt }, null, 2));
-}
-
-/**
- * The splash is drawn once the app's fonts are in: a preload in the page's
- * head fetches them beside the script instead of after it has run.
- */
-async function preloadFonts() {
-  const fontDir = path.join(distDir, 'assets/assets/fonts');
-  const fonts = (await readdir(fontDir)).filter((f) => f.endsWith('.woff2')).sort();
-  if (!fonts.length) throw new Error('the web build holds no WOFF2 font to preload');
-  const links = fonts
-    .map(
-      (f) =>
-        `<link rel="preload" href="/assets/assets/fonts/${f}" as="font" type="font/woff2" crossorigin />`,
-    )
-    .join('');
-  const indexFile = path.join(distDir, 'index.html');
-  const html = await readFile(indexFile, 'utf8');
-  await writeFile(indexFile, html.replace('</head>', `${links}</head>`));
 }
