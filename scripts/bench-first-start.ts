@@ -9,8 +9,11 @@
 //                 response: JavaScript, HTML, JSON, SVG, CSS); responses the
 //                 server already compressed count as sent
 //   JS decoded    bytes of JavaScript decoded before Home
-//   splash drawn  from opening the page to the first frame with the splash on
-//                 screen (its fonts are in by then: the app draws no text before)
+//   splash        from opening the page to the first frame with a splash on
+//                 screen with its fonts in: the page's own copy of its texts
+//                 (drawn from the HTML) or the app's
+//   app splash    from opening the page to the first frame with the app's own
+//                 splash (React) on screen
 //   returning     a returning user (same browser, onboarding passed): from
 //                 opening the page to Home drawn, less the splash's 5,000 ms hold
 // Service workers are blocked, so every byte is the page's own fetch.
@@ -167,18 +170,21 @@ async function slowPage(context: BrowserContext): Promise<Page> {
 }
 
 /**
- * Marks, inside the page, the first frame drawn after each selector appeared
- * (time since the page was opened, in ms).
+ * Marks, inside the page, the first frame drawn after each condition (a
+ * script expression) came true: time since the page was opened, in ms.
  */
-async function markFrames(context: BrowserContext, selectors: Record<string, string>) {
+async function markFrames(context: BrowserContext, conditions: Record<string, string>) {
   // Given as text: the page must not see the helpers that the TypeScript runner adds.
+  const tests = Object.entries(conditions)
+    .map(([name, expression]) => `[${JSON.stringify(name)}, () => (${expression})]`)
+    .join(',');
   await context.addInitScript(`(() => {
-    const wanted = ${JSON.stringify(selectors)};
+    const wanted = [${tests}];
     const marks = {};
     window.benchMarks = marks;
     function check() {
-      for (const [name, selector] of Object.entries(wanted)) {
-        if (marks[name] === undefined && document.querySelector(selector)) {
+      for (const [name, test] of wanted) {
+        if (marks[name] === undefined && test()) {
           marks[name] = -1;
           // The next frame after the change is the one that shows it.
           requestAnimationFrame(() => setTimeout(() => (marks[name] = performance.now()), 0));
@@ -186,11 +192,17 @@ async function markFrames(context: BrowserContext, selectors: Record<string, str
       }
     }
     new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+    document.fonts.addEventListener('loadingdone', check);
     // A page without scripts may be parsed before this runs.
     check();
     document.addEventListener('DOMContentLoaded', check);
   })();`);
 }
+
+/** Either splash on screen with its fonts in (the page's own copy, or the app's). */
+const SPLASH_SHOWN = `document.querySelector('#first-paint, ${SPLASH}') && document.fonts.check('30px MontserratBold') && document.fonts.check('15px Montserrat')`;
+const APP_SPLASH_SHOWN = `document.querySelector('${SPLASH}')`;
+const HOME_SHOWN = `document.querySelector('${HOME}')`;
 
 async function mark(page: Page, name: string): Promise<number> {
   const handle = await page.waitForFunction(
@@ -211,6 +223,7 @@ interface Run {
   jsDecoded: number;
   jsFiles: number;
   splash: number;
+  appSplash: number;
   returning: number;
   byKind: Record<string, number>;
 }
@@ -231,12 +244,17 @@ async function measureBuild(browser: Browser, origin: string): Promise<Run> {
     serviceWorkers: 'block',
   });
   try {
-    await markFrames(context, { splash: SPLASH, home: HOME });
+    await markFrames(context, {
+      splash: SPLASH_SHOWN,
+      appSplash: APP_SPLASH_SHOWN,
+      home: HOME_SHOWN,
+    });
     // First visit: splash, onboarding, "Get started", Home.
     const page = await slowPage(context);
     const recorder = recordFetches(page);
     await page.goto(origin + '/');
     const splash = await mark(page, 'splash');
+    const appSplash = await mark(page, 'appSplash');
     const start = page.getByText('Get started').locator('visible=true');
     await start.waitFor({ timeout: 30000 });
     await start.tap();
@@ -263,6 +281,7 @@ async function measureBuild(browser: Browser, origin: string): Promise<Run> {
       jsDecoded: sum('decoded', js),
       jsFiles: js.length,
       splash,
+      appSplash,
       returning: home - SPLASH_HOLD_MS,
       byKind,
     };
@@ -279,7 +298,10 @@ async function measureFloor(browser: Browser, origin: string): Promise<Run> {
     hasTouch: true,
   });
   try {
-    await markFrames(context, { splash: 'input', home: 'input' });
+    await markFrames(context, {
+      splash: `document.querySelector('input')`,
+      home: `document.querySelector('input')`,
+    });
     const page = await slowPage(context);
     const recorder = recordFetches(page);
     await page.goto(origin + '/');
@@ -299,6 +321,7 @@ async function measureFloor(browser: Browser, origin: string): Promise<Run> {
       jsDecoded: 0,
       jsFiles: 0,
       splash: drawn,
+      appSplash: drawn,
       returning: back,
       byKind: { other: sent },
     };
@@ -343,14 +366,14 @@ async function main(): Promise<void> {
     `\nFirst start, ${VIEWPORT.width}x${VIEWPORT.height} at ${DEVICE_SCALE}x, CPU slowed ${CPU_SLOWDOWN}x, median of ${RUNS}`,
   );
   console.log(
-    `${''.padEnd(12)}${'bytes'.padStart(11)}${'gzip'.padStart(11)}${'brotli'.padStart(11)}${'JS dec.'.padStart(11)}${'JS files'.padStart(9)}${'splash'.padStart(9)}${'return'.padStart(9)}`,
+    `${''.padEnd(12)}${'bytes'.padStart(11)}${'gzip'.padStart(11)}${'brotli'.padStart(11)}${'JS dec.'.padStart(11)}${'JS files'.padStart(9)}${'splash'.padStart(9)}${'app spl.'.padStart(9)}${'return'.padStart(9)}`,
   );
   for (const [name, list] of runs) {
     const m = (
       key: 'bytes' | 'gzip' | 'brotli' | 'jsDecoded' | 'jsFiles' | 'splash' | 'returning',
     ) => median(list.map((r) => r[key]));
     console.log(
-      `${name.padEnd(12)}${kb(m('bytes'))}${kb(m('gzip'))}${kb(m('brotli'))}${kb(m('jsDecoded'))}${String(m('jsFiles')).padStart(9)}${ms(m('splash'))}${ms(m('returning'))}`,
+      `${name.padEnd(12)}${kb(m('bytes'))}${kb(m('gzip'))}${kb(m('brotli'))}${kb(m('jsDecoded'))}${String(m('jsFiles')).padStart(9)}${ms(m('splash'))}${ms(m('appSplash'))}${ms(m('returning'))}`,
     );
   }
   console.log('\nBytes by kind (as sent, first run):');
@@ -362,7 +385,7 @@ async function main(): Promise<void> {
     console.log(`  ${name}: ${kinds}`);
   }
   console.log(
-    '\nsplash: page opened to the splash drawn (floor: its text field drawn); return: a returning user, page opened to Home drawn less the 5,000 ms hold (floor: the page again, drawn).',
+    "\nsplash: page opened to the splash drawn with its fonts, the page's own copy or the app's (floor: its text field drawn); app spl.: to the app's own splash drawn; return: a returning user, page opened to Home drawn less the 5,000 ms hold (floor: the page again, drawn).",
   );
 }
 
