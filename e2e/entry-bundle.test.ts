@@ -44,10 +44,11 @@ function markersOf(records: readonly QuestionRecord[]): string[] {
   return [...new Set(texts)].slice(0, 5);
 }
 
-const entryScripts = (): string[] =>
-  [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
-    (m) => m[1]!,
-  );
+/** The app's scripts, as index.html has its loader start them. */
+const entryScripts = (): string[] => {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  return /<script src="[^"]+" data-scripts="([^"]+)"/.exec(html)?.[1]?.split(' ') ?? [];
+};
 const read = (file: string) => readFileSync(path.join(scriptDir, file), 'utf8');
 const chunks = () => readdirSync(scriptDir).filter((f) => f.endsWith('.js'));
 

@@ -7,8 +7,19 @@
 // copy shows only until the app draws its first screen over it; it is hidden
 // from assistive technology and holds no text node (the texts are CSS
 // content), so it is never read out or found twice.
-import { readFile, readdir, writeFile } from 'node:fs/promises';
+//
+// The app's scripts are preloaded from the head and started by a small loader
+// (first-paint-loader.js) once that copy is drawn: run at once, they would hold
+// the main thread before the first frame.
+import { createHash } from 'node:crypto';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const loaderSource = path.join(
+  path.dirname(fileURLToPath(import.meta.url)),
+  'first-paint-loader.js',
+);
 
 /** Font family names as the app registers them, by the file they come from. */
 const FAMILIES = { 'Montserrat-Regular': 'Montserrat', 'Montserrat-SemiBold': 'MontserratBold' };
@@ -50,7 +61,27 @@ export async function addFirstPaint(distDir) {
   if (!html.includes('</head>') || !html.includes('<div id="root"></div>')) {
     throw new Error('index.html has no head or root element to add the first paint to');
   }
-  html = html.replace('</head>', `${head}</head>`);
   html = html.replace('<div id="root"></div>', `<div id="root"></div>${splash}`);
+
+  // The app's scripts: preloaded at once, started by the loader.
+  const tags = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)];
+  if (!tags.some(([, src]) => /\/entry-[0-9a-f]+\.js$/.test(src))) {
+    throw new Error('index.html loads no entry script');
+  }
+  const loader = await readFile(loaderSource);
+  const hash = createHash('sha256').update(loader).digest('hex').slice(0, 32);
+  const loaderPath = `/_expo/static/js/first-paint-${hash}.js`;
+  await mkdir(path.join(distDir, path.dirname(loaderPath)), { recursive: true });
+  await writeFile(path.join(distDir, loaderPath), loader);
+  for (const [tag] of tags) html = html.replace(tag, '');
+  const sources = tags.map(([, src]) => src);
+  const preloads = sources
+    .map((src) => `<link rel="preload" href="${src}" as="script" />`)
+    .join('');
+  html = html.replace('</head>', `${head}${preloads}</head>`);
+  html = html.replace(
+    '</body>',
+    `<script src="${loaderPath}" data-scripts="${sources.join(' ')}" defer></script></body>`,
+  );
   await writeFile(indexFile, html);
 }

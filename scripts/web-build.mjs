@@ -26,6 +26,7 @@ const SOURCE_FILES = [
   'metro.config.js',
   'scripts/web-build.mjs',
   'scripts/first-paint.mjs',
+  'scripts/first-paint-loader.js',
 ];
 
 /** Build settings for a web build served from `origin`. */
