@@ -33,6 +33,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Metro takes the web build's WOFF2 fonts as assets too (metro.config.js).
+    files: ['views/ui/fonts.web.ts', 'views/ui/icons.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     // jest.mock() factories run before imports, so they must require().
     files: ['jest/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,6 +4,13 @@
 // ("eng309_id92A.png.svg" -> "eng309_id92A.png"); the output format follows the
 // picture's own extension. Question pictures (keys of the picture table) are
 // also listed in content/questionPictures.ts, which holds their require() calls.
+//
+// The app's own pictures (SHOWN below) are rendered at the size they are shown
+// at, in density-independent pixels, and again at two and three times that for
+// denser screens ("name@2x.png", "name@3x.png"): the bundler lists the copies
+// under the one name and each screen fetches the one nearest its density. They
+// keep their PNG names and are written with a 256-colour palette, which these
+// flat drawings lose nothing to.
 import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +21,37 @@ const sourceDir = path.join(root, 'assets/pictures');
 const outDir = path.join(root, 'assets/images');
 const questionKey = /^(eng\d{3}_id\d+(-\d+)*([A-Z]\d?)?\.(jpg|png)|curve-fitting\.png)$/;
 
+/**
+ * Shown size (width, height) and densities of each app picture. The onboarding
+ * pictures fill W - 20 by H / 2 of phones up to 430 wide (cover); the largest
+ * copy is the 2x one there, as 3x would be twice its bytes for no visible gain.
+ */
+const SHOWN = {
+  'symbol.png': { size: [180, 180], densities: [1, 2, 3] },
+  'ExploreImage-1.png': { size: [400, 450], densities: [1, 2] },
+  'ExploreImage-2.png': { size: [400, 450], densities: [1, 2] },
+  'ExploreImage-3.png': { size: [400, 450], densities: [1, 2] },
+  'user.png': { size: [60, 60], densities: [1, 2, 3] },
+  'CourseImage.png': { size: [80, 80], densities: [1, 2, 3] },
+  'illustration.png': { size: [150, 100], densities: [1, 2, 3] },
+};
+
+/** Renders an app picture at each of its densities, as palette PNGs. */
+async function renderShown(name, svg) {
+  const { size, densities } = SHOWN[name];
+  for (const density of densities) {
+    const [width, height] = size.map((n) => n * density);
+    const { width: svgWidth = width } = await sharp(svg).metadata();
+    // Rasterise the drawing at (at least) the output size, then fit it exactly.
+    const image = sharp(svg, { density: Math.max(72, (72 * width) / svgWidth) })
+      .resize(width, height, { fit: 'cover' })
+      .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 });
+    const file = density === 1 ? name : name.replace(/\.png$/, `@${density}x.png`);
+    await image.toFile(path.join(outDir, file));
+    console.log('rendered', file);
+  }
+}
+
 const only = process.argv.slice(2);
 const sources = (await readdir(sourceDir)).filter((f) => f.endsWith('.svg')).sort();
 const keys = [];
@@ -22,6 +60,10 @@ for (const source of sources) {
   if (questionKey.test(name)) keys.push(name);
   if (only.length && !only.includes(name)) continue;
   const svg = await readFile(path.join(sourceDir, source));
+  if (SHOWN[name]) {
+    await renderShown(name, svg);
+    continue;
+  }
   let image = sharp(svg);
   image = name.endsWith('.jpg')
     ? image.flatten({ background: '#ffffff' }).jpeg({ quality: 85, mozjpeg: true })

@@ -59,10 +59,17 @@ const mockBank: QuestionRecord[] = [
   rec(9, '2019/2020', [block('text', 'Older')], [block('text', 'Older answer')]),
 ];
 
-jest.mock('@/content/questionBank', () => ({
-  QuestionBank: mockBank,
-  questionsOfCourseYear: (courseId: string, year: string) =>
-    courseId === '1' ? mockBank.filter((r) => r.year.includes(year)) : [],
+// The course's records arrive a moment after the screen opens, as a bank chunk does.
+const mockSelect = (courseId: string, year: string) =>
+  courseId === '1' ? mockBank.filter((r) => r.year.includes(year)) : [];
+const mockLoad = jest.fn((courseId: string, year: string) =>
+  Promise.resolve(mockSelect(courseId, year)),
+);
+jest.mock('@/content/courseBank', () => ({
+  courseBank: {
+    kept: () => undefined,
+    load: (courseId: string, year: string) => mockLoad(courseId, year),
+  },
   questionPicture: (key: string) => (key === 'known.png' ? 42 : undefined),
 }));
 
@@ -194,6 +201,37 @@ describe('the past questions list', () => {
     });
     expect(blocks.getByTestId('picture')).toHaveStyle({ width: 300, height: 300 });
     expect(blocks.getByTestId('picture').props.source).toBe(42);
+  });
+
+  it('shows a loading state until the course’s records arrive, then the cards', async () => {
+    let arrive!: () => void;
+    mockLoad.mockImplementationOnce(
+      (courseId, year) =>
+        new Promise((resolve) => (arrive = () => resolve(mockSelect(courseId, year)))),
+    );
+    await openAt(YEAR_2022);
+    expect(screen.getByText('Past Questions')).toBeTruthy();
+    expect(screen.getByTestId('past-questions-loading')).toBeTruthy();
+    expect(screen.queryByTestId('question-card-1')).toBeNull();
+    await act(async () => arrive());
+    expect(screen.queryByTestId('past-questions-loading')).toBeNull();
+    expect(card(1).getByText('Question 1')).toBeTruthy();
+    expect(mockLoad).toHaveBeenLastCalledWith('1', '2022/2023');
+  });
+
+  it('says so when the records could not be loaded, and tries again on request', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockLoad.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    await openAt(YEAR_2022);
+    expect(screen.getByTestId('past-questions-failed')).toHaveTextContent(
+      'The questions could not be loaded. Connect to the internet and try again.Try again',
+    );
+    expect(screen.queryByTestId('question-card-1')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('past-questions-failed')).toBeNull();
+    expect(card(1).getByText('Question 1')).toBeTruthy();
+    warn.mockRestore();
   });
 
   it.each([

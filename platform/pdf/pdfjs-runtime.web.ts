@@ -1,4 +1,3 @@
-import * as pdfjs from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 
 import { PdfLoadError } from './failure-reason';
@@ -12,7 +11,21 @@ import { PdfLoadError } from './failure-reason';
  * the library's version: a new version fetches its own files.
  */
 const ASSET_FOLDER = '/pdfjs/';
-const STORE_NAME = `pdfjs-assets-${pdfjs.version}`;
+
+type PdfjsLibrary = typeof import('pdfjs-dist');
+let library: Promise<PdfjsLibrary> | null = null;
+
+/** The pdf.js library, loaded on first use; a failed load is tried again next time. */
+export function pdfjsLibrary(): Promise<PdfjsLibrary> {
+  library ??= import('pdfjs-dist').catch((error: unknown) => {
+    library = null;
+    throw new PdfLoadError(
+      'The PDF reader could not be loaded. Connect to the internet and try again.',
+      { cause: error },
+    );
+  });
+  return library;
+}
 
 /** Where pdf.js finds each kind of data file. */
 const DATA_FOLDERS = {
@@ -54,7 +67,8 @@ function absolute(path: string): string {
 async function openStore(): Promise<Cache | undefined> {
   // The Cache API exists only in secure contexts (https, or a loopback host).
   if (typeof caches === 'undefined') return undefined;
-  return caches.open(STORE_NAME).catch(() => undefined);
+  const { version } = await pdfjsLibrary();
+  return caches.open(`pdfjs-assets-${version}`).catch(() => undefined);
 }
 
 /** The bytes of one of the viewer's own files: from the store, else fetched and stored. */
@@ -118,7 +132,7 @@ export function startWorker(): Promise<void> {
         { once: true },
       );
     });
-    pdfjs.GlobalWorkerOptions.workerPort = port;
+    (await pdfjsLibrary()).GlobalWorkerOptions.workerPort = port;
   })().catch((error: unknown) => {
     workerStart = null;
     throw new PdfLoadError(
@@ -135,6 +149,7 @@ export function startWorker(): Promise<void> {
  */
 export async function openDocument(bytes: Uint8Array): Promise<PDFDocumentLoadingTask> {
   await startWorker();
+  const pdfjs = await pdfjsLibrary();
   return pdfjs.getDocument({
     data: bytes.slice(),
     isEvalSupported: false,

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/views/ui/icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { findCourseByNumber, videosOfCourse } from '@/content/catalog';

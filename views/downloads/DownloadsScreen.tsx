@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Ionicons } from '@expo/vector-icons';
 import { useFocusEffect } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,12 +7,13 @@ import { confirmAlert, showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi, StorageStatus } from '@/platform/fs/types';
 import { colors } from '@/state/theme/colors';
+import { fonts } from '@/views/ui/fonts';
+import { Ionicons } from '@/views/ui/icons';
+import { ScreenHeader } from '@/views/ui/ScreenHeader';
+import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 import { downloadRegistry } from '@/views/video/download-registry';
 import type { DownloadRegistry, RunningDownload } from '@/views/video/download-registry';
 import { percentOf, progressFraction } from '@/views/video/video-files';
-import { ScreenHeader } from '@/views/ui/ScreenHeader';
-import { fonts } from '@/views/ui/fonts';
-import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 
 import { deleteAllDownloads, deleteDownload } from './delete-downloads';
 import { formatBytes, listDownloads } from './downloads-listing';

@@ -1,5 +1,4 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseEntry, NoteEntry } from '@/content/types';
@@ -8,6 +7,7 @@ import { fileSystem } from '@/platform/fs';
 import { keepViewerFiles } from '@/platform/pdf';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
+import { Ionicons } from '@/views/ui/icons';
 
 import { formatBytes } from './downloads-listing';
 import { batchFraction, noteBatches } from './note-batches';

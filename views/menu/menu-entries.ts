@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import type { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type { Ionicons, MaterialIcons } from '@/views/ui/icons';
 
 /** A glyph of one of the two icon sets the app draws from. */
 export type MenuGlyph =

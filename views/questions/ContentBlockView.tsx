@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { questionPicture } from '@/content/questionBank';
+import { questionPicture } from '@/content/courseBank';
 import type { ContentBlock } from '@/content/types';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '@/content/types';
@@ -17,6 +17,10 @@ const SCREEN_PADDING = 16;
 export interface PastQuestionsScreenProps {
   /** The selected records, in the order to show them. */
   records: readonly QuestionRecord[];
+  /** Whether the records are still on their way or could not be loaded; ready unless said. */
+  status?: 'loading' | 'ready' | 'failed';
+  /** Asks for the records again after a failed load. */
+  onRetry?: () => void;
 }
 
 /**
@@ -26,7 +30,11 @@ export interface PastQuestionsScreenProps {
  * Solutions open by record id, not by card: records that share an id show and
  * hide their solutions together.
  */
-export function PastQuestionsScreen({ records }: PastQuestionsScreenProps) {
+export function PastQuestionsScreen({
+  records,
+  status = 'ready',
+  onRetry,
+}: PastQuestionsScreenProps) {
   // Read once: the formula pages of the questions keep this width.
   const [windowWidth] = useState(() => appWindow().width);
   const [openAnswers, setOpenAnswers] = useState<Readonly<Record<number, boolean>>>({});
@@ -58,6 +66,7 @@ export function PastQuestionsScreen({ records }: PastQuestionsScreenProps) {
             keyExtractor={(record, index) => `${record.id}-${index}`}
             extraData={openAnswers}
             ListHeaderComponent={<Header />}
+            ListEmptyComponent={<NotYet status={status} onRetry={onRetry} />}
             contentContainerStyle={styles.content}
             ItemSeparatorComponent={Separator}
             CellRendererComponent={ListCell}
@@ -100,6 +109,35 @@ function Header() {
   );
 }
 
+/** In place of the list while the records are on their way, or when they could not come. */
+function NotYet({ status, onRetry }: Pick<PastQuestionsScreenProps, 'status' | 'onRetry'>) {
+  if (status === 'loading') {
+    return (
+      <View style={styles.notYet} testID="past-questions-loading" role="progressbar">
+        <ActivityIndicator size="large" color={colors.darkBlue} />
+      </View>
+    );
+  }
+  if (status === 'failed') {
+    return (
+      <View style={styles.notYet} testID="past-questions-failed" role="alert">
+        <Text style={styles.notYetText}>
+          The questions could not be loaded. Connect to the internet and try again.
+        </Text>
+        <Pressable
+          role="button"
+          onPress={onRetry}
+          style={styles.retry}
+          testID="past-questions-retry"
+        >
+          <Text style={styles.retryText}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return null;
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -111,4 +149,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b' },
   separator: { height: 16 },
+  notYet: { alignItems: 'center', paddingVertical: 48, gap: 16 },
+  notYetText: { fontSize: 15, color: '#444444', textAlign: 'center', lineHeight: 21 },
+  retry: {
+    backgroundColor: colors.darkBlue,
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+  },
+  retryText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@/views/ui/icons';
 
 import type { QuestionRecord } from '@/content/types';
 import { colors } from '@/state/theme/colors';

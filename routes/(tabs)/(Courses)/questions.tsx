@@ -1,13 +1,9 @@
-import { questionsOfCourseYear } from '@/content/questionBank';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
+import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
 import { useRouteParam } from '@/views/ui/useRouteParam';
 
 /** "/questions": the past questions of course `Id` under the year label `year`. */
 export default function QuestionsRoute() {
-  const courseId = useRouteParam('Id');
-  const year = useRouteParam('year');
-  // A typed address may leave either out: then nothing is selected.
-  const records =
-    courseId === undefined || year === undefined ? [] : questionsOfCourseYear(courseId, year);
-  return <PastQuestionsScreen records={records} />;
+  const { status, records, retry } = useCourseQuestions(useRouteParam('Id'), useRouteParam('year'));
+  return <PastQuestionsScreen records={records} status={status} onRetry={retry} />;
 }
