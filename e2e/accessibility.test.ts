@@ -155,6 +155,23 @@ const SCREENS: ScreenCase[] = [
   },
   { name: 'notes', path: '/Note', ready: 'Notes' },
   { name: 'menu', path: '/Menu', ready: 'Notifications' },
+  { name: 'downloads, empty', path: '/Downloads', ready: 'Nothing is downloaded yet' },
+  {
+    name: 'downloads, a course kept',
+    path: COURSE,
+    ready: 'Past Questions',
+    then: async (page) => {
+      await page.getByText('Keep all notes').first().click();
+      // The batch may be over before the bar is looked for.
+      await page
+        .getByTestId('keep-all-progress')
+        .waitFor({ timeout: 2000 })
+        .catch(() => undefined);
+      await page.getByTestId('keep-all-progress').waitFor({ state: 'detached', timeout: 30000 });
+      await page.goto(page.url().replace(/\/CourseInfo.*$/, '/Downloads'));
+      await page.getByText('Delete all').waitFor();
+    },
+  },
   { name: 'terms', path: '/Terms&Conditions', ready: 'Terms' },
   { name: 'notification', path: '/Notification', ready: 'Notification' },
   { name: 'unknown address', path: '/no-such-screen', ready: "This screen doesn't exist." },

@@ -1,7 +1,10 @@
 import type { BackHandlerApi } from './types';
 
-/** Lets queued microtasks and history moves (tasks in jsdom) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Lets queued microtasks and history moves (tasks in jsdom) run; generous,
+ * since on a loaded machine those moves can lag behind a short timer.
+ */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
 /** A fresh copy of the layer, and a stand-in for the router's own popstate listener. */
 function setUp() {

@@ -239,7 +239,7 @@ function BatchBanner({ batch, onCancel }: { batch: RunningBatch; onCancel: NoteB
       <Text style={styles.batchText}>
         {`Keeping ${course.title} notes: ${progress.done} of ${progress.total} · ${formatBytes(progress.bytes)}`}
       </Text>
-      <ProgressBar fraction={batchFraction(progress)} />
+      <ProgressBar fraction={batchFraction(progress)} label={`Keeping ${course.title} notes`} />
       <Pressable
         role="button"
         accessibilityLabel="Cancel"
@@ -281,7 +281,12 @@ function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
             ? `${details} · Downloading${percent === undefined ? '' : `: ${percent}%`}`
             : details}
         </Text>
-        {running ? <ProgressBar fraction={progressFraction(running.progress)} /> : null}
+        {running ? (
+          <ProgressBar
+            fraction={progressFraction(running.progress)}
+            label={`Download of ${item.title}`}
+          />
+        ) : null}
       </View>
       <Pressable
         role="button"

@@ -41,7 +41,11 @@ export function KeepAllNotes({ course, notes, batches = noteBatches }: KeepAllNo
         <Text style={styles.status}>
           {`Keeping notes: ${progress.done} of ${progress.total} · ${formatBytes(progress.bytes)}`}
         </Text>
-        <ProgressBar fraction={batchFraction(progress)} testID="keep-all-bar" />
+        <ProgressBar
+          fraction={batchFraction(progress)}
+          label="Keeping notes"
+          testID="keep-all-bar"
+        />
         <Pressable
           role="button"
           accessibilityLabel="Cancel"
