@@ -21,7 +21,15 @@ const DEFAULT_PATHS = [
 
 interface LighthouseReport {
   categories: { accessibility: { score: number | null } };
-  audits: Record<string, { score: number | null; title: string; scoreDisplayMode: string }>;
+  audits: Record<
+    string,
+    {
+      score: number | null;
+      title: string;
+      scoreDisplayMode: string;
+      details?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] };
+    }
+  >;
 }
 
 function lighthouse(url: string, outDir: string): Promise<LighthouseReport> {
@@ -63,6 +71,11 @@ async function main() {
       console.log(
         `${p}: accessibility ${score}${failed.length ? `  failed: ${failed.join(', ')}` : ''}`,
       );
+      for (const id of failed) {
+        for (const item of report.audits[id]?.details?.items ?? []) {
+          console.log(`    ${id}: ${item.node?.nodeLabel ?? ''}  (${item.node?.selector ?? ''})`);
+        }
+      }
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });
