@@ -27,6 +27,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'server/content/*',
       'server/data/*',
+      'server/cache/*',
       'e2e/artifacts/*',
       '.expo/*',
       '**/*.json',

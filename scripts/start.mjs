@@ -21,6 +21,8 @@ function run(args) {
 }
 
 await run(['tsx', 'server/src/generate-content.ts']);
+// MathJax's compressed copies: made once (about half a minute), then checked in a moment.
+await run(['tsx', 'server/src/mathjax.ts']);
 const reason = await staleReason(origin);
 if (reason) {
   console.log(`Building the web app (${reason}) for ${origin} ...`);

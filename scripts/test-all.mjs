@@ -136,6 +136,7 @@ if (!only.length || only.includes('jest')) {
 
 await nodeTests('server', 'server/test');
 await step('content', 'npx', ['tsx', 'server/src/generate-content.ts']);
+await step('mathjax-cache', 'npx', ['tsx', 'server/src/mathjax.ts']);
 await step('question-bank', 'npx', ['tsx', 'scripts/check-bank.ts']);
 
 if (!only.length || only.includes('export-web')) {

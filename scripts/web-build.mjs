@@ -110,5 +110,9 @@ export async function buildWeb(origin) {
     await cp(path.join(pdfjs, folder), path.join(distDir, 'pdfjs', folder), { recursive: true });
   }
   await addFirstPaint(distDir);
+  // Last, once every file of the build is in place: each text file gets its
+  // brotli and gzip copy beside it, so that neither the content server nor
+  // nginx compresses anything on a request.
+  await run('npx', ['tsx', 'server/src/compression.ts', 'dist'], {});
   await writeFile(infoFile, JSON.stringify({ settings, builtAt: startedAt }, null, 2));
 }

@@ -27,14 +27,14 @@ async function main(): Promise<void> {
   let origin = originArg > 0 ? process.argv[originArg + 1] : undefined;
   let stop: (() => void) | undefined;
   if (!origin) {
-    const server = createContentServer({
+    const app = createContentServer({
       contentDir,
       webDir: defaultWebDir,
       dataDir: defaultDataDir,
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    stop = () => server.close();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    stop = () => void app.close();
   }
 
   const { notes, videos } = await catalogSources();

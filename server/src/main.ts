@@ -6,10 +6,12 @@
  * - `KORVANI_CONTENT_DIR` (default server/content)
  * - `KORVANI_WEB_DIR` (default dist/ of the project)
  * - `KORVANI_DATA_DIR` (default server/data)
+ * - `KORVANI_MATHJAX_CACHE_DIR` (default server/cache/mathjax-2.7.5)
  */
 import type { AddressInfo } from 'node:net';
 
 import { createContentServer } from './app';
+import { buildMathjaxCache, defaultMathjaxCacheDir, describeCache } from './mathjax';
 import { defaultContentDir, defaultDataDir, defaultWebDir } from './paths';
 
 function readPort(text: string | undefined): number {
@@ -24,35 +26,49 @@ function readPort(text: string | undefined): number {
 
 const host = process.env.HOST || '127.0.0.1';
 const port = readPort(process.env.PORT);
+const mathjaxCacheDir = process.env.KORVANI_MATHJAX_CACHE_DIR || defaultMathjaxCacheDir;
 
-const server = createContentServer({
+const app = createContentServer({
   contentDir: process.env.KORVANI_CONTENT_DIR || defaultContentDir,
   webDir: process.env.KORVANI_WEB_DIR || defaultWebDir,
   dataDir: process.env.KORVANI_DATA_DIR || defaultDataDir,
+  mathjaxCacheDir,
   log: (line) => console.log(line),
 });
 
-server.on('error', (error: NodeJS.ErrnoException) => {
-  console.error(`KorvaniPro content server could not listen on ${host}:${port}: ${error.message}`);
+try {
+  await app.listen({ port, host });
+} catch (error) {
+  const message = error instanceof Error ? error.message : String(error);
+  console.error(`KorvaniPro content server could not listen on ${host}:${port}: ${message}`);
   process.exit(1);
-});
+}
+const address = app.server.address() as AddressInfo;
+const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+console.log(`KorvaniPro content server listening on http://${shownHost}:${address.port}`);
 
-server.listen(port, host, () => {
-  const address = server.address() as AddressInfo;
-  const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
-  console.log(`KorvaniPro content server listening on http://${shownHost}:${address.port}`);
-});
+// `npm start` makes the MathJax cache before it starts the server; run alone,
+// the server makes it in the background. Until a file's compressed copies are
+// there, it is sent as it is.
+buildMathjaxCache(mathjaxCacheDir).then(
+  (result) => {
+    if (result.built) console.log(describeCache(mathjaxCacheDir, result));
+  },
+  (error: unknown) =>
+    console.log(
+      `MathJax cache not made (${error instanceof Error ? error.message : String(error)}); MathJax is sent uncompressed`,
+    ),
+);
 
 let stopping = false;
 function stop(signal: string): void {
   if (stopping) return;
   stopping = true;
   console.log(`${signal} received, stopping`);
-  // Closing waits for open connections; idle keep-alive ones are dropped at
-  // once, and a running video stream gets a moment before it is cut.
-  server.close(() => process.exit(0));
-  server.closeIdleConnections();
-  setTimeout(() => server.closeAllConnections(), 2000).unref();
+  // Closing stops accepting and drops idle keep-alive connections at once; a
+  // running video stream gets a moment before it is cut.
+  app.close().then(() => process.exit(0));
+  setTimeout(() => app.server.closeAllConnections(), 2000).unref();
 }
 
 process.on('SIGINT', () => stop('SIGINT'));

@@ -34,46 +34,23 @@ export interface StoredReview extends ReviewPost {
 /** Longest `app_full_name` taken; the app's own is 29 characters. */
 export const MAX_APP_NAME_LENGTH = 200;
 
-const MEMBERS = ['question_id', 'review', 'app_id', 'app_full_name'] as const;
-
 /**
- * Checks a parsed JSON value against the shape the app sends. Returns the
- * review, or a short reason for the log when it is refused. Members other than
- * the four known ones are refused too: whatever sent them is not the app.
+ * The JSON Schema of a review post: exactly the four members the app sends.
+ * Members other than these are refused too: whatever sent them is not the app.
+ * Validated with types taken strictly (no coercion of "1" to 1, no dropping
+ * of unknown members, no infinite numbers).
  */
-export function checkReviewPost(
-  value: unknown,
-): { ok: true; review: ReviewPost } | { ok: false; reason: string } {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return { ok: false, reason: 'body is not a JSON object' };
-  }
-  const record = value as Record<string, unknown>;
-  for (const key of Object.keys(record)) {
-    if (!(MEMBERS as readonly string[]).includes(key))
-      return { ok: false, reason: `unknown member ${key.slice(0, 40)}` };
-  }
-  const { question_id, review, app_id, app_full_name } = record;
-  if (typeof question_id !== 'number' || !Number.isSafeInteger(question_id) || question_id < 0) {
-    return { ok: false, reason: 'question_id is not a whole number' };
-  }
-  if (review !== null && !(REVIEW_REASONS as readonly unknown[]).includes(review)) {
-    return { ok: false, reason: 'review is not one of the offered reasons' };
-  }
-  if (typeof app_id !== 'number' || !Number.isFinite(app_id)) {
-    return { ok: false, reason: 'app_id is not a number' };
-  }
-  if (
-    typeof app_full_name !== 'string' ||
-    app_full_name.length === 0 ||
-    app_full_name.length > MAX_APP_NAME_LENGTH
-  ) {
-    return { ok: false, reason: 'app_full_name is not a short text' };
-  }
-  return {
-    ok: true,
-    review: { question_id, review: review as ReviewReason | null, app_id, app_full_name },
-  };
-}
+export const REVIEW_POST_SCHEMA = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['question_id', 'review', 'app_id', 'app_full_name'],
+  properties: {
+    question_id: { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
+    review: { enum: [...REVIEW_REASONS, null] },
+    app_id: { type: 'number' },
+    app_full_name: { type: 'string', minLength: 1, maxLength: MAX_APP_NAME_LENGTH },
+  },
+} as const;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS reviews (
@@ -153,12 +130,25 @@ export class ReviewStore {
   }
 }
 
+const COLUMNS_SQL = 'id, question_id, review, app_id, app_full_name, received_at';
+
 /**
- * Reads the stored reviews without creating anything: for the command-line
+ * The stored reviews, read without creating anything: for the command-line
  * listing, which must not leave an empty database behind when there is none.
- * Gives `undefined` when no database exists yet.
  */
-export function readReviews(dataDir: string): StoredReview[] | undefined {
+export interface ReviewReader {
+  /** How many reviews are stored. */
+  count(): number;
+  /**
+   * The stored reviews oldest first, one row at a time (the table may hold
+   * any number); with `latest`, only the newest that many.
+   */
+  rows(latest?: number): IterableIterator<StoredReview>;
+  close(): void;
+}
+
+/** Opens the review database read-only, or gives `undefined` when none exists yet. */
+export function openReviews(dataDir: string): ReviewReader | undefined {
   const file = path.join(dataDir, REVIEWS_FILE);
   let db: Database.Database;
   try {
@@ -166,17 +156,34 @@ export function readReviews(dataDir: string): StoredReview[] | undefined {
   } catch {
     return undefined;
   }
+  const hasTable =
+    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'reviews'").get() !==
+    undefined;
+  return {
+    count: () =>
+      hasTable ? (db.prepare('SELECT count(*) AS n FROM reviews').get() as { n: number }).n : 0,
+    rows: (latest?: number) => {
+      if (!hasTable) return [][Symbol.iterator]();
+      const statement =
+        latest === undefined
+          ? db.prepare(`SELECT ${COLUMNS_SQL} FROM reviews ORDER BY id`)
+          : db.prepare(
+              `SELECT * FROM (SELECT ${COLUMNS_SQL} FROM reviews ORDER BY id DESC LIMIT ?) ORDER BY id`,
+            );
+      const rows = latest === undefined ? statement.iterate() : statement.iterate(latest);
+      return rows as IterableIterator<StoredReview>;
+    },
+    close: () => db.close(),
+  };
+}
+
+/** Every stored review, oldest first, or `undefined` when no database exists yet. */
+export function readReviews(dataDir: string): StoredReview[] | undefined {
+  const reader = openReviews(dataDir);
+  if (!reader) return undefined;
   try {
-    const hasTable = db
-      .prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'reviews'")
-      .get();
-    if (!hasTable) return [];
-    return db
-      .prepare(
-        'SELECT id, question_id, review, app_id, app_full_name, received_at FROM reviews ORDER BY id',
-      )
-      .all() as StoredReview[];
+    return [...reader.rows()];
   } finally {
-    db.close();
+    reader.close();
   }
 }

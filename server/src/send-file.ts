@@ -3,13 +3,22 @@
  *
  * Files are never read whole: a 40-second lecture video would otherwise sit in
  * memory once per viewer. Ranges matter to both media kinds — video views seek
- * with them and the web app's PDF reader fetches documents piecewise.
+ * with them and the web app's PDF reader fetches documents piecewise. Text
+ * files go out as their precompressed copy when one exists and the client
+ * takes its encoding.
+ *
+ * The range rules here are those of RFC 9110: a suffix longer than the file
+ * is the whole file as a part, and a header that does not parse, or names a
+ * range whose end lies before its start, is ignored rather than refused.
  */
 import type { FileHandle } from 'node:fs/promises';
 import { open, realpath } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import { pipeline } from 'node:stream/promises';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { EncodingName } from './compression';
+import { acceptedEncodings, copyIsCurrent, ENCODINGS } from './compression';
 
 /** An inclusive byte range of a file. */
 export interface ByteRange {
@@ -108,10 +117,17 @@ export interface SendOptions {
   readonly cacheControl: string;
   /** Whether "range" requests are honoured. */
   readonly ranges: boolean;
+  /**
+   * Where compressed copies of this file may lie: the folder and the file's
+   * names under it, to which ".br" or ".gz" is added. Given for text files
+   * only; such replies vary with "accept-encoding" whichever copy is sent.
+   */
+  readonly copies?: { readonly root: string; readonly names: readonly string[] };
 }
 
-function entityTag(file: ServedFile): string {
-  return `"${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}"`;
+function entityTag(file: ServedFile, encoding?: EncodingName): string {
+  const base = `${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}`;
+  return `"${encoding ? `${base}-${encoding}` : base}"`;
 }
 
 function matchesTag(header: string, tag: string): boolean {
@@ -122,32 +138,71 @@ function matchesTag(header: string, tag: string): boolean {
 }
 
 /**
+ * The compressed copy of `file` to send, if the client takes one and it is
+ * there and no older than the file. A range request always gets the file
+ * itself, so the ranges it names mean the same bytes on every request.
+ */
+async function pickCopy(
+  req: FastifyRequest,
+  file: ServedFile,
+  copies: NonNullable<SendOptions['copies']>,
+): Promise<{ file: ServedFile; encoding: EncodingName } | undefined> {
+  if (req.headers.range !== undefined) return undefined;
+  const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  const dirs = copies.names.slice(0, -1);
+  const last = copies.names.at(-1);
+  if (last === undefined) return undefined;
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.includes(name)) continue;
+    const copy = await openInside(copies.root, [...dirs, last + suffix]);
+    if (!copy) continue;
+    if (copyIsCurrent(copy.mtime.getTime(), file.mtime.getTime())) {
+      return { file: copy, encoding: name };
+    }
+    await copy.handle.close().catch(() => undefined);
+  }
+  return undefined;
+}
+
+/**
  * Answers a GET or HEAD with the file: 200 whole, 206 part, 416 for a range
  * outside the file, 304 when the client's copy is current. Closes the file in
- * every case.
+ * every case: at once when no body is sent, else when the stream ends or the
+ * connection goes away.
  */
 export async function sendFile(
-  req: IncomingMessage,
-  res: ServerResponse,
-  file: ServedFile,
+  req: FastifyRequest,
+  reply: FastifyReply,
+  original: ServedFile,
   options: SendOptions,
   meter: BodyMeter,
-): Promise<void> {
+): Promise<FastifyReply> {
+  let file = original;
+  let encoding: EncodingName | undefined;
   let handleOwned = true;
   try {
-    const tag = entityTag(file);
+    if (options.copies) {
+      reply.header('Vary', 'Accept-Encoding');
+      const copy = await pickCopy(req, original, options.copies);
+      if (copy) {
+        await original.handle.close().catch(() => undefined);
+        file = copy.file;
+        encoding = copy.encoding;
+        reply.header('Content-Encoding', encoding);
+      }
+    }
+    const tag = entityTag(file, encoding);
     const lastModified = file.mtime.toUTCString();
-    res.setHeader('Content-Type', options.contentType);
-    res.setHeader('Cache-Control', options.cacheControl);
-    res.setHeader('ETag', tag);
-    res.setHeader('Last-Modified', lastModified);
-    if (options.ranges) res.setHeader('Accept-Ranges', 'bytes');
+    reply.header('Content-Type', options.contentType);
+    reply.header('Cache-Control', options.cacheControl);
+    reply.header('ETag', tag);
+    reply.header('Last-Modified', lastModified);
+    if (options.ranges) reply.header('Accept-Ranges', 'bytes');
 
     const ifNoneMatch = req.headers['if-none-match'];
     if (ifNoneMatch !== undefined && matchesTag(ifNoneMatch, tag)) {
-      res.writeHead(304);
-      res.end();
-      return;
+      reply.removeHeader('Content-Encoding');
+      return reply.code(304).send();
     }
 
     let request: RangeRequest = { kind: 'whole' };
@@ -162,41 +217,33 @@ export async function sendFile(
     }
 
     if (request.kind === 'unsatisfiable') {
-      res.setHeader('Content-Range', `bytes */${file.size}`);
-      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
       const body = 'Requested range not satisfiable\n';
-      res.setHeader('Content-Length', Buffer.byteLength(body));
-      res.writeHead(416);
-      res.end(req.method === 'HEAD' ? undefined : body);
+      reply.header('Content-Range', `bytes */${file.size}`);
+      reply.header('Content-Type', 'text/plain; charset=utf-8');
+      reply.header('Content-Length', Buffer.byteLength(body));
       if (req.method !== 'HEAD') meter.bytes += Buffer.byteLength(body);
-      return;
+      return reply.code(416).send(req.method === 'HEAD' ? undefined : body);
     }
 
     const { start, end } =
       request.kind === 'part' ? request.range : { start: 0, end: file.size - 1 };
     const length = end - start + 1;
-    res.setHeader('Content-Length', length);
+    reply.header('Content-Length', length);
     if (request.kind === 'part') {
-      res.setHeader('Content-Range', `bytes ${start}-${end}/${file.size}`);
-      res.writeHead(206);
+      reply.header('Content-Range', `bytes ${start}-${end}/${file.size}`);
+      reply.code(206);
     } else {
-      res.writeHead(200);
+      reply.code(200);
     }
-    if (req.method === 'HEAD' || length === 0) {
-      res.end();
-      return;
-    }
+    if (req.method === 'HEAD' || length === 0) return reply.send();
+    // The stream closes the file when it ends, and when the framework destroys
+    // it because the client went away or stopped reading for too long.
     const stream = file.handle.createReadStream({ start, end, autoClose: true });
     handleOwned = false;
     stream.on('data', (chunk: Buffer | string) => {
       meter.bytes += chunk.length;
     });
-    try {
-      await pipeline(stream, res);
-    } catch {
-      // The client went away or the disk failed mid-transfer; pipeline has
-      // already torn both ends down, and the log line shows the short count.
-    }
+    return reply.send(stream);
   } finally {
     if (handleOwned) await file.handle.close().catch(() => undefined);
   }

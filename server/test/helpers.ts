@@ -10,6 +10,8 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { FastifyInstance } from 'fastify';
+
 import type { ContentServerOptions } from '../src/app';
 import { createContentServer } from '../src/app';
 
@@ -19,6 +21,7 @@ export function tempDir(prefix: string): { dir: string; remove: () => void } {
 }
 
 export interface RunningServer {
+  readonly app: FastifyInstance;
   readonly port: number;
   readonly origin: string;
   readonly logs: string[];
@@ -29,18 +32,18 @@ export async function startServer(
   options: Omit<ContentServerOptions, 'log'>,
 ): Promise<RunningServer> {
   const logs: string[] = [];
-  const server = createContentServer({ ...options, log: (line) => logs.push(line) });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  const app = createContentServer({ ...options, log: (line) => logs.push(line) });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
   return {
+    app,
     port,
     origin: `http://127.0.0.1:${port}`,
     logs,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.closeAllConnections();
-        server.close((error) => (error ? reject(error) : resolve()));
-      }),
+    close: async () => {
+      app.server.closeAllConnections();
+      await app.close();
+    },
   };
 }
 

@@ -7,9 +7,11 @@ import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
 
+import { spawn } from 'node:child_process';
+
 import { formatReviews } from '../src/review-table';
 import type { StoredReview } from '../src/reviews';
-import { readReviews, REVIEWS_FILE } from '../src/reviews';
+import { readReviews, REVIEWS_FILE, ReviewStore } from '../src/reviews';
 import type { Reply, RunningServer } from './helpers';
 import { request, startServer, tempDir } from './helpers';
 
@@ -79,6 +81,12 @@ describe('review post', () => {
     assert.ok(!Number.isNaN(Date.parse(String(row.received_at))));
   });
 
+  it('takes a content type with a charset', async () => {
+    const reply = await post(server, appBody(8, null), 'application/json; charset=utf-8');
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers['cache-control'], 'no-store');
+  });
+
   it('accepts a review with no reason chosen (null), and the other two reasons', async () => {
     for (const review of [null, 'Incorrect Question', 'Incorrect Answer']) {
       const reply = await post(server, appBody(7, review));
@@ -124,6 +132,16 @@ describe('review post', () => {
       {
         name: 'a huge question_id',
         body: '{"question_id":1e300,"review":null,"app_id":1,"app_full_name":"x"}',
+        status: 400,
+      },
+      {
+        name: 'an app_id too large to be a number',
+        body: '{"question_id":1,"review":null,"app_id":1e400,"app_full_name":"x"}',
+        status: 400,
+      },
+      {
+        name: 'a __proto__ member',
+        body: '{"question_id":1,"review":null,"app_id":1,"app_full_name":"x","__proto__":{"a":1}}',
         status: 400,
       },
       {
@@ -195,6 +213,12 @@ describe('review post', () => {
       assert.equal(reply.status, 413);
       assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'error' });
       assert.equal(readReviews(dataDir)?.length ?? 0, before);
+    });
+
+    it('a body without a content type', async () => {
+      const reply = await request(server, REVIEW_PATH, { method: 'POST', body: appBody(1, null) });
+      assert.equal(reply.status, 415);
+      assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'error' });
     });
 
     it('other methods', async () => {
@@ -279,5 +303,93 @@ describe('review table', () => {
     const bars = (line: string): number[] => [...line].flatMap((c, i) => (c === '|' ? [i] : []));
     assert.deepEqual(bars(lines[2]!), bars(lines[0]!));
     assert.deepEqual(bars(lines[3]!), bars(lines[0]!));
+  });
+});
+
+/** Runs `npm run reviews`' program over `dataDir`; gives its exit code and output lines. */
+function runReviewsCli(
+  dataDir: string,
+  args: string[] = [],
+): Promise<{ code: number; lines: string[]; stderr: string }> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(import.meta.dirname, '../src/reviews-cli.ts'), ...args],
+      { env: { ...process.env, KORVANI_DATA_DIR: dataDir }, stdio: ['ignore', 'pipe', 'pipe'] },
+    );
+    const out: Buffer[] = [];
+    let stderr = '';
+    child.stdout.on('data', (chunk: Buffer) => out.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      resolve({ code: code ?? 1, lines: Buffer.concat(out).toString('utf8').split('\n'), stderr }),
+    );
+  });
+}
+
+describe('npm run reviews', () => {
+  const tmp = tempDir('reviews-cli');
+  /** More rows than the listing once held before it failed ("Maximum call stack size exceeded"). */
+  const ROWS = 130_000;
+
+  before(() => {
+    const store = new ReviewStore(tmp.dir);
+    store.add({ question_id: 1, review: ERROR_IN_QUESTION, app_id: 1, app_full_name: APP_NAME });
+    store.close();
+    const db = new Database(path.join(tmp.dir, REVIEWS_FILE));
+    const insert = db.prepare(
+      'INSERT INTO reviews (question_id, review, app_id, app_full_name, received_at) VALUES (?, ?, 1, ?, ?)',
+    );
+    db.transaction(() => {
+      for (let i = 2; i <= ROWS; i++) {
+        insert.run(i, i % 2 ? 'Incorrect Answer' : null, APP_NAME, '2024-09-02T08:00:00.000Z');
+      }
+    })();
+    db.close();
+  });
+  after(() => tmp.remove());
+
+  it('lists every row, oldest first, however many there are', async () => {
+    const { code, lines, stderr } = await runReviewsCli(tmp.dir);
+    assert.equal(code, 0, stderr);
+    assert.match(lines[0]!, /^id\s+\| question_id \| review/);
+    assert.ok(lines[2]!.includes(ERROR_IN_QUESTION));
+    assert.ok(lines[2]!.includes(APP_NAME));
+    assert.match(lines[ROWS + 1]!, new RegExp(`^${ROWS}\\s+\\| ${ROWS}\\s+\\| \\(none\\)`));
+    assert.equal(lines.at(-2), `${ROWS} reviews`);
+    assert.equal(lines.length, ROWS + 5);
+  });
+
+  it('shows only the latest ones when asked', async () => {
+    for (const args of [['--latest', '3'], ['--latest=3'], ['-n', '3']]) {
+      const { code, lines } = await runReviewsCli(tmp.dir, args);
+      assert.equal(code, 0, args.join(' '));
+      assert.deepEqual(
+        lines.slice(2, 5).map((l) => Number(l.split(' | ')[0])),
+        [ROWS - 2, ROWS - 1, ROWS],
+        args.join(' '),
+      );
+      assert.equal(lines.at(-2), `the latest 3 of ${ROWS} reviews`);
+    }
+  });
+
+  it('refuses an argument it does not know', async () => {
+    for (const args of [['--latest', '0'], ['--latest'], ['--all']]) {
+      const { code, stderr } = await runReviewsCli(tmp.dir, args);
+      assert.equal(code, 2, args.join(' '));
+      assert.match(stderr, /usage/);
+    }
+  });
+
+  it('says so when there is no database yet', async () => {
+    const empty = tempDir('reviews-none');
+    try {
+      const { code, lines } = await runReviewsCli(empty.dir);
+      assert.equal(code, 0);
+      assert.match(lines[0]!, /No review database yet/);
+    } finally {
+      empty.remove();
+    }
   });
 });

@@ -27,6 +27,7 @@ describe('web build', () => {
     writeFileSync(path.join(web, 'assets', 'fonts', 'Montserrat-Regular.ttf'), 'ttf');
     writeFileSync(path.join(web, 'favicon.png'), 'png');
     writeFileSync(path.join(web, 'metadata.json'), '{}');
+    writeFileSync(path.join(web, 'sw.js'), 'self.addEventListener("fetch", () => {})');
     writeFileSync(path.join(tmp.dir, 'secret.txt'), 'secret');
     server = await startServer({
       contentDir: path.join(tmp.dir, 'content'),
@@ -72,6 +73,41 @@ describe('web build', () => {
     }
     const hashed = await request(server, '/_expo/static/js/web/entry-abc123.js');
     assert.match(String(hashed.headers['cache-control']), /immutable/);
+  });
+
+  it('lets hashed build files be kept for a year, and checks the page and the service worker every time', async () => {
+    for (const [url, cache] of [
+      ['/_expo/static/js/web/entry-abc123.js', 'public, max-age=31536000, immutable'],
+      ['/assets/fonts/Montserrat-Regular.ttf', 'public, max-age=31536000, immutable'],
+      ['/', 'no-cache'],
+      ['/Home', 'no-cache'],
+      ['/index.html', 'no-cache'],
+      ['/sw.js', 'no-cache'],
+      ['/metadata.json', 'no-cache'],
+    ] as const) {
+      const reply = await request(server, url);
+      assert.equal(reply.status, 200, url);
+      assert.equal(reply.headers['cache-control'], cache, url);
+    }
+  });
+
+  it('forbids content sniffing on every answer', async () => {
+    for (const [url, method, status] of [
+      ['/Home', 'GET', 200],
+      ['/_expo/static/js/web/entry-abc123.js', 'GET', 200],
+      ['/favicon.png', 'HEAD', 200],
+      ['/_expo/static/js/web/entry-gone.js', 'GET', 404],
+      ['/Home', 'POST', 405],
+      ['/%E0%A4%A', 'GET', 400],
+      ['/korvaniPro/pdf/none.pdf', 'GET', 404],
+      ['/korvaniPro/app_review.php', 'GET', 405],
+      ['/korvaniPro/app_review.php', 'OPTIONS', 204],
+      ['/ajax/libs/mathjax/2.7.5/nothing.js', 'GET', 404],
+    ] as const) {
+      const reply = await request(server, url, { method });
+      assert.equal(reply.status, status, `${method} ${url}`);
+      assert.equal(reply.headers['x-content-type-options'], 'nosniff', `${method} ${url}`);
+    }
   });
 
   it('answers 404 for a missing asset instead of the app page', async () => {

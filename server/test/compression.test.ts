@@ -1,0 +1,274 @@
+/**
+ * Compressed answers: text files go out as their precompressed copy in the
+ * best encoding the client takes, everything else (and every range) as the
+ * file itself.
+ */
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
+
+import { acceptedEncodings, compressFile, compressTree } from '../src/compression';
+import { buildMathjaxCache } from '../src/mathjax';
+import { resolveMathjaxDir } from '../src/paths';
+import type { Reply, RunningServer } from './helpers';
+import { patternBytes, request, startServer, tempDir } from './helpers';
+
+const ENTRY = '/_expo/static/js/web/entry-abc123.js';
+/** Script-like text that compresses as a real bundle does. */
+const entryText = Array.from(
+  { length: 400 },
+  (_, i) =>
+    `function screen${i}(props){return React.createElement(View,{key:${i},style:props.style});}\n`,
+).join('');
+const NOTE = 'Lecture 9 - Head Losses in Pipe\u00A0Flow.pdf';
+const noteBytes = patternBytes(5000);
+
+function decoded(reply: Reply): string {
+  const encoding = reply.headers['content-encoding'];
+  if (encoding === 'br') return zlib.brotliDecompressSync(reply.body).toString();
+  if (encoding === 'gzip') return zlib.gunzipSync(reply.body).toString();
+  assert.equal(encoding, undefined);
+  return reply.body.toString();
+}
+
+describe('accept-encoding', () => {
+  const cases: [string | undefined, string[]][] = [
+    [undefined, []],
+    ['', []],
+    ['identity', []],
+    ['gzip, deflate, br, zstd', ['br', 'gzip']],
+    ['gzip', ['gzip']],
+    ['BR;q=0.8', ['br']],
+    ['br;q=0, gzip;q=0.5', ['gzip']],
+    ['*', ['br', 'gzip']],
+    ['*;q=0, gzip', ['gzip']],
+    ['br;q=0, *', ['gzip']],
+  ];
+  for (const [header, expected] of cases) {
+    it(`${JSON.stringify(header)} → ${expected.join(', ') || 'no encoding'}`, () => {
+      assert.deepEqual(acceptedEncodings(header), expected);
+    });
+  }
+});
+
+describe('compressed answers', () => {
+  const tmp = tempDir('compress');
+  const web = path.join(tmp.dir, 'dist');
+  const content = path.join(tmp.dir, 'content');
+  const mathjax = path.join(tmp.dir, 'mathjax');
+  const mathjaxCache = path.join(tmp.dir, 'mathjax-cache');
+  const mathjaxMain = `window.MathJax = {};\n${entryText}`;
+  let server: RunningServer;
+
+  before(async () => {
+    mkdirSync(path.join(web, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(path.join(web, ENTRY), entryText);
+    writeFileSync(path.join(web, 'index.html'), `<!doctype html><html>${entryText}</html>`);
+    writeFileSync(path.join(web, 'favicon.png'), patternBytes(4000));
+    writeFileSync(path.join(web, 'tiny.js'), '1');
+    mkdirSync(path.join(content, 'pdf'), { recursive: true });
+    writeFileSync(path.join(content, 'pdf', NOTE), noteBytes);
+    mkdirSync(path.join(mathjax, 'config'), { recursive: true });
+    writeFileSync(path.join(mathjax, 'MathJax.js'), mathjaxMain);
+    writeFileSync(path.join(mathjax, 'config', 'TeX-MML-AM_CHTML.js'), entryText);
+    writeFileSync(path.join(mathjax, 'package.json'), '{"version":"2.7.5"}');
+    writeFileSync(path.join(mathjax, 'README.md'), 'not served');
+    await compressTree(web);
+    await compressTree(content);
+    await buildMathjaxCache(mathjaxCache, mathjax);
+    server = await startServer({
+      contentDir: content,
+      webDir: web,
+      dataDir: path.join(tmp.dir, 'data'),
+      mathjaxDir: mathjax,
+      mathjaxCacheDir: mathjaxCache,
+    });
+  });
+  after(async () => {
+    await server.close();
+    tmp.remove();
+  });
+
+  it('makes copies of text files only, and only where they save bytes', () => {
+    assert.ok(existsSync(path.join(web, `${ENTRY}.br`)));
+    assert.ok(existsSync(path.join(web, `${ENTRY}.gz`)));
+    assert.ok(existsSync(path.join(web, 'index.html.br')));
+    assert.equal(existsSync(path.join(web, 'favicon.png.br')), false);
+    assert.equal(existsSync(path.join(web, 'tiny.js.br')), false);
+    assert.equal(existsSync(path.join(content, 'pdf', `${NOTE}.gz`)), false);
+  });
+
+  it('leaves current copies alone on a second run', async () => {
+    const copy = path.join(web, `${ENTRY}.br`);
+    const first = statSync(copy);
+    await compressTree(web);
+    const second = statSync(copy);
+    assert.equal(second.ino, first.ino);
+    assert.equal(second.mtimeMs, first.mtimeMs);
+  });
+
+  describe('the entry script', () => {
+    const cases: { accept?: string; encoding?: string }[] = [
+      { accept: 'gzip, deflate, br', encoding: 'br' },
+      { accept: 'gzip, deflate', encoding: 'gzip' },
+      { accept: 'br;q=0, gzip;q=1', encoding: 'gzip' },
+      { accept: 'identity' },
+      {},
+    ];
+    for (const c of cases) {
+      it(`accept-encoding ${c.accept ?? '(none)'} → ${c.encoding ?? 'uncompressed'}`, async () => {
+        const reply = await request(server, ENTRY, {
+          headers: c.accept === undefined ? {} : { 'accept-encoding': c.accept },
+        });
+        assert.equal(reply.status, 200);
+        assert.equal(reply.headers['content-encoding'], c.encoding);
+        assert.equal(reply.headers['content-type'], 'text/javascript; charset=utf-8');
+        assert.equal(reply.headers.vary, 'Accept-Encoding');
+        assert.equal(reply.headers['content-length'], String(reply.body.length));
+        assert.equal(decoded(reply), entryText);
+        if (c.encoding) assert.ok(reply.body.length < entryText.length / 4);
+        assert.match(String(reply.headers['cache-control']), /immutable/);
+      });
+    }
+
+    it('gives each encoding its own entity tag, and 304 for a current copy', async () => {
+      const br = await request(server, ENTRY, { headers: { 'accept-encoding': 'br' } });
+      const plain = await request(server, ENTRY);
+      assert.notEqual(br.headers.etag, plain.headers.etag);
+      const again = await request(server, ENTRY, {
+        headers: { 'accept-encoding': 'br', 'if-none-match': String(br.headers.etag) },
+      });
+      assert.equal(again.status, 304);
+      const other = await request(server, ENTRY, {
+        headers: { 'accept-encoding': 'gzip', 'if-none-match': String(br.headers.etag) },
+      });
+      assert.equal(other.status, 200);
+      assert.equal(other.headers['content-encoding'], 'gzip');
+    });
+
+    it('answers HEAD with the size of the copy it would send', async () => {
+      const head = await request(server, ENTRY, {
+        method: 'HEAD',
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(head.headers['content-encoding'], 'br');
+      assert.equal(
+        head.headers['content-length'],
+        String(statSync(path.join(web, `${ENTRY}.br`)).size),
+      );
+      assert.equal(head.body.length, 0);
+    });
+
+    it('answers a range from the file itself', async () => {
+      const reply = await request(server, ENTRY, {
+        headers: { 'accept-encoding': 'br', range: 'bytes=0-99' },
+      });
+      assert.equal(reply.status, 206);
+      assert.equal(reply.headers['content-encoding'], undefined);
+      assert.equal(reply.body.toString(), entryText.slice(0, 100));
+    });
+  });
+
+  it('compresses the app page for typed addresses too', async () => {
+    const reply = await request(server, '/CourseInfo?courseId=1', {
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    assert.equal(reply.headers['content-encoding'], 'br');
+    assert.equal(reply.headers['cache-control'], 'no-cache');
+    assert.equal(decoded(reply), `<!doctype html><html>${entryText}</html>`);
+  });
+
+  it('never sends a copy older than its file', async () => {
+    const file = path.join(web, 'stale.js');
+    writeFileSync(file, entryText);
+    await compressFile(file);
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(file, later, later);
+    const reply = await request(server, '/stale.js', { headers: { 'accept-encoding': 'br' } });
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.equal(reply.body.toString(), entryText);
+  });
+
+  it('sends pictures as they are, without varying', async () => {
+    const reply = await request(server, '/favicon.png', { headers: { 'accept-encoding': 'br' } });
+    assert.equal(reply.headers['content-encoding'], undefined);
+    assert.equal(reply.headers.vary, undefined);
+  });
+
+  describe('notes', () => {
+    const url = `/korvaniPro/pdf/${encodeURI(NOTE)}`;
+    it('a range of a PDF is 206 with the exact bytes, never compressed', async () => {
+      const reply = await request(server, url, {
+        headers: { 'accept-encoding': 'gzip, deflate, br', range: 'bytes=1000-2999' },
+      });
+      assert.equal(reply.status, 206);
+      assert.equal(reply.headers['content-range'], `bytes 1000-2999/${noteBytes.length}`);
+      assert.equal(reply.headers['content-encoding'], undefined);
+      assert.deepEqual(reply.body, noteBytes.subarray(1000, 3000));
+    });
+    it('the whole PDF is the file itself', async () => {
+      const reply = await request(server, url, { headers: { 'accept-encoding': 'br' } });
+      assert.equal(reply.headers['content-encoding'], undefined);
+      assert.equal(reply.headers.vary, undefined);
+      assert.deepEqual(reply.body, noteBytes);
+    });
+  });
+
+  describe('mathjax', () => {
+    it('sends its files compressed from the cache, cacheable for a year', async () => {
+      for (const [url, text] of [
+        ['/ajax/libs/mathjax/2.7.5/MathJax.js?config=TeX-MML-AM_CHTML', mathjaxMain],
+        ['/ajax/libs/mathjax/2.7.5/config/TeX-MML-AM_CHTML.js', entryText],
+      ] as const) {
+        const reply = await request(server, url, {
+          headers: { 'accept-encoding': 'gzip, deflate, br', origin: 'null' },
+        });
+        assert.equal(reply.status, 200, url);
+        assert.equal(reply.headers['content-encoding'], 'br', url);
+        assert.equal(reply.headers['access-control-allow-origin'], '*', url);
+        assert.match(String(reply.headers['cache-control']), /max-age=31536000/, url);
+        assert.equal(decoded(reply), text, url);
+      }
+    });
+
+    it('mirrors the served files, and only those, for a static server', () => {
+      assert.equal(readFileSync(path.join(mathjaxCache, 'MathJax.js'), 'utf8'), mathjaxMain);
+      assert.ok(existsSync(path.join(mathjaxCache, 'MathJax.js.gz')));
+      assert.equal(existsSync(path.join(mathjaxCache, 'README.md')), false);
+    });
+
+    it('keeps the SRI digest of the real MathJax.js when sent compressed', async () => {
+      const cache = path.join(tmp.dir, 'real-cache');
+      mkdirSync(cache);
+      await compressFile(
+        path.join(resolveMathjaxDir(), 'MathJax.js'),
+        path.join(cache, 'MathJax.js'),
+      );
+      const real = await startServer({
+        contentDir: content,
+        webDir: web,
+        dataDir: path.join(tmp.dir, 'data'),
+        mathjaxCacheDir: cache,
+      });
+      try {
+        for (const accept of ['br', 'gzip']) {
+          const reply = await request(real, '/ajax/libs/mathjax/2.7.5/MathJax.js', {
+            headers: { 'accept-encoding': accept },
+          });
+          assert.equal(reply.headers['content-encoding'], accept);
+          const body =
+            accept === 'br' ? zlib.brotliDecompressSync(reply.body) : zlib.gunzipSync(reply.body);
+          assert.equal(
+            `sha384-${createHash('sha384').update(body).digest('base64')}`,
+            'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH',
+          );
+        }
+      } finally {
+        await real.close();
+      }
+    });
+  });
+});
