@@ -20,31 +20,44 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-/** Starts the content server on the test port with a fresh review database. */
-export async function startServer(): Promise<RunningServer> {
+/**
+ * Starts the content server with a fresh review database, on the test port
+ * (the origin the web build was made for) unless another is given; port 0
+ * picks a free one.
+ */
+export async function startServer(options: { port?: number } = {}): Promise<RunningServer> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'korvani-e2e-data-'));
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(root, 'server/src/main.ts')],
     {
       cwd: root,
-      env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), KORVANI_DATA_DIR: dataDir },
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        PORT: String(options.port ?? port),
+        KORVANI_DATA_DIR: dataDir,
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
-  await new Promise<void>((resolve, reject) => {
+  const listening = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('server did not start in 30 s')), 30000);
+    let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening on')) {
+      out += chunk.toString();
+      const m = /listening on (http:\/\/\S+)/.exec(out);
+      if (m) {
         clearTimeout(timer);
-        resolve();
+        child.stdout!.removeAllListeners('data');
+        resolve(m[1]!);
       }
     });
     child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
   child.stdout!.resume();
   return {
-    origin,
+    origin: options.port === undefined ? origin : listening,
     dataDir,
     stop: () =>
       new Promise<void>((resolve) => {
@@ -126,15 +139,19 @@ export interface BrowserSuite {
 }
 
 /**
- * Starts the content server and Chromium once for the calling test file (after
- * its own `setUp`, if any) and stops both when the file's tests are done.
+ * Starts the content server (or what `start` gives in its place) and Chromium
+ * once for the calling test file (after its own `setUp`, if any) and stops
+ * both when the file's tests are done.
  */
-export function browserSuite(setUp?: () => Promise<void>): BrowserSuite {
+export function browserSuite(
+  setUp?: () => Promise<void>,
+  start: () => Promise<RunningServer> = startServer,
+): BrowserSuite {
   let server: RunningServer | undefined;
   let browser: Browser | undefined;
   before(async () => {
     await setUp?.();
-    server = await startServer();
+    server = await start();
     browser = await launchBrowser();
   });
   after(async () => {

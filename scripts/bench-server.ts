@@ -14,8 +14,9 @@
  * 4. Stalled clients with the default limits: 100 that never read a video,
  *    100 review posts that stop after 6 of 100 bytes, 100 that send a header
  *    line every 5 s. Descriptors (sockets, video file handles) of the server
- *    process before, while they stall, after the request limit (30 s) and
- *    after the idle limit (60 s).
+ *    process before, while they stall, after the header and request limits
+ *    (20 s, 30 s) and after the idle limit (30 s of silence, at most 60 s
+ *    with a write pending).
  *
  * Needs the demo content (`npm run generate-content`); the entry-script line
  * needs a web build. Run:
@@ -294,6 +295,7 @@ async function stalledClients(tmp: string): Promise<void> {
     show(`${label} (${s} s)`);
   };
   await at(3, 'all connected and stalled');
+  await at(23, 'after the header limit');
   await at(33, 'after the request limit');
   await at(63, 'after the idle limit');
   for (const t of timers) clearInterval(t);

@@ -46,6 +46,8 @@ export interface ServerLimits {
    * Longest silence on a connection with a request or reply under way: a
    * client that stops sending, or stops reading a video, is dropped after it,
    * and the file it held is closed. A transfer that keeps moving is never cut.
+   * (When a write is still pending, Node looks once more before it gives up,
+   * so a stalled reader goes after one to two times this.)
    */
   readonly idleTimeoutMs: number;
   /** How long a connection waits for its next request. */
@@ -59,7 +61,7 @@ export interface ServerLimits {
 export const DEFAULT_LIMITS: ServerLimits = {
   headersTimeoutMs: 20_000,
   requestTimeoutMs: 30_000,
-  idleTimeoutMs: 60_000,
+  idleTimeoutMs: 30_000,
   keepAliveTimeoutMs: 5_000,
   maxHeaderBytes: 16 * 1024,
   checkIntervalMs: 1_000,
@@ -239,20 +241,24 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
   const answered = new WeakSet<Socket>();
 
   // Every answer of this origin: no content sniffing.
-  app.addHook('onRequest', async (_req, reply) => {
+  app.addHook('onRequest', (_req, reply, done) => {
     reply.header('X-Content-Type-Options', 'nosniff');
+    done();
   });
 
   // An answer that comes before the whole request body has arrived (a refusal)
   // waits until the rest is read and thrown away: a client still sending
   // when the connection closes would get a reset instead of the answer.
-  app.addHook('onSend', async (req, reply, payload) => {
-    if (!req.raw.complete) {
-      const drained = await discardBody(req.raw);
+  app.addHook('onSend', (req, reply, payload, done) => {
+    if (req.raw.complete) {
+      done(null, payload);
+      return;
+    }
+    void discardBody(req.raw).then((drained) => {
       if (drained) reply.removeHeader('Connection');
       else reply.header('Connection', 'close');
-    }
-    return payload;
+      done(null, payload);
+    });
   });
 
   app.addHook('onClose', async () => store.close());
@@ -463,12 +469,14 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
       REVIEW_PATH.slice('/korvaniPro'.length),
       {
         schema: { body: REVIEW_POST_SCHEMA },
-        onRequest: async (req, reply) => {
+        onRequest: (req, reply, done) => {
           reply.header('Cache-Control', 'no-store');
           const mediaType = (req.headers['content-type'] ?? '').split(';')[0]!.trim();
-          if (mediaType.toLowerCase() !== 'application/json') {
-            throw new Refusal(415, 'content type');
-          }
+          done(
+            mediaType.toLowerCase() === 'application/json'
+              ? undefined
+              : new Refusal(415, 'content type'),
+          );
         },
       },
       (req, reply) => {

@@ -1,0 +1,305 @@
+// The web app on Debian's nginx with the shipped configuration (deploy/nginx):
+// the answers the app relies on (compressed copies, ranges, CORS for the
+// formula frames, cache and nosniff headers, the review post proxied to the
+// content server), then a note, a video download and typeset formulas in
+// Chromium.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import zlib from 'node:zlib';
+
+import type { Frame, Page } from 'playwright-core';
+
+import type { ContentBlock, NoteEntry, VideoEntry } from '../content/types';
+import { questionsOfYear } from '../scripts/bench-formulas';
+import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import type { RunningNginx } from './nginx';
+import { startNginx } from './nginx';
+
+let notes: readonly NoteEntry[];
+let videos: readonly VideoEntry[];
+let nginx: RunningNginx | undefined;
+
+const suite = browserSuite(
+  async () => {
+    // The tables build their addresses from the origin the web build was made for.
+    process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
+    notes = (await import('../content/notes.js')).NoteCatalog;
+    videos = (await import('../content/videos.js')).VideoCatalog;
+  },
+  async () => (nginx = await startNginx()),
+);
+
+const MATHJAX_INTEGRITY = 'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH';
+const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
+
+interface Answer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+/** One request as sent, the body as it came (not decompressed). */
+function get(
+  target: string,
+  headers: Record<string, string> = {},
+  method = 'GET',
+  body?: string,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = http.request(new URL(target, suite.server.origin), { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (c: Buffer) => chunks.push(c));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+function decoded(answer: Answer): Buffer {
+  const encoding = answer.headers['content-encoding'];
+  if (encoding === 'br') return zlib.brotliDecompressSync(answer.body);
+  if (encoding === 'gzip') return zlib.gunzipSync(answer.body);
+  return answer.body;
+}
+
+const fileName = (address: string) => decodeURI(address.slice(address.lastIndexOf('/') + 1));
+
+function entryScript(): string {
+  const folder = path.join(root, 'dist/_expo/static/js/web');
+  const name = readdirSync(folder).find((n) => /^entry-.*\.js$/.test(n));
+  assert.ok(name, 'no entry script in the web build');
+  return `/_expo/static/js/web/${name}`;
+}
+
+/** The files of an Origin Private File System folder (a path of folder names), with their sizes. */
+async function opfsFolder(page: Page, names: string[]): Promise<Record<string, number>> {
+  return page.evaluate(async (names) => {
+    interface Listable {
+      entries(): AsyncIterable<[string, FileSystemHandle]>;
+    }
+    let folder = await navigator.storage.getDirectory();
+    try {
+      for (const name of names) folder = await folder.getDirectoryHandle(name);
+    } catch {
+      return {};
+    }
+    const found: Record<string, number> = {};
+    for await (const [name, handle] of (folder as unknown as Listable).entries()) {
+      if (handle.kind === 'file') {
+        found[name] = (await (handle as FileSystemFileHandle).getFile()).size;
+      }
+    }
+    return found;
+  }, names);
+}
+
+describe('the web app on Debian nginx', () => {
+  it('answers with the compressed copies, ranges and headers the app needs', async () => {
+    const entry = entryScript();
+    const raw = readFileSync(path.join(root, 'dist', entry));
+    const best = nginx!.brotli ? 'br' : 'gzip';
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', best],
+      ['gzip', 'gzip'],
+      ['identity', undefined],
+    ] as const) {
+      const answer = await get(entry, { 'accept-encoding': accept });
+      assert.equal(answer.status, 200, accept);
+      assert.equal(answer.headers['content-encoding'], encoding, accept);
+      assert.match(String(answer.headers.vary), /Accept-Encoding/i, accept);
+      assert.match(String(answer.headers['content-type']), /^text\/javascript/, accept);
+      assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      assert.ok(decoded(answer).equals(raw), accept);
+    }
+
+    // Typed app addresses get the page, checked on every use; a missing file is a 404.
+    for (const page of ['/', '/Home', '/CourseInfo?courseId=1&courseName=ENG309', '/Video/']) {
+      const answer = await get(page, { 'accept-encoding': 'gzip, br' });
+      assert.equal(answer.status, 200, page);
+      assert.match(decoded(answer).toString(), /<div id="root"/, page);
+      assert.equal(answer.headers['cache-control'], 'no-cache', page);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff', page);
+    }
+    assert.equal((await get('/_expo/static/js/web/entry-gone.js')).status, 404);
+    assert.equal((await get('/missing.js')).status, 404);
+
+    // pdf.js starts its worker as a module: it needs a JavaScript type.
+    const worker = await get('/pdfjs/pdf.worker.min.mjs');
+    assert.match(String(worker.headers['content-type']), /^text\/javascript/);
+
+    // MathJax for a sandboxed formula frame (origin "null"), byte for byte under its digest.
+    const mathjax = await get('/ajax/libs/mathjax/2.7.5/MathJax.js?config=TeX-MML-AM_CHTML', {
+      origin: 'null',
+      'accept-encoding': 'gzip, deflate, br',
+    });
+    assert.equal(mathjax.status, 200);
+    assert.equal(mathjax.headers['access-control-allow-origin'], '*');
+    assert.equal(mathjax.headers['content-encoding'], best);
+    assert.match(String(mathjax.headers['cache-control']), /max-age=31536000/);
+    assert.equal(
+      `sha384-${createHash('sha384').update(decoded(mathjax)).digest('base64')}`,
+      MATHJAX_INTEGRITY,
+    );
+    const preflight = await get(
+      '/ajax/libs/mathjax/2.7.5/MathJax.js',
+      {
+        origin: 'null',
+        'access-control-request-method': 'GET',
+      },
+      'OPTIONS',
+    );
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers['access-control-allow-origin'], '*');
+
+    // A note: a range is 206 with the exact bytes, never compressed; HEAD gives the size.
+    const noteName = fileName(notes.find((n) => n.pdf.includes('\u00a0'))!.pdf);
+    const noteBytes = readFileSync(path.join(root, 'server/content/pdf', noteName));
+    const noteUrl = `/korvaniPro/pdf/${encodeURI(noteName)}`;
+    const part = await get(noteUrl, {
+      range: 'bytes=100-1099',
+      'accept-encoding': 'gzip, br',
+      origin: 'http://localhost:8081',
+    });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers['content-range'], `bytes 100-1099/${noteBytes.length}`);
+    assert.equal(part.headers['content-encoding'], undefined);
+    assert.equal(part.headers['access-control-allow-origin'], '*');
+    assert.ok(part.body.equals(noteBytes.subarray(100, 1100)));
+    const videoName = fileName(videos[0]!.videoUrl);
+    const head = await get(`/korvaniPro/video/${encodeURI(videoName)}`, {}, 'HEAD');
+    assert.equal(
+      head.headers['content-length'],
+      String(statSync(path.join(root, 'server/content/video', videoName)).size),
+    );
+
+    // The review post reaches the content server behind nginx.
+    const review = await get(
+      '/korvaniPro/app_review.php',
+      { 'content-type': 'application/json' },
+      'POST',
+      JSON.stringify({ question_id: 7, review: null, app_id: 1, app_full_name: 'KorvaniPro' }),
+    );
+    assert.equal(review.status, 200);
+    assert.deepEqual(JSON.parse(review.body.toString()), { status: 'success' });
+    assert.equal(review.headers['access-control-allow-origin'], '*');
+    assert.deepEqual(storedQuestionIds(suite.server.dataDir), [7]);
+  });
+
+  it('a note opens from the Notes tab, draws its first page, and its copy is kept', async () => {
+    const { context, page, errors } = await newPhonePage(suite.browser);
+    await asReturningUser(context);
+    const note = notes[0]!;
+    const size = statSync(path.join(root, 'server/content/pdf', fileName(note.pdf))).size;
+    await page.goto(suite.server.origin + '/Note');
+    await page.getByTestId('note-card-0').click();
+    await page.waitForURL('**/NoteDisplay?**');
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      async ([name, bytes]) => {
+        const folder = await (
+          await navigator.storage.getDirectory()
+        ).getDirectoryHandle('cache', { create: true });
+        const file = await folder.getFileHandle(name as string).then(
+          (h) => h.getFile(),
+          () => undefined,
+        );
+        return file?.size === bytes;
+      },
+      [fileName(note.pdf), size] as const,
+    );
+    assert.deepEqual(await opfsFolder(page, ['cache']), { [fileName(note.pdf)]: size });
+    await snap(page, 'nginx-note');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a video downloads, says "Success", and its copy is kept whole', async () => {
+    const { context, page, errors } = await newPhonePage(suite.browser);
+    await asReturningUser(context);
+    const video = videos.find((v) => v.id === 28)!;
+    const size = statSync(path.join(root, 'server/content/video', fileName(video.videoUrl))).size;
+    await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+    await page.getByTestId('topic-tab-videos').click();
+    await page.getByTestId('video-row-28').click();
+    await page.getByTestId('download-button').click();
+    const dialog = page.getByTestId('alert-dialog');
+    await dialog.waitFor({ timeout: 30000 });
+    assert.equal(await dialog.getAttribute('aria-label'), 'Success');
+    await page.getByTestId('alert-ok').click();
+    assert.deepEqual(await opfsFolder(page, ['documents', 'videos']), {
+      [`28-${video.title}`]: size,
+    });
+    await snap(page, 'nginx-video');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('formulas of a year are typeset by MathJax served by nginx', async () => {
+    const { context, page } = await newPhonePage(suite.browser);
+    await asReturningUser(context);
+    // ENG309's 2022/2023 paper, at its first card with a formula in the question.
+    const hasTex = (blocks: readonly ContentBlock[]) => blocks.some((b) => b.type === 'latex');
+    const card = questionsOfYear('1', '2022/2023').findIndex((r) => hasTex(r.question)) + 1;
+    await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
+    await page.getByText('Question 1', { exact: true }).waitFor();
+    const blocks = page.getByTestId(`question-blocks-${card}`);
+    await blocks.scrollIntoViewIfNeeded();
+    const typeset = async (frame: Frame) =>
+      frame
+        .evaluate(() => ({
+          outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
+          raw: /\\\(|\\\[/.test(document.body?.innerText ?? ''),
+        }))
+        .catch(() => undefined);
+    const until = Date.now() + 30000;
+    let states: { outputs: number; raw: boolean }[] = [];
+    for (;;) {
+      const frames = await Promise.all(
+        (await blocks.locator('iframe').elementHandles()).map((h) => h.contentFrame()),
+      );
+      states = (
+        await Promise.all(frames.map((f) => (f ? typeset(f) : Promise.resolve(undefined))))
+      ).filter((s) => s !== undefined);
+      if (states.length > 0 && states.every((s) => s.outputs > 0)) break;
+      assert.ok(Date.now() < until, `formula frames not typeset: ${JSON.stringify(states)}`);
+      await page.waitForTimeout(200);
+    }
+    assert.ok(
+      states.every((s) => !s.raw),
+      'raw TeX left in a formula frame',
+    );
+    await snap(page, 'nginx-formulas');
+    await context.close();
+  });
+});
+
+/** The question ids of the reviews stored by the content server behind nginx. */
+function storedQuestionIds(dataDir: string): number[] {
+  const require = createRequire(path.join(root, 'server/package.json'));
+  const Database = require('better-sqlite3') as new (
+    file: string,
+    options: { readonly: boolean },
+  ) => {
+    prepare(sql: string): { all(): { question_id: number }[] };
+    close(): void;
+  };
+  const db = new Database(path.join(dataDir, 'reviews.sqlite'), { readonly: true });
+  try {
+    return db
+      .prepare('SELECT question_id FROM reviews ORDER BY id')
+      .all()
+      .map((r) => r.question_id);
+  } finally {
+    db.close();
+  }
+}
