@@ -205,6 +205,9 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     });
   }
 
+  /** Connections already given a raw answer (the parser reports each later byte again). */
+  const answered = new WeakSet<Socket>();
+
   /**
    * Answers a request the HTTP parser gave up on: 431 for headers over the
    * limit, 408 for a request that did not arrive in time, 400 for anything
@@ -238,7 +241,6 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     socket.once('close', () => clearTimeout(timer));
     socket.once('end', () => socket.destroy());
   }
-  const answered = new WeakSet<Socket>();
 
   // Every answer of this origin: no content sniffing.
   app.addHook('onRequest', (_req, reply, done) => {
