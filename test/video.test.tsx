@@ -66,8 +66,12 @@ function label(): string {
   return screen.getByTestId('download-button').props.accessibilityLabel;
 }
 
-function barWidth(): unknown {
-  return StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width;
+/** The share of the track the fill covers, as a percentage (it is scaled from its left edge). */
+function barWidth(): string {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('progress-fill').props.style) as {
+    transform: { scaleX: number }[];
+  };
+  return `${Math.round(transform[0]!.scaleX * 1000) / 10}%`;
 }
 
 async function moveBar() {

@@ -57,7 +57,6 @@ export function VideoPlay({ video }: VideoPlayProps) {
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
   const { source, label, isDownloading, isDownloaded, progressWidth, download } =
     useVideoDownload(entry);
-  const barWidth = progressWidth.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -86,7 +85,10 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
         </Pressable>
         {isDownloading ? (
           <View style={styles.track} testID="progress-track">
-            <Animated.View style={[styles.fill, { width: barWidth }]} testID="progress-fill" />
+            <Animated.View
+              style={[styles.fill, { transform: [{ scaleX: progressWidth }] }]}
+              testID="progress-fill"
+            />
           </View>
         ) : null}
       </ScrollView>
@@ -135,7 +137,8 @@ function useVideoDownload(entry: VideoEntry) {
         Animated.timing(progressWidth, {
           toValue: fraction,
           duration: BAR_MOVE_MS,
-          // The bar's width is a layout property, which only the JavaScript driver animates.
+          // The fill is scaled, not resized: a frame of the move sets one
+          // transform on the view, with no layout and no render of the screen.
           useNativeDriver: false,
         }).start();
       } else if (event.type === 'done') {
@@ -188,7 +191,12 @@ function useVideoDownload(entry: VideoEntry) {
       : entry.videoUrl;
 
   const download = useCallback(() => {
-    handleDownload(entry, { fs: fileSystem, registry: downloadRegistry, showAlert });
+    handleDownload(entry, {
+      fs: fileSystem,
+      head: headRequest,
+      registry: downloadRegistry,
+      showAlert,
+    });
   }, [entry]);
 
   return {
@@ -238,7 +246,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#D9D9D9',
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: '#E53935' },
+  // The full width, scaled from its left edge to the share received.
+  fill: { width: '100%', height: '100%', backgroundColor: '#E53935', transformOrigin: 'left' },
   invalid: {
     fontFamily: fonts.regular,
     fontSize: 15,
