@@ -2,6 +2,8 @@ import * as pdfjs from 'pdfjs-dist';
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 
 import { PdfLoadError } from './failure-reason';
+import { RANGE_CHUNK_SIZE } from './range-loader.web';
+import type { RangeLoader } from './range-loader.web';
 
 /**
  * pdf.js as the web PDF view runs it. The library itself is in the app's
@@ -135,15 +137,79 @@ export function startWorker(): Promise<void> {
  */
 export async function openDocument(bytes: Uint8Array): Promise<PDFDocumentLoadingTask> {
   await startWorker();
-  return pdfjs.getDocument({
-    data: bytes.slice(),
-    isEvalSupported: false,
-    // The bundled faces, not whatever the system has: pages look the same everywhere.
-    useSystemFonts: false,
-    ...DATA_FOLDERS,
-    cMapPacked: true,
-    BinaryDataFactory: KeptDataFiles,
+  return pdfjs.getDocument({ data: bytes.slice(), ...COMMON_OPTIONS });
+}
+
+const COMMON_OPTIONS = {
+  isEvalSupported: false,
+  // The bundled faces, not whatever the system has: pages look the same everywhere.
+  useSystemFonts: false,
+  ...DATA_FOLDERS,
+  cMapPacked: true,
+  BinaryDataFactory: KeptDataFiles,
+} as const;
+
+/**
+ * pdf.js's way in for a document it reads piece by piece: it asks for the
+ * pieces it needs through `requestDataRange`, and takes the file's bytes in
+ * order, as they stream in, through the progressive calls.
+ */
+class LoaderTransport extends pdfjs.PDFDataRangeTransport {
+  constructor(private readonly loader: RangeLoader) {
+    // pdf.js may take over the buffers it is handed: it gets copies.
+    super(loader.length, loader.initial.slice());
+  }
+
+  override requestDataRange(begin: number, end: number): void {
+    this.loader.range(begin, end).then(
+      (bytes) => this.onDataRange(begin, bytes),
+      (error: unknown) => {
+        if (!(error instanceof Error && error.name === 'AbortError')) {
+          console.warn('Part of the note could not be fetched:', error);
+        }
+      },
+    );
+  }
+
+  override abort(): void {
+    this.loader.abort();
+  }
+}
+
+/** A document opened from its first bytes, whose rest is fetched when `loadRest` is called. */
+export interface RangedDocumentTask {
+  task: PDFDocumentLoadingTask;
+  /** Fetches every byte not in yet, in order; resolves with the whole file. Runs once. */
+  loadRest(): Promise<Uint8Array>;
+}
+
+/**
+ * Opens a document from a `RangeLoader`. Auto-fetch is off: pdf.js would
+ * otherwise fetch the missing pieces one by one, each a request of its own
+ * with its own latency; the rest comes instead in one streamed request.
+ * Streaming stays on so that pdf.js reads that stream as it arrives.
+ */
+export async function openRangedDocument(loader: RangeLoader): Promise<RangedDocumentTask> {
+  await startWorker();
+  const transport = new LoaderTransport(loader);
+  const task = pdfjs.getDocument({
+    range: transport,
+    rangeChunkSize: RANGE_CHUNK_SIZE,
+    disableAutoFetch: true,
+    disableStream: false,
+    ...COMMON_OPTIONS,
   });
+  let rest: Promise<Uint8Array> | null = null;
+  return {
+    task,
+    loadRest: () =>
+      (rest ??= loader
+        .loadRest((piece) => transport.onDataProgressiveRead(piece))
+        .then((whole) => {
+          transport.onDataProgressiveDone();
+          return whole;
+        })),
+  };
 }
 
 let fontsKept: Promise<void> | null = null;

@@ -347,8 +347,11 @@ export function createContentServer(options: ContentServerOptions): http.Server 
 function setCorsHeaders(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'content-type, range');
-  res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, accept-ranges');
+  res.setHeader('Access-Control-Allow-Headers', 'content-type, range, if-range');
+  res.setHeader(
+    'Access-Control-Expose-Headers',
+    'content-length, content-range, accept-ranges, etag, last-modified',
+  );
 }
 
 function sendText(
