@@ -203,6 +203,14 @@ function PageScroller({ doc, firstPage, onDrawn }: PageScrollerProps) {
   );
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [observer, setObserver] = useState<IntersectionObserver | null>(null);
+  // Until one page is drawn only the topmost near page is: on a slow link the
+  // pieces it needs do not share the link with those of the pages below it.
+  const [anyDrawn, setAnyDrawn] = useState(false);
+  const topmost = Math.min(...near);
+  const drawn = useCallback(() => {
+    setAnyDrawn(true);
+    onDrawn();
+  }, [onDrawn]);
   // Where to put the scroll after a zoom, so that the point under the
   // reader's fingers (or the middle of the view) stays where it was.
   const anchor = useRef<{ ratio: number; x: number; y: number; left: number; top: number } | null>(
@@ -358,10 +366,10 @@ function PageScroller({ doc, firstPage, onDrawn }: PageScrollerProps) {
                   index={index}
                   width={Math.round(size.width * scale)}
                   height={Math.round(size.height * scale)}
-                  near={near.has(index)}
+                  near={near.has(index) && (anyDrawn || index === topmost)}
                   observer={observer}
                   onSize={onSize}
-                  onDrawn={onDrawn}
+                  onDrawn={drawn}
                 />
               ))
             : null}

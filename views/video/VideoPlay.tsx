@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VideoEntry } from '@/content/types';
+import type { DownloadProgress } from '@/platform/fs/types';
 import { decodeVideoParam } from '@/content/video-param';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
@@ -118,8 +119,13 @@ function useVideoDownload(entry: VideoEntry) {
   const running = useSyncExternalStore(subscribe, () =>
     target === undefined ? undefined : downloadRegistry.current(target),
   );
+  // How far the last transfer had come (from the scan, or from a transfer cut
+  // on this screen): a press resumes from there, and the label says so from
+  // the start.
+  const held = useRef<DownloadProgress | undefined>(undefined);
+  const [shownHeld, setShownHeld] = useState<DownloadProgress | undefined>(undefined);
   const isDownloading = running !== undefined;
-  const downloadProgress = running?.progress;
+  const downloadProgress = running?.progress ?? (isDownloading ? shownHeld : undefined);
 
   // A screen opened while the video downloads starts its bar where the transfer stands.
   const [progressWidth] = useState(
@@ -129,7 +135,14 @@ function useVideoDownload(entry: VideoEntry) {
   useEffect(() => {
     if (target === undefined) return undefined;
     return downloadRegistry.subscribe(target, (event: DownloadEvent) => {
-      if (event.type === 'progress') {
+      if (event.type === 'started') {
+        // A resumed transfer's bar starts where the cut one stopped.
+        const fraction = progressFraction(held.current);
+        if (fraction !== undefined) progressWidth.setValue(fraction);
+      } else if (event.type === 'ended') {
+        setShownHeld(held.current);
+      } else if (event.type === 'progress') {
+        held.current = event.download.progress;
         const fraction = progressFraction(event.download.progress);
         // With no total the bar holds still; the label counts megabytes instead.
         if (fraction === undefined) return;
@@ -142,6 +155,7 @@ function useVideoDownload(entry: VideoEntry) {
           useNativeDriver: false,
         }).start();
       } else if (event.type === 'done') {
+        held.current = undefined;
         setLocalVideoUri(event.uri);
         setIsDownloaded(true);
       }
@@ -159,6 +173,9 @@ function useVideoDownload(entry: VideoEntry) {
       if (live && result.kind === 'taken') {
         setLocalVideoUri(result.uri);
         setIsDownloaded(true);
+      } else if (live && result.kind === 'none' && result.held && !held.current) {
+        held.current = result.held;
+        setShownHeld(result.held);
       }
     });
     return () => {

@@ -451,8 +451,12 @@ describe('resuming a cut download', () => {
   ])('the scan keeps %s: %s', async (_c, uri, size, kept) => {
     const { fs, scan } = setup(SERVER);
     leave(fs, uri, size);
-    await scan(entry);
+    const result = await scan(entry);
     expect(fs.files.has(uri)).toBe(kept);
+    // The screen learns how far the transfer it will resume had come.
+    expect(result).toEqual(
+      kept ? { kind: 'none', held: { bytesWritten: size, bytesExpected: 100 } } : { kind: 'none' },
+    );
   });
 
   it('names carry the size and validator, and give them back for that video only', () => {

@@ -179,10 +179,13 @@ export interface ScanDeps {
   registry: DownloadRegistry;
 }
 
-/** What the scan decided. "none" and "failed" both leave the screen as it is. */
+/**
+ * What the scan decided. "none" and "failed" both leave the screen as it is;
+ * "none" says how far a cut transfer that the next press resumes had come.
+ */
 export type ScanResult =
   | { readonly kind: 'taken'; readonly uri: string }
-  | { readonly kind: 'none' }
+  | { readonly kind: 'none'; readonly held?: DownloadProgress }
   | { readonly kind: 'failed' };
 
 /**
@@ -206,6 +209,7 @@ export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Prom
   try {
     const names = await fs.readDirectory(folder);
 
+    let held: DownloadProgress | undefined;
     for (const name of names.filter((n) => isTemporaryOf(n, entry.id))) {
       const uri = folder + name;
       if (registry.isBusy(uri)) continue;
@@ -213,14 +217,20 @@ export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Prom
       if (named) {
         // What a cut transfer left for the next press to continue.
         const info = await fs.getInfo(uri);
-        if (info.exists && info.size > 0 && info.size <= named.size) continue;
+        if (info.exists && info.size > 0 && info.size <= named.size) {
+          if (!held || info.size > held.bytesWritten) {
+            held = { bytesWritten: info.size, bytesExpected: named.size };
+          }
+          continue;
+        }
       }
       // Asked again right before deleting: a download may have begun meanwhile.
       if (!registry.isBusy(uri)) await fs.deleteAsync(uri);
     }
 
+    const none: ScanResult = held ? { kind: 'none', held } : { kind: 'none' };
     const candidates = names.filter((n) => belongsToVideo(n, entry.id));
-    if (candidates.length === 0) return { kind: 'none' };
+    if (candidates.length === 0) return none;
 
     const expected = await fetchExpectedSize(entry.videoUrl, head, log);
     for (const name of candidates) {
@@ -232,7 +242,7 @@ export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Prom
       // Asked again right before deleting: a download may have begun meanwhile.
       if (!registry.isBusy(uri)) await fs.deleteAsync(uri);
     }
-    return { kind: 'none' };
+    return none;
   } catch (error) {
     log.error('Error checking videos folder:', error);
     return { kind: 'failed' };

@@ -1,0 +1,23 @@
+import { asReturningUser, launchBrowser, newPhonePage, startServer } from '/work/wt/network/e2e/harness';
+(async () => {
+  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18686';
+  const server = await startServer();
+  const browser = await launchBrowser();
+  const { context, page } = await newPhonePage(browser);
+  await asReturningUser(context);
+  page.on('console', (m) => console.log('console:', m.text()));
+  await page.goto(server.origin + '/Note');
+  await page.getByTestId('note-card-0').waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: Number(process.env.LAT ?? 50), downloadThroughput: Number(process.env.RATE ?? 200000), uploadThroughput: 200000 });
+  const t0 = Date.now();
+  page.on('request', (r) => { if (r.url().includes('/pdf')) console.log(Date.now() - t0, 'req', r.headers()['range'] ?? 'whole', r.url().slice(-30)); });
+  page.on('requestfinished', (r) => { if (r.url().includes('/pdf')) console.log(Date.now() - t0, 'fin', r.headers()['range'] ?? 'whole'); });
+  const url = server.origin + '/korvaniPro/pdf/ENG305 Complete Lecture Notes.pdf';
+  await page.evaluate((u) => { (window as any).__t = performance.now(); }, url);
+  await page.goto(server.origin + '/NoteDisplay?pdfUrl=' + encodeURIComponent(url));
+  await page.locator('[data-testid="pdf-page-1"][data-rendered="true"]').waitFor({ timeout: 120000 });
+  console.log(Date.now() - t0, 'FIRST PAGE');
+  await page.waitForTimeout(Number(process.env.WAIT ?? 3000));
+  await browser.close(); await server.stop();
+})();
