@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { VideoEntry } from '@/content/types';
@@ -13,11 +13,13 @@ import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
 
 import { downloadRegistry } from './download-registry';
+import { ProgressFill } from './ProgressFill';
 import type { DownloadEvent } from './download-registry';
 import {
   checkVideosFolder,
   downloadLabel,
   handleDownload,
+  parseResumableName,
   progressFraction,
   videoFileName,
   videosFolder,
@@ -28,9 +30,6 @@ export interface VideoPlayProps {
   /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
   video: string | undefined;
 }
-
-/** Duration of one move of the progress bar, in milliseconds. */
-const BAR_MOVE_MS = 100;
 
 const headRequest: HeadRequest = (url, init) => fetch(url, init);
 
@@ -56,7 +55,7 @@ export function VideoPlay({ video }: VideoPlayProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
-  const { source, label, isDownloading, isDownloaded, progressWidth, download } =
+  const { source, label, isDownloading, isDownloaded, barFraction, download } =
     useVideoDownload(entry);
 
   return (
@@ -86,10 +85,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
         </Pressable>
         {isDownloading ? (
           <View style={styles.track} testID="progress-track">
-            <Animated.View
-              style={[styles.fill, { transform: [{ scaleX: progressWidth }] }]}
-              testID="progress-fill"
-            />
+            <ProgressFill fraction={barFraction} style={styles.fill} testID="progress-fill" />
           </View>
         ) : null}
       </ScrollView>
@@ -119,48 +115,39 @@ function useVideoDownload(entry: VideoEntry) {
   const running = useSyncExternalStore(subscribe, () =>
     target === undefined ? undefined : downloadRegistry.current(target),
   );
-  // How far the last transfer had come (from the scan, or from a transfer cut
-  // on this screen): a press resumes from there, and the label says so from
-  // the start.
+  // How far a cut transfer that the next press resumes had come (from the
+  // scan, or from a transfer cut on this screen): the label and bar go on
+  // from there at once.
   const held = useRef<DownloadProgress | undefined>(undefined);
   const [shownHeld, setShownHeld] = useState<DownloadProgress | undefined>(undefined);
   const isDownloading = running !== undefined;
   const downloadProgress = running?.progress ?? (isDownloading ? shownHeld : undefined);
-
-  // A screen opened while the video downloads starts its bar where the transfer stands.
-  const [progressWidth] = useState(
-    () => new Animated.Value(progressFraction(running?.progress) ?? 0),
-  );
+  // The bar is not set back when a transfer starts: it moves on from where it
+  // last stood (with no total it holds still; the label counts megabytes).
+  const reported = progressFraction(downloadProgress);
+  const [lastFraction, setLastFraction] = useState(reported ?? 0);
+  if (reported !== undefined && reported !== lastFraction) setLastFraction(reported);
+  const barFraction = reported ?? lastFraction;
 
   useEffect(() => {
     if (target === undefined) return undefined;
+    let last: { progress?: DownloadProgress; tempUri: string } | undefined;
     return downloadRegistry.subscribe(target, (event: DownloadEvent) => {
-      if (event.type === 'started') {
-        // A resumed transfer's bar starts where the cut one stopped.
-        const fraction = progressFraction(held.current);
-        if (fraction !== undefined) progressWidth.setValue(fraction);
+      if (event.type === 'progress') {
+        last = event.download;
       } else if (event.type === 'ended') {
+        // A cut transfer whose temporary can be resumed: the next press goes on from it.
+        const name = last?.tempUri.slice(last.tempUri.lastIndexOf('/') + 1) ?? '';
+        held.current = parseResumableName(name, entry.id) ? last?.progress : undefined;
         setShownHeld(held.current);
-      } else if (event.type === 'progress') {
-        held.current = event.download.progress;
-        const fraction = progressFraction(event.download.progress);
-        // With no total the bar holds still; the label counts megabytes instead.
-        if (fraction === undefined) return;
-        // Starting a move on the value stops the one under way, from where it is.
-        Animated.timing(progressWidth, {
-          toValue: fraction,
-          duration: BAR_MOVE_MS,
-          // The fill is scaled, not resized: a frame of the move sets one
-          // transform on the view, with no layout and no render of the screen.
-          useNativeDriver: false,
-        }).start();
+        last = undefined;
       } else if (event.type === 'done') {
         held.current = undefined;
         setLocalVideoUri(event.uri);
         setIsDownloaded(true);
       }
     });
-  }, [target, progressWidth]);
+  }, [target, entry.id]);
 
   useEffect(() => {
     let live = true;
@@ -221,7 +208,7 @@ function useVideoDownload(entry: VideoEntry) {
     label: downloadLabel({ isDownloading, isDownloaded, progress: downloadProgress }),
     isDownloading,
     isDownloaded,
-    progressWidth,
+    barFraction,
     download,
   };
 }
@@ -264,7 +251,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // The full width, scaled from its left edge to the share received.
-  fill: { width: '100%', height: '100%', backgroundColor: '#E53935', transformOrigin: 'left' },
+  fill: { width: '100%', height: '100%', backgroundColor: '#E53935' },
   invalid: {
     fontFamily: fonts.regular,
     fontSize: 15,
