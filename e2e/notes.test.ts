@@ -288,41 +288,27 @@ describe('the note viewer in the browser', () => {
       uploadThroughput: 1_000_000,
     });
     const ranges: string[] = [];
-    const finishedAt: number[] = [];
     page.on('request', (request) => {
       const range = request.headers()['range'];
       if (request.url().includes('/korvaniPro/pdf/') && range) ranges.push(range);
     });
-    page.on('requestfinished', (request) => {
-      if (request.url().includes('/korvaniPro/pdf/')) finishedAt.push(Date.now());
-    });
     await touchCard(page, index);
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
-    const firstPageAt = Date.now();
+    const drawnAt = Date.now();
     const rangesBefore = ranges.length;
     const kept = await cacheFolder(page);
     assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
     assert.ok(rangesBefore >= 2, `${rangesBefore} range requests before the first page`);
     assert.ok(ranges.every((r) => /^bytes=\d+-\d*$/.test(r)));
     assert.equal(kept[fileName(note)], undefined, 'kept before all of it had arrived');
-    await page.waitForFunction(
-      (name) =>
-        navigator.storage
-          .getDirectory()
-          .then((root) => root.getDirectoryHandle('cache', { create: true }))
-          .then((folder) => folder.getFileHandle(name))
-          .then(
-            () => true,
-            () => false,
-          ),
-      fileName(note),
-      { timeout: 60000, polling: 250 },
-    );
-    // Parts of the file were still arriving after the first page was on the screen.
-    assert.ok(
-      finishedAt.some((t) => t > firstPageAt + 500),
-      'nothing arrived after the first page',
-    );
+    for (let waited = 0; (await cacheFolder(page))[fileName(note)] !== size; waited += 100) {
+      assert.ok(waited < 60000, 'the note was never kept');
+      await page.waitForTimeout(100);
+    }
+    // The rest of the file was still arriving well after the first page was on the screen.
+    const keptAfter = Date.now() - drawnAt;
+    assert.ok(keptAfter > 1500, `kept ${keptAfter} ms after the first page`);
+    assert.ok(ranges.length > rangesBefore, 'nothing asked for after the first page');
     assert.ok(
       ranges.every((r) => r !== 'bytes=0-'),
       'the whole file was asked for',
@@ -350,6 +336,28 @@ describe('the note viewer in the browser', () => {
     const pages = Number(await again.page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 100, `${pages} pages`);
     assert.deepEqual(requests, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a large note left while its pieces still arrive does not stop other notes, nor itself, from opening', async () => {
+    const large = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const { context, page, errors } = await notesTab();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 500_000,
+      uploadThroughput: 500_000,
+    });
+    for (const index of [large, 0, large]) {
+      await touchCard(page, index);
+      await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+      assert.ok((await inkOnPage(page, 1)) > 0.01, `note ${index} drew a blank first page`);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL('**/Note');
+    }
+    assert.equal((await cacheFolder(page))[fileName(notes[large]!)], undefined);
     assert.deepEqual(errors, []);
     await context.close();
   });

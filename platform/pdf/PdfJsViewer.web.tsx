@@ -94,8 +94,8 @@ function usePdfDocument(
   useEffect(() => {
     callbacks.current = { onLoad, onError };
   });
-  // The open document and the location its bytes came from.
-  const shown = useRef<{ location: string; doc: PDFDocumentProxy } | null>(null);
+  // The open document, the location its bytes came from, and how it is given up.
+  const shown = useRef<{ location: string; doc: PDFDocumentProxy; close: () => void } | null>(null);
 
   useEffect(() => {
     // A switch to the very copy the view already shows (the note screen
@@ -113,22 +113,27 @@ function usePdfDocument(
       if (controller.signal.aborted) return;
       let task: Awaited<ReturnType<typeof openDocument>>;
       let loadRest: (() => Promise<Uint8Array>) | undefined;
+      let release = () => {};
       if ('ranged' in got) {
         const ranged = await openRangedDocument(got.ranged);
         task = ranged.task;
         loadRest = ranged.loadRest;
+        release = ranged.release;
       } else {
         task = await openDocument(got.bytes);
       }
-      destroy = () => void task.destroy();
+      destroy = () => {
+        void task.destroy();
+        release();
+      };
       if (controller.signal.aborted) return destroy();
       const doc = await task.promise;
       opened = doc;
       const viewport = (await doc.getPage(1)).getViewport({ scale: 1 });
       if (controller.signal.aborted) return;
       const previous = shown.current;
-      shown.current = { location: got.location, doc };
-      void previous?.doc.destroy();
+      shown.current = { location: got.location, doc, close: destroy };
+      previous?.close();
       const keep = (bytes: Uint8Array) => {
         if (!cache || cachePath === undefined) return;
         fileSystem.writeFile(cachePath, bytes).then(
@@ -177,7 +182,7 @@ function usePdfDocument(
 
   useEffect(
     () => () => {
-      void shown.current?.doc.destroy();
+      shown.current?.close();
       shown.current = null;
     },
     [],

@@ -93,41 +93,67 @@ class KeptDataFiles {
   }
 }
 
+let workerAddress: Promise<string> | null = null;
+
+/** A blob: address of the kept worker script, made once. */
+function workerScript(): Promise<string> {
+  workerAddress ??= keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`).then(
+    (script) =>
+      URL.createObjectURL(
+        new Blob([script as Uint8Array<ArrayBuffer>], { type: 'text/javascript' }),
+      ),
+    (error: unknown) => {
+      workerAddress = null;
+      throw error;
+    },
+  );
+  return workerAddress;
+}
+
+/** A new pdf.js worker, once it has said it is ready. */
+async function newWorker(): Promise<Worker> {
+  const port = new Worker(await workerScript(), { type: 'module' });
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the worker did not start')),
+      WORKER_START_LIMIT_MS,
+    );
+    // The worker's first message says it is ready.
+    port.addEventListener('message', () => (clearTimeout(timer), resolve()), { once: true });
+    port.addEventListener(
+      'error',
+      (event) => (clearTimeout(timer), reject(new Error(`the worker failed: ${event.message}`))),
+      { once: true },
+    );
+  });
+  return port;
+}
+
+function loadFailure(error: unknown): PdfLoadError {
+  return new PdfLoadError(
+    'The PDF reader could not be loaded. Connect to the internet and try again.',
+    { cause: error },
+  );
+}
+
 let workerStart: Promise<void> | null = null;
 
 /**
- * The one pdf.js worker of the app, started from the kept worker script
- * through a blob: address, and shared by every document. Starting it while
- * the document is still on its way saves most of the wait for the first page.
+ * The one pdf.js worker of the app for documents opened from their bytes,
+ * started from the kept worker script through a blob: address, and shared by
+ * every such document. Starting it while the document is still on its way
+ * saves most of the wait for the first page.
  */
 export function startWorker(): Promise<void> {
-  workerStart ??= (async () => {
-    const script = await keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`);
-    const address = URL.createObjectURL(
-      new Blob([script as Uint8Array<ArrayBuffer>], { type: 'text/javascript' }),
-    );
-    const port = new Worker(address, { type: 'module' });
-    await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error('the worker did not start')),
-        WORKER_START_LIMIT_MS,
-      );
-      // The worker's first message says it is ready.
-      port.addEventListener('message', () => (clearTimeout(timer), resolve()), { once: true });
-      port.addEventListener(
-        'error',
-        (event) => (clearTimeout(timer), reject(new Error(`the worker failed: ${event.message}`))),
-        { once: true },
-      );
-    });
-    pdfjs.GlobalWorkerOptions.workerPort = port;
-  })().catch((error: unknown) => {
-    workerStart = null;
-    throw new PdfLoadError(
-      'The PDF reader could not be loaded. Connect to the internet and try again.',
-      { cause: error },
-    );
-  });
+  workerStart ??= newWorker().then(
+    (port) => {
+      pdfjs.GlobalWorkerOptions.workerPort = port;
+    },
+    (error: unknown) => {
+      workerStart = null;
+      throw loadFailure(error);
+    },
+  );
   return workerStart;
 }
 
@@ -181,6 +207,8 @@ export interface RangedDocumentTask {
   task: PDFDocumentLoadingTask;
   /** Fetches every byte not in yet, in order; resolves with the whole file. Runs once. */
   loadRest(): Promise<Uint8Array>;
+  /** Ends the document's own worker; call it when the document is given up. */
+  release(): void;
 }
 
 /**
@@ -190,9 +218,17 @@ export interface RangedDocumentTask {
  * Streaming stays on so that pdf.js reads that stream as it arrives.
  */
 export async function openRangedDocument(loader: RangeLoader): Promise<RangedDocumentTask> {
-  await startWorker();
+  // A document read piece by piece gets a worker of its own. Given up while
+  // pieces are still on their way, pdf.js's clean-up of it may never finish,
+  // and a shared worker would then refuse every later document; this one is
+  // simply ended.
+  const port = await newWorker().catch((error: unknown) => {
+    throw loadFailure(error);
+  });
+  const worker = pdfjs.PDFWorker.create({ port });
   const transport = new LoaderTransport(loader);
   const task = pdfjs.getDocument({
+    worker,
     range: transport,
     rangeChunkSize: RANGE_CHUNK_SIZE,
     disableAutoFetch: true,
@@ -202,6 +238,11 @@ export async function openRangedDocument(loader: RangeLoader): Promise<RangedDoc
   let rest: Promise<Uint8Array> | null = null;
   return {
     task,
+    release: () => {
+      loader.abort();
+      worker.destroy();
+      port.terminate();
+    },
     loadRest: () =>
       (rest ??= loader
         .loadRest((piece) => transport.onDataProgressiveRead(piece))
