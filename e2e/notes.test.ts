@@ -298,6 +298,7 @@ describe('the note viewer in the browser', () => {
     const rangesBefore = ranges.length;
     const kept = await cacheFolder(page);
     assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
+    await snap(page, 'note-large-first-page');
     assert.ok(rangesBefore >= 2, `${rangesBefore} range requests before the first page`);
     assert.ok(ranges.every((r) => /^bytes=\d+-\d*$/.test(r)));
     assert.equal(kept[fileName(note)], undefined, 'kept before all of it had arrived');
@@ -308,7 +309,8 @@ describe('the note viewer in the browser', () => {
     // The rest of the file was still arriving well after the first page was on the screen.
     const keptAfter = Date.now() - drawnAt;
     assert.ok(keptAfter > 1500, `kept ${keptAfter} ms after the first page`);
-    assert.ok(ranges.length > rangesBefore, 'nothing asked for after the first page');
+    // That rest came in one request, from the end of the first piece.
+    assert.equal(ranges.filter((r) => /^bytes=16384-\d+$/.test(r)).length, 1, ranges.join(' '));
     assert.ok(
       ranges.every((r) => r !== 'bytes=0-'),
       'the whole file was asked for',
