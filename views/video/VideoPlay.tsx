@@ -138,11 +138,12 @@ function useVideoDownload(entry: VideoEntry) {
       } else if (event.type === 'ended') {
         // A cut transfer whose temporary can be resumed: the next press goes on from it.
         const name = last?.tempUri.slice(last.tempUri.lastIndexOf('/') + 1) ?? '';
-        held.current = parseResumableName(name, entry.id) ? last?.progress : undefined;
+        if (last) held.current = parseResumableName(name, entry.id) ? last.progress : undefined;
         setShownHeld(held.current);
         last = undefined;
       } else if (event.type === 'done') {
         held.current = undefined;
+        last = undefined;
         setLocalVideoUri(event.uri);
         setIsDownloaded(true);
       }
