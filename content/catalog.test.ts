@@ -99,11 +99,12 @@ const deliveredCourses = [
     courseName: 'Engineering Strength of Materials',
     courseCode: '305',
     popular: true,
-    Notes: [...range(17, 24), ...range(26, 35), 39],
+    // 42: the complete notes, added with the demo content's long note.
+    Notes: [...range(17, 24), ...range(26, 35), 39, 42],
     videos: range(49, 75),
     questions: [...range(99, 117), 119, 120, 243],
     pastQuestionYears: ['2022/2023 PREVIEW', '2020/2021', '2021/2022', '2022/2023'],
-    stored: { Notes: 19, videos: 27, questions: 22 },
+    stored: { Notes: 20, videos: 27, questions: 22 },
   },
   {
     id: '4',
@@ -202,9 +203,9 @@ describe('the catalog as delivered', () => {
     ],
     // Notes
     [
-      'note ids: 1 to 41 without 28 and 29, ascending',
+      'note ids: 1 to 42 without 28 and 29, ascending',
       NoteCatalog.map((n) => n.id),
-      range(1, 41).filter((i) => i !== 28 && i !== 29),
+      range(1, 42).filter((i) => i !== 28 && i !== 29),
     ],
     [
       'note fields in stored order',
@@ -218,12 +219,12 @@ describe('the catalog as delivered', () => {
     [
       'note courseCode counts',
       countBy(NoteCatalog, (n) => n.courseCode),
-      { ENG305: 18, ENG309: 10, ENG307: 9, ENS301: 2 },
+      { ENG305: 19, ENG309: 10, ENG307: 9, ENS301: 2 },
     ],
     [
       'note online set / clear / absent',
       countBy(NoteCatalog, (n) => (n.online === undefined ? 'absent' : n.online ? 'set' : 'clear')),
-      { set: 33, clear: 5, absent: 1 },
+      { set: 34, clear: 5, absent: 1 },
     ],
     [
       'one note pdf is a bare file name ending ".pdf"',
@@ -236,14 +237,14 @@ describe('the catalog as delivered', () => {
       NoteCatalog.filter((n) => n.online === undefined),
     ],
     [
-      'the other 38 pdfs are absolute addresses in the note folder',
+      'the other 39 pdfs are absolute addresses in the note folder',
       count(
         NoteCatalog,
         (n) => n.pdf === `${NOTE_PREFIX}${fileName(n.pdf)}` && /^[^/]+\.pdf$/.test(fileName(n.pdf)),
       ),
-      38,
+      39,
     ],
-    ['note addresses with blanks', count(NoteCatalog, (n) => n.pdf.includes(' ')), 27],
+    ['note addresses with blanks', count(NoteCatalog, (n) => n.pdf.includes(' ')), 28],
     ['note addresses with parentheses', count(NoteCatalog, (n) => /[()]/.test(n.pdf)), 3],
     ['note addresses with a no-break space', count(NoteCatalog, (n) => n.pdf.includes(NBSP)), 1],
     [
@@ -251,7 +252,7 @@ describe('the catalog as delivered', () => {
       NoteCatalog.filter((n) => n.title.includes(NBSP)),
       NoteCatalog.filter((n) => n.pdf.includes(NBSP)),
     ],
-    ['note file names are unique', new Set(NoteCatalog.map((n) => fileName(n.pdf))).size, 39],
+    ['note file names are unique', new Set(NoteCatalog.map((n) => fileName(n.pdf))).size, 40],
     [
       'noteFileNames gives the file names in catalog order',
       noteFileNames(),
@@ -458,10 +459,17 @@ describe('notesOfCourse and videosOfCourse', () => {
     expect(ids(videosOfCourse(courseByTitle('ENG309')))).toEqual([48, ...range(26, 47)]);
   });
 
-  it('drop ids that name no row: ENG305 names 19 notes and gets 17', () => {
+  it('drop ids that name no row: ENG305 names 20 notes and gets 18', () => {
     const course = courseByTitle('ENG305');
-    expect(course.Notes).toHaveLength(19);
-    expect(ids(notesOfCourse(course))).toEqual([...range(17, 24), 26, 27, ...range(30, 35), 39]);
+    expect(course.Notes).toHaveLength(20);
+    expect(ids(notesOfCourse(course))).toEqual([
+      ...range(17, 24),
+      26,
+      27,
+      ...range(30, 35),
+      39,
+      42,
+    ]);
   });
 
   it('select by the course list, not by the note courseCode', () => {
@@ -474,7 +482,7 @@ describe('notesOfCourse and videosOfCourse', () => {
     expect(eng305).not.toContain(note25);
     // What selecting by courseCode would wrongly give:
     expect(count(NoteCatalog, (n) => n.courseCode === 'ENG307')).toBe(9);
-    expect(count(NoteCatalog, (n) => n.courseCode === 'ENG305')).toBe(18);
+    expect(count(NoteCatalog, (n) => n.courseCode === 'ENG305')).toBe(19);
   });
 
   it.each([
@@ -582,7 +590,7 @@ describe('the note and video tables', () => {
         const videos: readonly VideoEntry[] =
           jest.requireActual<typeof import('./videos')>('./videos').VideoCatalog;
         expect(count(notes, (n) => n.pdf.startsWith('http://127.0.0.1:8123/korvaniPro/pdf/'))).toBe(
-          38,
+          39,
         );
         expect(
           count(videos, (v) => v.videoUrl.startsWith('http://127.0.0.1:8123/korvaniPro/video/')),

@@ -50,8 +50,8 @@ export const CourseCatalog: readonly CourseEntry[] = [
     courseCode: '305',
     popular: true,
     image: COURSE_IMAGE,
-    // 28 and 29 were withdrawn notes.
-    Notes: [...ids(26, 35), ...ids(17, 24), 39],
+    // 28 and 29 were withdrawn notes; 42 is the whole course in one document.
+    Notes: [...ids(26, 35), ...ids(17, 24), 39, 42],
     videos: ids(49, 75),
     questions: [...ids(99, 107), 114, 115, 116, 119, 108, 109, 110, 111, 120, 112, 113, 117, 243],
     pastQuestionYears: ['2022/2023 PREVIEW', '2020/2021', '2021/2022', '2022/2023'],

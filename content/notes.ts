@@ -150,6 +150,9 @@ export const NoteCatalog: readonly NoteEntry[] = [
     false,
     'Lecture 10 - Dimensional Analysis.pdf',
   ),
+  // The whole course in one document: over a hundred pages with pictures, a
+  // few megabytes, the size of a real term's notes.
+  note(42, 'ENG305', 'Complete Lecture Notes', true, 'ENG305 Complete Lecture Notes.pdf'),
 ];
 
 /** The part of an address after its last "/"; the whole text when it has none. */

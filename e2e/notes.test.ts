@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -29,6 +30,8 @@ const indexOf = (test: (note: NoteEntry) => boolean) => {
 /** Size of a note's document as the server holds it. */
 const serverSize = (note: NoteEntry) =>
   statSync(path.join(root, 'server/content/pdf', fileName(note))).size;
+
+const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 /** A phone page on the Notes tab, as a returning user. */
 async function notesTab(context?: BrowserContext) {
@@ -274,6 +277,97 @@ describe('the note viewer in the browser', () => {
     assert.deepEqual(await cacheFolder(phone.page), {});
     assert.deepEqual(phone.errors, []);
     await phone.context.close();
+  });
+
+  it('a large note not kept yet draws its first page from ranges while the rest still arrives, then is kept and opens offline', async () => {
+    const index = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const note = notes[index]!;
+    const size = serverSize(note);
+    assert.ok(size > 3_000_000, `the large note has ${size} bytes`);
+    const { context, page, errors } = await notesTab();
+    // A slow link: at 1 MB/s the whole file takes over four seconds.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 1_000_000,
+      uploadThroughput: 1_000_000,
+    });
+    const ranges: string[] = [];
+    page.on('request', (request) => {
+      const range = request.headers()['range'];
+      if (request.url().includes('/korvaniPro/pdf/') && range) ranges.push(range);
+    });
+    await touchCard(page, index);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+    const drawnAt = Date.now();
+    const rangesBefore = ranges.length;
+    const kept = await cacheFolder(page);
+    assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
+    await snap(page, 'note-large-first-page');
+    assert.ok(rangesBefore >= 2, `${rangesBefore} range requests before the first page`);
+    assert.ok(ranges.every((r) => /^bytes=\d+-\d*$/.test(r)));
+    assert.equal(kept[fileName(note)], undefined, 'kept before all of it had arrived');
+    for (let waited = 0; (await cacheFolder(page))[fileName(note)] !== size; waited += 100) {
+      assert.ok(waited < 60000, 'the note was never kept');
+      await page.waitForTimeout(100);
+    }
+    // The rest of the file was still arriving well after the first page was on the screen.
+    const keptAfter = Date.now() - drawnAt;
+    assert.ok(keptAfter > 1500, `kept ${keptAfter} ms after the first page`);
+    // That rest came in one request, from the end of the first piece.
+    assert.equal(ranges.filter((r) => /^bytes=16384-\d+$/.test(r)).length, 1, ranges.join(' '));
+    assert.ok(
+      ranges.every((r) => r !== 'bytes=0-'),
+      'the whole file was asked for',
+    );
+    assert.equal((await cacheFolder(page))[fileName(note)], size);
+    // The kept copy is the server's file, byte for byte.
+    const digest = await page.evaluate(async (name) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+      const file = await (await folder.getFileHandle(name)).getFile();
+      const hash = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
+      return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('');
+    }, fileName(note));
+    assert.equal(digest, sha256(path.join(root, 'server/content/pdf', fileName(note))));
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForURL('**/Note');
+    await page.close();
+
+    // Offline, in a fresh start of the app: from the copy, with no request.
+    const again = await notesTab(context);
+    await context.setOffline(true);
+    const requests = watchRequests(again.page);
+    await touchCard(again.page, index);
+    await again.page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+    assert.equal(await again.page.getByTestId('alert-dialog').count(), 0);
+    const pages = Number(await again.page.getByTestId('pdf-pages').getAttribute('data-pages'));
+    assert.ok(pages >= 100, `${pages} pages`);
+    assert.deepEqual(requests, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a large note left while its pieces still arrive does not stop other notes, nor itself, from opening', async () => {
+    const large = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const { context, page, errors } = await notesTab();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 20,
+      downloadThroughput: 500_000,
+      uploadThroughput: 500_000,
+    });
+    for (const index of [large, 0, large]) {
+      await touchCard(page, index);
+      await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+      assert.ok((await inkOnPage(page, 1)) > 0.01, `note ${index} drew a blank first page`);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL('**/Note');
+    }
+    assert.equal((await cacheFolder(page))[fileName(notes[large]!)], undefined);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
 
   it('a long note draws only the pages near the view, and the rest as they come near', async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -162,6 +163,89 @@ async function startCuttableServer(file: Buffer) {
   };
 }
 
+const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
+
+/** The size and SHA-256 of a file of the app's videos folder. */
+async function storedDigest(page: Page, name: string): Promise<{ size: number; sha256: string }> {
+  return page.evaluate(async (fileName) => {
+    const documents = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('documents');
+    const folder = await documents.getDirectoryHandle('videos');
+    const file = await (await folder.getFileHandle(fileName)).getFile();
+    const hash = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
+    return {
+      size: file.size,
+      sha256: Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join(''),
+    };
+  }, name);
+}
+
+/** Every label the Download button shows from now on, collected in the page. */
+async function recordLabels(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { labels: string[] };
+    w.labels = [];
+    new MutationObserver(() => {
+      const text =
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ?? '';
+      if (w.labels.at(-1) !== text) w.labels.push(text);
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-label'] });
+  });
+  return () => page.evaluate(() => (window as unknown as { labels: string[] }).labels);
+}
+
+/**
+ * A video server with ranges and validators, whose file the test can change
+ * and whose next transfer it can cut half-way, as a dropped connection would.
+ */
+async function startVersionedServer(first: Buffer) {
+  const state = { file: first, tag: '"v1"', cutNext: 0, gets: [] as (string | undefined)[] };
+  const httpServer = http.createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+    res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const { file, tag } = state;
+    res.setHeader('Content-Type', 'video/mp4');
+    res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('Accept-Ranges', 'bytes');
+    res.setHeader('ETag', tag);
+    const fromScript = req.headers['sec-fetch-dest'] === 'empty';
+    if (req.method === 'HEAD') {
+      res.setHeader('Content-Length', String(file.length));
+      res.writeHead(200).end();
+      return;
+    }
+    if (fromScript) state.gets.push(req.headers.range);
+    const range = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
+    const same = req.headers['if-range'] === undefined || req.headers['if-range'] === tag;
+    const start = range && same ? Number(range[1]) : 0;
+    const body = file.subarray(start);
+    res.setHeader('Content-Length', String(body.length));
+    if (start > 0)
+      res.setHeader('Content-Range', `bytes ${start}-${file.length - 1}/${file.length}`);
+    res.writeHead(start > 0 ? 206 : 200);
+    if (fromScript && state.cutNext > 0) {
+      state.cutNext -= 1;
+      res.write(body.subarray(0, body.length >> 1));
+      setTimeout(() => req.socket.destroy(), 500);
+      return;
+    }
+    res.end(body);
+  });
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  const { port } = httpServer.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    state,
+    stop: () => new Promise<void>((resolve) => httpServer.close(() => resolve())),
+  };
+}
+
 describe('video player in the browser', () => {
   it('downloads with visible progress, says "Success", and plays the kept copy offline', async () => {
     const { context, page, errors } = await newPhonePage(suite.browser);
@@ -279,6 +363,137 @@ describe('video player in the browser', () => {
       await context.close();
     } finally {
       await cuttable.stop();
+    }
+  });
+
+  it("a download cut off midway resumes on the next press: only the rest is sent, and the copy is the server's file", async () => {
+    const { context, page, errors } = await newPhonePage(suite.browser);
+    await asReturningUser(context);
+    const entry = catalogVideo(30, suite.server.origin);
+    const file = videoFileOnDisk(entry);
+    const fileName = `30-${entry.title}`;
+    await page.goto(suite.server.origin + playerPath(entry));
+    await page.getByTestId('download-button').waitFor();
+
+    // First press: the body stops cleanly at 40% of its declared length.
+    const cut = Math.floor(file.length * 0.4);
+    await page.route('**/korvaniPro/video/**', async (route) => {
+      const request = route.request();
+      if (request.resourceType() !== 'fetch' || request.method() !== 'GET') return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({
+        status: 200,
+        headers: response.headers(),
+        body: (await response.body()).subarray(0, cut),
+      });
+    });
+    await page.getByTestId('download-button').click();
+    await expectAlert(page, 'Error', 'Failed to download the video.');
+    assert.equal(await label(page), 'Download');
+    const afterCut = await videosFolder(page);
+    assert.equal(fileName in afterCut, false, "a truncated file under the video's name");
+    assert.deepEqual(Object.values(afterCut), [cut]);
+    await page.unrouteAll();
+
+    // A new visit finds the temporary and keeps it; the next press sends only the rest.
+    await page.reload();
+    await page.getByTestId('download-button').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(Object.values(await videosFolder(page)), [cut]);
+    const asked: Record<string, string>[] = [];
+    const answered: { status: number; length: number }[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'fetch' && request.method() === 'GET')
+        asked.push(request.headers());
+    });
+    page.on('response', (response) => {
+      const request = response.request();
+      if (request.resourceType() === 'fetch' && request.method() === 'GET') {
+        answered.push({
+          status: response.status(),
+          length: Number(response.headers()['content-length']),
+        });
+      }
+    });
+    const labels = await recordLabels(page);
+    const unthrottle = await throttle(context, page, Math.ceil(file.length / 2));
+    await page.getByTestId('download-button').click();
+    await expectAlert(page, 'Success', 'Video downloaded successfully!');
+    await unthrottle();
+    assert.equal(asked.length, 1);
+    assert.equal(asked[0]!.range, `bytes=${cut}-`);
+    assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
+    assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
+    // The label went on from 40%, never back to the start.
+    const shown = (await labels()).filter((l) => l.startsWith('Downloading'));
+    assert.ok(shown.length > 0);
+    for (const text of shown) assert.ok(Number(/(\d+)%/.exec(text)?.[1]) >= 40, shown.join(' / '));
+    assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
+    assert.deepEqual(await storedDigest(page, fileName), {
+      size: file.length,
+      sha256: sha256(file),
+    });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a file changed on the server since the cut restarts the download from the first byte', async () => {
+    const entryOnDisk = catalogVideo(41, suite.server.origin);
+    const first = videoFileOnDisk(entryOnDisk);
+    const second = videoFileOnDisk(catalogVideo(26, suite.server.origin));
+    const server = await startVersionedServer(first);
+    try {
+      const { context, page } = await newPhonePage(suite.browser);
+      await asReturningUser(context);
+      const entry = { ...entryOnDisk, videoUrl: server.origin + '/Lecture.mp4' };
+      const fileName = `41-${entry.title}`;
+      await page.goto(suite.server.origin + playerPath(entry));
+      await page.getByTestId('download-button').waitFor();
+
+      server.state.cutNext = 1;
+      await page.getByTestId('download-button').click();
+      await expectAlert(page, 'Error', 'Failed to download the video.');
+      const afterCut = Object.values(await videosFolder(page));
+      assert.equal(afterCut.length, 1);
+      assert.ok(afterCut[0]! > 0 && afterCut[0]! < first.length);
+
+      // The lecturer uploads a new cut of the video.
+      server.state.file = second;
+      server.state.tag = '"v2"';
+      await page.getByTestId('download-button').click();
+      await expectAlert(page, 'Success', 'Video downloaded successfully!');
+      assert.deepEqual(server.state.gets, [undefined, undefined]);
+      assert.deepEqual(await videosFolder(page), { [fileName]: second.length });
+      assert.equal((await storedDigest(page, fileName)).sha256, sha256(second));
+
+      // Same again, but the file changes between the size request and the transfer:
+      // the range is answered 200 and written from the start.
+      await context.close();
+      const again = await newPhonePage(suite.browser);
+      await asReturningUser(again.context);
+      server.state.file = first;
+      server.state.tag = '"v3"';
+      server.state.gets = [];
+      server.state.cutNext = 1;
+      await again.page.goto(suite.server.origin + playerPath(entry));
+      await again.page.getByTestId('download-button').click();
+      await expectAlert(again.page, 'Error', 'Failed to download the video.');
+      await again.page.route('**/Lecture.mp4', async (route) => {
+        // The size request still sees the old version; the transfer gets the new one.
+        if (route.request().method() === 'GET') server.state.tag = '"v4"';
+        await route.fallback();
+      });
+      await again.page.getByTestId('download-button').click();
+      await expectAlert(again.page, 'Success', 'Video downloaded successfully!');
+      assert.equal(server.state.gets.length, 2);
+      assert.match(server.state.gets[1] ?? '', /^bytes=\d+-$/);
+      assert.deepEqual(await storedDigest(again.page, fileName), {
+        size: first.length,
+        sha256: sha256(first),
+      });
+      await again.context.close();
+    } finally {
+      await server.stop();
     }
   });
 

@@ -84,7 +84,20 @@ async function main(): Promise<void> {
       await page.goto(server.origin + '/Note');
       await page.getByTestId('note-card-0').waitFor();
       times.uncached.push(await timeToFirstPage(page, index));
-      await page.waitForTimeout(300); // the copy is written once the page is up
+      // The copy is written once every byte is in (the rest follows the first page).
+      await page.waitForFunction(
+        async ({ name, bytes }) => {
+          const folder = await (
+            await navigator.storage.getDirectory()
+          ).getDirectoryHandle('cache', { create: true });
+          const file = await folder.getFileHandle(name).then(
+            (h) => h.getFile(),
+            () => undefined,
+          );
+          return file !== undefined && file.size === bytes;
+        },
+        { name: largest.pdf.slice(largest.pdf.lastIndexOf('/') + 1), bytes: size(largest.pdf) },
+      );
       await back(page);
       times.cached.push(await timeToFirstPage(page, index));
       await page.close();

@@ -274,6 +274,7 @@ describe('course detail', () => {
         '34',
         '35',
         '39',
+        '42',
       ],
     ],
     ['4', []],
@@ -412,7 +413,7 @@ describe('notes list', () => {
     await openAt('/Note');
     expect(rowIds('note-card').length).toBeLessThan(NoteCatalog.length);
     await mountEveryRow('notes-list');
-    expect(rowIds('note-card')).toHaveLength(39);
+    expect(rowIds('note-card')).toHaveLength(40);
     const index25 = NoteCatalog.findIndex((n) => n.id === 25);
     expect(textsOf(`note-card-${index25}`)).toEqual(['ENG305', NoteCatalog[index25].title]);
     expect(textsOf('note-card-0')).toEqual([NoteCatalog[0].courseCode, NoteCatalog[0].title]);

@@ -1,4 +1,11 @@
-import type { DownloadProgress, FileInfo, FileSystemApi, StorageStatus } from '@/platform/fs/types';
+import type {
+  DownloadOptions,
+  DownloadProgress,
+  DownloadResult,
+  FileInfo,
+  FileSystemApi,
+  StorageStatus,
+} from '@/platform/fs/types';
 
 type Op =
   | 'getInfo'
@@ -115,9 +122,17 @@ export class FakeFileSystem implements FileSystemApi {
     return data;
   }
 
-  download(url: string, toUri: string, onProgress: (p: DownloadProgress) => void) {
-    this.calls.push(`download ${url} -> ${toUri}`);
-    const download = new FakeDownload(this, url, toUri, onProgress);
+  download(
+    url: string,
+    toUri: string,
+    onProgress: (p: DownloadProgress) => void,
+    options: DownloadOptions = {},
+  ) {
+    const from = options.resume
+      ? ` from ${options.resume.offset} if ${options.resume.validator}`
+      : '';
+    this.calls.push(`download ${url} -> ${toUri}${from}`);
+    const download = new FakeDownload(this, url, toUri, onProgress, options);
     this.downloads.push(download);
     return { result: download.result, cancel: () => download.fail(new Error('cancelled')) };
   }
@@ -141,23 +156,38 @@ export class FakeFileSystem implements FileSystemApi {
   }
 }
 
-/** A transfer the test moves along: `progress()` writes bytes, then `finish()` or `fail()`. */
+/**
+ * A transfer the test moves along: `progress()` writes bytes, then `finish()`
+ * or `fail()`. A resumed one starts from the bytes the file holds, unless
+ * `restart()` says the server sent the whole file again.
+ */
 export class FakeDownload {
-  readonly result: Promise<{ uri: string }>;
-  private resolve!: (value: { uri: string }) => void;
+  readonly result: Promise<DownloadResult>;
+  private resolve!: (value: DownloadResult) => void;
   private reject!: (error: Error) => void;
   written = 0;
+  resumed: boolean;
 
   constructor(
     private readonly fs: FakeFileSystem,
     readonly url: string,
     readonly toUri: string,
     private readonly onProgress: (p: DownloadProgress) => void,
+    readonly options: DownloadOptions = {},
   ) {
     this.result = new Promise((resolve, reject) => {
       this.resolve = resolve;
       this.reject = reject;
     });
+    this.resumed = options.resume !== undefined;
+    if (options.resume) this.written = options.resume.offset;
+  }
+
+  /** The server answered the range with the whole file: writing starts over. */
+  restart(): void {
+    this.resumed = false;
+    this.written = 0;
+    this.fs.put(this.toUri, 0);
   }
 
   /** Writes `bytes` more to the target and reports progress against `expected`. */
@@ -168,7 +198,7 @@ export class FakeDownload {
   }
 
   finish(): void {
-    this.resolve({ uri: this.toUri });
+    this.resolve({ uri: this.toUri, resumed: this.resumed });
   }
 
   fail(error = new Error('network lost')): void {

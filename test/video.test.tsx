@@ -8,6 +8,7 @@ import type { VideoEntry } from '@/content/types';
 import { encodeVideoParam } from '@/content/video-param';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
+import { resumableName } from '@/views/video/video-files';
 
 import type { FakeFileSystem } from './fake-fs';
 
@@ -42,6 +43,7 @@ const entry: VideoEntry = {
 const FILE = FOLDER + '7- Bernoulli’s  Equation & Head ';
 
 let contentLength: string | undefined;
+let etag: string | undefined;
 
 /** Lets the fake file system's and fetch's promises settle. */
 async function settle() {
@@ -67,8 +69,12 @@ function label(): string {
   return screen.getByTestId('download-button').props.accessibilityLabel;
 }
 
-function barWidth(): unknown {
-  return StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width;
+/** The share of the track the fill covers, as a percentage (it is scaled from its left edge). */
+function barWidth(): string {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('progress-fill').props.style) as {
+    transform: { scaleX: number }[];
+  };
+  return `${Math.round(transform[0]!.scaleX * 1000) / 10}%`;
 }
 
 async function moveBar() {
@@ -86,8 +92,12 @@ beforeEach(async () => {
   fs.healAll();
   alerts.mockClear();
   contentLength = '1000';
+  etag = undefined;
   global.fetch = jest.fn(async () => ({
-    headers: new Map(contentLength === undefined ? [] : [['content-length', contentLength]]),
+    headers: new Map([
+      ...(contentLength === undefined ? [] : [['content-length', contentLength] as const]),
+      ...(etag === undefined ? [] : [['etag', etag] as const]),
+    ]),
   })) as unknown as typeof fetch;
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -175,6 +185,25 @@ describe('the video screen', () => {
     act(() => fs.downloads[1].progress(100, 1000));
     await moveBar();
     expect(barWidth()).toBe('10%');
+  });
+
+  it('a transfer cut on an earlier visit goes on from where it stopped, label and bar alike', async () => {
+    etag = '"v1"';
+    const temp = FOLDER + resumableName(7, 1000, '"v1"')!;
+    fs.put(temp, 400);
+    await openHome();
+    await openVideo();
+    expect(label()).toBe('Download');
+    fireEvent.press(screen.getByTestId('download-button'));
+    expect(label()).toBe('Downloading: 40%');
+    await settle();
+    expect(barWidth()).toBe('40%');
+    expect(fs.downloads[0].options.resume).toEqual({ offset: 400, validator: '"v1"' });
+    act(() => fs.downloads[0].progress(600, 1000));
+    act(() => fs.downloads[0].finish());
+    await settle();
+    expect(label()).toBe('Downloaded');
+    expect(fs.files.get(FILE)?.length).toBe(1000);
   });
 
   it('a press while the transfer runs starts no second one', async () => {

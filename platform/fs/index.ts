@@ -2,11 +2,16 @@ import { File } from 'expo-file-system';
 import * as Legacy from 'expo-file-system/legacy';
 
 import { toNativeLocation } from './native-locations';
+import { ShortTransferError, completeSize, transferPlan } from './transfer-plan';
+import type { HeaderLookup } from './transfer-plan';
 import type {
+  DownloadOptions,
   DownloadProgress,
+  DownloadResult,
   DownloadTask,
   FileInfo,
   FileSystemApi,
+  ResumeFrom,
   StorageStatus,
 } from './types';
 
@@ -70,29 +75,64 @@ async function getInfo(uri: string): Promise<FileInfo> {
   };
 }
 
+/** A header of a native download's result, whatever the case of its name. */
+function headerOf(headers: Record<string, string> | undefined): HeaderLookup {
+  const byName = new Map(Object.entries(headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
+  return (name) => byName.get(name);
+}
+
+/**
+ * A transfer through the classic resumable download. To resume, it is handed
+ * the bytes held as its resume data (it then asks for "bytes=OFFSET-" and
+ * appends the answer) and "If-Range" as an extra header. The module appends
+ * whatever comes, so a 200 (the file changed) leaves old and new bytes
+ * together: the file is then cleared and fetched again whole. The finished
+ * file is measured against the declared size, since the module reports a
+ * body that ends early as done.
+ */
 function download(
   url: string,
   toUri: string,
   onProgress: (progress: DownloadProgress) => void,
+  options: DownloadOptions = {},
 ): DownloadTask {
-  const task = Legacy.createDownloadResumable(url, native(toUri), {}, (data) =>
-    onProgress({
-      bytesWritten: data.totalBytesWritten,
-      bytesExpected: data.totalBytesExpectedToWrite,
-    }),
-  );
-  const result = task.downloadAsync().then((done) => {
+  let current: Legacy.DownloadResumable | undefined;
+  let cancelled = false;
+  const run = async (resume: ResumeFrom | undefined): Promise<DownloadResult> => {
+    const task = Legacy.createDownloadResumable(
+      url,
+      native(toUri),
+      resume ? { headers: { 'If-Range': resume.validator } } : {},
+      (data) =>
+        onProgress({
+          bytesWritten: data.totalBytesWritten,
+          bytesExpected: data.totalBytesExpectedToWrite,
+        }),
+      resume ? String(resume.offset) : undefined,
+    );
+    current = task;
+    const done = await task.downloadAsync();
     // A cancelled transfer settles without a result.
-    if (!done) throw new Error('The download was cancelled');
-    if (done.status < 200 || done.status > 299) {
-      throw new Error(`The download failed: the server answered ${done.status}`);
+    if (!done || cancelled) throw new Error('The download was cancelled');
+    const plan = transferPlan(done.status, headerOf(done.headers), resume?.offset ?? 0);
+    if (resume && plan.kind === 'whole') {
+      await Legacy.deleteAsync(native(toUri), { idempotent: true });
+      return run(undefined);
     }
-    return { uri: toUri };
-  });
+    if (plan.kind === 'error') throw new Error(plan.message);
+    const expected = completeSize(plan);
+    if (expected >= 0) {
+      const { size } = await getInfo(toUri);
+      if (size !== expected) throw new ShortTransferError(size, expected);
+    }
+    return { uri: toUri, resumed: plan.kind === 'append' };
+  };
+  const resume = options.resume && options.resume.offset > 0 ? options.resume : undefined;
   return {
-    result,
+    result: run(resume),
     cancel: () => {
-      task.cancelAsync().catch(() => undefined);
+      cancelled = true;
+      current?.cancelAsync().catch(() => undefined);
     },
   };
 }

@@ -9,7 +9,9 @@ jest.unmock('./index.web');
  * An in-memory stand-in for the Origin Private File System with Chromium's
  * rules: names are checked, a missing entry is a NotFoundError and one of the
  * other kind a TypeMismatchError, a non-empty folder needs `recursive`, and a
- * writable stream shows its bytes only once closed.
+ * writable stream shows its bytes only once closed (starting from the file's
+ * bytes with `keepExistingData`, from none otherwise, and writing where `seek`
+ * put it).
  */
 function domError(name: string): DOMException {
   return new DOMException(`${name} (stand-in)`, name);
@@ -23,7 +25,7 @@ function checkName(name: string): void {
 
 class StandInFile {
   readonly kind = 'file';
-  data = new Uint8Array();
+  data: Uint8Array = new Uint8Array();
 
   async getFile() {
     const data = this.data;
@@ -39,34 +41,48 @@ class StandInFile {
     };
   }
 
-  async createWritable(): Promise<StandInWritable> {
-    return new StandInWritable(this);
+  async createWritable({ keepExistingData = false } = {}): Promise<StandInWritable> {
+    return new StandInWritable(this, keepExistingData ? this.data.slice() : new Uint8Array());
   }
 }
 
 class StandInWritable {
-  private chunks: Uint8Array[] = [];
-  constructor(private readonly file: StandInFile) {}
+  private position = 0;
+  readonly writes: number[] = [];
+  constructor(
+    private readonly file: StandInFile,
+    private data: Uint8Array,
+  ) {
+    writables.push(this);
+  }
+
+  async seek(position: number) {
+    this.position = position;
+  }
 
   async write(chunk: Uint8Array) {
-    this.chunks.push(new Uint8Array(chunk));
+    const end = this.position + chunk.length;
+    if (end > this.data.length) {
+      const grown = new Uint8Array(end);
+      grown.set(this.data);
+      this.data = grown;
+    }
+    this.data.set(chunk, this.position);
+    this.position = end;
+    this.writes.push(chunk.length);
   }
 
   async close() {
-    const size = this.chunks.reduce((n, c) => n + c.length, 0);
-    const data = new Uint8Array(size);
-    let at = 0;
-    for (const chunk of this.chunks) {
-      data.set(chunk, at);
-      at += chunk.length;
-    }
-    this.file.data = data;
+    this.file.data = this.data;
   }
 
   async abort() {
-    this.chunks = [];
+    this.data = new Uint8Array();
   }
 }
+
+/** Every writable stream opened, in order. */
+let writables: StandInWritable[] = [];
 
 class StandInFolder {
   readonly kind = 'directory';
@@ -125,13 +141,14 @@ function answer({
   chunks?: number[][];
   failAfter?: Error;
 }) {
-  return (_url: string, init?: { signal?: AbortSignal }) => {
+  return (_url: string, init?: { signal?: AbortSignal; headers?: Record<string, string> }) => {
     const queue = chunks.map((c) => new Uint8Array(c));
     return Promise.resolve({
       ok: status >= 200 && status < 300,
       status,
       headers: new Headers(headers),
       body: {
+        cancel: async () => undefined,
         getReader: () => ({
           read: async () => {
             if (init?.signal?.aborted) throw init.signal.reason;
@@ -150,6 +167,7 @@ const fetchMock = jest.fn();
 
 beforeEach(() => {
   root = new StandInFolder();
+  writables = [];
   Object.defineProperty(navigator, 'storage', {
     value: { getDirectory: async () => root },
     configurable: true,
@@ -277,7 +295,7 @@ describe('web file system: downloads', () => {
       answer({ headers: { 'content-length': '5' }, chunks: [[1, 2], [3], [4, 5]] }),
     );
     const { task, progress } = await download();
-    expect(await task.result).toEqual({ uri: target });
+    expect(await task.result).toEqual({ uri: target, resumed: false });
     expect(progress).toEqual([
       { bytesWritten: 2, bytesExpected: 5 },
       { bytesWritten: 3, bytesExpected: 5 },
@@ -312,6 +330,102 @@ describe('web file system: downloads', () => {
     const { task } = await download();
     await expect(task.result).rejects.toBe(lost);
     expect(await fs.getInfo(target)).toMatchObject({ exists: true, size: 3 });
+  });
+
+  it('a body that ends cleanly short of its content-length is a failure; its bytes stay', async () => {
+    fetchMock.mockImplementation(
+      answer({
+        headers: { 'content-length': '10' },
+        chunks: [
+          [1, 2],
+          [3, 4],
+        ],
+      }),
+    );
+    const { task } = await download();
+    await expect(task.result).rejects.toThrow('The transfer ended at 4 of 10 bytes');
+    expect(await fs.readFile(target)).toEqual(bytes(1, 2, 3, 4));
+  });
+
+  it('gathers the pieces of a response into few large writes', async () => {
+    const piece = Array.from({ length: 64 * 1024 }, (_, i) => i & 0xff);
+    const chunks = Array.from({ length: 40 }, () => piece);
+    fetchMock.mockImplementation(
+      answer({ headers: { 'content-length': String(40 * piece.length) }, chunks }),
+    );
+    const { task } = await download();
+    await task.result;
+    expect(writables).toHaveLength(1);
+    // 2.5 MiB in 1 MiB blocks.
+    expect(writables[0]!.writes).toEqual([1 << 20, 1 << 20, 1 << 19]);
+    expect((await fs.getInfo(target)).size).toBe(40 * piece.length);
+  });
+
+  describe('resuming', () => {
+    async function resume(offset: number, validator = '"v1"') {
+      await fs.makeDirectory('opfs:/documents/videos/');
+      await fs.writeFile(target, bytes(1, 2, 3, 4).subarray(0, offset));
+      const progress: DownloadProgress[] = [];
+      const task = fs.download('https://h.example/v.mp4', target, (p) => progress.push(p), {
+        resume: { offset, validator },
+      });
+      return { task, progress };
+    }
+
+    it('asks for the rest with If-Range and appends a 206 at the offset', async () => {
+      fetchMock.mockImplementation(
+        answer({
+          status: 206,
+          headers: { 'content-length': '3', 'content-range': 'bytes 4-6/7' },
+          chunks: [[5, 6], [7]],
+        }),
+      );
+      const { task, progress } = await resume(4);
+      expect(await task.result).toEqual({ uri: target, resumed: true });
+      expect(await fs.readFile(target)).toEqual(bytes(1, 2, 3, 4, 5, 6, 7));
+      expect(fetchMock.mock.calls[0][1].headers).toEqual({ Range: 'bytes=4-', 'If-Range': '"v1"' });
+      expect(progress.map((p) => [p.bytesWritten, p.bytesExpected])).toEqual([
+        [6, 7],
+        [7, 7],
+      ]);
+    });
+
+    it('a 200 to the range is the whole (changed) file: written from the start', async () => {
+      fetchMock.mockImplementation(
+        answer({ headers: { 'content-length': '3' }, chunks: [[9, 8, 7]] }),
+      );
+      const { task } = await resume(4);
+      expect(await task.result).toEqual({ uri: target, resumed: false });
+      expect(await fs.readFile(target)).toEqual(bytes(9, 8, 7));
+    });
+
+    it.each([
+      ['starting elsewhere', 'bytes 2-6/7'],
+      ['stopping short of the end', 'bytes 4-5/7'],
+      ['with no size', 'bytes 4-6/*'],
+      ['with no range at all', ''],
+    ])('a 206 %s fails and leaves the held bytes alone', async (_case, range) => {
+      fetchMock.mockImplementation(
+        answer({ status: 206, headers: { 'content-range': range }, chunks: [[5, 6, 7]] }),
+      );
+      const { task } = await resume(4);
+      await expect(task.result).rejects.toThrow();
+      expect(await fs.readFile(target)).toEqual(bytes(1, 2, 3, 4));
+    });
+
+    it('a resumed transfer cut again keeps everything received', async () => {
+      fetchMock.mockImplementation(
+        answer({
+          status: 206,
+          headers: { 'content-range': 'bytes 2-6/7' },
+          chunks: [[3, 4]],
+          failAfter: new Error('network lost'),
+        }),
+      );
+      const { task } = await resume(2);
+      await expect(task.result).rejects.toThrow('network lost');
+      expect(await fs.readFile(target)).toEqual(bytes(1, 2, 3, 4));
+    });
   });
 
   it('cancel stops the transfer and the result rejects', async () => {

@@ -1,5 +1,13 @@
 import { askForPersistenceOnce, storageStatus } from './persistence.web';
-import type { DownloadProgress, DownloadTask, FileInfo, FileSystemApi } from './types';
+import { ShortTransferError, completeSize, transferPlan } from './transfer-plan';
+import type {
+  DownloadOptions,
+  DownloadProgress,
+  DownloadResult,
+  DownloadTask,
+  FileInfo,
+  FileSystemApi,
+} from './types';
 
 export type {
   DownloadProgress,
@@ -187,46 +195,77 @@ async function moveAsync(from: string, to: string): Promise<void> {
   await deleteAsync(from);
 }
 
-/** Bytes the response will deliver, or -1 when it does not say (or says it of a compressed body). */
-function expectedLength(response: Response): number {
-  if (response.headers.get('content-encoding')) return -1;
-  const length = Number.parseInt(response.headers.get('content-length') ?? '', 10);
-  return Number.isFinite(length) && length >= 0 ? length : -1;
-}
+/**
+ * Bytes gathered before each write to storage. A response comes in pieces of
+ * a few kilobytes; writing each piece costs a round trip to the storage
+ * process, so they are written a megabyte at a time.
+ */
+const WRITE_BLOCK = 1 << 20;
 
 function download(
   url: string,
   toUri: string,
   onProgress: (progress: DownloadProgress) => void,
+  options: DownloadOptions = {},
 ): DownloadTask {
   const controller = new AbortController();
-  const result = (async () => {
+  const result = (async (): Promise<DownloadResult> => {
     const { parent, name } = await parentAndName(toUri);
-    const response = await fetch(url, { signal: controller.signal });
-    if (!response.ok)
-      throw new Error(`The download failed: the server answered ${response.status}`);
-    const bytesExpected = expectedLength(response);
-    const writable = await openForWriting(parent, name);
-    let bytesWritten = 0;
+    const offset = options.resume && options.resume.offset > 0 ? options.resume.offset : 0;
+    const headers: Record<string, string> = {};
+    if (options.resume && offset > 0) {
+      headers.Range = `bytes=${offset}-`;
+      headers['If-Range'] = options.resume.validator;
+    }
+    const response = await fetch(url, { signal: controller.signal, headers });
+    const plan = transferPlan(response.status, (n) => response.headers.get(n), offset);
+    if (plan.kind === 'error') {
+      await response.body?.cancel().catch(() => undefined);
+      throw new Error(plan.message);
+    }
+    const base = plan.kind === 'append' ? plan.offset : 0;
+    const expected = completeSize(plan);
+    const handle = await parent.getFileHandle(name, { create: true });
+    // Appending keeps the bytes held; a whole file is written from an empty one.
+    const writable = await handle.createWritable({ keepExistingData: plan.kind === 'append' });
+    if (plan.kind === 'append') await writable.seek(base);
+    const block = new Uint8Array(WRITE_BLOCK);
+    let filled = 0;
+    let received = 0;
+    const flush = async () => {
+      if (filled === 0) return;
+      await writable.write(block.subarray(0, filled));
+      filled = 0;
+    };
     try {
       if (response.body) {
         const reader = response.body.getReader();
         for (;;) {
           const { done, value } = await reader.read();
           if (done) break;
-          await writable.write(value);
-          bytesWritten += value.byteLength;
-          onProgress({ bytesWritten, bytesExpected });
+          received += value.byteLength;
+          if (filled + value.byteLength > WRITE_BLOCK) await flush();
+          if (value.byteLength >= WRITE_BLOCK) await writable.write(value);
+          else {
+            block.set(value, filled);
+            filled += value.byteLength;
+          }
+          onProgress({ bytesWritten: base + received, bytesExpected: expected });
         }
       }
+      await flush();
     } catch (error) {
       // Like a device's download, an interrupted one leaves what it had
-      // written in place, for the caller to judge by its size.
+      // received in place, for the caller to resume or throw away.
+      await flush().catch(() => undefined);
       await writable.close().catch(() => undefined);
       throw error;
     }
     await writable.close();
-    return { uri: toUri };
+    if (expected >= 0 && base + received !== expected) {
+      throw new ShortTransferError(base + received, expected);
+    }
+    return { uri: toUri, resumed: plan.kind === 'append' };
   })();
   return { result, cancel: () => controller.abort(new Error('The download was cancelled')) };
 }

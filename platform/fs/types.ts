@@ -20,9 +20,36 @@ export interface DownloadProgress {
   bytesExpected: number;
 }
 
+/** How a transfer cut off earlier goes on. */
+export interface ResumeFrom {
+  /** Bytes the file holds already: the transfer asks for the rest from here. */
+  offset: number;
+  /**
+   * The server's validator of the bytes held (its ETag, or else its
+   * Last-Modified date), sent as "If-Range": a file changed since is sent
+   * whole and written from its start instead of being spliced onto old bytes.
+   */
+  validator: string;
+}
+
+export interface DownloadOptions {
+  resume?: ResumeFrom;
+}
+
+export interface DownloadResult {
+  /** The written file's location. */
+  uri: string;
+  /** Whether the server sent only the rest (the file held the first `offset` bytes already). */
+  resumed: boolean;
+}
+
 export interface DownloadTask {
-  /** Settles when the transfer ends: with the written file's location, or an error. */
-  result: Promise<{ uri: string }>;
+  /**
+   * Settles when the transfer ends: with the written file's location, or an
+   * error. A transfer that ends before the length the server declared is an
+   * error too, never a result; what was written stays in the file.
+   */
+  result: Promise<DownloadResult>;
   /** Stops the transfer; `result` then rejects. */
   cancel(): void;
 }
@@ -56,11 +83,16 @@ export interface FileSystemApi {
   writeFile(uri: string, data: Uint8Array): Promise<void>;
   /** Reads a whole file. */
   readFile(uri: string): Promise<Uint8Array>;
-  /** Downloads `url` into the file at `toUri`, reporting progress as it goes. */
+  /**
+   * Downloads `url` into the file at `toUri`, reporting progress as it goes
+   * (bytes in the file so far, out of the file's whole size). With `resume`
+   * the file's first `offset` bytes are kept and only the rest is asked for.
+   */
   download(
     url: string,
     toUri: string,
     onProgress: (progress: DownloadProgress) => void,
+    options?: DownloadOptions,
   ): DownloadTask;
   /** A location a video or PDF view can load the file from. */
   playableUri(uri: string): Promise<string>;

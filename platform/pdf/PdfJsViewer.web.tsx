@@ -7,7 +7,12 @@ import { fileSystem } from '@/platform/fs';
 import { documentBytes } from './document-source.web';
 import { failureReason } from './failure-reason';
 import { PdfFailure, PdfLoading } from './PdfStatus';
-import { keepStandardFonts, openDocument, startWorker } from './pdfjs-runtime.web';
+import {
+  keepStandardFonts,
+  openDocument,
+  openRangedDocument,
+  startWorker,
+} from './pdfjs-runtime.web';
 import type { PDFDocumentProxy, RenderTask } from './pdfjs-runtime.web';
 import type { PdfViewProps } from './types';
 
@@ -20,7 +25,14 @@ interface PageSize {
 type ViewState =
   | { status: 'loading' }
   | { status: 'failed'; reason: string }
-  | { status: 'ready'; doc: PDFDocumentProxy; firstPage: PageSize; location: string };
+  | {
+      status: 'ready';
+      doc: PDFDocumentProxy;
+      firstPage: PageSize;
+      location: string;
+      /** Called when a page has been drawn. */
+      onDrawn: () => void;
+    };
 
 /** Space around and between pages, in CSS pixels. */
 const GAP = 8;
@@ -33,6 +45,11 @@ const MAX_CANVAS_PIXELS = 16_777_216;
 const NEAR_MARGIN = '100% 0px 100% 0px';
 /** A page that already shows a canvas waits this long before drawing at a new zoom. */
 const REDRAW_DELAY_MS = 150;
+/**
+ * A document read piece by piece fetches the rest of its bytes once its first
+ * page is drawn, or after this long should the drawing take longer.
+ */
+const REST_DELAY_MS = 8000;
 
 function clampZoom(zoom: number): number {
   return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
@@ -42,15 +59,22 @@ function clampZoom(zoom: number): number {
  * The web PDF view: pdf.js draws the pages onto canvases in one vertical
  * scroll, only those near the visible part, at the zoom the reader picks with
  * the + and − buttons, a pinch, or ctrl and the wheel. A document fetched from
- * the web is kept at `cachePath` once it has opened, and with caching on a copy
- * there is used before the network is asked.
+ * the web is kept at `cachePath` once all of it is in, and with caching on a
+ * copy there is used before the network is asked. From a server that serves
+ * ranges the first page is drawn from the pieces it needs; the rest of the
+ * file follows once that page is on the screen.
  */
 export function PdfJsViewer({ source, cachePath, style, onLoad, onError, testID }: PdfViewProps) {
   const state = usePdfDocument(source.uri, source.cache, cachePath, onLoad, onError);
   return (
     <View style={[styles.box, style]} testID={testID}>
       {state.status === 'ready' ? (
-        <PageScroller key={state.location} doc={state.doc} firstPage={state.firstPage} />
+        <PageScroller
+          key={state.location}
+          doc={state.doc}
+          firstPage={state.firstPage}
+          onDrawn={state.onDrawn}
+        />
       ) : null}
       {state.status === 'loading' ? <PdfLoading /> : null}
       {state.status === 'failed' ? <PdfFailure reason={state.reason} /> : null}
@@ -70,8 +94,8 @@ function usePdfDocument(
   useEffect(() => {
     callbacks.current = { onLoad, onError };
   });
-  // The open document and the location its bytes came from.
-  const shown = useRef<{ location: string; doc: PDFDocumentProxy } | null>(null);
+  // The open document, the location its bytes came from, and how it is given up.
+  const shown = useRef<{ location: string; doc: PDFDocumentProxy; close: () => void } | null>(null);
 
   useEffect(() => {
     // A switch to the very copy the view already shows (the note screen
@@ -83,32 +107,67 @@ function usePdfDocument(
     setState({ status: 'loading' });
     // Failures to start show up through `openDocument` below.
     startWorker().catch(() => undefined);
+    let restTimer: ReturnType<typeof setTimeout> | undefined;
     (async () => {
       const got = await documentBytes(fileSystem, { uri, cache }, cachePath, controller.signal);
       if (controller.signal.aborted) return;
-      const task = await openDocument(got.bytes);
-      destroy = () => void task.destroy();
+      let task: Awaited<ReturnType<typeof openDocument>>;
+      let loadRest: (() => Promise<Uint8Array>) | undefined;
+      let release = () => {};
+      if ('ranged' in got) {
+        const ranged = await openRangedDocument(got.ranged);
+        task = ranged.task;
+        loadRest = ranged.loadRest;
+        release = ranged.release;
+      } else {
+        task = await openDocument(got.bytes);
+      }
+      destroy = () => {
+        void task.destroy();
+        release();
+      };
       if (controller.signal.aborted) return destroy();
       const doc = await task.promise;
       opened = doc;
       const viewport = (await doc.getPage(1)).getViewport({ scale: 1 });
       if (controller.signal.aborted) return;
       const previous = shown.current;
-      shown.current = { location: got.location, doc };
-      void previous?.doc.destroy();
+      shown.current = { location: got.location, doc, close: destroy };
+      previous?.close();
+      const keep = (bytes: Uint8Array) => {
+        if (!cache || cachePath === undefined) return;
+        fileSystem.writeFile(cachePath, bytes).then(
+          () => keepStandardFonts(),
+          (error: unknown) => console.warn('Could not keep the note for offline reading:', error),
+        );
+      };
+      let fetchRest = () => {};
+      if (loadRest) {
+        const rest = loadRest;
+        fetchRest = () => {
+          fetchRest = () => {};
+          clearTimeout(restTimer);
+          rest().then(
+            (whole) => {
+              if (!controller.signal.aborted) keep(whole);
+            },
+            (error: unknown) => {
+              if (!controller.signal.aborted)
+                console.warn('The rest of the note did not arrive:', error);
+            },
+          );
+        };
+        restTimer = setTimeout(() => fetchRest(), REST_DELAY_MS);
+      }
       setState({
         status: 'ready',
         doc,
         firstPage: { width: viewport.width, height: viewport.height },
         location: got.location,
+        onDrawn: () => fetchRest(),
       });
       callbacks.current.onLoad?.({ numberOfPages: doc.numPages });
-      if (got.fromWeb && cache && cachePath !== undefined) {
-        fileSystem.writeFile(cachePath, got.bytes).then(
-          () => keepStandardFonts(),
-          (error: unknown) => console.warn('Could not keep the note for offline reading:', error),
-        );
-      }
+      if ('bytes' in got && got.fromWeb) keep(got.bytes);
     })().catch((error: unknown) => {
       if (controller.signal.aborted) return;
       setState({ status: 'failed', reason: failureReason(error) });
@@ -116,13 +175,14 @@ function usePdfDocument(
     });
     return () => {
       controller.abort();
+      clearTimeout(restTimer);
       if (opened === null || shown.current?.doc !== opened) destroy?.();
     };
   }, [uri, cache, cachePath]);
 
   useEffect(
     () => () => {
-      void shown.current?.doc.destroy();
+      shown.current?.close();
       shown.current = null;
     },
     [],
@@ -133,10 +193,11 @@ function usePdfDocument(
 interface PageScrollerProps {
   doc: PDFDocumentProxy;
   firstPage: PageSize;
+  onDrawn: () => void;
 }
 
 /** The pages of an open document in one scroll, with the zoom controls over it. */
-function PageScroller({ doc, firstPage }: PageScrollerProps) {
+function PageScroller({ doc, firstPage, onDrawn }: PageScrollerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [viewWidth, setViewWidth] = useState(0);
@@ -147,6 +208,14 @@ function PageScroller({ doc, firstPage }: PageScrollerProps) {
   );
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [observer, setObserver] = useState<IntersectionObserver | null>(null);
+  // Until one page is drawn only the topmost near page is: on a slow link the
+  // pieces it needs do not share the link with those of the pages below it.
+  const [anyDrawn, setAnyDrawn] = useState(false);
+  const topmost = Math.min(...near);
+  const drawn = useCallback(() => {
+    setAnyDrawn(true);
+    onDrawn();
+  }, [onDrawn]);
   // Where to put the scroll after a zoom, so that the point under the
   // reader's fingers (or the middle of the view) stays where it was.
   const anchor = useRef<{ ratio: number; x: number; y: number; left: number; top: number } | null>(
@@ -310,9 +379,10 @@ function PageScroller({ doc, firstPage }: PageScrollerProps) {
                   index={index}
                   width={Math.round(size.width * scale)}
                   height={Math.round(size.height * scale)}
-                  near={near.has(index)}
+                  near={near.has(index) && (anyDrawn || index === topmost)}
                   observer={observer}
                   onSize={onSize}
+                  onDrawn={drawn}
                 />
               ))
             : null}
@@ -375,6 +445,7 @@ interface PageCanvasProps {
   near: boolean;
   observer: IntersectionObserver | null;
   onSize: (index: number, size: PageSize) => void;
+  onDrawn: () => void;
 }
 
 /**
@@ -382,7 +453,16 @@ interface PageCanvasProps {
  * fresh canvas and swaps it in when done, so a zoom shows the old drawing
  * stretched until the new one is ready; away from it the canvas is dropped.
  */
-function PageCanvas({ doc, index, width, height, near, observer, onSize }: PageCanvasProps) {
+function PageCanvas({
+  doc,
+  index,
+  width,
+  height,
+  near,
+  observer,
+  onSize,
+  onDrawn,
+}: PageCanvasProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -420,6 +500,7 @@ function PageCanvas({ doc, index, width, height, near, observer, onSize }: PageC
       if (!live) return;
       element.replaceChildren(canvas);
       element.dataset.rendered = 'true';
+      onDrawn();
     };
     const timer = setTimeout(
       () =>
@@ -435,7 +516,7 @@ function PageCanvas({ doc, index, width, height, near, observer, onSize }: PageC
       clearTimeout(timer);
       task?.cancel();
     };
-  }, [doc, index, width, near, onSize]);
+  }, [doc, index, width, near, onSize, onDrawn]);
 
   return (
     <div

@@ -70,7 +70,7 @@ describe('where the web view takes a document from', () => {
   ])('when %s, a copy is not looked for', async (_case, options) => {
     const fs = new FakeFileSystem();
     fs.put(KEPT, 3);
-    expect((await load(fs, URL_A, options)).fromWeb).toBe(true);
+    expect(await load(fs, URL_A, options)).toMatchObject({ fromWeb: true });
     expect(fs.calls).toEqual([]);
   });
 

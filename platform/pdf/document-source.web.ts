@@ -2,7 +2,16 @@ import type { FileSystemApi } from '@/platform/fs/types';
 
 import { toWireAddress } from './addresses';
 import { PdfLoadError, isWebAddress } from './failure-reason';
+import { openWebDocument } from './range-loader.web';
+import type { FetchLike, RangeLoader } from './range-loader.web';
 import type { PdfSource } from './types';
+
+/** A document whose pieces are fetched as they are needed. */
+export interface RangedDocument {
+  ranged: RangeLoader;
+  /** The web address. */
+  location: string;
+}
 
 /** A document's bytes and where they came from. */
 export interface DocumentBytes {
@@ -17,16 +26,18 @@ export interface DocumentBytes {
  * The bytes of the document `source` names. A location of the file system is
  * read from it. A web address is, with caching on, first looked for at
  * `cachePath`, as a device's PDF view uses its own cached copy without asking
- * the network; otherwise it is fetched. Failures come as `PdfLoadError`s that
- * say what went wrong in the reader's words; an abort through `signal` is
- * passed on as it is.
+ * the network; otherwise it is fetched, by ranges when the server can serve
+ * them (see `openWebDocument`). Failures come as `PdfLoadError`s that say what
+ * went wrong in the reader's words; an abort through `signal` is passed on as
+ * it is.
  */
 export async function documentBytes(
   fs: Pick<FileSystemApi, 'cacheDirectory' | 'documentDirectory' | 'getInfo' | 'readFile'>,
   source: PdfSource,
   cachePath: string | undefined,
   signal: AbortSignal,
-): Promise<DocumentBytes> {
+  fetchFn: FetchLike = (url, init) => fetch(url, init),
+): Promise<DocumentBytes | RangedDocument> {
   const { uri, cache } = source;
   if (uri === '') throw new PdfLoadError('No document was named.');
   if (!isWebAddress(uri)) {
@@ -43,23 +54,9 @@ export async function documentBytes(
     const kept = await keptCopy(fs, cachePath);
     if (kept) return kept;
   }
-  let response: Response;
-  try {
-    response = await fetch(toWireAddress(uri), { signal });
-  } catch (error) {
-    if (signal.aborted) throw error;
-    throw new PdfLoadError('The server could not be reached. Check the connection and try again.', {
-      cause: error,
-    });
-  }
-  if (!response.ok) {
-    throw new PdfLoadError(
-      response.status === 404
-        ? 'The server does not have this document (404).'
-        : `The server answered ${response.status} instead of sending the document.`,
-    );
-  }
-  return { bytes: new Uint8Array(await response.arrayBuffer()), location: uri, fromWeb: true };
+  const opened = await openWebDocument(toWireAddress(uri), fetchFn, signal);
+  if (opened.kind === 'ranged') return { ranged: opened.loader, location: uri };
+  return { bytes: opened.bytes, location: uri, fromWeb: true };
 }
 
 /** A non-empty copy at `cachePath`, or nothing (a copy that cannot be read counts as none). */

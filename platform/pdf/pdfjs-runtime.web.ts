@@ -1,10 +1,12 @@
 import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 
 import { PdfLoadError } from './failure-reason';
+import { RANGE_CHUNK_SIZE } from './range-loader.web';
+import type { RangeLoader } from './range-loader.web';
 
 /**
- * pdf.js as the web PDF view runs it. The library itself is in the app's
- * bundle; its worker, standard fonts, character maps and decoders are files
+ * pdf.js as the web PDF view runs it. The library itself is a chunk of the
+ * app's build loaded when the first note opens; its worker, standard fonts, character maps and decoders are files
  * served beside the app under /pdfjs/. Every one of them is kept in the
  * browser's Cache API the first time it is fetched and read from there ever
  * after, so a kept note opens with the network off. The store is named after
@@ -19,10 +21,7 @@ let library: Promise<PdfjsLibrary> | null = null;
 export function pdfjsLibrary(): Promise<PdfjsLibrary> {
   library ??= import('pdfjs-dist').catch((error: unknown) => {
     library = null;
-    throw new PdfLoadError(
-      'The PDF reader could not be loaded. Connect to the internet and try again.',
-      { cause: error },
-    );
+    throw loadFailure(error);
   });
   return library;
 }
@@ -105,41 +104,67 @@ class KeptDataFiles {
   }
 }
 
+let workerAddress: Promise<string> | null = null;
+
+/** A blob: address of the kept worker script, made once. */
+function workerScript(): Promise<string> {
+  workerAddress ??= keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`).then(
+    (script) =>
+      URL.createObjectURL(
+        new Blob([script as Uint8Array<ArrayBuffer>], { type: 'text/javascript' }),
+      ),
+    (error: unknown) => {
+      workerAddress = null;
+      throw error;
+    },
+  );
+  return workerAddress;
+}
+
+/** A new pdf.js worker, once it has said it is ready. */
+async function newWorker(): Promise<Worker> {
+  const port = new Worker(await workerScript(), { type: 'module' });
+  await new Promise<void>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the worker did not start')),
+      WORKER_START_LIMIT_MS,
+    );
+    // The worker's first message says it is ready.
+    port.addEventListener('message', () => (clearTimeout(timer), resolve()), { once: true });
+    port.addEventListener(
+      'error',
+      (event) => (clearTimeout(timer), reject(new Error(`the worker failed: ${event.message}`))),
+      { once: true },
+    );
+  });
+  return port;
+}
+
+function loadFailure(error: unknown): PdfLoadError {
+  return new PdfLoadError(
+    'The PDF reader could not be loaded. Connect to the internet and try again.',
+    { cause: error },
+  );
+}
+
 let workerStart: Promise<void> | null = null;
 
 /**
- * The one pdf.js worker of the app, started from the kept worker script
- * through a blob: address, and shared by every document. Starting it while
- * the document is still on its way saves most of the wait for the first page.
+ * The one pdf.js worker of the app for documents opened from their bytes,
+ * started from the kept worker script through a blob: address, and shared by
+ * every such document. Starting it while the document is still on its way
+ * saves most of the wait for the first page.
  */
 export function startWorker(): Promise<void> {
-  workerStart ??= (async () => {
-    const script = await keptAsset(`${ASSET_FOLDER}pdf.worker.min.mjs`);
-    const address = URL.createObjectURL(
-      new Blob([script as Uint8Array<ArrayBuffer>], { type: 'text/javascript' }),
-    );
-    const port = new Worker(address, { type: 'module' });
-    await new Promise<void>((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error('the worker did not start')),
-        WORKER_START_LIMIT_MS,
-      );
-      // The worker's first message says it is ready.
-      port.addEventListener('message', () => (clearTimeout(timer), resolve()), { once: true });
-      port.addEventListener(
-        'error',
-        (event) => (clearTimeout(timer), reject(new Error(`the worker failed: ${event.message}`))),
-        { once: true },
-      );
-    });
-    (await pdfjsLibrary()).GlobalWorkerOptions.workerPort = port;
-  })().catch((error: unknown) => {
-    workerStart = null;
-    throw new PdfLoadError(
-      'The PDF reader could not be loaded. Connect to the internet and try again.',
-      { cause: error },
-    );
-  });
+  workerStart ??= Promise.all([newWorker(), pdfjsLibrary()]).then(
+    ([port, pdfjs]) => {
+      pdfjs.GlobalWorkerOptions.workerPort = port;
+    },
+    (error: unknown) => {
+      workerStart = null;
+      throw loadFailure(error);
+    },
+  );
   return workerStart;
 }
 
@@ -150,15 +175,102 @@ export function startWorker(): Promise<void> {
 export async function openDocument(bytes: Uint8Array): Promise<PDFDocumentLoadingTask> {
   await startWorker();
   const pdfjs = await pdfjsLibrary();
-  return pdfjs.getDocument({
-    data: bytes.slice(),
-    isEvalSupported: false,
-    // The bundled faces, not whatever the system has: pages look the same everywhere.
-    useSystemFonts: false,
-    ...DATA_FOLDERS,
-    cMapPacked: true,
-    BinaryDataFactory: KeptDataFiles,
+  return pdfjs.getDocument({ data: bytes.slice(), ...COMMON_OPTIONS });
+}
+
+const COMMON_OPTIONS = {
+  isEvalSupported: false,
+  // The bundled faces, not whatever the system has: pages look the same everywhere.
+  useSystemFonts: false,
+  ...DATA_FOLDERS,
+  cMapPacked: true,
+  BinaryDataFactory: KeptDataFiles,
+} as const;
+
+type LoaderTransport = InstanceType<PdfjsLibrary['PDFDataRangeTransport']> & {
+  onDataProgressiveRead(piece: Uint8Array): void;
+};
+
+/**
+ * pdf.js's way in for a document it reads piece by piece: it asks for the
+ * pieces it needs through `requestDataRange`, and takes the file's bytes in
+ * order, as they stream in, through the progressive calls. The class extends
+ * the library's own, so it is made once the library is loaded.
+ */
+function loaderTransport(pdfjs: PdfjsLibrary, loader: RangeLoader): LoaderTransport {
+  class Transport extends pdfjs.PDFDataRangeTransport {
+    constructor() {
+      // pdf.js may take over the buffers it is handed: it gets copies.
+      super(loader.length, loader.initial.slice());
+    }
+
+    override requestDataRange(begin: number, end: number): void {
+      loader.range(begin, end).then(
+        (bytes) => this.onDataRange(begin, bytes),
+        (error: unknown) => {
+          if (!(error instanceof Error && error.name === 'AbortError')) {
+            console.warn('Part of the note could not be fetched:', error);
+          }
+        },
+      );
+    }
+
+    override abort(): void {
+      loader.abort();
+    }
+  }
+  return new Transport();
+}
+
+/** A document opened from its first bytes, whose rest is fetched when `loadRest` is called. */
+export interface RangedDocumentTask {
+  task: PDFDocumentLoadingTask;
+  /** Fetches every byte not in yet, in order; resolves with the whole file. Runs once. */
+  loadRest(): Promise<Uint8Array>;
+  /** Ends the document's own worker; call it when the document is given up. */
+  release(): void;
+}
+
+/**
+ * Opens a document from a `RangeLoader`. Auto-fetch is off: pdf.js would
+ * otherwise fetch the missing pieces one by one, each a request of its own
+ * with its own latency; the rest comes instead in one streamed request.
+ * Streaming stays on so that pdf.js reads that stream as it arrives.
+ */
+export async function openRangedDocument(loader: RangeLoader): Promise<RangedDocumentTask> {
+  // A document read piece by piece gets a worker of its own. Given up while
+  // pieces are still on their way, pdf.js's clean-up of it may never finish,
+  // and a shared worker would then refuse every later document; this one is
+  // simply ended.
+  const [port, pdfjs] = await Promise.all([newWorker(), pdfjsLibrary()]).catch((error: unknown) => {
+    throw error instanceof PdfLoadError ? error : loadFailure(error);
   });
+  const worker = pdfjs.PDFWorker.create({ port });
+  const transport = loaderTransport(pdfjs, loader);
+  const task = pdfjs.getDocument({
+    worker,
+    range: transport,
+    rangeChunkSize: RANGE_CHUNK_SIZE,
+    disableAutoFetch: true,
+    disableStream: false,
+    ...COMMON_OPTIONS,
+  });
+  let rest: Promise<Uint8Array> | null = null;
+  return {
+    task,
+    release: () => {
+      loader.abort();
+      worker.destroy();
+      port.terminate();
+    },
+    loadRest: () =>
+      (rest ??= loader
+        .loadRest((piece) => transport.onDataProgressiveRead(piece))
+        .then((whole) => {
+          transport.onDataProgressiveDone();
+          return whole;
+        })),
+  };
 }
 
 let fontsKept: Promise<void> | null = null;

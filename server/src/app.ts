@@ -112,8 +112,8 @@ const MISSING_BUILD =
 const CORS_OPTIONS = {
   origin: '*',
   methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-  allowedHeaders: ['content-type', 'range'],
-  exposedHeaders: ['content-length', 'content-range', 'accept-ranges'],
+  allowedHeaders: ['content-type', 'range', 'if-range'],
+  exposedHeaders: ['content-length', 'content-range', 'accept-ranges', 'etag', 'last-modified'],
   maxAge: 600,
   strictPreflight: false,
 };

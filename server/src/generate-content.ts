@@ -20,7 +20,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import type { NoteInput } from './notes/lecture-note';
-import { renderLectureNote } from './notes/lecture-note';
+import { isCompendium, renderLectureNote } from './notes/lecture-note';
 import { defaultContentDir, projectRoot, serverRoot } from './paths';
 import { decodeSegment } from './url-names';
 import type { VideoInput } from './videos/lecture-video';
@@ -128,10 +128,13 @@ export function defaultFfmpegPath(): string {
 }
 
 function pickHeavyNote(notes: readonly NoteSource[]): number | undefined {
-  return notes.reduce<NoteSource | undefined>(
-    (best, n) => (!best || n.title.length > best.title.length ? n : best),
-    undefined,
-  )?.id;
+  // A course's complete notes are long already.
+  return notes
+    .filter((n) => !isCompendium(n.title))
+    .reduce<NoteSource | undefined>(
+      (best, n) => (!best || n.title.length > best.title.length ? n : best),
+      undefined,
+    )?.id;
 }
 
 function pickHeavyVideo(videos: readonly VideoSource[]): number | undefined {
@@ -202,6 +205,7 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
   const targets: Target[] = [
     ...options.notes.map((note): Target => {
       const heavy = note.id === heavyNote;
+      const compendium = isCompendium(note.title);
       return {
         kind: 'pdf',
         path: `pdf/${note.fileName}`,
@@ -212,8 +216,10 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
           note.courseCode,
           note.title,
           String(heavy),
+          String(compendium),
         ),
-        make: async (file) => writeAtomically(file, await renderLectureNote(note, { heavy })),
+        make: async (file) =>
+          writeAtomically(file, await renderLectureNote(note, { heavy, compendium })),
       };
     }),
     ...options.videos.map((video): Target => {

@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { GenerateResult, NoteSource, VideoSource } from '../src/generate-content';
 import { generateContent, GENERATOR_VERSION, MANIFEST_FILE } from '../src/generate-content';
+import { isCompendium, renderLectureNote } from '../src/notes/lecture-note';
 import { tempDir } from './helpers';
 
 const notes: NoteSource[] = [
@@ -197,5 +198,26 @@ describe('content generator', () => {
       }),
       /used twice/,
     );
+  });
+});
+
+describe('a course’s complete lecture notes', () => {
+  const note = { id: 42, courseCode: 'ENG305', title: 'Complete Lecture Notes' };
+
+  it('is one long document with pictures, the same bytes on every run', async () => {
+    assert.ok(isCompendium(note.title));
+    assert.ok(!isCompendium('Thin Cylinders and Spheres'));
+    const [one, two] = await Promise.all([
+      renderLectureNote(note, { compendium: true }),
+      renderLectureNote(note, { compendium: true }),
+    ]);
+    assert.ok(one.equals(two), 'the two runs differ');
+    const text = one.toString('latin1');
+    const pages = (text.match(/\/Type \/Page\b/g) ?? []).length;
+    const pictures = (text.match(/\/Subtype \/Image\b/g) ?? []).length;
+    assert.ok(pages >= 100, `${pages} pages`);
+    assert.ok(pictures >= 10, `${pictures} pictures`);
+    assert.ok(one.length >= 3_000_000 && one.length <= 8_000_000, `${one.length} bytes`);
+    assert.doesNotMatch(text, /\/FontFile/);
   });
 });

@@ -142,10 +142,12 @@ describe('web build', () => {
   it('adds CORS to the content and mathjax paths only', async () => {
     const note = await request(server, '/korvaniPro/pdf/none.pdf');
     assert.equal(note.headers['access-control-allow-origin'], '*');
+    // Validators too: a page on another origin resumes downloads with If-Range.
     assert.equal(
       note.headers['access-control-expose-headers'],
-      'content-length, content-range, accept-ranges',
+      'content-length, content-range, accept-ranges, etag, last-modified',
     );
+    assert.match(String(note.headers['access-control-allow-headers']), /\bif-range\b/);
     const page = await request(server, '/Home');
     assert.equal(page.headers['access-control-allow-origin'], undefined);
   });

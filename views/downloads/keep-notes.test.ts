@@ -3,6 +3,7 @@ import type { NoteEntry } from '@/content/types';
 import { cachedPathOf, checkCacheAndNetwork } from '@/views/notes/note-cache';
 import { DownloadRegistry } from '@/views/video/download-registry';
 import { handleDownload, videoFileName, videosFolder } from '@/views/video/video-files';
+import type { HeadRequest } from '@/views/video/video-files';
 
 import { FakeFileSystem } from '../../test/fake-fs';
 import { flush } from '../../test/fakes';
@@ -145,6 +146,9 @@ describe('keeping all notes of a course', () => {
   });
 });
 
+/** A server that names no version of its files: downloads are not resumable. */
+const head: HeadRequest = async () => ({ headers: { forEach: () => undefined } });
+
 describe('a video deleted while it downloads', () => {
   it('stops the transfer quietly: no error alert, no file left, the next download starts afresh', async () => {
     const fs = new FakeFileSystem();
@@ -153,6 +157,7 @@ describe('a video deleted while it downloads', () => {
     const video = VideoCatalog[0]!;
     const { finished } = handleDownload(video, {
       fs,
+      head,
       registry,
       showAlert: (t) => alerts.push(t),
     });
@@ -171,7 +176,12 @@ describe('a video deleted while it downloads', () => {
     expect((await listDownloads(fs)).groups).toEqual([]);
 
     // Downloading again works as before and is reported as before.
-    const again = handleDownload(video, { fs, registry, showAlert: (t) => alerts.push(t) });
+    const again = handleDownload(video, {
+      fs,
+      head,
+      registry,
+      showAlert: (t) => alerts.push(t),
+    });
     while (fs.downloads.length === 1) await flush();
     fs.downloads[1]!.progress(4000, 4000);
     fs.downloads[1]!.finish();

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isContentAddress } from '@/content/content-address';
 import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
+import type { DownloadProgress } from '@/platform/fs/types';
 import { decodeVideoParam } from '@/content/video-param';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
@@ -15,11 +16,13 @@ import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
 
 import { downloadRegistry } from './download-registry';
+import { ProgressFill } from './ProgressFill';
 import type { DownloadEvent } from './download-registry';
 import {
   checkVideosFolder,
   downloadLabel,
   handleDownload,
+  parseResumableName,
   progressFraction,
   videoFileName,
   videosFolder,
@@ -30,9 +33,6 @@ export interface VideoPlayProps {
   /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
   video: string | undefined;
 }
-
-/** Duration of one move of the progress bar, in milliseconds. */
-const BAR_MOVE_MS = 100;
 
 function percentOf(fraction: number | undefined): number | undefined {
   return fraction === undefined ? undefined : Math.floor(fraction * 100);
@@ -69,9 +69,8 @@ export function VideoPlay({ video }: VideoPlayProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
-  const { source, label, isDownloading, isDownloaded, progressWidth, downloadPercent, download } =
+  const { source, label, isDownloading, isDownloaded, barFraction, downloadPercent, download } =
     useVideoDownload(entry);
-  const barWidth = progressWidth.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -108,7 +107,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
             aria-valuemax={100}
             aria-valuenow={downloadPercent}
           >
-            <Animated.View style={[styles.fill, { width: barWidth }]} testID="progress-fill" />
+            <ProgressFill fraction={barFraction} style={styles.fill} testID="progress-fill" />
           </View>
         ) : null}
       </ScrollView>
@@ -138,34 +137,40 @@ function useVideoDownload(entry: VideoEntry) {
   const running = useSyncExternalStore(subscribe, () =>
     target === undefined ? undefined : downloadRegistry.current(target),
   );
+  // How far a cut transfer that the next press resumes had come (from the
+  // scan, or from a transfer cut on this screen): the label and bar go on
+  // from there at once.
+  const held = useRef<DownloadProgress | undefined>(undefined);
+  const [shownHeld, setShownHeld] = useState<DownloadProgress | undefined>(undefined);
   const isDownloading = running !== undefined;
-  const downloadProgress = running?.progress;
-
-  // A screen opened while the video downloads starts its bar where the transfer stands.
-  const [progressWidth] = useState(
-    () => new Animated.Value(progressFraction(running?.progress) ?? 0),
-  );
+  const downloadProgress = running?.progress ?? (isDownloading ? shownHeld : undefined);
+  // The bar is not set back when a transfer starts: it moves on from where it
+  // last stood (with no total it holds still; the label counts megabytes).
+  const reported = progressFraction(downloadProgress);
+  const [lastFraction, setLastFraction] = useState(reported ?? 0);
+  if (reported !== undefined && reported !== lastFraction) setLastFraction(reported);
+  const barFraction = reported ?? lastFraction;
 
   useEffect(() => {
     if (target === undefined) return undefined;
+    let last: { progress?: DownloadProgress; tempUri: string } | undefined;
     return downloadRegistry.subscribe(target, (event: DownloadEvent) => {
       if (event.type === 'progress') {
-        const fraction = progressFraction(event.download.progress);
-        // With no total the bar holds still; the label counts megabytes instead.
-        if (fraction === undefined) return;
-        // Starting a move on the value stops the one under way, from where it is.
-        Animated.timing(progressWidth, {
-          toValue: fraction,
-          duration: BAR_MOVE_MS,
-          // The bar's width is a layout property, which only the JavaScript driver animates.
-          useNativeDriver: false,
-        }).start();
+        last = event.download;
+      } else if (event.type === 'ended') {
+        // A cut transfer whose temporary can be resumed: the next press goes on from it.
+        const name = last?.tempUri.slice(last.tempUri.lastIndexOf('/') + 1) ?? '';
+        if (last) held.current = parseResumableName(name, entry.id) ? last.progress : undefined;
+        setShownHeld(held.current);
+        last = undefined;
       } else if (event.type === 'done') {
+        held.current = undefined;
+        last = undefined;
         setLocalVideoUri(event.uri);
         setIsDownloaded(true);
       }
     });
-  }, [target, progressWidth]);
+  }, [target, entry.id]);
 
   useEffect(() => {
     let live = true;
@@ -178,6 +183,9 @@ function useVideoDownload(entry: VideoEntry) {
       if (live && result.kind === 'taken') {
         setLocalVideoUri(result.uri);
         setIsDownloaded(true);
+      } else if (live && result.kind === 'none' && result.held && !held.current) {
+        held.current = result.held;
+        setShownHeld(result.held);
       }
     });
     return () => {
@@ -210,7 +218,12 @@ function useVideoDownload(entry: VideoEntry) {
       : entry.videoUrl;
 
   const download = useCallback(() => {
-    handleDownload(entry, { fs: fileSystem, registry: downloadRegistry, showAlert });
+    handleDownload(entry, {
+      fs: fileSystem,
+      head: headRequest,
+      registry: downloadRegistry,
+      showAlert,
+    });
   }, [entry]);
 
   return {
@@ -218,7 +231,7 @@ function useVideoDownload(entry: VideoEntry) {
     label: downloadLabel({ isDownloading, isDownloaded, progress: downloadProgress }),
     isDownloading,
     isDownloaded,
-    progressWidth,
+    barFraction,
     /** Whole percent received, for assistive technology; unknown without a total. */
     downloadPercent: percentOf(progressFraction(downloadProgress)),
     download,
@@ -262,7 +275,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#D9D9D9',
     overflow: 'hidden',
   },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: '#E53935' },
+  // The full width, scaled from its left edge to the share received.
+  fill: { width: '100%', height: '100%', backgroundColor: '#E53935' },
   invalid: {
     fontFamily: fonts.regular,
     fontSize: 15,

@@ -4,7 +4,7 @@ import type { DownloadProgress } from '@/platform/fs/types';
 export interface RunningDownload {
   /** Where the finished file will live: the video's file in the videos folder. */
   readonly target: string;
-  /** The temporary file the transfer is writing. */
+  /** The temporary file the transfer is writing; empty until the transfer has chosen it. */
   readonly tempUri: string;
   /** The latest progress report; undefined before the first. */
   readonly progress: DownloadProgress | undefined;
@@ -26,6 +26,8 @@ export type DownloadListener = (event: DownloadEvent) => void;
 /** The side of an entry that the transfer itself drives. */
 export interface DownloadHandle {
   report(progress: DownloadProgress): void;
+  /** Names the temporary file the transfer writes (a new one, or one it resumes). */
+  writeTo(tempUri: string): void;
   /** The finished file is at `uri`; the transfer still counts as running until `end()`. */
   succeed(uri: string): void;
   /** Frees the target; calls after the first do nothing. */
@@ -56,15 +58,17 @@ export class DownloadRegistry {
   private snapshot: readonly RunningDownload[] = [];
 
   /**
-   * Claims `target` for a new transfer writing `tempUri`. Returns undefined,
-   * and changes nothing, when a transfer to `target` is running already.
+   * Claims `target` for a new transfer writing `tempUri` (which `writeTo`
+   * can name later). Returns undefined, and changes nothing, when a transfer
+   * to `target` is running already.
    */
-  begin(target: string, tempUri: string): DownloadHandle | undefined {
+  begin(target: string, tempUri = ''): DownloadHandle | undefined {
     if (this.running.has(target)) return undefined;
-    const started = { target, tempUri, progress: undefined };
+    const started: RunningDownload = { target, tempUri, progress: undefined };
     this.running.set(target, started);
     this.emit(target, { type: 'started', download: started });
     let ended = false;
+    let temp = tempUri;
     let cancelled = false;
     let stop: (() => void) | undefined;
     this.stops.set(target, () => {
@@ -81,9 +85,15 @@ export class DownloadRegistry {
       },
       report: (progress) => {
         if (ended) return;
-        const download = { target, tempUri, progress: { ...progress } };
+        const download = { target, tempUri: temp, progress: { ...progress } };
         this.running.set(target, download);
         this.emit(target, { type: 'progress', download });
+      },
+      writeTo: (uri) => {
+        if (ended) return;
+        temp = uri;
+        const now = this.running.get(target);
+        if (now) this.running.set(target, { ...now, tempUri: uri });
       },
       succeed: (uri) => {
         if (!ended) this.emit(target, { type: 'done', uri });
@@ -127,7 +137,9 @@ export class DownloadRegistry {
   /** Whether a running transfer writes `uri` or will put its file there. */
   isBusy(uri: string): boolean {
     for (const download of this.running.values()) {
-      if (download.target === uri || download.tempUri === uri) return true;
+      if (download.target === uri || (download.tempUri !== '' && download.tempUri === uri)) {
+        return true;
+      }
     }
     return false;
   }

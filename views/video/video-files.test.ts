@@ -1,4 +1,6 @@
 import type { VideoEntry } from '@/content/types';
+import { ShortTransferError } from '@/platform/fs/transfer-plan';
+import type { DownloadProgress } from '@/platform/fs/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush, recordingLog } from '@/test/fakes';
 
@@ -9,6 +11,10 @@ import {
   downloadLabel,
   expectedSizeOf,
   handleDownload,
+  parseResumableName,
+  progressGate,
+  resumableName,
+  validatorOf,
   videoFileName,
 } from './video-files';
 import type { HeadRequest, HeaderList } from './video-files';
@@ -50,7 +56,7 @@ function setup(pairs: Record<string, string> | Error = { 'content-length': '100'
   const alerts: string[] = [];
   const showAlert = (title: string, message?: string) => alerts.push(`${title} / ${message}`);
   const scan = (entry: VideoEntry) => checkVideosFolder(entry, { fs, head, log, registry });
-  const download = (entry: VideoEntry) => handleDownload(entry, { fs, registry, showAlert });
+  const download = (entry: VideoEntry) => handleDownload(entry, { fs, head, registry, showAlert });
   const listing = () =>
     [...fs.files.keys()].filter((k) => k.startsWith(FOLDER)).map((k) => k.slice(FOLDER.length));
   return { fs, registry, log, urls, alerts, scan, download, listing };
@@ -317,6 +323,218 @@ describe('handleDownload', () => {
     expect(start).toBe('refused');
     expect(alerts).toEqual(['Error / Failed to download the video.']);
     expect(fs.calls).toEqual([]);
+  });
+});
+
+describe('resuming a cut download', () => {
+  const ETAG = '"5a0c3-18c4"';
+  const SERVER = { 'content-length': '100', etag: ETAG };
+  const entry = video(1, 'Intro');
+  const TARGET = FOLDER + '1-Intro';
+  const temp = (size = 100, validator = ETAG) => FOLDER + resumableName(1, size, validator)!;
+
+  /** A temporary left by a cut transfer, holding `held` bytes numbered from 0. */
+  function leave(fs: FakeFileSystem, uri: string, held: number) {
+    fs.put(uri, 0);
+    fs.files.set(
+      uri,
+      Uint8Array.from({ length: held }, (_, i) => i),
+    );
+  }
+
+  it('a cut transfer keeps its temporary; the next press asks for the rest with If-Range', async () => {
+    const { fs, registry, download, alerts, listing } = setup(SERVER);
+    const first = download(entry);
+    await flush();
+    expect(fs.downloads[0].toUri).toBe(temp());
+    expect(fs.downloads[0].options.resume).toBeUndefined();
+    fs.downloads[0].progress(40, 100);
+    fs.downloads[0].fail();
+    await first.finished;
+    expect(alerts).toEqual(['Error / Failed to download the video.']);
+    expect(listing()).toEqual([resumableName(1, 100, ETAG)]);
+
+    const reports: (DownloadProgress | undefined)[] = [];
+    registry.subscribe(TARGET, (e) => e.type === 'progress' && reports.push(e.download.progress));
+    const second = download(entry);
+    await flush();
+    // The label goes on from 40% before the server has answered anything.
+    expect(reports[0]).toEqual({ bytesWritten: 40, bytesExpected: 100 });
+    expect(fs.downloads[1].toUri).toBe(temp());
+    expect(fs.downloads[1].options.resume).toEqual({ offset: 40, validator: ETAG });
+    fs.downloads[1].progress(60, 100);
+    fs.downloads[1].finish();
+    await second.finished;
+    expect(alerts[1]).toBe('Success / Video downloaded successfully!');
+    expect(listing()).toEqual(['1-Intro']);
+    expect(fs.files.get(TARGET)?.length).toBe(100);
+  });
+
+  it('a 200 to the range (the file changed meanwhile) is written from the start', async () => {
+    const { fs, download, alerts, listing } = setup(SERVER);
+    leave(fs, temp(), 40);
+    const { finished } = download(entry);
+    await flush();
+    const [transfer] = fs.downloads;
+    transfer.restart();
+    transfer.progress(100, 100);
+    transfer.finish();
+    await finished;
+    expect(alerts).toEqual(['Success / Video downloaded successfully!']);
+    expect(listing()).toEqual(['1-Intro']);
+    expect(fs.files.get(TARGET)?.length).toBe(100);
+  });
+
+  it.each([
+    ['another validator', { 'content-length': '100', etag: '"new"' }],
+    ['another size', { 'content-length': '120', etag: ETAG }],
+    ['no validator any more', { 'content-length': '100' }],
+  ])(
+    'a temporary of an older version (%s) is removed and the transfer starts over',
+    async (_c, server) => {
+      const { fs, download, listing } = setup(server);
+      leave(fs, temp(), 40);
+      download(entry);
+      await flush();
+      expect(fs.downloads).toHaveLength(1);
+      expect(fs.downloads[0].options.resume).toBeUndefined();
+      expect(listing()).not.toContain(resumableName(1, 100, ETAG));
+      expect(fs.files.has(temp())).toBe(false);
+    },
+  );
+
+  it('a temporary that holds the whole file already is moved into place without a transfer', async () => {
+    const { fs, download, alerts, listing } = setup(SERVER);
+    leave(fs, temp(), 100);
+    await download(entry).finished;
+    expect(fs.downloads).toHaveLength(0);
+    expect(alerts).toEqual(['Success / Video downloaded successfully!']);
+    expect(listing()).toEqual(['1-Intro']);
+  });
+
+  it('temporaries of another video are left alone, by the press and by the scan', async () => {
+    const { fs, download, scan, listing } = setup(SERVER);
+    const other = FOLDER + resumableName(10, 100, ETAG)!;
+    leave(fs, other, 40);
+    leave(fs, FOLDER + '.partial-10-abc', 5);
+    download(entry);
+    await flush();
+    expect(fs.downloads[0].options.resume).toBeUndefined();
+    fs.downloads[0].fail();
+    await flush();
+    await scan(entry);
+    expect(listing()).toEqual(
+      expect.arrayContaining([resumableName(10, 100, ETAG), '.partial-10-abc']),
+    );
+  });
+
+  it('a transfer that ends short of its length is no success: nothing under the name, the rest resumes', async () => {
+    const { fs, download, alerts, listing } = setup(SERVER);
+    const { finished } = download(entry);
+    await flush();
+    fs.downloads[0].progress(40, 100);
+    fs.downloads[0].fail(new ShortTransferError(40, 100));
+    await finished;
+    expect(alerts).toEqual(['Error / Failed to download the video.']);
+    expect(listing()).toEqual([resumableName(1, 100, ETAG)]);
+    download(entry);
+    await flush();
+    expect(fs.downloads[1].options.resume).toEqual({ offset: 40, validator: ETAG });
+  });
+
+  it('without a validator from the server a cut transfer is thrown away, as before', async () => {
+    const { fs, download, listing } = setup({ 'content-length': '100' });
+    const { finished } = download(entry);
+    await flush();
+    expect(fs.downloads[0].toUri).toMatch(/\/\.partial-1-[0-9a-z]+$/);
+    fs.downloads[0].progress(40, 100);
+    fs.downloads[0].fail();
+    await finished;
+    expect(listing()).toEqual([]);
+  });
+
+  it.each([
+    ['a resumable temporary holding something', temp(), 40, true],
+    ['a resumable temporary holding nothing', temp(), 0, false],
+    ['a resumable temporary larger than its file', temp(), 120, false],
+    ['a temporary that cannot be resumed', FOLDER + '.partial-1-k3j4h5', 40, false],
+  ])('the scan keeps %s: %s', async (_c, uri, size, kept) => {
+    const { fs, scan } = setup(SERVER);
+    leave(fs, uri, size);
+    const result = await scan(entry);
+    expect(fs.files.has(uri)).toBe(kept);
+    // The screen learns how far the transfer it will resume had come.
+    expect(result).toEqual(
+      kept ? { kind: 'none', held: { bytesWritten: size, bytesExpected: 100 } } : { kind: 'none' },
+    );
+  });
+
+  it('names carry the size and validator, and give them back for that video only', () => {
+    for (const validator of [ETAG, 'Fri, 25 Dec 2026 01:00:00 GMT', '"ü/..\\"']) {
+      const name = resumableName(12, 5938219, validator)!;
+      expect(name).toMatch(/^\.partial-12-5938219-v[0-9a-f]+$/);
+      expect(parseResumableName(name, 12)).toEqual({ size: 5938219, validator });
+      expect(parseResumableName(name, 1)).toBeUndefined();
+    }
+    expect(resumableName(1, 0, ETAG)).toBeUndefined();
+    expect(resumableName(1, 100, 'x'.repeat(97))).toBeUndefined();
+    expect(parseResumableName('.partial-1-k3j4h5', 1)).toBeUndefined();
+  });
+
+  it.each([
+    ['a strong ETag', { etag: '"a1"', 'last-modified': 'Fri, 25 Dec 2026 01:00:00 GMT' }, '"a1"'],
+    [
+      'a weak ETag: the date',
+      { etag: 'W/"a1"', 'Last-Modified': 'Thu, 24 Dec 2026' },
+      'Thu, 24 Dec 2026',
+    ],
+    ['only a date', { 'last-modified': 'Thu, 24 Dec 2026' }, 'Thu, 24 Dec 2026'],
+    ['neither', {}, undefined],
+  ])('the validator of a reply with %s', (_c, pairs, expected) => {
+    expect(validatorOf(headers(pairs))).toBe(expected);
+  });
+});
+
+describe('progressGate', () => {
+  it('passes the first report, a changed percentage at most every 100 ms, and the last', () => {
+    let clock = 0;
+    const passed: number[] = [];
+    const gate = progressGate(
+      (p) => passed.push(p.bytesWritten),
+      () => clock,
+    );
+    const at = (ms: number, bytes: number) => {
+      clock = ms;
+      gate({ bytesWritten: bytes, bytesExpected: 1000 });
+    };
+    at(0, 1); // first
+    at(10, 30); // 3%, too soon
+    at(120, 31); // 3%, shown now
+    at(130, 32); // same percentage
+    at(300, 32); // same percentage, however late
+    at(200, 500); // too soon after the last shown
+    at(420, 520);
+    at(430, 1000); // complete: always
+    expect(passed).toEqual([1, 31, 520, 1000]);
+  });
+
+  it('without a total, passes on each new tenth of a megabyte', () => {
+    let clock = 0;
+    const passed: number[] = [];
+    const gate = progressGate(
+      (p) => passed.push(p.bytesWritten),
+      () => clock,
+    );
+    for (const [ms, bytes] of [
+      [0, 10_000],
+      [200, 40_000],
+      [400, 120_000],
+      [600, 140_000],
+    ] as const) {
+      clock = ms;
+      gate({ bytesWritten: bytes, bytesExpected: -1 });
+    }
+    expect(passed).toEqual([10_000, 120_000]);
   });
 });
 

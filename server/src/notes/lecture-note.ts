@@ -15,6 +15,7 @@ import { fluids } from './course-fluids';
 import { maths } from './course-maths';
 import { strength } from './course-strength';
 import { ACCENT, GREY, INK, printableText } from './draw';
+import { fieldPlot } from './field-plot';
 import type { Course, Example, Figure, Section, Topic } from './model';
 import type { Rng } from './rng';
 import { makeRng } from './rng';
@@ -29,7 +30,26 @@ export interface NoteInput {
 export interface NoteLayoutOptions {
   /** Adds further worked examples until the document is about twenty pages long. */
   readonly heavy?: boolean;
+  /**
+   * The course's whole set of notes in one document: every topic of the
+   * course as a chapter, each with its figure, a measured-field picture and
+   * several worked examples (over a hundred pages, several megabytes).
+   */
+  readonly compendium?: boolean;
 }
+
+/** Whether a note's title names the course's whole set of notes. */
+export function isCompendium(title: string): boolean {
+  return /\bcomplete lecture notes\b/i.test(title);
+}
+
+/** Worked examples per chapter of a compendium. */
+const COMPENDIUM_EXAMPLES = 11;
+/** Exercises closing each chapter of a compendium. */
+const COMPENDIUM_EXERCISES = 8;
+/** Size of a compendium's field pictures, in pixels, and as drawn, in points. */
+const FIELD_PIXELS = { width: 400, height: 250 };
+const FIELD_HEIGHT = 250;
 
 /** Every document claims this creation time, so that reruns give the same bytes. */
 export const FIXED_CREATION_DATE = new Date(Date.UTC(2024, 8, 2, 8, 0, 0));
@@ -90,6 +110,12 @@ export function renderLectureNote(
   });
 
   const writer = new NoteWriter(doc);
+  if (options.compendium) {
+    writeCompendium(writer, doc, course, note, rng);
+    writer.decorate(course, note);
+    doc.end();
+    return done;
+  }
   const sections = buildSections(course, topic);
   writer.titlePage(course, note, [
     'Introduction',
@@ -134,6 +160,59 @@ export function renderLectureNote(
   writer.decorate(course, note);
   doc.end();
   return done;
+}
+
+/** Every topic of the course as a chapter of one long note. */
+function writeCompendium(
+  writer: NoteWriter,
+  doc: PDFKit.PDFDocument,
+  course: Course,
+  note: NoteInput,
+  rng: Rng,
+): void {
+  const topics = course.topics;
+  writer.titlePage(course, note, [
+    'Introduction',
+    ...topics.map((t) => buildSections(course, t)[0]!.heading),
+    'Summary of methods',
+  ]);
+  doc.addPage();
+  writer.section('Introduction', [course.preface]);
+  topics.forEach((topic, i) => {
+    const sections = buildSections(course, topic);
+    doc.addPage();
+    writer.section(
+      sections[0]!.heading,
+      [...topic.intro, ...sections[0]!.paragraphs],
+      sections[0]!.relations,
+      sections[0]!.after,
+    );
+    writer.figure(topic.figure);
+    for (const section of sections.slice(1)) {
+      writer.subheading(section.heading);
+      section.paragraphs.forEach((p) => writer.paragraph(p));
+      (section.relations ?? []).forEach((r) => writer.relation(r.text, r.where));
+      (section.after ?? []).forEach((p) => writer.paragraph(p));
+    }
+    writer.picture(
+      fieldPlot(FIELD_PIXELS.width, FIELD_PIXELS.height, 0x51ed ^ (note.id * 977 + i * 7919)),
+      FIELD_HEIGHT,
+      `Measured field for ${printableText(sections[0]!.heading).toLowerCase()}: false colour, with contour lines every tenth of the range.`,
+    );
+    writer.subheading('Worked examples');
+    const examples = distinctExamples(topic, rng, COMPENDIUM_EXAMPLES, []);
+    examples.forEach((e, n) => writer.example(e, `Example ${writer.sectionNumber}.${n + 1}`));
+    writer.subheading('Points to remember');
+    writer.bullets(topic.summary);
+    const exercises = distinctExamples(topic, rng, COMPENDIUM_EXERCISES, examples);
+    writer.subheading('Exercises');
+    exercises.forEach((e, n) => writer.paragraph(`${n + 1}.  ${e.statement}`));
+    writer.subheading('Answers');
+    exercises.forEach((e, n) =>
+      writer.paragraph(`${n + 1}.  ${e.answer}`, { size: 9.5, color: GREY }),
+    );
+  });
+  writer.section('Summary of methods', course.method.paragraphs);
 }
 
 /**
@@ -356,6 +435,25 @@ class NoteWriter {
         top + height + 8,
         { width: COLUMN, align: 'center' },
       );
+    doc.x = MARGIN.left;
+    doc.moveDown(0.8);
+  }
+
+  /** A raster picture across the column, numbered and captioned like a figure. */
+  picture(png: Buffer, height: number, caption: string): void {
+    const doc = this.doc;
+    this.ensure(height + 36);
+    this.figureNumber += 1;
+    const top = doc.y + 4;
+    doc.image(png, MARGIN.left, top, { fit: [COLUMN, height], align: 'center' });
+    doc
+      .font('Helvetica-Oblique')
+      .fontSize(9)
+      .fillColor(GREY)
+      .text(`Figure ${this.figureNumber}.  ${caption}`, MARGIN.left, top + height + 8, {
+        width: COLUMN,
+        align: 'center',
+      });
     doc.x = MARGIN.left;
     doc.moveDown(0.8);
   }

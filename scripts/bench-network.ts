@@ -1,0 +1,445 @@
+// Slow and cut links, in Chromium against the local content server (the
+// browser's own network emulation: Network.emulateNetworkConditions).
+//
+//   notes   at 200 kB/s and 50 ms: time from the touch on the card to the large
+//           note's first drawn page, by ranges and by the whole-file path (ranges
+//           stripped from the requests), against the floor: the bytes that page
+//           needs (header, cross-reference table and trailer, and the objects page
+//           1 is drawn from) at the link's rate, plus one latency. The viewer's
+//           worker and fonts are kept beforehand, as after any earlier note.
+//   resume  a video download cut at 50% (the server drops the connection), then
+//           pressed again: bytes sent by the server in all against the file's size.
+//   speed   unthrottled and at 20 Mbit/s: the app's download (press to "Success")
+//           against a plain streamed fetch into the same Origin Private File
+//           System in the same page, with React commits per download.
+//
+// Build the web app for the origin first
+// (ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs), then:
+//   node --import tsx scripts/bench-network.ts [runs]
+import { readFileSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/harness';
+import type { RunningServer } from '../e2e/harness';
+
+const RUNS = Number(process.argv[2] ?? 3);
+const SLOW = { rate: 200_000, latency: 50 };
+const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
+
+process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+async function emulate(cdp: CDPSession, rate: number, latency: number): Promise<void> {
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency,
+    downloadThroughput: rate,
+    uploadThroughput: rate,
+  });
+}
+
+// ---------------------------------------------------------------- notes
+
+/** The byte spans of a classic-xref PDF's objects, by number. */
+function objectSpans(pdf: Buffer): Map<number, { start: number; end: number }> {
+  const text = pdf.toString('latin1');
+  const startxref = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(text)![1]);
+  const table = /^xref\s+(\d+)\s+(\d+)\s+/.exec(text.slice(startxref))!;
+  const first = Number(table[1]);
+  const offsets: [number, number][] = [];
+  for (let i = 0; i < Number(table[2]); i++) {
+    const at = startxref + table[0].length + i * 20;
+    const [offset, , kind] = text.slice(at, at + 18).split(' ');
+    if (kind === 'n') offsets.push([first + i, Number(offset)]);
+  }
+  offsets.sort((a, b) => a[1] - b[1]);
+  const spans = new Map<number, { start: number; end: number }>();
+  offsets.forEach(([n, start], i) =>
+    spans.set(n, { start, end: offsets[i + 1]?.[1] ?? startxref }),
+  );
+  return spans;
+}
+
+/** Bytes pdf.js must have to draw page 1: header, xref and trailer, and page 1's objects. */
+function firstPageBytes(pdf: Buffer): number {
+  const text = pdf.toString('latin1');
+  const spans = objectSpans(pdf);
+  const body = (n: number) => text.slice(spans.get(n)!.start, spans.get(n)!.end);
+  const startxref = Number(/startxref\s+(\d+)/.exec(text.slice(-64))![1]);
+  const root = Number(/\/Root (\d+) 0 R/.exec(text.slice(startxref))![1]);
+  const pages = Number(/\/Pages (\d+) 0 R/.exec(body(root))![1]);
+  const page1 = Number(/\/Kids \[(\d+) 0 R/.exec(body(pages))![1]);
+  const needed = new Set([root, pages]);
+  const walk = (n: number) => {
+    if (needed.has(n) && n !== page1) return;
+    needed.add(n);
+    // A stream's bytes hold no references worth following.
+    const dictionary = body(n)
+      .split('stream')[0]!
+      .replace(/\/Parent \d+ 0 R/, '');
+    for (const m of dictionary.matchAll(/(\d+) 0 R/g)) walk(Number(m[1]));
+  };
+  walk(page1);
+  let bytes = 1024 + (pdf.length - startxref);
+  for (const n of needed) bytes += spans.get(n)!.end - spans.get(n)!.start;
+  return bytes;
+}
+
+async function deleteKept(page: Page, name: string): Promise<void> {
+  await page.evaluate(async (file) => {
+    const folder = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('cache', {
+      create: true,
+    });
+    await folder.removeEntry(file).catch(() => undefined);
+  }, name);
+}
+
+/** Milliseconds from the touch on card `index` to the first drawn page, timed in the page. */
+async function timeToFirstPage(page: Page, index: number): Promise<number> {
+  const card = page.getByTestId(`note-card-${index}`);
+  while ((await card.count()) === 0) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await page.evaluate((selector) => {
+    const w = window as unknown as { benchStart?: number; benchEnd?: number };
+    delete w.benchEnd;
+    document.addEventListener('pointerdown', () => (w.benchStart = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const seen = new MutationObserver(() => {
+      if (document.querySelector(selector)) {
+        w.benchEnd = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { subtree: true, childList: true, attributes: true });
+  }, FIRST_PAGE_DRAWN);
+  await card.click();
+  await page.waitForFunction(
+    () => (window as unknown as { benchEnd?: number }).benchEnd !== undefined,
+    undefined,
+    { timeout: 120_000, polling: 50 },
+  );
+  return page.evaluate(() => {
+    const w = window as unknown as { benchStart: number; benchEnd: number };
+    return w.benchEnd - w.benchStart;
+  });
+}
+
+async function notesBench(server: RunningServer, context: BrowserContext) {
+  const { NoteCatalog } = await import('../content/notes.js');
+  const note = NoteCatalog.find((n) => /Complete Lecture Notes/.test(n.title))!;
+  const index = NoteCatalog.indexOf(note);
+  const name = note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
+  const pdf = readFileSync(path.join(root, 'server/content/pdf', name));
+  const needed = firstPageBytes(pdf);
+  const floor = (needed / SLOW.rate) * 1000 + SLOW.latency;
+  const whole = (pdf.length / SLOW.rate) * 1000 + SLOW.latency;
+
+  const page = await context.newPage();
+  // The viewer's own files kept, as after any note read before.
+  await page.goto(server.origin + '/Note');
+  await page.getByTestId('note-card-0').waitFor();
+  await timeToFirstPage(page, 0);
+  await page.waitForFunction(async () => {
+    const names = await caches.keys();
+    const store = await caches.open(names.find((n) => n.startsWith('pdfjs-assets-'))!);
+    return (await store.keys()).length >= 15;
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.waitForURL('**/Note');
+
+  const cdp = await context.newCDPSession(page);
+  const ranged: number[] = [];
+  const wholePath: number[] = [];
+  let rangeRequests = 0;
+  let rangeBytes = 0;
+  let counting = false;
+  page.on('response', async (response) => {
+    if (!counting || !response.url().includes('/korvaniPro/pdf/')) return;
+    rangeRequests += 1;
+    rangeBytes += Number(response.headers()['content-length'] ?? 0);
+  });
+  for (let run = 0; run < RUNS; run++) {
+    for (const mode of ['ranges', 'whole'] as const) {
+      await deleteKept(page, name);
+      if (mode === 'whole') {
+        // A server without ranges: the same requests, their Range headers taken off.
+        await page.route('**/korvaniPro/pdf/**', (route) => {
+          const headers = { ...route.request().headers() };
+          delete headers.range;
+          delete headers['if-range'];
+          return route.continue({ headers });
+        });
+      }
+      await emulate(cdp, SLOW.rate, SLOW.latency);
+      counting = run === 0 && mode === 'ranges';
+      const ms = await timeToFirstPage(page, index);
+      counting = false;
+      (mode === 'ranges' ? ranged : wholePath).push(ms);
+      await emulate(cdp, -1, 0);
+      await page.unrouteAll();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL('**/Note');
+    }
+  }
+  await page.close();
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  console.log(
+    `Notes at ${SLOW.rate / 1000} kB/s, ${SLOW.latency} ms: "${note.title}", ${kib(pdf.length)}, ${RUNS} runs`,
+  );
+  console.log(
+    `  first page by ranges   median ${median(ranged).toFixed(0)} ms  (${ranged.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+  console.log(
+    `  floor                  ${floor.toFixed(0)} ms  (${kib(needed)} that page needs)   ratio ${(median(ranged) / floor).toFixed(2)}`,
+  );
+  console.log(
+    `  whole-file path        median ${median(wholePath).toFixed(0)} ms  (its floor ${whole.toFixed(0)} ms)   ${(median(wholePath) / median(ranged)).toFixed(1)}× the ranged time`,
+  );
+  console.log(
+    `  before the first page: ${rangeRequests} responses, ${kib(rangeBytes)} of the note received`,
+  );
+}
+
+// ---------------------------------------------------------------- videos
+
+/** Serves one file with ranges and an ETag; can cut the next transfer at a share of it; counts bytes. */
+async function videoServer(file: Buffer) {
+  const state = { cutAt: 0, sent: 0 };
+  const server = http.createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+    res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
+    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+    res.setHeader('Content-Type', 'video/mp4');
+    res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('Accept-Ranges', 'bytes');
+    res.setHeader('ETag', '"bench-1"');
+    if (req.method === 'HEAD') {
+      res.setHeader('Content-Length', String(file.length));
+      return void res.writeHead(200).end();
+    }
+    const range = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
+    const start = range && req.headers['if-range'] === '"bench-1"' ? Number(range[1]) : 0;
+    const body = file.subarray(start);
+    res.setHeader('Content-Length', String(body.length));
+    if (start > 0)
+      res.setHeader('Content-Range', `bytes ${start}-${file.length - 1}/${file.length}`);
+    res.writeHead(start > 0 ? 206 : 200);
+    const cut = state.cutAt;
+    state.cutAt = 0;
+    const part = cut > 0 ? body.subarray(0, Math.max(0, cut - start)) : body;
+    let at = 0;
+    const pump = () => {
+      while (at < part.length) {
+        const piece = part.subarray(at, at + 65536);
+        at += piece.length;
+        state.sent += piece.length;
+        if (!res.write(piece)) return void res.once('drain', pump);
+      }
+      if (cut > 0) setTimeout(() => req.socket.destroy(), 200);
+      else res.end();
+    };
+    pump();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    state,
+    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+async function clearVideos(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const documents = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('documents', { create: true });
+    await documents.removeEntry('videos', { recursive: true }).catch(() => undefined);
+    await documents.removeEntry('bench', { recursive: true }).catch(() => undefined);
+  });
+}
+
+async function dismissAlert(page: Page): Promise<string> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor({ timeout: 120_000 });
+  const title = (await dialog.getAttribute('aria-label')) ?? '';
+  await page.getByTestId('alert-ok').click();
+  await dialog.waitFor({ state: 'detached' });
+  return title;
+}
+
+/** Milliseconds from the press of Download to its alert, and the React commits meanwhile. */
+async function appDownload(page: Page): Promise<{ ms: number; commits: number; title: string }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { benchStart?: number; benchEnd?: number; commits: number };
+    delete w.benchEnd;
+    document.addEventListener(
+      'pointerdown',
+      () => ((w.benchStart = performance.now()), (w.commits = 0)),
+      {
+        capture: true,
+        once: true,
+      },
+    );
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="alert-dialog"]')) {
+        w.benchEnd = performance.now();
+        seen.disconnect();
+      }
+    });
+    seen.observe(document.body, { subtree: true, childList: true });
+  });
+  await page.getByTestId('download-button').click();
+  await page.waitForFunction(
+    () => (window as unknown as { benchEnd?: number }).benchEnd !== undefined,
+    undefined,
+    {
+      timeout: 120_000,
+      polling: 20,
+    },
+  );
+  const { ms, commits } = await page.evaluate(() => {
+    const w = window as unknown as { benchStart: number; benchEnd: number; commits: number };
+    return { ms: w.benchEnd - w.benchStart, commits: w.commits };
+  });
+  return { ms, commits, title: await dismissAlert(page) };
+}
+
+/** A plain streamed fetch of `url` into a file of the same storage, in milliseconds. */
+function plainDownload(page: Page, url: string): Promise<number> {
+  return page.evaluate(async (address) => {
+    const started = performance.now();
+    const documents = await (
+      await navigator.storage.getDirectory()
+    ).getDirectoryHandle('documents', { create: true });
+    const folder = await documents.getDirectoryHandle('bench', { create: true });
+    const writable = await (await folder.getFileHandle('plain', { create: true })).createWritable();
+    const response = await fetch(address, { cache: 'no-store' });
+    const reader = response.body!.getReader();
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      await writable.write(value);
+    }
+    await writable.close();
+    return performance.now() - started;
+  }, url);
+}
+
+async function videoBench(server: RunningServer, context: BrowserContext) {
+  const { VideoCatalog } = await import('../content/videos.js');
+  const { encodeVideoParam } = await import('../content/video-param.js');
+  const sized = VideoCatalog.map((v) => {
+    const name = v.videoUrl.slice(v.videoUrl.lastIndexOf('/') + 1);
+    return { v, name, size: statSync(path.join(root, 'server/content/video', name)).size };
+  });
+  const largest = sized.reduce((a, b) => (b.size > a.size ? b : a));
+  const file = readFileSync(path.join(root, 'server/content/video', largest.name));
+  const cuttable = await videoServer(file);
+  const entry = { ...largest.v, videoUrl: `${cuttable.origin}/video.mp4` };
+  const player = `${server.origin}/Video?video=${encodeURIComponent(encodeVideoParam(entry))}`;
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  try {
+    // Cut at 50%, then pressed again.
+    await page.goto(player);
+    await page.getByTestId('download-button').waitFor();
+    await clearVideos(page);
+    await page.reload();
+    await page.getByTestId('download-button').waitFor();
+    await page.waitForTimeout(500); // the video element's own requests
+    cuttable.state.sent = 0;
+    cuttable.state.cutAt = Math.floor(file.length / 2);
+    await emulate(cdp, SLOW.rate * 10, SLOW.latency);
+    const first = await appDownload(page);
+    const second = await appDownload(page);
+    await emulate(cdp, -1, 0);
+    console.log(
+      `\nVideo "${largest.v.title}", ${(file.length / 1e6).toFixed(2)} MB, cut at 50% (${first.title}), pressed again (${second.title}):`,
+    );
+    console.log(
+      `  bytes sent in all ${cuttable.state.sent} = ${(cuttable.state.sent / file.length).toFixed(3)}× the file (the video element's own requests not counted)`,
+    );
+
+    for (const [name, rate] of [
+      ['unthrottled', -1],
+      ['20 Mbit/s', 2_500_000],
+    ] as const) {
+      const app: { ms: number; commits: number }[] = [];
+      const plain: number[] = [];
+      for (let run = 0; run < RUNS; run++) {
+        await clearVideos(page);
+        await page.reload();
+        await page.getByTestId('download-button').waitFor();
+        await page.waitForTimeout(300);
+        await emulate(cdp, rate, 0);
+        const result = await appDownload(page);
+        app.push(result);
+        plain.push(await plainDownload(page, entry.videoUrl));
+        await emulate(cdp, -1, 0);
+      }
+      const appMs = median(app.map((r) => r.ms));
+      const plainMs = median(plain);
+      console.log(
+        `  ${name.padEnd(12)} app ${appMs.toFixed(0)} ms, plain fetch into OPFS ${plainMs.toFixed(0)} ms: ${(plainMs / appMs).toFixed(2)} of the plain speed; React commits per download ${median(app.map((r) => r.commits))}`,
+      );
+    }
+  } finally {
+    await page.close();
+    await cuttable.stop();
+  }
+}
+
+async function main(): Promise<void> {
+  const server = await startServer();
+  const browser = await launchBrowser();
+  try {
+    const { context } = await newPhonePage(browser);
+    await asReturningUser(context);
+    // Counts React's commits: React reports each one to a developer-tools hook when there is one.
+    // (A string: the runner's compiler would wrap named functions in a helper the page lacks.)
+    await context.addInitScript(`
+      window.commits = 0;
+      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+        supportsFiber: true,
+        isDisabled: false,
+        renderers: new Map(),
+        inject: function () { return 1; },
+        checkDCE: function () {},
+        onScheduleFiberRoot: function () {},
+        onCommitFiberRoot: function () { window.commits += 1; },
+        onCommitFiberUnmount: function () {},
+        onPostCommitFiberRoot: function () {},
+      };
+    `);
+    await notesBench(server, context);
+    await videoBench(server, context);
+    await context.close();
+  } finally {
+    await browser.close();
+    await server.stop();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
