@@ -147,7 +147,6 @@ describe('web build', () => {
       note.headers['access-control-expose-headers'],
       'content-length, content-range, accept-ranges, etag, last-modified',
     );
-    assert.match(String(note.headers['access-control-allow-headers']), /\bif-range\b/);
     const page = await request(server, '/Home');
     assert.equal(page.headers['access-control-allow-origin'], undefined);
   });
@@ -159,12 +158,14 @@ describe('web build', () => {
         headers: {
           origin: 'http://localhost:8081',
           'access-control-request-method': 'GET',
-          'access-control-request-headers': 'range',
+          'access-control-request-headers': 'range, if-range',
         },
       });
       assert.equal(reply.status, 204, url);
       assert.equal(reply.headers['access-control-allow-origin'], '*');
       assert.match(String(reply.headers['access-control-allow-headers']), /\brange\b/);
+      // A page on another origin resumes downloads with If-Range.
+      assert.match(String(reply.headers['access-control-allow-headers']), /\bif-range\b/);
       assert.match(
         String(reply.headers['access-control-allow-methods']),
         /GET, HEAD, POST, OPTIONS/,
