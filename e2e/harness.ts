@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 export const root = path.resolve(__dirname, '..');
 export const port = Number(process.env.E2E_PORT || 18080);
@@ -83,14 +83,20 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; console errors are collected for the test to read. */
+/**
+ * A phone-sized page; console errors are collected for the test to read.
+ * `options` go to the new context (e.g. `serviceWorkers: 'block'` where a
+ * test must see or refuse every request itself).
+ */
 export async function newPhonePage(
   browser: Browser,
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: false,
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -5,6 +5,8 @@ import { cp, mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishOfflineBuild } from './web-offline.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
 const infoFile = path.join(distDir, 'build-info.json');
@@ -17,7 +19,13 @@ const SOURCES = [
   'assets/images',
   'assets/fonts',
 ];
-const SOURCE_FILES = ['app.json', 'package-lock.json', 'babel.config.js', 'scripts/web-build.mjs'];
+const SOURCE_FILES = [
+  'app.json',
+  'package-lock.json',
+  'babel.config.js',
+  'scripts/web-build.mjs',
+  'scripts/web-offline.mjs',
+];
 
 /** Build settings for a web build served from `origin`. */
 export function buildSettings(origin) {
@@ -99,5 +107,7 @@ export async function buildWeb(origin) {
   for (const folder of ['standard_fonts', 'cmaps', 'wasm']) {
     await cp(path.join(pdfjs, folder), path.join(distDir, 'pdfjs', folder), { recursive: true });
   }
+  // Policy, manifest and service worker last: the worker precaches all of the above.
+  await finishOfflineBuild({ root, distDir, origin, settings });
   await writeFile(infoFile, JSON.stringify({ settings, builtAt: startedAt }, null, 2));
 }
