@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
@@ -224,25 +224,34 @@ describe('video player in the browser', () => {
     const file = videoFileOnDisk(entryOnDisk);
     const cuttable = await startCuttableServer(file);
     try {
-      const { context, page } = await newPhonePage(suite.browser);
+      // This test answers the video's requests itself: no service worker in between.
+      const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
       await asReturningUser(context);
-      const entry = { ...entryOnDisk, videoUrl: cuttable.origin + '/Bernoulli & head.mp4' };
+      // The app reaches only its content server: the address stays there, and
+      // the test hands its requests to the server that can cut a transfer.
+      const entry = {
+        ...entryOnDisk,
+        videoUrl: suite.server.origin + '/korvaniPro/video/Bernoulli%20%26%20head.mp4',
+      };
+      await page.route('**/korvaniPro/video/Bernoulli*', (route) =>
+        route.continue({ url: cuttable.origin + '/Bernoulli%20%26%20head.mp4' }),
+      );
       const fileName = `39-${entry.title}`;
       await page.goto(suite.server.origin + playerPath(entry));
       await page.getByTestId('download-button').waitFor();
       assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
 
       // First press: the connection is refused before a byte arrives.
-      await page.route('**/Bernoulli*', (route) =>
+      const refuse = (route: Route) =>
         route.request().resourceType() === 'fetch' && route.request().method() === 'GET'
           ? route.abort('connectionreset')
-          : route.fallback(),
-      );
+          : route.fallback();
+      await page.route('**/Bernoulli*', refuse);
       await page.getByTestId('download-button').click();
       await expectAlert(page, 'Error', 'Failed to download the video.');
       assert.equal(await label(page), 'Download');
       assert.deepEqual(await videosFolder(page), {});
-      await page.unrouteAll();
+      await page.unroute('**/Bernoulli*', refuse);
 
       // Second press: half the file arrives, then the connection drops.
       cuttable.state.cutNext = 1;
