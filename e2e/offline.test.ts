@@ -86,6 +86,26 @@ async function frameState(frame: Frame): Promise<FrameState> {
   });
 }
 
+/**
+ * Waits until no formula block on screen in `scope` waits for its page and
+ * every page there is typeset; gives the pages' states.
+ */
+async function typesetOnScreen(page: Page, scope: string): Promise<FrameState[]> {
+  return until('the formula pages on screen typeset', async () => {
+    const waiting = await page.getByTestId(scope).evaluate(
+      (el) =>
+        Array.from(el.querySelectorAll('[data-testid="formula-placeholder"]')).filter((p) => {
+          const r = p.getBoundingClientRect();
+          return r.top < window.innerHeight && r.bottom > 0;
+        }).length,
+    );
+    if (waiting > 0) return undefined;
+    const frames = await framesIn(page, scope);
+    const all = await Promise.all(frames.map(frameState));
+    return frames.length > 0 && all.every((s) => s.done) ? all : undefined;
+  });
+}
+
 async function framesIn(page: Page, scope: string): Promise<Frame[]> {
   const frames: Frame[] = [];
   for (const handle of await page.getByTestId(scope).locator('iframe').elementHandles()) {
@@ -178,22 +198,23 @@ describe('the web app offline', () => {
       await snap(page, 'offline-home');
 
       const scope = await openAnswer(page);
-      const states = await until('typeset answer frames', async () => {
-        const frames = await framesIn(page, scope);
-        if (frames.length === 0) return undefined;
-        const all = await Promise.all(frames.map(frameState));
-        return all.every((s) => s.done) ? all : undefined;
-      });
-      assert.ok(
-        states.some((s) => s.outputs > 0),
-        'MathJax output in the frames',
-      );
+      // A screen of the answer, then the next: every page built there typesets.
+      const states: FrameState[] = [];
+      for (let screenful = 0; screenful < 2; screenful++) {
+        if (screenful > 0) {
+          await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, 700));
+        }
+        states.push(...(await typesetOnScreen(page, scope)));
+      }
+      assert.ok(states.filter((s) => s.outputs > 0).length >= 4, 'MathJax output in the frames');
       assert.deepEqual(
         states.filter((s) => s.raw),
         [],
         'no raw TeX left',
       );
       for (const frame of await framesIn(page, scope)) assert.deepEqual(await refused(frame), []);
+      await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, -700));
+      await typesetOnScreen(page, scope);
       await snap(page, 'offline-answer');
 
       await page.goto(origin + '/Note');
@@ -396,7 +417,9 @@ async function secondBuild(dir: string, servedAt: string): Promise<void> {
   await rm(path.join(bundles, old));
   const index = path.join(dir, 'index.html');
   await writeFile(index, (await readFile(index, 'utf8')).replace(old, next));
-  const { writeServiceWorker } = (await import('../scripts/web-offline.mjs')) as {
+  // The export step's own module (plain JavaScript, without types).
+  const exportStep = '../scripts/web-offline.mjs';
+  const { writeServiceWorker } = (await import(exportStep)) as {
     writeServiceWorker(options: object): Promise<void>;
   };
   const info = JSON.parse(await readFile(path.join(dir, 'build-info.json'), 'utf8'));
