@@ -5,6 +5,7 @@
 // same origin takes over on a later start.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -250,32 +251,45 @@ describe('the web app offline', () => {
     const elsewhere = await countingServer();
     const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
     await asReturningUser(context);
-    await watchPolicy(context);
     try {
       const scope = await openAnswer(page);
       const frame = await until('a formula frame', async () => (await framesIn(page, scope))[0]);
       const reach = (await frame.evaluate(
         `(${REACH})(${JSON.stringify(elsewhere.origin)}, ${JSON.stringify(suite.server.origin)})`,
-      )) as Record<string, string>;
+      )) as { tries: Record<string, string>; refused: string[] };
       await page.waitForTimeout(500);
-      assert.deepEqual(reach, {
+      assert.deepEqual(reach.tries, {
         fetch: 'refused',
         'review post': 'refused',
         picture: 'refused',
         script: 'refused',
-        // The policy blocks beacons and sockets after the call; the server shows it.
+        // The policy blocks beacons, sockets and frames after the call; the server shows it.
         beacon: 'reached',
         socket: 'reached',
+        frame: 'reached',
         'content server': 'reached',
         app: 'reached',
       });
       assert.equal(elsewhere.requests(), 0, 'the other host heard nothing');
-      const directives = (await refused(frame)).map((r) => r.split(' ')[0]).sort();
-      assert.deepEqual(directives, [
+
+      // The page's one inline script is the call the policy names by its hash.
+      const inline = await frame.evaluate(() =>
+        Array.from(document.scripts)
+          .filter((s) => !s.src && (s.type === '' || s.type === 'text/javascript'))
+          .map((s) => s.textContent ?? ''),
+      );
+      assert.equal(inline.length, 1);
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      const digest = createHash('sha256').update(inline[0]!, 'utf8').digest('base64');
+      assert.ok(policy!.includes(`'sha256-${digest}'`), policy!);
+      assert.deepEqual(reach.refused.sort(), [
         'connect-src',
         'connect-src',
         'connect-src',
         'connect-src',
+        'frame-src',
         'img-src',
         'script-src-elem',
       ]);
@@ -352,6 +366,10 @@ describe('the web app offline', () => {
  */
 const REACH = `async (other, content) => {
   const tries = {};
+  const refused = [];
+  document.addEventListener('securitypolicyviolation', (event) =>
+    refused.push(event.effectiveDirective),
+  );
   const attempt = async (name, run) => {
     try {
       await run();
@@ -385,6 +403,11 @@ const REACH = `async (other, content) => {
   await attempt('socket', async () => {
     new WebSocket(other.replace('http', 'ws'));
   });
+  await attempt('frame', async () => {
+    const frame = document.createElement('iframe');
+    frame.src = other + '/f';
+    document.body.appendChild(frame);
+  });
   await attempt('content server', async () => {
     const reply = await fetch(content + '/ajax/libs/mathjax/2.7.5/MathJax.js', { method: 'HEAD' });
     if (!reply.ok) throw new Error(String(reply.status));
@@ -393,7 +416,9 @@ const REACH = `async (other, content) => {
     const reply = await fetch('/manifest.webmanifest');
     if (!reply.ok) throw new Error(String(reply.status));
   });
-  return tries;
+  // Violation reports arrive as tasks of their own.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return { tries, refused };
 }`;
 
 /** Which build the page runs: the mark the second build sets, or undefined. */

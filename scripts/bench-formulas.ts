@@ -211,16 +211,30 @@ interface FrameInfo {
   at: number | undefined;
 }
 
+/** The parts of a formula frame's window that the driver reads. */
+type FrameWindow = Window & {
+  __typesetAt?: number;
+  MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } };
+};
+
 /**
  * The formula frames inside `scope` (a test id), read from the app's page: the
- * frames share its origin, so their state is read directly.
+ * frames share its origin, so their state is read directly. The stopwatch
+ * inside a frame gives the moment it was typeset; a frame that it missed (the
+ * driver's scripts do not reach every frame of the app's process in time)
+ * counts from when it is first seen done.
  */
 async function frames(page: Page, scope: string): Promise<FrameInfo[]> {
   return page.getByTestId(scope).evaluate((el) => {
     const top = el.getBoundingClientRect().top;
     return Array.from(el.querySelectorAll('iframe')).map((frame) => {
       const r = frame.getBoundingClientRect();
-      const win = frame.contentWindow as (Window & { __typesetAt?: number }) | null;
+      const win = frame.contentWindow as FrameWindow | null;
+      if (win && !win.__typesetAt) {
+        const posted = win.MathJax?.Hub?.Startup?.signal?.posted ?? [];
+        if (posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset')))
+          win.__typesetAt = performance.timeOrigin + performance.now();
+      }
       return {
         offset: Math.round(r.top - top),
         visible: r.top < window.innerHeight && r.bottom > 0,
@@ -294,11 +308,7 @@ async function openCard(page: Page, origin: string, target: ReturnType<typeof he
   });
   // Let the question pages settle, so that only the answer is measured.
   await until('the questions', async () =>
-    page.evaluate(() =>
-      Array.from(document.querySelectorAll('iframe')).every(
-        (f) => (f.contentWindow as (Window & { __typesetAt?: number }) | null)?.__typesetAt,
-      ),
-    ),
+    (await frames(page, 'past-questions-list')).every((f) => f.at !== undefined),
   );
   await page.waitForTimeout(300);
   return { toggle, list };

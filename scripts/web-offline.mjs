@@ -9,7 +9,7 @@ import path from 'node:path';
 
 /**
  * The formula page's only inline script. Its hash is what lets it run under
- * the policy; a test checks it against the page the app builds.
+ * the policy; the browser tests check it against the page the app builds.
  */
 export const TYPESET_CALL = 'MathJax.Hub.Queue(["Typeset", MathJax.Hub]);';
 

@@ -163,7 +163,7 @@ export class VisibilityTracker {
       if (decided) return;
       decided = true;
       clearTimeout(guard);
-      this.decide(viewport, targets, places);
+      this.decide(viewport, targets, places, lookAtBuilt);
     };
     const guard = setTimeout(decide, this.timings.patience);
     for (const target of targets) {
@@ -179,6 +179,7 @@ export class VisibilityTracker {
     viewport: Viewport,
     targets: readonly FormulaTarget[],
     places: ReadonlyMap<FormulaTarget, { top: number; height: number }>,
+    lookedAtBuilt: boolean,
   ): void {
     const nearBy: FormulaTarget[] = [];
     const keep = viewport.height * this.timings.keepScreens;
@@ -208,6 +209,9 @@ export class VisibilityTracker {
     if (nearBy.length > 0 && waited < this.timings.settle)
       this.schedule(this.timings.settle - waited);
     else if (rerun) this.schedule();
+    // Built pages were left out of this pass: look at them once more when it is time.
+    else if (!lookedAtBuilt && [...this.targets.values()].some((state) => state.built))
+      this.schedule(this.timings.releaseEvery);
   }
 
   private mount(target: FormulaTarget): void {
