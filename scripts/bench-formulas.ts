@@ -262,7 +262,10 @@ interface Reading {
   visibleCount: number;
   allMs: number;
   allCount: number;
-  /** Bytes the server sent from the press until every page was typeset. */
+  /**
+   * Bytes the server sent: from the press until every page was typeset, or
+   * (as the readings report it) from opening the year's screen.
+   */
   bytes: number;
   /** Formula frames alive at the end. */
   alive: number;
@@ -304,7 +307,12 @@ async function openCard(page: Page, origin: string, target: ReturnType<typeof he
     const now = await toggle
       .evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 })
       .catch(() => undefined);
-    return now !== undefined && Math.abs(now) < 2;
+    if (now === undefined) return false;
+    // Near the end of the list the button may not reach the top.
+    const atEnd = await list.evaluate(
+      (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+    );
+    return Math.abs(now) < 2 || (atEnd && now > 0);
   });
   // Let the question pages settle, so that only the answer is measured.
   await until('the questions', async () =>
@@ -379,15 +387,24 @@ async function measureApp(
   origin: string,
   target: ReturnType<typeof heaviestRecord>,
   serviceWorkers: 'allow' | 'block',
-): Promise<AppRun & { visitBytes: number }> {
+): Promise<AppRun & { visitBytes: number; appBytes: number }> {
   const { browser, memory } = await ownBrowser();
   try {
     const context = await appContext(browser, serviceWorkers);
+    if (serviceWorkers === 'block') {
+      // Pictures are no part of what formulas cost: they are not served here.
+      await context.route('**/*', (route) =>
+        route.request().resourceType() === 'image' ? route.abort() : route.fallback(),
+      );
+    }
     const page = await context.newPage();
     const visitStart = serverBytes(serverPid);
+    // The app's own code is loaded first, and not counted in the readings.
+    await page.goto(`${origin}/Home`);
+    await page.getByTestId('home-scroll').waitFor();
+    const appBytes = serverBytes(serverPid) - visitStart;
     if (serviceWorkers === 'allow') {
       // The first visit: the service worker keeps the app and MathJax.
-      await page.goto(`${origin}/Home`);
       await until('the service worker', () =>
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
@@ -395,19 +412,24 @@ async function measureApp(
         }),
       );
     }
+    const yearStart = serverBytes(serverPid);
     const first = await readAnswer(page, serverPid, target, await openCard(page, origin, target));
+    // From opening the year: the question pages' MathJax, then the answer's.
+    first.bytes = serverBytes(serverPid) - yearStart;
     const visitBytes = serverBytes(serverPid) - visitStart;
     const memoryMb = await settledMemory(page, memory);
     await page.close();
     const again = await context.newPage();
+    const secondStart = serverBytes(serverPid);
     const second = await readAnswer(
       again,
       serverPid,
       target,
       await openCard(again, origin, target),
     );
+    second.bytes = serverBytes(serverPid) - secondStart;
     await context.close();
-    return { first, second, memoryMb, visitBytes };
+    return { first, second, memoryMb, visitBytes, appBytes };
   } finally {
     await browser.close();
   }
@@ -676,7 +698,7 @@ async function main(): Promise<void> {
 
   const server = await startServer();
   try {
-    const app: AppRun[] = [];
+    const app: (AppRun & { appBytes: number })[] = [];
     for (let i = 0; i < runs; i++)
       app.push(await measureApp(server.pid, server.origin, target, 'block'));
     const withWorker = await measureApp(server.pid, server.origin, target, 'allow');
@@ -720,10 +742,13 @@ async function main(): Promise<void> {
       `  all ${blocks.length} pages typeset, scrolling through: ${a} ms ${list(app.map((r) => r.first.allMs))}; floor ${fa} ms; ratio ${(a / fa).toFixed(2)} (aim <= 3)`,
     );
     console.log(
-      `  server bytes, first reading: ${mb(firstBytes)}; floor ${mb(floorBytes)}; ratio ${(firstBytes / floorBytes).toFixed(2)} (aim <= 1.2)`,
+      `  server bytes, first reading (opening the year, its question pages, then the answer; pictures not served): ${mb(firstBytes)}; floor ${mb(floorBytes)}; ratio ${(firstBytes / floorBytes).toFixed(2)} (aim <= 1.2)`,
     );
     console.log(
-      `  server bytes, second reading: ${mb(secondBytes)} (aim: nothing)  ${list(app.map((r) => r.second.bytes))}`,
+      `  server bytes, second reading (the app started again): ${mb(secondBytes)} (aim: nothing)  ${list(app.map((r) => r.second.bytes))}`,
+    );
+    console.log(
+      `  (the app's own code before that, not counted above: ${mb(median(app.map((r) => r.appBytes)))})`,
     );
     console.log(
       `  renderer memory with the answer open: ${memory.toFixed(0)} MB; floor ${floorMemory.toFixed(0)} MB; ratio ${(memory / floorMemory).toFixed(2)} (aim <= 2)`,
@@ -734,7 +759,7 @@ async function main(): Promise<void> {
     console.log('');
     console.log('With the service worker (first visit to Home, then the answer):');
     console.log(
-      `  server bytes, first visit in all (the whole app and MathJax kept): ${mb(withWorker.visitBytes)}`,
+      `  server bytes, first visit in all (the whole app, its pictures and MathJax kept): ${mb(withWorker.visitBytes)}`,
     );
     console.log(
       `  server bytes, first reading: ${mb(withWorker.first.bytes)}; second reading: ${mb(withWorker.second.bytes)}`,
