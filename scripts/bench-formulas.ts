@@ -274,8 +274,38 @@ interface Reading {
 const yearUrl = (origin: string, courseId: string, year: string) =>
   `${origin}/questions?Id=${encodeURIComponent(courseId)}&year=${encodeURIComponent(year)}`;
 
-/** Opens the year and puts the card's toggle button at the top of the screen, its questions typeset. */
-async function openCard(page: Page, origin: string, target: ReturnType<typeof heaviestRecord>) {
+/**
+ * Pictures are no part of what formulas cost: the page does not ask for them.
+ * (Blocked through the protocol, which keeps the browser's cache working, as
+ * request interception would not.)
+ */
+async function refusePictures(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setBlockedURLs', { urls: ['*/assets/assets/images/*'] });
+}
+
+/**
+ * Opens the year and puts the card's toggle button at the top of the screen,
+ * its questions typeset. The list builds and drops cells while it is scrolled
+ * to the card; when it does not settle, the year is opened again.
+ */
+async function openCard(
+  page: Page,
+  origin: string,
+  target: ReturnType<typeof heaviestRecord>,
+): ReturnType<typeof openCardOnce> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await openCardOnce(page, origin, target);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`(the list did not settle at the card: opening the year again)`);
+    }
+  }
+}
+
+async function openCardOnce(page: Page, origin: string, target: ReturnType<typeof heaviestRecord>) {
   await page.goto(yearUrl(origin, target.courseId, target.year));
   const toggle = page.getByTestId(`toggle-answer-${target.card}`);
   const list = page.getByTestId('past-questions-list');
@@ -289,31 +319,35 @@ async function openCard(page: Page, origin: string, target: ReturnType<typeof he
   });
   // The solution opens where the button stands: put the button at the top of
   // the screen, so that the first screen after the press is all solution.
-  await until('the button at the top', async () => {
-    // The list may still be building cells around it: try again until it holds.
-    const top = await toggle
-      .evaluate(
-        (el) => {
-          el.scrollIntoView({ block: 'start' });
-          return el.getBoundingClientRect().top;
-        },
-        undefined,
-        { timeout: 1000 },
-      )
-      .catch(() => undefined);
-    if (top === undefined) return false;
-    await list.evaluate((el, by) => el.scrollBy(0, by), top);
-    await page.waitForTimeout(200);
-    const now = await toggle
-      .evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 })
-      .catch(() => undefined);
-    if (now === undefined) return false;
-    // Near the end of the list the button may not reach the top.
-    const atEnd = await list.evaluate(
-      (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
-    );
-    return Math.abs(now) < 2 || (atEnd && now > 0);
-  });
+  await until(
+    'the button at the top',
+    async () => {
+      // The list may still be building cells around it: try again until it holds.
+      const top = await toggle
+        .evaluate(
+          (el) => {
+            el.scrollIntoView({ block: 'start' });
+            return el.getBoundingClientRect().top;
+          },
+          undefined,
+          { timeout: 1000 },
+        )
+        .catch(() => undefined);
+      if (top === undefined) return false;
+      await list.evaluate((el, by) => el.scrollBy(0, by), top);
+      await page.waitForTimeout(200);
+      const now = await toggle
+        .evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 })
+        .catch(() => undefined);
+      if (now === undefined) return false;
+      // Near the end of the list the button may not reach the top.
+      const atEnd = await list.evaluate(
+        (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      );
+      return Math.abs(now) < 2 || (atEnd && now > 0);
+    },
+    30000,
+  );
   // Let the question pages settle, so that only the answer is measured.
   await until('the questions', async () =>
     (await frames(page, 'past-questions-list')).every((f) => f.at !== undefined),
@@ -391,13 +425,8 @@ async function measureApp(
   const { browser, memory } = await ownBrowser();
   try {
     const context = await appContext(browser, serviceWorkers);
-    if (serviceWorkers === 'block') {
-      // Pictures are no part of what formulas cost: they are not served here.
-      await context.route('**/*', (route) =>
-        route.request().resourceType() === 'image' ? route.abort() : route.fallback(),
-      );
-    }
     const page = await context.newPage();
+    await refusePictures(page);
     const visitStart = serverBytes(serverPid);
     // The app's own code is loaded first, and not counted in the readings.
     await page.goto(`${origin}/Home`);
@@ -420,6 +449,7 @@ async function measureApp(
     const memoryMb = await settledMemory(page, memory);
     await page.close();
     const again = await context.newPage();
+    await refusePictures(again);
     const secondStart = serverBytes(serverPid);
     const second = await readAnswer(
       again,
@@ -590,15 +620,19 @@ async function measureScroll(serverPid: number, origin: string): Promise<ScrollR
     // Open every solution, card by card, then start from the top.
     for (let n = 1; n <= count; n++) {
       const toggle = page.getByTestId(`toggle-answer-${n}`);
-      await until(`card ${n}`, async () => {
-        if ((await toggle.count()) > 0) return true;
-        await list.evaluate((el) => el.scrollBy(0, el.clientHeight));
-        await page.waitForTimeout(30);
+      // The list builds and drops cells as it scrolls: try until the press holds.
+      await until(`card ${n} open`, async () => {
+        if ((await toggle.count()) === 0) {
+          await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+          await page.waitForTimeout(30);
+          return false;
+        }
+        if ((await toggle.innerText({ timeout: 1000 }).catch(() => '')) === 'Hide Answer')
+          return true;
+        await toggle.click({ timeout: 2000 }).catch(() => undefined);
+        await page.waitForTimeout(100);
         return false;
       });
-      await toggle.scrollIntoViewIfNeeded();
-      await toggle.click();
-      await toggle.getByText('Hide Answer').waitFor();
     }
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(2000);
@@ -718,9 +752,6 @@ async function main(): Promise<void> {
       floorAll.push(await measureFloor(server.pid, pages.origin, '/single/all'));
       floorVisible.push(await measureFloor(server.pid, pages.origin, '/single/visible'));
     }
-    const scroll = await measureScroll(server.pid, server.origin);
-    const scrollFloor = await measureScrollFloor(pages.origin, '/single/year');
-    await pages.close();
 
     const v = median(app.map((r) => r.first.visibleMs));
     const a = median(app.map((r) => r.first.allMs));
@@ -765,6 +796,9 @@ async function main(): Promise<void> {
       `  server bytes, first reading: ${mb(withWorker.first.bytes)}; second reading: ${mb(withWorker.second.bytes)}`,
     );
     console.log('');
+    const scroll = await measureScroll(server.pid, server.origin);
+    const scrollFloor = await measureScrollFloor(pages.origin, '/single/year');
+    await pages.close();
     console.log(
       `Scrolling ENG309 ${SCROLL_YEAR.year} with every solution open (${scroll.height} px, ${SCROLL_SPEED} px/s, browser cache only):`,
     );
