@@ -8,7 +8,7 @@ import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 export const root = path.resolve(__dirname, '..');
 export const port = Number(process.env.E2E_PORT || 18080);
@@ -17,6 +17,8 @@ export const origin = process.env.E2E_ORIGIN || `http://127.0.0.1:${port}`;
 export interface RunningServer {
   origin: string;
   dataDir: string;
+  /** The server's process (for counting what it sends, in /proc). */
+  pid: number;
   stop(): Promise<void>;
 }
 
@@ -59,6 +61,7 @@ export async function startServer(options: { port?: number } = {}): Promise<Runn
   return {
     origin: options.port === undefined ? origin : listening,
     dataDir,
+    pid: child.pid!,
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
@@ -80,7 +83,8 @@ export function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Debian's Chromium; `extraArgs` are added to its command line. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -92,18 +96,25 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      ...extraArgs,
     ],
   });
 }
 
-/** A phone-sized page; console errors are collected for the test to read. */
+/**
+ * A phone-sized page; console errors are collected for the test to read.
+ * `options` go to the new context (e.g. `serviceWorkers: 'block'` where a
+ * test must see or refuse every request itself).
+ */
 export async function newPhonePage(
   browser: Browser,
+  options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     hasTouch: false,
+    ...options,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -165,16 +165,18 @@ describe('the past questions screen in the browser', () => {
     );
     const firstFrame = (await framesIn(page, questionBlocks))[0]!;
     assert.equal(await firstFrame.evaluate(() => document.querySelector('title, meta')), null);
-    // A sandboxed frame that may run scripts only, drawn at the window's width less 100 by 95.
+    // A frame of the app's own origin (so it shares the app's copy of MathJax),
+    // sandboxed against forms, pop-ups and navigation, drawn at the window's
+    // width less 100 by 95.
     const iframe = page.getByTestId(questionBlocks).locator('iframe').first();
-    assert.equal(await iframe.getAttribute('sandbox'), 'allow-scripts');
+    assert.equal(await iframe.getAttribute('sandbox'), 'allow-scripts allow-same-origin');
     assert.equal(await iframe.evaluate((el) => getComputedStyle(el).borderTopWidth), '0px');
     const box = (await iframe.boundingBox())!;
     assert.ok(
       Math.abs(box.width - (390 - 100)) < 1 && Math.abs(box.height - 95) < 1,
       JSON.stringify(box),
     );
-    assert.equal(await firstFrame.evaluate(() => window.origin), 'null');
+    assert.equal(await firstFrame.evaluate(() => window.origin), suite.server.origin);
     await snap(page, 'questions-question-formulas');
 
     const toggle = page.getByTestId(`toggle-answer-${ANSWER_CARD}`);
@@ -221,7 +223,10 @@ describe('the past questions screen in the browser', () => {
   ] as const) {
     it(`with MathJax ${name}, ${typesets ? 'formulas are typeset' : 'each formula page shows its raw TeX'} and the rest of the screen works`, async () => {
       const intercepted = await interceptMathJax(answer);
-      const { context, page, errors } = await newPhonePage(suite.browser);
+      // The service worker would answer from its own copy: these pages go to the network.
+      const { context, page, errors } = await newPhonePage(suite.browser, {
+        serviceWorkers: 'block',
+      });
       try {
         await openYear(context, page);
         const scope = `question-blocks-${QUESTION_CARD}`;

@@ -308,7 +308,8 @@ describe('video player in the browser', () => {
     const file = videoFileOnDisk(entryOnDisk);
     const cuttable = await startCuttableServer(file);
     try {
-      const { context, page } = await newPhonePage(suite.browser);
+      // This test answers the video's requests itself: no service worker in between.
+      const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
       await asReturningUser(context);
       // The app takes only addresses on the content server: the browser sends
       // that address's requests on to the cuttable server.

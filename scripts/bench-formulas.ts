@@ -1,6 +1,5 @@
-// How long the past questions screen takes to typeset the formula pages of its
-// heaviest worked solution, against the floor of typesetting the same blocks
-// in one single page. Runs Chromium against the local web build and content
+// What the past questions screen costs in the browser, against floors measured
+// in the same run. Runs Chromium against the local web build and content
 // server:
 //
 //   ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs
@@ -8,13 +7,20 @@
 //
 // Prints, for the record whose answer holds the most TeX blocks: the time from
 // pressing "View Answer" until every formula page on screen is typeset, the
-// time until all of its pages are typeset while scrolling through, and the two
-// floors, with the ratios.
+// time until all of its pages are typeset while scrolling through, the bytes
+// the server sent for a first and a second reading, and the renderer memory
+// with the answer open; each beside the floor of the same blocks in one plain
+// page. Then, for one whole year scrolled through twice with every solution
+// open: dropped frames, server bytes, formula frames built and alive, and
+// renderer memory per pass. Bytes are counted at the server (its process's
+// write count), memory as the proportional set size of the browser's
+// renderer processes, each measurement in a browser of its own.
+import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import Module from 'node:module';
 
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { mathJaxScriptIntegrity } from '../content/settings';
 import type { CourseEntry, QuestionRecord } from '../content/types';
@@ -66,7 +72,7 @@ export function heaviestRecord(id?: number): {
   throw new Error(`record ${record.id} is reached from no year label`);
 }
 
-// ---- Reading the frames ---------------------------------------------------
+// ---- Timing inside the pages ----------------------------------------------
 
 /**
  * Runs in every document of a measured context, formula frames included:
@@ -90,30 +96,152 @@ const STOPWATCH = `(() => {
   }
 })();`;
 
-/** When `frame` finished typesetting (wall clock), or undefined while it has not. */
-async function typesetAt(frame: Frame): Promise<number | undefined> {
-  return frame
-    .evaluate(() => (window as unknown as { __typesetAt?: number }).__typesetAt)
-    .catch(() => undefined);
+// ---- What the machine sees ------------------------------------------------
+
+/**
+ * Bytes the content server has written so far: its process's `wchar`, which
+ * counts every byte handed to a socket (and its one log line per request, a
+ * few dozen bytes). Counted on the server's side because the browser's own
+ * accounting misses requests of frames in other processes and of workers.
+ */
+function serverBytes(pid: number): number {
+  const io = readFileSync(`/proc/${pid}/io`, 'utf8');
+  return Number(/^wchar: (\d+)$/m.exec(io)![1]);
 }
 
+/** Every process: its parent and command line. */
+function processTable(): Map<number, { ppid: number; cmd: string }> {
+  const table = new Map<number, { ppid: number; cmd: string }>();
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    try {
+      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+      const cmd = readFileSync(`/proc/${name}/cmdline`, 'utf8').replace(/\0/g, ' ');
+      table.set(Number(name), { ppid, cmd });
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return table;
+}
+
+/**
+ * Memory of the renderer processes of the browser whose command line holds
+ * `mark` (each measurement runs in a browser of its own), as the sum of their
+ * proportional set sizes, in MB.
+ */
+function rendererMb(mark: string): number {
+  const table = processTable();
+  const roots = [...table].filter(([, p]) => p.cmd.includes(mark)).map(([pid]) => pid);
+  const inTree = new Set(roots);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const [pid, p] of table) {
+      if (!inTree.has(pid) && inTree.has(p.ppid)) {
+        inTree.add(pid);
+        grew = true;
+      }
+    }
+  }
+  let kb = 0;
+  for (const pid of inTree) {
+    if (!table.get(pid)!.cmd.includes('--type=renderer')) continue;
+    try {
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+      kb += Number(/^Pss:\s+(\d+) kB$/m.exec(rollup)?.[1] ?? 0);
+    } catch {
+      // gone meanwhile
+    }
+  }
+  return kb / 1024;
+}
+
+let browsers = 0;
+/** A browser of its own, so that its renderers' memory is the measured page's alone. */
+async function ownBrowser(): Promise<{ browser: Browser; memory(): number }> {
+  const mark = `--bench-browser=${process.pid}-${++browsers}`;
+  const browser = await launchBrowser([mark]);
+  return { browser, memory: () => rendererMb(mark) };
+}
+
+/** Gives the pages time to settle and the collector a chance, then reads the memory. */
+async function settledMemory(page: Page, memory: () => number): Promise<number> {
+  await page.waitForTimeout(1500);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
+  await cdp.detach().catch(() => undefined);
+  await page.waitForTimeout(1000);
+  return memory();
+}
+
+const RETURNING =
+  '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}';
+
+async function appContext(browser: Browser, serviceWorkers: 'allow' | 'block') {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+    serviceWorkers,
+  });
+  await context.addInitScript((state) => {
+    if (window.parent !== window) return;
+    if (!window.localStorage.getItem('korvaniState'))
+      window.localStorage.setItem('korvaniState', state);
+  }, RETURNING);
+  await context.addInitScript({ content: STOPWATCH });
+  return context;
+}
+
+async function until(what: string, probe: () => Promise<boolean>, timeout = 120000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await probe())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 25));
+  }
+}
+
+// ---- Reading the frames ---------------------------------------------------
+
 interface FrameInfo {
-  frame: Frame;
+  /** Where the frame's block stands in the scope, which tells the blocks apart. */
+  offset: number;
   visible: boolean;
+  /** When MathJax had typeset it (wall clock), once it has. */
   at: number | undefined;
 }
 
-/** The formula frames inside `scope` (a test id): whether each is on screen, and when it was typeset. */
+/** The parts of a formula frame's window that the driver reads. */
+type FrameWindow = Window & {
+  __typesetAt?: number;
+  MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } };
+};
+
+/**
+ * The formula frames inside `scope` (a test id), read from the app's page: the
+ * frames share its origin, so their state is read directly. The stopwatch
+ * inside a frame gives the moment it was typeset; a frame that it missed (the
+ * driver's scripts do not reach every frame of the app's process in time)
+ * counts from when it is first seen done.
+ */
 async function frames(page: Page, scope: string): Promise<FrameInfo[]> {
-  const handles = await page.getByTestId(scope).locator('iframe').elementHandles();
-  const height = await page.evaluate(() => window.innerHeight);
-  return Promise.all(
-    handles.map(async (handle) => {
-      const [frame, box] = await Promise.all([handle.contentFrame(), handle.boundingBox()]);
-      const visible = !!box && box.y < height && box.y + box.height > 0;
-      return { frame: frame!, visible, at: frame ? await typesetAt(frame) : undefined };
-    }),
-  );
+  return page.getByTestId(scope).evaluate((el) => {
+    const top = el.getBoundingClientRect().top;
+    return Array.from(el.querySelectorAll('iframe')).map((frame) => {
+      const r = frame.getBoundingClientRect();
+      const win = frame.contentWindow as FrameWindow | null;
+      if (win && !win.__typesetAt) {
+        const posted = win.MathJax?.Hub?.Startup?.signal?.posted ?? [];
+        if (posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset')))
+          win.__typesetAt = performance.timeOrigin + performance.now();
+      }
+      return {
+        offset: Math.round(r.top - top),
+        visible: r.top < window.innerHeight && r.bottom > 0,
+        at: win?.__typesetAt,
+      };
+    });
+  });
 }
 
 /** Formula blocks on screen whose page is not built yet. */
@@ -127,43 +255,58 @@ async function placeholdersOnScreen(page: Page, scope: string): Promise<number> 
   );
 }
 
-async function until(what: string, probe: () => Promise<boolean>, timeout = 120000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await probe())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+// ---- The app: reading the heaviest answer ---------------------------------
 
-// ---- The app --------------------------------------------------------------
-
-interface AppRun {
+interface Reading {
   visibleMs: number;
   visibleCount: number;
   allMs: number;
   allCount: number;
+  /**
+   * Bytes the server sent: from the press until every page was typeset, or
+   * (as the readings report it) from opening the year's screen.
+   */
+  bytes: number;
+  /** Formula frames alive at the end. */
+  alive: number;
 }
 
-async function measureApp(
-  browser: Browser,
+const yearUrl = (origin: string, courseId: string, year: string) =>
+  `${origin}/questions?Id=${encodeURIComponent(courseId)}&year=${encodeURIComponent(year)}`;
+
+/**
+ * Pictures are no part of what formulas cost: the page does not ask for them.
+ * (Blocked through the protocol, which keeps the browser's cache working, as
+ * request interception would not.)
+ */
+async function refusePictures(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setBlockedURLs', { urls: ['*/assets/assets/images/*'] });
+}
+
+/**
+ * Opens the year and puts the card's toggle button at the top of the screen,
+ * its questions typeset. The list builds and drops cells while it is scrolled
+ * to the card; when it does not settle, the year is opened again.
+ */
+async function openCard(
+  page: Page,
   origin: string,
   target: ReturnType<typeof heaviestRecord>,
-): Promise<AppRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  await context.addInitScript(() => {
-    if (window.parent !== window) return;
-    window.localStorage.setItem(
-      'korvaniState',
-      '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
-    );
-  });
-  await context.addInitScript({ content: STOPWATCH });
-  const page = await context.newPage();
-  const url = `${origin}/questions?Id=${encodeURIComponent(target.courseId)}&year=${encodeURIComponent(target.year)}`;
-  await page.goto(url);
+): ReturnType<typeof openCardOnce> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await openCardOnce(page, origin, target);
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`(the list did not settle at the card: opening the year again)`);
+    }
+  }
+}
+
+async function openCardOnce(page: Page, origin: string, target: ReturnType<typeof heaviestRecord>) {
+  await page.goto(yearUrl(origin, target.courseId, target.year));
   const toggle = page.getByTestId(`toggle-answer-${target.card}`);
   const list = page.getByTestId('past-questions-list');
   await page.getByText('Question 1', { exact: true }).waitFor();
@@ -176,38 +319,53 @@ async function measureApp(
   });
   // The solution opens where the button stands: put the button at the top of
   // the screen, so that the first screen after the press is all solution.
-  await until('the button at the top', async () => {
-    // The list may still be building cells around it: try again until it holds.
-    const top = await toggle
-      .evaluate(
-        (el) => {
-          el.scrollIntoView({ block: 'start' });
-          return el.getBoundingClientRect().top;
-        },
-        undefined,
-        { timeout: 1000 },
-      )
-      .catch(() => undefined);
-    if (top === undefined) return false;
-    await list.evaluate((el, by) => el.scrollBy(0, by), top);
-    await page.waitForTimeout(200);
-    const now = await toggle
-      .evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 })
-      .catch(() => undefined);
-    return now !== undefined && Math.abs(now) < 2;
-  });
+  await until(
+    'the button at the top',
+    async () => {
+      // The list may still be building cells around it: try again until it holds.
+      const top = await toggle
+        .evaluate(
+          (el) => {
+            el.scrollIntoView({ block: 'start' });
+            return el.getBoundingClientRect().top;
+          },
+          undefined,
+          { timeout: 1000 },
+        )
+        .catch(() => undefined);
+      if (top === undefined) return false;
+      await list.evaluate((el, by) => el.scrollBy(0, by), top);
+      await page.waitForTimeout(200);
+      const now = await toggle
+        .evaluate((el) => el.getBoundingClientRect().top, undefined, { timeout: 1000 })
+        .catch(() => undefined);
+      if (now === undefined) return false;
+      // Near the end of the list the button may not reach the top.
+      const atEnd = await list.evaluate(
+        (el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1,
+      );
+      return Math.abs(now) < 2 || (atEnd && now > 0);
+    },
+    30000,
+  );
   // Let the question pages settle, so that only the answer is measured.
-  await until('the questions', async () => {
-    const all = await Promise.all(
-      (await page.locator('iframe').elementHandles()).map((h) => h.contentFrame()),
-    );
-    return (await Promise.all(all.map((f) => (f ? typesetAt(f) : 0)))).every(
-      (t) => t !== undefined,
-    );
-  });
+  await until('the questions', async () =>
+    (await frames(page, 'past-questions-list')).every((f) => f.at !== undefined),
+  );
   await page.waitForTimeout(300);
+  return { toggle, list };
+}
 
+/** Presses "View Answer" and reads on, a screen at a time, until every page of the answer was typeset. */
+async function readAnswer(
+  page: Page,
+  serverPid: number,
+  target: ReturnType<typeof heaviestRecord>,
+  { toggle, list }: Awaited<ReturnType<typeof openCard>>,
+): Promise<Reading> {
   const scope = `solution-${target.card}`;
+  await page.evaluate(() => delete (window as unknown as { __pressedAt?: number }).__pressedAt);
+  const bytesBefore = serverBytes(serverPid);
   await toggle.click();
   const pressedAt = await page.evaluate(
     () => (window as unknown as { __pressedAt: number }).__pressedAt,
@@ -223,31 +381,88 @@ async function measureApp(
     return true;
   });
 
-  // Read on, a screen at a time, as soon as the screen's formulas are typeset.
+  // Pages far behind are released as the reader goes on: keep what was seen.
   const wanted = latexCount(target.record);
-  let allCount = 0;
-  let allDone = 0;
+  const typeset = new Map<number, number>();
   await until('every formula page of the answer', async () => {
     const found = await frames(page, scope);
-    const done = found.filter((f) => f.at !== undefined);
-    allCount = done.length;
-    if (allCount >= wanted) {
-      allDone = Math.max(...done.map((f) => f.at!));
-      return true;
-    }
+    for (const f of found)
+      if (f.at !== undefined && !typeset.has(f.offset)) typeset.set(f.offset, f.at);
+    if (typeset.size >= wanted) return true;
     const waiting =
       found.filter((f) => f.visible && f.at === undefined).length +
       (await placeholdersOnScreen(page, scope));
     if (waiting === 0) await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 0.9));
     return false;
   });
-  await context.close();
+  const allDone = Math.max(...typeset.values());
+  const bytes = serverBytes(serverPid) - bytesBefore;
+  const alive = await page.evaluate(() => document.querySelectorAll('iframe').length);
   return {
     visibleMs: Math.round(visibleDone - pressedAt),
     visibleCount,
     allMs: Math.round(allDone - pressedAt),
-    allCount,
+    allCount: typeset.size,
+    bytes,
+    alive,
   };
+}
+
+interface AppRun {
+  first: Reading;
+  second: Reading;
+  /** Renderer memory with the answer open, after the first reading. */
+  memoryMb: number;
+}
+
+/** A first reading in a fresh browser, then a second after the app is started again. */
+async function measureApp(
+  serverPid: number,
+  origin: string,
+  target: ReturnType<typeof heaviestRecord>,
+  serviceWorkers: 'allow' | 'block',
+): Promise<AppRun & { visitBytes: number; appBytes: number }> {
+  const { browser, memory } = await ownBrowser();
+  try {
+    const context = await appContext(browser, serviceWorkers);
+    const page = await context.newPage();
+    await refusePictures(page);
+    const visitStart = serverBytes(serverPid);
+    // The app's own code is loaded first, and not counted in the readings.
+    await page.goto(`${origin}/Home`);
+    await page.getByTestId('home-scroll').waitFor();
+    const appBytes = serverBytes(serverPid) - visitStart;
+    if (serviceWorkers === 'allow') {
+      // The first visit: the service worker keeps the app and MathJax.
+      await until('the service worker', () =>
+        page.evaluate(async () => {
+          const registration = await navigator.serviceWorker.getRegistration();
+          return registration?.active?.state === 'activated';
+        }),
+      );
+    }
+    const yearStart = serverBytes(serverPid);
+    const first = await readAnswer(page, serverPid, target, await openCard(page, origin, target));
+    // From opening the year: the question pages' MathJax, then the answer's.
+    first.bytes = serverBytes(serverPid) - yearStart;
+    const visitBytes = serverBytes(serverPid) - visitStart;
+    const memoryMb = await settledMemory(page, memory);
+    await page.close();
+    const again = await context.newPage();
+    await refusePictures(again);
+    const secondStart = serverBytes(serverPid);
+    const second = await readAnswer(
+      again,
+      serverPid,
+      target,
+      await openCard(again, origin, target),
+    );
+    second.bytes = serverBytes(serverPid) - secondStart;
+    await context.close();
+    return { first, second, memoryMb, visitBytes, appBytes };
+  } finally {
+    await browser.close();
+  }
 }
 
 // ---- The floor: the same blocks in one page -------------------------------
@@ -261,27 +476,43 @@ function singlePage(blocks: readonly string[], origin: string, integrity: string
   );
 }
 
-/** From the single page's navigation until MathJax has typeset it. */
+interface FloorRun {
+  ms: number;
+  bytes: number;
+  memoryMb: number;
+}
+
+/** From the single page's navigation until MathJax has typeset it; what it cost. */
 async function measureFloor(
-  browser: Browser,
+  serverPid: number,
   pageOrigin: string,
   pathName: string,
-): Promise<number> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 1,
-  });
-  await context.addInitScript({ content: STOPWATCH });
-  const page = await context.newPage();
-  await page.goto(pageOrigin + pathName);
-  let at: number | undefined;
-  await until(
-    'the single page',
-    async () => (at = await typesetAt(page.mainFrame())) !== undefined,
-  );
-  const start = await page.evaluate(() => performance.timeOrigin);
-  await context.close();
-  return Math.round(at! - start);
+): Promise<FloorRun> {
+  const { browser, memory } = await ownBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    await context.addInitScript({ content: STOPWATCH });
+    const page = await context.newPage();
+    const before = serverBytes(serverPid);
+    await page.goto(pageOrigin + pathName);
+    let at: number | undefined;
+    await until(
+      'the single page',
+      async () =>
+        (at = await page.evaluate(
+          () => (window as unknown as { __typesetAt?: number }).__typesetAt,
+        )) !== undefined,
+    );
+    const start = await page.evaluate(() => performance.timeOrigin);
+    const bytes = serverBytes(serverPid) - before;
+    const memoryMb = await settledMemory(page, memory);
+    return { ms: Math.round(at! - start), bytes, memoryMb };
+  } finally {
+    await browser.close();
+  }
 }
 
 /** Serves the single pages from a real loopback server (Chromium blocks routed pages from reaching 127.0.0.1). */
@@ -304,7 +535,188 @@ async function servePages(
   };
 }
 
+// ---- Scrolling a whole year with every solution open ----------------------
+
+/** The year scrolled through, every solution open. */
+const SCROLL_YEAR = { courseId: '1', year: '2019/2020' };
+/** Scrolling speed of a pass, in CSS pixels a second (a quick flick-reading pace). */
+const SCROLL_SPEED = 2400;
+
+/**
+ * Runs in the measured page: scrolls `selector` (or the document) from top to
+ * bottom at `speed` px/s, one step per animation frame, and counts the frames
+ * the page missed on the way (an interval of two frames' length is one
+ * dropped frame). Plain source text, as above.
+ */
+const SCROLL_PASS = `async (selector, speed) => {
+  const el = selector ? document.querySelector(selector) : document.scrollingElement;
+  el.scrollTop = 0;
+  await new Promise((r) => setTimeout(r, 300));
+  const frame = 1000 / 60;
+  let last = performance.now();
+  let expected = 0;
+  let dropped = 0;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      const dt = now - last;
+      last = now;
+      const slots = Math.max(1, Math.round(dt / frame));
+      expected += slots;
+      dropped += slots - 1;
+      const before = el.scrollTop;
+      el.scrollTop = before + (speed * dt) / 1000;
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && el.scrollTop === before) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
+  });
+  return { expected, dropped, height: el.scrollHeight };
+}`;
+
+interface PassResult {
+  expected: number;
+  dropped: number;
+  height: number;
+}
+
+/** Counts formula frames that the app builds, and the most alive at once. */
+const FRAME_COUNTER = `(() => {
+  if (window.parent !== window) return;
+  window.__frames = { built: 0, alive: 0, most: 0 };
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const n of r.addedNodes) if (n.nodeName === 'IFRAME' || (n.querySelectorAll && n.querySelectorAll('iframe').length)) {
+        window.__frames.built += n.nodeName === 'IFRAME' ? 1 : n.querySelectorAll('iframe').length;
+      }
+    }
+    const alive = document.querySelectorAll('iframe').length;
+    window.__frames.alive = alive;
+    window.__frames.most = Math.max(window.__frames.most, alive);
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface ScrollRun {
+  passes: {
+    droppedPct: number;
+    bytes: number;
+    built: number;
+    most: number;
+    memoryMb: number;
+  }[];
+  height: number;
+}
+
+async function measureScroll(serverPid: number, origin: string): Promise<ScrollRun> {
+  const { browser, memory } = await ownBrowser();
+  try {
+    // The browser's shared cache alone: a service worker would hide the frames' requests.
+    const context = await appContext(browser, 'block');
+    await context.addInitScript({ content: FRAME_COUNTER });
+    const page = await context.newPage();
+    await page.goto(yearUrl(origin, SCROLL_YEAR.courseId, SCROLL_YEAR.year));
+    await page.getByText('Question 1', { exact: true }).waitFor();
+    const list = page.getByTestId('past-questions-list');
+    const count = questionsOfYear(SCROLL_YEAR.courseId, SCROLL_YEAR.year).length;
+    // Open every solution, card by card, then start from the top.
+    for (let n = 1; n <= count; n++) {
+      const toggle = page.getByTestId(`toggle-answer-${n}`);
+      // The list builds and drops cells as it scrolls: try until the press holds.
+      await until(`card ${n} open`, async () => {
+        if ((await toggle.count()) === 0) {
+          await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+          await page.waitForTimeout(30);
+          return false;
+        }
+        if ((await toggle.innerText({ timeout: 1000 }).catch(() => '')) === 'Hide Answer')
+          return true;
+        await toggle.click({ timeout: 2000 }).catch(() => undefined);
+        await page.waitForTimeout(100);
+        return false;
+      });
+    }
+    await list.evaluate((el) => el.scrollTo(0, 0));
+    await page.waitForTimeout(2000);
+    await page.evaluate(() => {
+      const f = (window as unknown as { __frames: { built: number; most: number } }).__frames;
+      f.built = 0;
+      f.most = 0;
+    });
+    const passes: ScrollRun['passes'] = [];
+    let height = 0;
+    for (let pass = 0; pass < 2; pass++) {
+      const before = serverBytes(serverPid);
+      const result = (await page.evaluate(
+        `(${SCROLL_PASS})('[data-testid="past-questions-list"]', ${SCROLL_SPEED})`,
+      )) as PassResult;
+      height = result.height;
+      const bytes = serverBytes(serverPid) - before;
+      const counts = await page.evaluate(() => {
+        const f = (window as unknown as { __frames: { built: number; most: number } }).__frames;
+        const seen = { built: f.built, most: f.most };
+        f.built = 0;
+        f.most = 0;
+        return seen;
+      });
+      passes.push({
+        droppedPct: (100 * result.dropped) / result.expected,
+        bytes,
+        ...counts,
+        memoryMb: await settledMemory(page, memory),
+      });
+    }
+    return { passes, height };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The floor of the scroll: one plain page with the year's text and TeX, typeset, scrolled the same way. */
+async function measureScrollFloor(
+  pageOrigin: string,
+  pathName: string,
+): Promise<{ droppedPct: number; memoryMb: number }> {
+  const { browser, memory } = await ownBrowser();
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 1,
+    });
+    await context.addInitScript({ content: STOPWATCH });
+    const page = await context.newPage();
+    await page.goto(pageOrigin + pathName);
+    await until('the single page', async () =>
+      page.evaluate(
+        () => (window as unknown as { __typesetAt?: number }).__typesetAt !== undefined,
+      ),
+    );
+    let droppedPct = 0;
+    for (let pass = 0; pass < 2; pass++) {
+      const result = (await page.evaluate(`(${SCROLL_PASS})(null, ${SCROLL_SPEED})`)) as PassResult;
+      droppedPct = (100 * result.dropped) / result.expected;
+    }
+    return { droppedPct, memoryMb: await settledMemory(page, memory) };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The year's blocks as one page: text as paragraphs, TeX for MathJax. */
+function yearPage(origin: string): string {
+  const records = questionsOfYear(SCROLL_YEAR.courseId, SCROLL_YEAR.year);
+  const blocks = records.flatMap((r) =>
+    [...r.question, ...r.answer].filter((b) => b.type === 'latex' || b.type === 'text'),
+  );
+  return singlePage(
+    blocks.map((b) => b.data),
+    origin,
+    mathJaxScriptIntegrity,
+  ).replace('font-size: 3rem', 'font-size: 1rem');
+}
+
+// ---- Report ---------------------------------------------------------------
+
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 async function main(): Promise<void> {
   const runs = Number(process.argv[2] ?? 3);
@@ -319,11 +731,12 @@ async function main(): Promise<void> {
   );
 
   const server = await startServer();
-  const browser = await launchBrowser();
   try {
-    const app: AppRun[] = [];
-    for (let i = 0; i < runs; i++) app.push(await measureApp(browser, server.origin, target));
-    const visibleCount = median(app.map((r) => r.visibleCount));
+    const app: (AppRun & { appBytes: number })[] = [];
+    for (let i = 0; i < runs; i++)
+      app.push(await measureApp(server.pid, server.origin, target, 'block'));
+    const withWorker = await measureApp(server.pid, server.origin, target, 'allow');
+    const visibleCount = median(app.map((r) => r.first.visibleCount));
     const pages = await servePages({
       '/single/all': singlePage(blocks, server.origin, mathJaxScriptIntegrity),
       '/single/visible': singlePage(
@@ -331,37 +744,75 @@ async function main(): Promise<void> {
         server.origin,
         mathJaxScriptIntegrity,
       ),
+      '/single/year': yearPage(server.origin),
     });
-    const floorAll: number[] = [];
-    const floorVisible: number[] = [];
+    const floorAll: FloorRun[] = [];
+    const floorVisible: FloorRun[] = [];
     for (let i = 0; i < runs; i++) {
-      floorAll.push(await measureFloor(browser, pages.origin, '/single/all'));
-      floorVisible.push(await measureFloor(browser, pages.origin, '/single/visible'));
+      floorAll.push(await measureFloor(server.pid, pages.origin, '/single/all'));
+      floorVisible.push(await measureFloor(server.pid, pages.origin, '/single/visible'));
     }
-    await pages.close();
 
-    const v = median(app.map((r) => r.visibleMs));
-    const a = median(app.map((r) => r.allMs));
-    const fv = median(floorVisible);
-    const fa = median(floorAll);
-    console.log(`runs: ${runs} (medians; each run in a fresh browser context)`);
+    const v = median(app.map((r) => r.first.visibleMs));
+    const a = median(app.map((r) => r.first.allMs));
+    const fv = median(floorVisible.map((r) => r.ms));
+    const fa = median(floorAll.map((r) => r.ms));
+    const firstBytes = median(app.map((r) => r.first.bytes));
+    const secondBytes = median(app.map((r) => r.second.bytes));
+    const floorBytes = median(floorAll.map((r) => r.bytes));
+    const memory = median(app.map((r) => r.memoryMb));
+    const floorMemory = median(floorAll.map((r) => r.memoryMb));
+    const list = (xs: number[]) => `[${xs.map((x) => Math.round(x)).join(', ')}]`;
+    console.log(`runs: ${runs} (medians; each run in a browser of its own)`);
+    console.log('');
+    console.log('Reading the answer (browser cache only, no service worker):');
     console.log(
-      `app, formula pages on screen typeset after "View Answer": ${v} ms (${visibleCount} pages)  [${app.map((r) => r.visibleMs).join(', ')}]`,
+      `  formula pages on screen typeset after "View Answer": ${v} ms (${visibleCount} pages) ${list(app.map((r) => r.first.visibleMs))}; floor ${fv} ms; ratio ${(v / fv).toFixed(2)} (aim <= 1.2)`,
     );
     console.log(
-      `app, all ${blocks.length} pages typeset, scrolling through:  ${a} ms  [${app.map((r) => r.allMs).join(', ')}]`,
+      `  all ${blocks.length} pages typeset, scrolling through: ${a} ms ${list(app.map((r) => r.first.allMs))}; floor ${fa} ms; ratio ${(a / fa).toFixed(2)} (aim <= 3)`,
     );
     console.log(
-      `floor, the ${visibleCount} on-screen blocks in one page:         ${fv} ms  [${floorVisible.join(', ')}]`,
+      `  server bytes, first reading (opening the year, its question pages, then the answer; pictures not served): ${mb(firstBytes)}; floor ${mb(floorBytes)}; ratio ${(firstBytes / floorBytes).toFixed(2)} (aim <= 1.2)`,
     );
     console.log(
-      `floor, all ${blocks.length} blocks in one page:                   ${fa} ms  [${floorAll.join(', ')}]`,
+      `  server bytes, second reading (the app started again): ${mb(secondBytes)} (aim: nothing)  ${list(app.map((r) => r.second.bytes))}`,
     );
-    console.log(`ratio on screen / floor of the same blocks: ${(v / fv).toFixed(2)}`);
-    console.log(`ratio on screen / floor of all blocks:      ${(v / fa).toFixed(2)}`);
-    console.log(`ratio all pages / floor of all blocks:      ${(a / fa).toFixed(2)}`);
+    console.log(
+      `  (the app's own code before that, not counted above: ${mb(median(app.map((r) => r.appBytes)))})`,
+    );
+    console.log(
+      `  renderer memory with the answer open: ${memory.toFixed(0)} MB; floor ${floorMemory.toFixed(0)} MB; ratio ${(memory / floorMemory).toFixed(2)} (aim <= 2)`,
+    );
+    console.log(
+      `  formula frames alive at the end of the answer: ${median(app.map((r) => r.first.alive))}`,
+    );
+    console.log('');
+    console.log('With the service worker (first visit to Home, then the answer):');
+    console.log(
+      `  server bytes, first visit in all (the whole app, its pictures and MathJax kept): ${mb(withWorker.visitBytes)}`,
+    );
+    console.log(
+      `  server bytes, first reading: ${mb(withWorker.first.bytes)}; second reading: ${mb(withWorker.second.bytes)}`,
+    );
+    console.log('');
+    const scroll = await measureScroll(server.pid, server.origin);
+    const scrollFloor = await measureScrollFloor(pages.origin, '/single/year');
+    await pages.close();
+    console.log(
+      `Scrolling ENG309 ${SCROLL_YEAR.year} with every solution open (${scroll.height} px, ${SCROLL_SPEED} px/s, browser cache only):`,
+    );
+    scroll.passes.forEach((p, i) =>
+      console.log(
+        `  pass ${i + 1}: ${p.droppedPct.toFixed(1)}% frames dropped (aim <= 3; floor ${scrollFloor.droppedPct.toFixed(1)}%), ` +
+          `${mb(p.bytes)} from the server, ${p.built} formula frames built, ${p.most} alive at most, ` +
+          `renderer memory after it ${p.memoryMb.toFixed(0)} MB`,
+      ),
+    );
+    console.log(
+      `  renderer memory after two passes: ${scroll.passes[1]!.memoryMb.toFixed(0)} MB (aim <= 400); floor page ${scrollFloor.memoryMb.toFixed(0)} MB`,
+    );
   } finally {
-    await browser.close();
     await server.stop();
   }
 }

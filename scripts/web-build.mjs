@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addFirstPaint } from './first-paint.mjs';
+import { finishOfflineBuild } from './web-offline.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = path.join(root, 'dist');
@@ -27,6 +28,7 @@ const SOURCE_FILES = [
   'scripts/web-build.mjs',
   'scripts/first-paint.mjs',
   'scripts/first-paint-loader.js',
+  'scripts/web-offline.mjs',
 ];
 
 /** Build settings for a web build served from `origin`. */
@@ -110,6 +112,9 @@ export async function buildWeb(origin) {
     await cp(path.join(pdfjs, folder), path.join(distDir, 'pdfjs', folder), { recursive: true });
   }
   await addFirstPaint(distDir);
+  // Policy, manifest and service worker once the page and every file are in
+  // place: the worker precaches all of them, the first-paint loader included.
+  await finishOfflineBuild({ root, distDir, origin, settings });
   // Last, once every file of the build is in place: each text file gets its
   // brotli and gzip copy beside it, so that neither the content server nor
   // nginx compresses anything on a request.

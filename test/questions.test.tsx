@@ -333,12 +333,14 @@ describe('formula pages are built near the visible part', () => {
     /** Blocks at fixed window positions; records the order in which pages are built. */
     function blocksAt(tracker: VisibilityTracker, tops: Record<string, number | 'silent'>) {
       const built: string[] = [];
-      for (const [name, top] of Object.entries(tops)) {
+      for (const name of Object.keys(tops)) {
         tracker.watch({
           measure: (callback) => {
-            if (top !== 'silent') setTimeout(() => callback(top, 95), 0);
+            const now = tops[name]!;
+            if (now !== 'silent') setTimeout(() => callback(now, 95), 0);
           },
           mount: () => built.push(name),
+          release: () => built.push(`-${name}`),
         });
       }
       return built;
@@ -378,6 +380,63 @@ describe('formula pages are built near the visible part', () => {
       expect(built).toEqual(['onScreen']);
     });
 
+    it('releases a page left more than three screens behind and builds it again on the way back, never twice in between', () => {
+      const tracker = new VisibilityTracker({ releaseEvery: 250 });
+      const tops: Record<string, number> = { page: 300 };
+      const built = blocksAt(tracker, tops);
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(20);
+      expect(built).toEqual(['page']);
+      // Scrolled two and then three screens on: the page stays.
+      for (const top of [-1600, -2300, 2400 + 800 - 1, -2400 - 95 + 1]) {
+        tops.page = top;
+        tracker.schedule();
+        jest.advanceTimersByTime(300);
+      }
+      expect(built).toEqual(['page']);
+      // Four screens on: it goes, and stays gone while the reader reads on.
+      tops.page = -3300;
+      tracker.schedule();
+      jest.advanceTimersByTime(300);
+      expect(built).toEqual(['page', '-page']);
+      tops.page = -9000;
+      tracker.schedule();
+      jest.advanceTimersByTime(300);
+      // Back within a screen: built again, once.
+      tops.page = -700;
+      tracker.schedule();
+      jest.advanceTimersByTime(500);
+      tracker.schedule();
+      jest.advanceTimersByTime(500);
+      expect(built).toEqual(['page', '-page', 'page']);
+    });
+
+    it('looks at built pages only now and then while the list scrolls, and once after it stops', () => {
+      const tracker = new VisibilityTracker({ delay: 16, releaseEvery: 250 });
+      let measured = 0;
+      tracker.watch({
+        measure: (callback) => {
+          measured++;
+          setTimeout(() => callback(0, 95), 0);
+        },
+        mount: () => undefined,
+        release: () => undefined,
+      });
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(20);
+      expect(measured).toBe(1);
+      // Sixty scroll events over a second: about four looks, not sixty.
+      for (let i = 0; i < 60; i++) {
+        tracker.schedule();
+        jest.advanceTimersByTime(16);
+      }
+      expect(measured).toBeGreaterThanOrEqual(4);
+      expect(measured).toBeLessThanOrEqual(6);
+      const before = measured;
+      jest.advanceTimersByTime(1000);
+      expect(measured).toBeLessThanOrEqual(before + 1);
+    });
+
     it('does nothing before the viewport is known, nor after it is disposed', () => {
       const tracker = new VisibilityTracker();
       const built = blocksAt(tracker, { onScreen: 10 });
@@ -402,7 +461,7 @@ describe('formula pages are built near the visible part', () => {
     return { tracker, view };
   }
 
-  it('keeps a placeholder of the same size until the block comes within a screen, then keeps the page', () => {
+  it('keeps a placeholder of the same size until the block comes within a screen, keeps the page nearby and drops it far away', () => {
     const { tracker } = lazyAt(5000);
     tracker.setViewport({ top: 0, height: 800 });
     act(() => jest.advanceTimersByTime(50));
@@ -420,10 +479,25 @@ describe('formula pages are built near the visible part', () => {
       height: 95,
     });
 
+    mockPlacement.top = 3000;
+    act(() => {
+      tracker.schedule();
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.getByTestId('formula-page')).toBeTruthy();
+
     mockPlacement.top = 9000;
     act(() => {
       tracker.schedule();
-      jest.advanceTimersByTime(50);
+      jest.advanceTimersByTime(300);
+    });
+    expect(screen.queryByTestId('formula-page')).toBeNull();
+    expect(screen.getByTestId('formula-placeholder')).toHaveStyle({ width: 290, height: 95 });
+
+    mockPlacement.top = 400;
+    act(() => {
+      tracker.schedule();
+      jest.advanceTimersByTime(300);
     });
     expect(screen.getByTestId('formula-page')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
-import type { NetworkApi } from './types';
+import type { ConnectionApi, NetworkApi } from './types';
 
-export type { NetworkApi } from './types';
+export type { ConnectionApi, NetworkApi } from './types';
 
 /**
  * The browser's own online flag. It only knows whether there is a network at
@@ -10,3 +10,16 @@ export type { NetworkApi } from './types';
 export const network = {
   isConnected: async () => navigator.onLine,
 } satisfies NetworkApi;
+
+/** The online flag and its "online" / "offline" events. */
+export const connection = {
+  current: () => navigator.onLine,
+  subscribe(listener: () => void) {
+    window.addEventListener('online', listener);
+    window.addEventListener('offline', listener);
+    return () => {
+      window.removeEventListener('online', listener);
+      window.removeEventListener('offline', listener);
+    };
+  },
+} satisfies ConnectionApi;

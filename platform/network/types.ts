@@ -6,3 +6,14 @@ export interface NetworkApi {
    */
   isConnected(): Promise<boolean>;
 }
+
+/**
+ * The connection state as it changes, for views that must choose how to load
+ * before they load (the formula web views' cache mode).
+ */
+export interface ConnectionApi {
+  /** The last state seen; connected until the platform has said otherwise. */
+  current(): boolean;
+  /** Calls `listener` on every change; returns the function that stops it. */
+  subscribe(listener: () => void): () => void;
+}

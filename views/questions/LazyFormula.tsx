@@ -16,8 +16,9 @@ export interface LazyFormulaProps {
 
 /**
  * A formula page whose web view is built once the block comes near the
- * visible part of the list; until then an empty area of the same size holds
- * its place, so nothing moves when the page appears.
+ * visible part of the list and dropped again once the reader has left it far
+ * behind; meanwhile an empty area of the same size holds its place, so nothing
+ * moves when the page appears or goes.
  */
 export function LazyFormula({ html, width, height, scrollable }: LazyFormulaProps) {
   const tracker = useContext(FormulaVisibilityContext);
@@ -25,7 +26,7 @@ export function LazyFormula({ html, width, height, scrollable }: LazyFormulaProp
   const box = useRef<View>(null);
 
   useEffect(() => {
-    if (mounted || !tracker) return;
+    if (!tracker) return;
     let live = true;
     const stop = tracker.watch({
       measure: (callback) =>
@@ -35,12 +36,15 @@ export function LazyFormula({ html, width, height, scrollable }: LazyFormulaProp
       mount: () => {
         if (live) setMounted(true);
       },
+      release: () => {
+        if (live) setMounted(false);
+      },
     });
     return () => {
       live = false;
       stop();
     };
-  }, [mounted, tracker, height]);
+  }, [tracker, height]);
 
   return (
     <View

@@ -4,10 +4,14 @@
  * Every formula page is a web document that loads and runs MathJax, and one
  * worked solution holds dozens of them. A page costs nothing until its web
  * view exists, so a formula block holds a placeholder of its size until the
- * block comes within about one screen of the list's visible part; from then on
- * its web view stays. The list only tells the tracker that it scrolled or that
- * its layout changed; each waiting block then measures itself in window
- * coordinates against the list's visible box.
+ * block comes within about one screen of the list's visible part. A page that
+ * the reader has left more than a few screens behind is released again (its
+ * web view goes, the placeholder comes back), so memory stays bounded however
+ * far the reader scrolls; coming back builds it anew, with MathJax from the
+ * shared cache. Between the two distances a page stays as it is, so scrolling
+ * to and fro near a block never builds its page twice. The list only tells the
+ * tracker that it scrolled or that its layout changed; each block then
+ * measures itself in window coordinates against the list's visible box.
  *
  * Blocks on screen come first: while pages on screen are being built and
  * typeset, the pages just off screen wait a moment, so that they do not take
@@ -47,12 +51,14 @@ export function measureInWindow(
   node?.measureInWindow((_x, y, _width, height) => callback(y, height));
 }
 
-/** A block waiting for its page. */
+/** A formula block of the list. */
 export interface FormulaTarget {
   /** Measures the block in window coordinates; may answer later, or never once gone. */
   measure(callback: (top: number, height: number) => void): void;
-  /** Builds the block's page; the tracker then forgets the block. */
+  /** Builds the block's page. */
   mount(): void;
+  /** Drops the block's page, leaving its placeholder. */
+  release(): void;
 }
 
 export interface TrackerTimings {
@@ -62,24 +68,38 @@ export interface TrackerTimings {
   readonly settle: number;
   /** How long a pass waits for measurements before it decides without them. */
   readonly patience: number;
+  /** Least time between two looks at the built pages, whether to release them, in ms. */
+  readonly releaseEvery: number;
+  /** A built page farther than this many list heights from the visible part is released. */
+  readonly keepScreens: number;
 }
 
-const defaultTimings: TrackerTimings = { delay: 16, settle: 400, patience: 200 };
+const defaultTimings: TrackerTimings = {
+  delay: 16,
+  settle: 400,
+  patience: 200,
+  releaseEvery: 250,
+  keepScreens: 3,
+};
 
 /**
  * Decides, after the list scrolls or changes layout, which waiting blocks
  * get their page: those on screen at once, those within a screen of it once
- * no page on screen has been built for `settle` ms. A pass runs at most once
- * per `delay` ms, and only once the viewport is known.
+ * no page on screen has been built for `settle` ms. Built pages farther than
+ * `keepScreens` list heights away are released (looked at every
+ * `releaseEvery` ms at most). A pass runs at most once per `delay` ms, and
+ * only once the viewport is known.
  */
 export class VisibilityTracker {
-  private readonly targets = new Set<FormulaTarget>();
+  /** Every block of the list, and whether its page is built. */
+  private readonly targets = new Map<FormulaTarget, { built: boolean }>();
   private readonly timings: TrackerTimings;
   private viewport: Viewport | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
   private rerun = false;
   private lastOnScreenMount = -Infinity;
+  private lastReleaseLook = -Infinity;
 
   constructor(
     timings: Partial<TrackerTimings> = {},
@@ -107,9 +127,9 @@ export class VisibilityTracker {
     }, after);
   }
 
-  /** Adds a waiting block; returns the function that removes it. */
+  /** Adds a block, waiting for its page; returns the function that removes it. */
   watch(target: FormulaTarget): () => void {
-    this.targets.add(target);
+    this.targets.set(target, { built: false });
     this.schedule();
     return () => {
       this.targets.delete(target);
@@ -125,15 +145,25 @@ export class VisibilityTracker {
   private run(): void {
     const viewport = this.viewport;
     if (!viewport || this.targets.size === 0) return;
+    // Waiting blocks are measured on every pass, built ones now and then.
+    const lookAtBuilt = this.now() - this.lastReleaseLook >= this.timings.releaseEvery;
+    if (lookAtBuilt) this.lastReleaseLook = this.now();
+    const targets = [...this.targets]
+      .filter(([, state]) => lookAtBuilt || !state.built)
+      .map(([target]) => target);
+    if (targets.length === 0) {
+      // Only built pages, looked at a moment ago: look again when it is time.
+      this.schedule(this.timings.releaseEvery);
+      return;
+    }
     this.running = true;
-    const targets = [...this.targets];
     const places = new Map<FormulaTarget, { top: number; height: number }>();
     let decided = false;
     const decide = () => {
       if (decided) return;
       decided = true;
       clearTimeout(guard);
-      this.decide(viewport, targets, places);
+      this.decide(viewport, targets, places, lookAtBuilt);
     };
     const guard = setTimeout(decide, this.timings.patience);
     for (const target of targets) {
@@ -149,12 +179,20 @@ export class VisibilityTracker {
     viewport: Viewport,
     targets: readonly FormulaTarget[],
     places: ReadonlyMap<FormulaTarget, { top: number; height: number }>,
+    lookedAtBuilt: boolean,
   ): void {
     const nearBy: FormulaTarget[] = [];
+    const keep = viewport.height * this.timings.keepScreens;
     for (const target of targets) {
       const place = places.get(target);
-      if (!place || !this.targets.has(target)) continue;
-      if (isNearViewport(place.top, place.height, viewport, 0)) {
+      const state = this.targets.get(target);
+      if (!place || !state) continue;
+      if (state.built) {
+        if (!isNearViewport(place.top, place.height, viewport, keep)) {
+          state.built = false;
+          target.release();
+        }
+      } else if (isNearViewport(place.top, place.height, viewport, 0)) {
         this.mount(target);
         this.lastOnScreenMount = this.now();
       } else if (isNearViewport(place.top, place.height, viewport)) {
@@ -171,10 +209,15 @@ export class VisibilityTracker {
     if (nearBy.length > 0 && waited < this.timings.settle)
       this.schedule(this.timings.settle - waited);
     else if (rerun) this.schedule();
+    // Built pages were left out of this pass: look at them once more when it is time.
+    else if (!lookedAtBuilt && [...this.targets.values()].some((state) => state.built))
+      this.schedule(this.timings.releaseEvery);
   }
 
   private mount(target: FormulaTarget): void {
-    this.targets.delete(target);
+    const state = this.targets.get(target);
+    if (!state || state.built) return;
+    state.built = true;
     target.mount();
   }
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 
+import { offline } from '@/platform/offline';
 import { statusBar } from '@/platform/status-bar';
 import { useTheme } from '@/state/ThemeProvider';
 
@@ -11,6 +12,7 @@ export function RootContent() {
   useTheme();
   useEffect(() => {
     statusBar.setBackgroundColor('#FCFCFC');
+    void offline.keepApp();
   }, []);
   return (
     <>

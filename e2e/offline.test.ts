@@ -1,0 +1,517 @@
+// The web app without a network, in Chromium against the real content server:
+// after one online visit the service worker has kept the whole build and
+// MathJax, so the app starts and every screen works offline; the formula
+// frames reach nothing but the app and the content server; a new build on the
+// same origin takes over on a later start.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Frame, Page } from 'playwright-core';
+
+import type { ContentBlock } from '../content/types';
+import { questionsOfYear } from '../scripts/bench-formulas';
+import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+
+const suite = browserSuite();
+
+/** A year that the online visit never opens: ENG309's 2019/2020 paper. */
+const YEAR = { id: '1', label: '2019/2020' };
+const YEAR_PAGE = `/questions?Id=${YEAR.id}&year=${encodeURIComponent(YEAR.label)}`;
+const hasTex = (blocks: readonly ContentBlock[]) => blocks.some((b) => b.type === 'latex');
+const ANSWER_CARD = questionsOfYear(YEAR.id, YEAR.label).findIndex((r) => hasTex(r.answer)) + 1;
+
+/**
+ * Records, in every document (formula frames included), what the page's
+ * Content-Security-Policy refused.
+ */
+async function watchPolicy(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __refused: string[] }).__refused = seen;
+    document.addEventListener('securitypolicyviolation', (event) =>
+      seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+}
+
+async function refused(frame: Frame): Promise<string[]> {
+  return frame.evaluate(() => (window as unknown as { __refused?: string[] }).__refused ?? []);
+}
+
+/** Waits until the service worker controls the page and has kept the whole build. */
+async function appKept(page: Page): Promise<void> {
+  await until(
+    'the service worker to keep the app',
+    () =>
+      page.evaluate(async () => {
+        if (!navigator.serviceWorker.controller) return undefined;
+        const precache = (await caches.keys()).find((n) => n.startsWith('workbox-precache'));
+        if (!precache) return undefined;
+        const kept = (await (await caches.open(precache)).keys()).map((r) => r.url).join(' ');
+        return kept.includes('/index.html') && kept.includes('/ajax/libs/mathjax/2.7.5/MathJax.js')
+          ? true
+          : undefined;
+      }),
+    60000,
+  );
+}
+
+interface FrameState {
+  done: boolean;
+  outputs: number;
+  raw: boolean;
+}
+
+async function frameState(frame: Frame): Promise<FrameState> {
+  return frame.evaluate(() => {
+    const mj = (
+      window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } }
+    ).MathJax;
+    const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
+    const p = document.querySelector('#math p');
+    // The paragraph's text as it shows, without MathJax's own hidden sources.
+    const clone = p?.cloneNode(true) as HTMLElement | undefined;
+    clone?.querySelectorAll('script, .MJX_Assistive_MathML').forEach((n) => n.remove());
+    return {
+      done: posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset')),
+      outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
+      raw: /\\\(|\\\[|\\begin\{/.test(clone?.textContent ?? ''),
+    };
+  });
+}
+
+/**
+ * Waits until no formula block on screen in `scope` waits for its page and
+ * every page there is typeset; gives the pages' states.
+ */
+async function typesetOnScreen(page: Page, scope: string): Promise<FrameState[]> {
+  return until('the formula pages on screen typeset', async () => {
+    const waiting = await page.getByTestId(scope).evaluate(
+      (el) =>
+        Array.from(el.querySelectorAll('[data-testid="formula-placeholder"]')).filter((p) => {
+          const r = p.getBoundingClientRect();
+          return r.top < window.innerHeight && r.bottom > 0;
+        }).length,
+    );
+    if (waiting > 0) return undefined;
+    const frames = await framesIn(page, scope);
+    const all = await Promise.all(frames.map(frameState));
+    return frames.length > 0 && all.every((s) => s.done) ? all : undefined;
+  });
+}
+
+async function framesIn(page: Page, scope: string): Promise<Frame[]> {
+  const frames: Frame[] = [];
+  for (const handle of await page.getByTestId(scope).locator('iframe').elementHandles()) {
+    const frame = await handle.contentFrame();
+    if (frame) frames.push(frame);
+  }
+  return frames;
+}
+
+async function until<T>(what: string, probe: () => Promise<T | undefined>, timeout = 30000) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await probe().catch(() => undefined);
+    if (value !== undefined) return value;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function openAnswer(page: Page): Promise<string> {
+  await page.goto(origin + YEAR_PAGE);
+  await page.getByText('Question 1', { exact: true }).waitFor();
+  const toggle = page.getByTestId(`toggle-answer-${ANSWER_CARD}`);
+  await until('the card', async () => {
+    if ((await toggle.count()) > 0) return true;
+    await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, 600));
+    return undefined;
+  });
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.click();
+  const scope = `solution-${ANSWER_CARD}`;
+  await page.getByTestId(scope).evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  return scope;
+}
+
+/** Touches the Notes tab's card `index`, scrolling the list to it. */
+async function touchNote(page: Page, index: number): Promise<void> {
+  const card = page.getByTestId(`note-card-${index}`);
+  for (let tries = 0; (await card.count()) === 0; tries++) {
+    assert.ok(tries < 40, `note card ${index} never showed up`);
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
+const VIDEO_ID = 28;
+
+async function openVideo(page: Page): Promise<void> {
+  await page.goto(origin + '/CourseInfo?courseId=1&courseName=ENG309');
+  await page.getByTestId('topic-tab-videos').click();
+  await page.getByTestId(`video-row-${VIDEO_ID}`).click();
+  await page.getByTestId('download-button').waitFor();
+}
+
+async function okAlert(page: Page, title: string): Promise<void> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor({ timeout: 30000 });
+  assert.equal(await dialog.getByRole('heading').textContent(), title);
+  await page.getByTestId('alert-ok').click();
+}
+
+describe('the web app offline', () => {
+  it('after one online visit: a reload reaches Home, a year never opened shows typeset formulas, a kept note opens, a downloaded video plays, an uncached note says "No Network"', async () => {
+    const { context, page, errors } = await newPhonePage(suite.browser);
+    await asReturningUser(context);
+    await watchPolicy(context);
+    try {
+      // The one online visit: Home, one note read, one video downloaded.
+      await page.goto(origin + '/Home');
+      await page.getByTestId('home-scroll').waitFor();
+      await appKept(page);
+      await page.goto(origin + '/Note');
+      await touchNote(page, 0);
+      await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+      await openVideo(page);
+      await page.getByTestId('download-button').click();
+      await okAlert(page, 'Success');
+      assert.deepEqual(await refused(page.mainFrame()), []);
+
+      await page.goto(origin + '/Home');
+      await page.getByTestId('home-scroll').waitFor();
+
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByTestId('home-scroll').waitFor();
+      await snap(page, 'offline-home');
+
+      const scope = await openAnswer(page);
+      // A screen of the answer, then the next: every page built there typesets.
+      const states: FrameState[] = [];
+      for (let screenful = 0; screenful < 2; screenful++) {
+        if (screenful > 0) {
+          await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, 700));
+        }
+        states.push(...(await typesetOnScreen(page, scope)));
+      }
+      assert.ok(states.filter((s) => s.outputs > 0).length >= 4, 'MathJax output in the frames');
+      assert.deepEqual(
+        states.filter((s) => s.raw),
+        [],
+        'no raw TeX left',
+      );
+      for (const frame of await framesIn(page, scope)) assert.deepEqual(await refused(frame), []);
+      await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, -700));
+      await typesetOnScreen(page, scope);
+      await snap(page, 'offline-answer');
+
+      await page.goto(origin + '/Note');
+      await touchNote(page, 0);
+      await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+      assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await page.waitForURL('**/Note');
+      await touchNote(page, 1);
+      await okAlert(page, 'No Network');
+
+      await openVideo(page);
+      await page.waitForFunction(() =>
+        document.querySelector('video')?.currentSrc.startsWith('blob:'),
+      );
+      await page.evaluate(async () => {
+        const video = document.querySelector('video')!;
+        video.muted = true;
+        await video.play();
+      });
+      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+      assert.deepEqual(await refused(page.mainFrame()), []);
+      assert.deepEqual(
+        errors.filter((e) => !/MathJax is not defined/.test(e)),
+        [],
+      );
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('a formula frame reaches the app and the content server, and no other host', async () => {
+    const elsewhere = await countingServer();
+    const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
+    await asReturningUser(context);
+    try {
+      const scope = await openAnswer(page);
+      const frame = await until('a formula frame', async () => (await framesIn(page, scope))[0]);
+      const reach = (await frame.evaluate(
+        `(${REACH})(${JSON.stringify(elsewhere.origin)}, ${JSON.stringify(suite.server.origin)})`,
+      )) as { tries: Record<string, string>; refused: string[] };
+      await page.waitForTimeout(500);
+      assert.deepEqual(reach.tries, {
+        fetch: 'refused',
+        'review post': 'refused',
+        picture: 'refused',
+        script: 'refused',
+        // The policy blocks beacons, sockets and frames after the call; the server shows it.
+        beacon: 'reached',
+        socket: 'reached',
+        frame: 'reached',
+        'content server': 'reached',
+        app: 'reached',
+      });
+      assert.equal(elsewhere.requests(), 0, 'the other host heard nothing');
+
+      // The page's one inline script is the call the policy names by its hash.
+      const inline = await frame.evaluate(() =>
+        Array.from(document.scripts)
+          .filter((s) => !s.src && (s.type === '' || s.type === 'text/javascript'))
+          .map((s) => s.textContent ?? ''),
+      );
+      assert.equal(inline.length, 1);
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      const digest = createHash('sha256').update(inline[0]!, 'utf8').digest('base64');
+      assert.ok(policy!.includes(`'sha256-${digest}'`), policy!);
+      assert.deepEqual(reach.refused.sort(), [
+        'connect-src',
+        'connect-src',
+        'connect-src',
+        'connect-src',
+        'frame-src',
+        'img-src',
+        'script-src-elem',
+      ]);
+    } finally {
+      await context.close();
+      await elsewhere.stop();
+    }
+  });
+
+  it('a second build on the same origin replaces the first on a later start, never mixing the two', async () => {
+    const site = await mkdtemp(path.join(os.tmpdir(), 'korvani-update-'));
+    const first = path.join(site, 'web');
+    await cp(path.join(root, 'dist'), first, { recursive: true });
+    const server = await serveBuild(first);
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await asReturningUser(context);
+    try {
+      const page = await context.newPage();
+      await page.goto(server.origin + '/Home');
+      await page.getByTestId('home-scroll').waitFor();
+      await appKept(page);
+
+      // The second build: a new bundle under a new name, a new index and worker.
+      await secondBuild(first, server.origin);
+      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+      await until(
+        'the second build to install',
+        () =>
+          page.evaluate(async () =>
+            (await navigator.serviceWorker.getRegistration())?.waiting ? true : undefined,
+          ),
+        60000,
+      );
+      // While a page of the first build is open, the first build stays whole:
+      // a page opened now runs it too, though the server holds only the second.
+      assert.equal(await build(page), undefined);
+      const during = await context.newPage();
+      await during.goto(server.origin + '/Note');
+      await during.getByTestId('note-card-0').waitFor();
+      assert.equal(await build(during), undefined);
+      await during.close();
+      await page.close();
+
+      // A later start: no page of the first build is open any more, and the
+      // second takes over (the browser switches a moment after the last page
+      // of the first closed).
+      const later = await until('a start on the second build', async () => {
+        const start = await context.newPage();
+        await start.goto(server.origin + '/Home');
+        await start.getByTestId('home-scroll').waitFor();
+        if ((await build(start)) === '2') return start;
+        await start.close();
+        await new Promise((r) => setTimeout(r, 500));
+        return undefined;
+      });
+      // And the second build is what is kept for offline use now.
+      await context.setOffline(true);
+      await later.reload();
+      await later.getByTestId('home-scroll').waitFor();
+      assert.equal(await build(later), '2');
+    } finally {
+      await context.close();
+      await server.stop();
+      await rm(site, { recursive: true, force: true });
+    }
+  });
+});
+
+/**
+ * Runs inside a formula frame: tries to reach `other` (a host that is neither
+ * the app nor the content server) in every usual way, and the content server
+ * and the app; tells for each whether the request left the page. (Plain source
+ * text: a compiled function could call helpers the frame lacks.)
+ */
+const REACH = `async (other, content) => {
+  const tries = {};
+  const refused = [];
+  document.addEventListener('securitypolicyviolation', (event) =>
+    refused.push(event.effectiveDirective),
+  );
+  const attempt = async (name, run) => {
+    try {
+      await run();
+      tries[name] = 'reached';
+    } catch {
+      tries[name] = 'refused';
+    }
+  };
+  const element = (tag, src) =>
+    new Promise((resolve, reject) => {
+      const el = document.createElement(tag);
+      el.onload = () => resolve();
+      el.onerror = () => reject(new Error('failed'));
+      el.src = src;
+      document.body.appendChild(el);
+    });
+  const review = JSON.stringify({ question_id: 1, review: 'x', app_id: 1, name: 'x' });
+  await attempt('fetch', () => fetch(other + '/x'));
+  await attempt('review post', () =>
+    fetch(other + '/korvaniPro/app_review.php', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: review,
+    }),
+  );
+  await attempt('picture', () => element('img', other + '/p.png'));
+  await attempt('script', () => element('script', other + '/s.js'));
+  await attempt('beacon', async () => {
+    if (!navigator.sendBeacon(other + '/b', review)) throw new Error('refused');
+  });
+  await attempt('socket', async () => {
+    new WebSocket(other.replace('http', 'ws'));
+  });
+  await attempt('frame', async () => {
+    const frame = document.createElement('iframe');
+    frame.src = other + '/f';
+    document.body.appendChild(frame);
+  });
+  await attempt('content server', async () => {
+    const reply = await fetch(content + '/ajax/libs/mathjax/2.7.5/MathJax.js', { method: 'HEAD' });
+    if (!reply.ok) throw new Error(String(reply.status));
+  });
+  await attempt('app', async () => {
+    const reply = await fetch('/manifest.webmanifest');
+    if (!reply.ok) throw new Error(String(reply.status));
+  });
+  // Violation reports arrive as tasks of their own.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  return { tries, refused };
+}`;
+
+/** Which build the page runs: the mark the second build sets, or undefined. */
+function build(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => (window as unknown as { __korvaniBuild?: string }).__korvaniBuild);
+}
+
+/**
+ * Turns the build in `dir` into a later one, in place, the way a deployment
+ * does: the entry bundle changes (and so its hashed name), index.html points
+ * at it, the old bundle is gone from the server, and the service worker is
+ * written anew over the new files.
+ */
+async function secondBuild(dir: string, servedAt: string): Promise<void> {
+  const bundles = path.join(dir, '_expo/static/js/web');
+  const [old] = (await readdir(bundles)).filter((f) => /^entry-.*\.js$/.test(f));
+  assert.ok(old, 'the build has an entry bundle');
+  const code = await readFile(path.join(bundles, old), 'utf8');
+  const next = old.replace(/entry-[0-9a-f]+/, 'entry-00000000000000000000000000000002');
+  await writeFile(path.join(bundles, next), `window.__korvaniBuild = "2";\n${code}`);
+  await rm(path.join(bundles, old));
+  const index = path.join(dir, 'index.html');
+  await writeFile(index, (await readFile(index, 'utf8')).replace(old, next));
+  // The export step's own module (plain JavaScript, without types).
+  const exportStep = '../scripts/web-offline.mjs';
+  const { writeServiceWorker } = (await import(exportStep)) as {
+    writeServiceWorker(options: object): Promise<void>;
+  };
+  const info = JSON.parse(await readFile(path.join(dir, 'build-info.json'), 'utf8'));
+  await writeServiceWorker({ root, distDir: dir, origin: servedAt, settings: info.settings });
+}
+
+/** The content server on a port of its own, serving the build in `webDir`. */
+async function serveBuild(webDir: string): Promise<{ origin: string; stop(): Promise<void> }> {
+  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'korvani-update-data-'));
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'server/src/main.ts')],
+    {
+      cwd: root,
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        PORT: '0',
+        KORVANI_WEB_DIR: webDir,
+        KORVANI_DATA_DIR: dataDir,
+      },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const served = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('server did not start in 30 s')), 30000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]!);
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+  });
+  child.stdout!.resume();
+  return {
+    origin: served,
+    stop: async () => {
+      if (child.exitCode === null) {
+        await new Promise<void>((resolve) => {
+          child.once('exit', () => resolve());
+          child.kill('SIGTERM');
+        });
+      }
+      await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A host that answers everything and counts what it was asked. */
+async function countingServer() {
+  let count = 0;
+  const server = http.createServer((req, res) => {
+    count++;
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.end('ok');
+  });
+  server.on('upgrade', (_req, socket) => {
+    count++;
+    socket.destroy();
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    requests: () => count,
+    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
