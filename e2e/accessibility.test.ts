@@ -180,7 +180,10 @@ const SCREENS: ScreenCase[] = [
 describe('accessibility in the browser (axe, WCAG 2.1 A and AA)', () => {
   for (const screen of SCREENS) {
     it(`${screen.name}: no violations`, async () => {
-      const { context, page } = await newPhonePage(suite.browser);
+      const { context, page } = await newPhonePage(suite.browser, {
+        // axe is injected as an inline script, which the app's policy refuses.
+        bypassCSP: true,
+      });
       if (!screen.firstVisit) await asReturningUser(context);
       await page.goto(suite.server.origin + screen.path);
       await page.getByText(screen.ready).locator('visible=true').first().waitFor();

@@ -89,6 +89,8 @@ export async function startNginx(): Promise<RunningNginx> {
   }
   return {
     origin: `http://127.0.0.1:${port}`,
+    // nginx's master process; its workers are its children.
+    pid: child.pid!,
     dataDir: backend.dataDir,
     prefix,
     brotli: existsSync(BROTLI_MODULE),

@@ -343,7 +343,11 @@ describe('the note viewer in the browser', () => {
     assert.equal(await again.page.getByTestId('alert-dialog').count(), 0);
     const pages = Number(await again.page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 100, `${pages} pages`);
-    assert.deepEqual(requests, []);
+    // Only the app's own pdf.js chunk, which the browser holds, may be asked for.
+    assert.deepEqual(
+      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
+      [],
+    );
     assert.deepEqual(errors, []);
     await context.close();
   });

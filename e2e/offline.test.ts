@@ -156,6 +156,26 @@ async function touchNote(page: Page, index: number): Promise<void> {
 }
 
 const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
+
+/** Waits until the app's cache folder holds `count` kept notes. */
+async function keptNotes(page: Page, count: number): Promise<void> {
+  const until = Date.now() + 30000;
+  for (;;) {
+    const held = await page.evaluate(async () => {
+      const folder = await (
+        await navigator.storage.getDirectory()
+      ).getDirectoryHandle('cache', { create: true });
+      let pdfs = 0;
+      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
+        if (name.endsWith('.pdf')) pdfs++;
+      }
+      return pdfs;
+    });
+    if (held >= count) return;
+    if (Date.now() > until) throw new Error(`${held} of ${count} notes kept`);
+    await page.waitForTimeout(200);
+  }
+}
 const VIDEO_ID = 28;
 
 async function openVideo(page: Page): Promise<void> {
@@ -185,6 +205,8 @@ describe('the web app offline', () => {
       await page.goto(origin + '/Note');
       await touchNote(page, 0);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+      // A note is kept once all of it is in, after its first page is drawn.
+      await keptNotes(page, 1);
       await openVideo(page);
       await page.getByTestId('download-button').click();
       await okAlert(page, 'Success');
@@ -440,8 +462,13 @@ async function secondBuild(dir: string, servedAt: string): Promise<void> {
   const next = old.replace(/entry-[0-9a-f]+/, 'entry-00000000000000000000000000000002');
   await writeFile(path.join(bundles, next), `window.__korvaniBuild = "2";\n${code}`);
   await rm(path.join(bundles, old));
-  const index = path.join(dir, 'index.html');
-  await writeFile(index, (await readFile(index, 'utf8')).replace(old, next));
+  // The page names the entry, and so does the first-paint loader that starts it.
+  const loaders = (await readdir(path.join(dir, '_expo/static/js')))
+    .filter((f) => /^first-paint-.*\.js$/.test(f))
+    .map((f) => path.join(dir, '_expo/static/js', f));
+  for (const file of [path.join(dir, 'index.html'), ...loaders]) {
+    await writeFile(file, (await readFile(file, 'utf8')).replaceAll(old, next));
+  }
   // The export step's own module (plain JavaScript, without types).
   const exportStep = '../scripts/web-offline.mjs';
   const { writeServiceWorker } = (await import(exportStep)) as {

@@ -444,9 +444,18 @@ describe('video player in the browser', () => {
     const second = videoFileOnDisk(catalogVideo(26, suite.server.origin));
     const server = await startVersionedServer(first);
     try {
-      const { context, page } = await newPhonePage(suite.browser);
+      // This test answers the video's requests itself: no service worker in between.
+      const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
       await asReturningUser(context);
-      const entry = { ...entryOnDisk, videoUrl: server.origin + '/Lecture.mp4' };
+      // The app takes only addresses on the content server: the browser sends
+      // that address's requests on to the server whose file changes.
+      const entry = {
+        ...entryOnDisk,
+        videoUrl: suite.server.origin + '/korvaniPro/video/Lecture.mp4',
+      };
+      await page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
+        route.continue({ url: server.origin + '/Lecture.mp4' }),
+      );
       const fileName = `41-${entry.title}`;
       await page.goto(suite.server.origin + playerPath(entry));
       await page.getByTestId('download-button').waitFor();
@@ -470,8 +479,11 @@ describe('video player in the browser', () => {
       // Same again, but the file changes between the size request and the transfer:
       // the range is answered 200 and written from the start.
       await context.close();
-      const again = await newPhonePage(suite.browser);
+      const again = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
       await asReturningUser(again.context);
+      await again.page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
+        route.continue({ url: server.origin + '/Lecture.mp4' }),
+      );
       server.state.file = first;
       server.state.tag = '"v3"';
       server.state.gets = [];
@@ -479,7 +491,7 @@ describe('video player in the browser', () => {
       await again.page.goto(suite.server.origin + playerPath(entry));
       await again.page.getByTestId('download-button').click();
       await expectAlert(again.page, 'Error', 'Failed to download the video.');
-      await again.page.route('**/Lecture.mp4', async (route) => {
+      await again.page.route('**/korvaniPro/video/Lecture.mp4', async (route) => {
         // The size request still sees the old version; the transfer gets the new one.
         if (route.request().method() === 'GET') server.state.tag = '"v4"';
         await route.fallback();

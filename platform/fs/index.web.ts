@@ -150,12 +150,19 @@ async function deleteAsync(uri: string): Promise<void> {
   }
 }
 
-/** Opens `name` in `parent` for writing; what is written shows once the stream is closed. */
-async function openForWriting(parent: FileSystemDirectoryHandle, name: string) {
+/**
+ * Opens `name` in `parent` for writing (from its start, or keeping what it
+ * holds, to append to it); what is written shows once the stream is closed.
+ */
+async function openForWriting(
+  parent: FileSystemDirectoryHandle,
+  name: string,
+  { keepExistingData = false } = {},
+) {
   // Every kept file (a note, a video) is written through here.
   askForPersistenceOnce();
   const handle = await parent.getFileHandle(name, { create: true });
-  return handle.createWritable();
+  return handle.createWritable({ keepExistingData });
 }
 
 async function writeFile(uri: string, data: Uint8Array): Promise<void> {
@@ -225,9 +232,10 @@ function download(
     }
     const base = plan.kind === 'append' ? plan.offset : 0;
     const expected = completeSize(plan);
-    const handle = await parent.getFileHandle(name, { create: true });
     // Appending keeps the bytes held; a whole file is written from an empty one.
-    const writable = await handle.createWritable({ keepExistingData: plan.kind === 'append' });
+    const writable = await openForWriting(parent, name, {
+      keepExistingData: plan.kind === 'append',
+    });
     if (plan.kind === 'append') await writable.seek(base);
     const block = new Uint8Array(WRITE_BLOCK);
     let filled = 0;
