@@ -437,6 +437,70 @@ describe('formula pages are built near the visible part', () => {
       expect(measured).toBeLessThanOrEqual(before + 1);
     });
 
+    it('builds no page while the list moves fast, and the ones then on screen once it has been calm for a moment', () => {
+      const tracker = new VisibilityTracker({ delay: 16, calm: 150, settle: 400 });
+      const tops: Record<string, number> = { a: 1700, b: 2600, far: 9000 };
+      const built = blocksAt(tracker, tops);
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(20);
+      expect(built).toEqual([]);
+      // Flicked at 2,400 px a second (three screens): a passes through the screen, b stops on it.
+      let offset = 0;
+      for (let i = 0; i < 80; i++) {
+        offset += 40;
+        tops.a = 1700 - offset;
+        tops.b = 2600 - Math.min(offset, 2300);
+        tracker.scrolled(offset);
+        jest.advanceTimersByTime(16);
+      }
+      expect(built).toEqual([]);
+      jest.advanceTimersByTime(100);
+      expect(built).toEqual([]);
+      jest.advanceTimersByTime(100);
+      expect(built).toEqual(['b']);
+      jest.advanceTimersByTime(5000);
+      expect(built).toEqual(['b']);
+    });
+
+    it('builds pages as usual while the list moves slowly, and releases far pages however fast it moves', () => {
+      const tracker = new VisibilityTracker({ delay: 16, calm: 150, releaseEvery: 250 });
+      const tops: Record<string, number> = { slow: 1000, old: 100 };
+      const built = blocksAt(tracker, tops);
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(20);
+      expect(built).toEqual(['old']);
+      // Half a screen a second: slow comes on screen and is built while the list moves.
+      for (let i = 0; i < 60; i++) {
+        tracker.scrolled(i * 7);
+        tops.slow = 1000 - i * 7;
+        jest.advanceTimersByTime(16);
+      }
+      expect(built).toEqual(['old', 'slow']);
+      // A fast flick takes old four screens behind: released on the way.
+      for (let i = 1; i <= 30; i++) {
+        tops.old = 100 - i * 100;
+        tops.slow = 580 - i * 100;
+        tracker.scrolled(420 + i * 100);
+        jest.advanceTimersByTime(16);
+      }
+      jest.advanceTimersByTime(300);
+      expect(built).toEqual(['old', 'slow', '-old']);
+    });
+
+    it('builds at most two pages a pass, each once, those on screen first', () => {
+      const tracker = new VisibilityTracker({ delay: 16, perPass: 2, settle: 0 });
+      const built = blocksAt(tracker, { n1: 1000, s1: 0, s2: 100, s3: 200, s4: 300, s5: 400 });
+      tracker.setViewport({ top: 0, height: 800 });
+      jest.advanceTimersByTime(17);
+      expect(built).toEqual(['s1', 's2']);
+      jest.advanceTimersByTime(17);
+      expect(built).toEqual(['s1', 's2', 's3', 's4']);
+      jest.advanceTimersByTime(17);
+      expect(built).toEqual(['s1', 's2', 's3', 's4', 's5', 'n1']);
+      jest.advanceTimersByTime(1000);
+      expect(built).toHaveLength(6);
+    });
+
     it('does nothing before the viewport is known, nor after it is disposed', () => {
       const tracker = new VisibilityTracker();
       const built = blocksAt(tracker, { onScreen: 10 });

@@ -70,7 +70,7 @@ export function PastQuestionsScreen({
             contentContainerStyle={styles.content}
             ItemSeparatorComponent={Separator}
             CellRendererComponent={ListCell}
-            onScroll={() => tracker.schedule()}
+            onScroll={(event) => tracker.scrolled(event.nativeEvent.contentOffset.y)}
             onContentSizeChange={() => tracker.schedule()}
             scrollEventThrottle={16}
             testID="past-questions-list"

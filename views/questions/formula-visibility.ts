@@ -16,6 +16,11 @@
  * Blocks on screen come first: while pages on screen are being built and
  * typeset, the pages just off screen wait a moment, so that they do not take
  * the device's time from the ones the reader is looking at.
+ *
+ * Starting a page's typesetting takes the device a noticeable moment, so no
+ * page is built while the list moves fast (the reader is passing by, not
+ * reading); pages come once it slows down or stops for a moment, a couple at
+ * a time, so that the list keeps moving smoothly while they appear.
  */
 import { createContext } from 'react';
 
@@ -72,6 +77,12 @@ export interface TrackerTimings {
   readonly releaseEvery: number;
   /** A built page farther than this many list heights from the visible part is released. */
   readonly keepScreens: number;
+  /** The list moves fast when it scrolls more than this many list heights a second. */
+  readonly fastScreens: number;
+  /** How long after the list last moved fast new pages wait, in ms. */
+  readonly calm: number;
+  /** The most pages built in one pass; the rest wait for the next. */
+  readonly perPass: number;
 }
 
 const defaultTimings: TrackerTimings = {
@@ -80,15 +91,20 @@ const defaultTimings: TrackerTimings = {
   patience: 200,
   releaseEvery: 250,
   keepScreens: 3,
+  fastScreens: 1,
+  calm: 150,
+  perPass: 2,
 };
 
 /**
  * Decides, after the list scrolls or changes layout, which waiting blocks
  * get their page: those on screen at once, those within a screen of it once
- * no page on screen has been built for `settle` ms. Built pages farther than
+ * no page on screen has been built for `settle` ms; at most `perPass` pages a
+ * pass, and none until `calm` ms after the list last scrolled faster than
+ * `fastScreens` list heights a second. Built pages farther than
  * `keepScreens` list heights away are released (looked at every
- * `releaseEvery` ms at most). A pass runs at most once per `delay` ms, and
- * only once the viewport is known.
+ * `releaseEvery` ms at most), however fast the list moves. A pass runs at
+ * most once per `delay` ms, and only once the viewport is known.
  */
 export class VisibilityTracker {
   /** Every block of the list, and whether its page is built. */
@@ -100,6 +116,8 @@ export class VisibilityTracker {
   private rerun = false;
   private lastOnScreenMount = -Infinity;
   private lastReleaseLook = -Infinity;
+  private lastScroll: { offset: number; at: number } | undefined;
+  private lastFastScroll = -Infinity;
 
   constructor(
     timings: Partial<TrackerTimings> = {},
@@ -125,6 +143,19 @@ export class VisibilityTracker {
       this.timer = undefined;
       this.run();
     }, after);
+  }
+
+  /** The list scrolled to `offset` (its content's offset along the scroll). */
+  scrolled(offset: number): void {
+    const at = this.now();
+    const last = this.lastScroll;
+    this.lastScroll = { offset, at };
+    if (last) {
+      const perMs = Math.abs(offset - last.offset) / Math.max(at - last.at, this.timings.delay);
+      const fast = ((this.viewport?.height ?? 800) * this.timings.fastScreens) / 1000;
+      if (perMs > fast) this.lastFastScroll = at;
+    }
+    this.schedule();
   }
 
   /** Adds a block, waiting for its page; returns the function that removes it. */
@@ -181,6 +212,7 @@ export class VisibilityTracker {
     places: ReadonlyMap<FormulaTarget, { top: number; height: number }>,
     lookedAtBuilt: boolean,
   ): void {
+    const onScreen: FormulaTarget[] = [];
     const nearBy: FormulaTarget[] = [];
     const keep = viewport.height * this.timings.keepScreens;
     for (const target of targets) {
@@ -193,22 +225,35 @@ export class VisibilityTracker {
           target.release();
         }
       } else if (isNearViewport(place.top, place.height, viewport, 0)) {
-        this.mount(target);
-        this.lastOnScreenMount = this.now();
+        onScreen.push(target);
       } else if (isNearViewport(place.top, place.height, viewport)) {
         nearBy.push(target);
       }
     }
+    const sinceFast = this.now() - this.lastFastScroll;
+    const moving = sinceFast < this.timings.calm;
+    let budget = moving ? 0 : this.timings.perPass;
+    const onScreenLeft = onScreen.slice(budget);
+    for (const target of onScreen.slice(0, budget)) {
+      this.mount(target);
+      this.lastOnScreenMount = this.now();
+      budget--;
+    }
     const waited = this.now() - this.lastOnScreenMount;
+    let nearByLeft = nearBy;
     if (waited >= this.timings.settle) {
-      for (const target of nearBy) this.mount(target);
+      for (const target of nearBy.slice(0, budget)) this.mount(target);
+      nearByLeft = nearBy.slice(budget);
     }
     this.running = false;
     const rerun = this.rerun;
     this.rerun = false;
-    if (nearBy.length > 0 && waited < this.timings.settle)
+    const waiting = onScreenLeft.length + nearByLeft.length > 0;
+    if (waiting && moving) this.schedule(this.timings.calm - sinceFast);
+    else if (onScreenLeft.length > 0) this.schedule();
+    else if (nearByLeft.length > 0 && waited < this.timings.settle)
       this.schedule(this.timings.settle - waited);
-    else if (rerun) this.schedule();
+    else if (nearByLeft.length > 0 || rerun) this.schedule();
     // Built pages were left out of this pass: look at them once more when it is time.
     else if (!lookedAtBuilt && [...this.targets.values()].some((state) => state.built))
       this.schedule(this.timings.releaseEvery);
