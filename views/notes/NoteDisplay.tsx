@@ -16,7 +16,7 @@ import { pageOrigin } from '@/platform/page-origin';
 import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
-import { cachedPathOf, checkCacheAndNetwork } from './note-cache';
+import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
 
 export interface NoteDisplayProps {
   /** The note's address as the list sent it; missing when the screen was opened without one. */
