@@ -15,6 +15,7 @@ import {
 } from './pdfjs-runtime.web';
 import type { PDFDocumentProxy, RenderTask } from './pdfjs-runtime.web';
 import type { PdfViewProps } from './types';
+import { colors } from '@/state/theme/colors';
 
 /** A page's size in PDF points (1/72 inch). */
 interface PageSize {
@@ -535,15 +536,15 @@ const scrollerStyle: CSSProperties = {
   inset: 0,
   overflow: 'auto',
   touchAction: 'pan-x pan-y',
-  backgroundColor: '#EEEEEE',
+  backgroundColor: colors.surfacePage,
   WebkitOverflowScrolling: 'touch',
 };
 
 const pageStyle: CSSProperties = {
   position: 'relative',
   flex: 'none',
-  backgroundColor: '#FFFFFF',
-  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+  backgroundColor: colors.surface,
+  boxShadow: `0 1px 3px ${colors.pageShadow}`,
   overflow: 'hidden',
 };
 
@@ -556,7 +557,7 @@ const canvasStyle: Partial<CSSStyleDeclaration> = {
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: colors.surfacePage, overflow: 'hidden' },
   zoomBar: {
     position: 'absolute',
     right: 12,
@@ -568,15 +569,15 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(38,33,107,0.85)',
+    backgroundColor: colors.floatingPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomGlyph: { color: '#FFFFFF', fontSize: 26, lineHeight: 28, fontWeight: '600' },
+  zoomGlyph: { color: colors.textOnPrimary, fontSize: 26, lineHeight: 28, fontWeight: '600' },
   zoomLevel: {
     fontSize: 12,
-    color: '#1b1b1b',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    color: colors.text,
+    backgroundColor: colors.floatingSurface,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
