@@ -1,5 +1,6 @@
 import { findCourseByNumber } from '@/content/catalog';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
+import { cardNumberParam } from '@/views/questions/useFocusedCard';
 import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
 import { useRouteParam } from '@/views/ui/useRouteParam';
 
@@ -14,6 +15,7 @@ export default function QuestionsRoute() {
       status={status}
       onRetry={retry}
       courseCode={course?.title}
+      focusNumber={cardNumberParam(useRouteParam('question'))}
     />
   );
 }
