@@ -4,7 +4,7 @@
  *
  * Nothing is compressed while a request waits: the web build gets its ".br" and
  * ".gz" files when it is exported, MathJax's when its cache folder is made
- * (see mathjax-cache.ts). The copies sit beside the file they stand for, the
+ * (see mathjax.ts). The copies sit beside the file they stand for, the
  * layout nginx's `gzip_static` and `brotli_static` read too. Notes and videos
  * are already compressed formats and never get copies, so their byte ranges
  * always address the file itself.
@@ -52,22 +52,64 @@ export function isCompressible(fileName: string): boolean {
 }
 
 /**
- * The encodings of `ENCODINGS` that an "accept-encoding" header allows, best
- * first. A coding with `q=0` is refused; `*` stands for any coding not named.
+ * A weight as HTTP writes it: "0", "0." and up to three digits, "1", or "1."
+ * and up to three zeros. Anything else ("-1", "0e0", "1.5", "0.0001", an
+ * empty value) is not a weight, and gives `undefined`.
+ */
+export function parseQValue(text: string): number | undefined {
+  const [whole, fraction, ...rest] = text.split('.');
+  if (rest.length > 0 || (whole !== '0' && whole !== '1')) return undefined;
+  if (fraction !== undefined) {
+    if (fraction.length > 3) return undefined;
+    for (const c of fraction) if (c < '0' || c > '9') return undefined;
+    if (whole === '1' && /[^0]/.test(fraction)) return undefined;
+  }
+  return Number(text);
+}
+
+const isBlank = (c: string | undefined): boolean => c === ' ' || c === '\t';
+
+/** A text without the blanks (space, tab) at its ends. */
+function trimBlanks(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (isBlank(text[start])) start++;
+  while (end > start && isBlank(text[end - 1])) end--;
+  return text.slice(start, end);
+}
+
+/**
+ * The weight a member of "accept-encoding" gives its coding: 1 without
+ * parameters, its `q` when that is a well-formed weight, and 0 for a member
+ * that is malformed (a bad weight, another parameter). A client that wrote a
+ * weight the server cannot read has not said that it takes the coding, and
+ * the file itself is always a safe answer, so such a coding is not used.
+ */
+function memberWeight(params: readonly string[]): number {
+  if (params.length === 0) return 1;
+  if (params.length > 1) return 0;
+  const param = trimBlanks(params[0]!);
+  const eq = param.indexOf('=');
+  if (eq < 0 || trimBlanks(param.slice(0, eq)).toLowerCase() !== 'q') return 0;
+  return parseQValue(trimBlanks(param.slice(eq + 1))) ?? 0;
+}
+
+/**
+ * The encodings of `ENCODINGS` that an "accept-encoding" header allows, in
+ * the server's order of preference (brotli before gzip, as nginx's
+ * `brotli_static` and `gzip_static` pick them too): the client's weights say
+ * whether a coding is acceptable, never which acceptable one is smaller. A
+ * coding with `q=0`, or with a weight that is not well formed, is refused;
+ * `*` stands for any coding not named.
  */
 export function acceptedEncodings(header: string | undefined): EncodingName[] {
   if (header === undefined) return [];
   const weights = new Map<string, number>();
   for (const part of header.split(',')) {
     const [token, ...params] = part.split(';');
-    const name = token!.trim().toLowerCase();
+    const name = trimBlanks(token!).toLowerCase();
     if (name === '') continue;
-    let q = 1;
-    for (const param of params) {
-      const m = /^\s*q\s*=\s*([0-9.]+)\s*$/i.exec(param);
-      if (m) q = Number(m[1]);
-    }
-    weights.set(name, Number.isFinite(q) ? q : 0);
+    weights.set(name, memberWeight(params));
   }
   const any = weights.get('*');
   return ENCODINGS.map((e) => e.name).filter((name) => (weights.get(name) ?? any ?? 0) > 0);

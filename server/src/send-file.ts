@@ -38,7 +38,39 @@ export type RangeRequest =
   | { readonly kind: 'part'; readonly range: ByteRange }
   | { readonly kind: 'unsatisfiable' };
 
-const SINGLE_RANGE = /^bytes=[ \t]*(\d*)[ \t]*-[ \t]*(\d*)[ \t]*$/i;
+/** Where a run of blanks (space, horizontal tab) that starts at `i` ends. */
+function skipBlanks(text: string, i: number): number {
+  while (i < text.length && (text[i] === ' ' || text[i] === '\t')) i++;
+  return i;
+}
+
+/** Where a run of ASCII digits that starts at `i` ends. */
+function skipDigits(text: string, i: number): number {
+  while (i < text.length && text[i]! >= '0' && text[i]! <= '9') i++;
+  return i;
+}
+
+/**
+ * The two numbers of `bytes=<first>-<last>` (either may be empty, blanks
+ * allowed around each), or `undefined` when the header has another shape.
+ * One pass over the header, each character looked at once: a pattern with
+ * neighbouring optional runs would try every way of splitting a run of blanks
+ * between them, and a long header of blanks would hold the server for seconds.
+ */
+function singleRange(header: string): { first: string; last: string } | undefined {
+  const unit = 'bytes=';
+  if (header.slice(0, unit.length).toLowerCase() !== unit) return undefined;
+  let i = skipBlanks(header, unit.length);
+  const firstEnd = skipDigits(header, i);
+  const first = header.slice(i, firstEnd);
+  i = skipBlanks(header, firstEnd);
+  if (header[i] !== '-') return undefined;
+  i = skipBlanks(header, i + 1);
+  const lastEnd = skipDigits(header, i);
+  const last = header.slice(i, lastEnd);
+  i = skipBlanks(header, lastEnd);
+  return i === header.length ? { first, last } : undefined;
+}
 
 /**
  * Reads a "range" header. Only single ranges are honoured; a header that is
@@ -47,9 +79,9 @@ const SINGLE_RANGE = /^bytes=[ \t]*(\d*)[ \t]*-[ \t]*(\d*)[ \t]*$/i;
  */
 export function parseRange(header: string | undefined, size: number): RangeRequest {
   if (header === undefined) return { kind: 'whole' };
-  const m = SINGLE_RANGE.exec(header);
-  if (!m) return { kind: 'whole' };
-  const [, first, last] = m as unknown as [string, string, string];
+  const parsed = singleRange(header);
+  if (!parsed) return { kind: 'whole' };
+  const { first, last } = parsed;
   if (first === '' && last === '') return { kind: 'whole' };
   if (first === '') {
     const suffix = Number(last);

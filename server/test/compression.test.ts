@@ -10,7 +10,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { acceptedEncodings, compressFile, compressTree } from '../src/compression';
+import { acceptedEncodings, compressFile, compressTree, parseQValue } from '../src/compression';
 import { buildMathjaxCache } from '../src/mathjax';
 import { resolveMathjaxDir } from '../src/paths';
 import type { Reply, RunningServer } from './helpers';
@@ -46,12 +46,60 @@ describe('accept-encoding', () => {
     ['*', ['br', 'gzip']],
     ['*;q=0, gzip', ['gzip']],
     ['br;q=0, *', ['gzip']],
+    // A weight that is not well formed makes its coding unacceptable.
+    ['br;q=-1', []],
+    ['br;q=0e0', []],
+    ['br;q=1e0, gzip', ['gzip']],
+    ['br;q=1.5, gzip;q=0.001', ['gzip']],
+    ['br;q=0.0001, gzip;q=1.000', ['gzip']],
+    ['br;q=, gzip;q=.5', []],
+    ['br;q=0x1, gzip;q=Infinity', []],
+    ['br;level=5, gzip', ['gzip']],
+    ['br;q=0.5;q=1, gzip', ['gzip']],
+    ['br; Q = 0.5 ,\tgzip\t;\tq=1.', ['br', 'gzip']],
+    ['*;q=-0, gzip', ['gzip']],
+    ['br;q=0.000, gzip;q=0.', []],
+    // Among acceptable codings the server's order wins: brotli is the smaller copy.
+    ['gzip;q=1, br;q=0.1', ['br', 'gzip']],
   ];
   for (const [header, expected] of cases) {
     it(`${JSON.stringify(header)} → ${expected.join(', ') || 'no encoding'}`, () => {
       assert.deepEqual(acceptedEncodings(header), expected);
     });
   }
+});
+
+describe('weights', () => {
+  it('reads exactly the weights HTTP allows', () => {
+    const good: [string, number][] = [
+      ['0', 0],
+      ['0.', 0],
+      ['0.5', 0.5],
+      ['0.125', 0.125],
+      ['1', 1],
+      ['1.', 1],
+      ['1.000', 1],
+    ];
+    for (const [text, value] of good) assert.equal(parseQValue(text), value, text);
+    for (const text of [
+      '',
+      '-1',
+      '-0',
+      '0e0',
+      '1e0',
+      '1.5',
+      '1.001',
+      '0.0001',
+      '2',
+      '.5',
+      '00',
+      '0x1',
+      '+1',
+      '0.5.',
+    ]) {
+      assert.equal(parseQValue(text), undefined, text);
+    }
+  });
 });
 
 describe('compressed answers', () => {
