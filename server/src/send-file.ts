@@ -18,7 +18,8 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EncodingName } from './compression';
-import { acceptedEncodings, copyIsCurrent, ENCODINGS } from './compression';
+import { acceptedEncodings, ENCODINGS } from './compression';
+import { CopyRecordCache, sameFile, wholeMs } from './copy-records';
 
 /**
  * For files whose address changes whenever their bytes do (hashed build
@@ -101,6 +102,8 @@ export interface ServedFile {
   readonly handle: FileHandle;
   readonly size: number;
   readonly mtime: Date;
+  /** The modification time as the file system gives it, fractions of a millisecond included. */
+  readonly mtimeMs: number;
   readonly name: string;
 }
 
@@ -136,7 +139,13 @@ export async function openInside(
       await handle.close();
       return undefined;
     }
-    return { handle, size: stat.size, mtime: stat.mtime, name: path.basename(real) };
+    return {
+      handle,
+      size: stat.size,
+      mtime: stat.mtime,
+      mtimeMs: stat.mtimeMs,
+      name: path.basename(real),
+    };
   } catch {
     await handle.close().catch(() => undefined);
     return undefined;
@@ -175,10 +184,15 @@ function matchesTag(header: string, tag: string): boolean {
     .some((t) => t === '*' || t === tag);
 }
 
+/** The copy records of the served folders, shared by every request. */
+const copyRecords = new CopyRecordCache();
+
 /**
  * The compressed copy of `file` to send, if the client takes one and it is
- * there and no older than the file. A range request always gets the file
- * itself, so the ranges it names mean the same bytes on every request.
+ * there, and the folder's copy records say it was made from the file as it
+ * is now (same size, same time) and it still has the size it was made with.
+ * A range request always gets the file itself, so the ranges it names mean
+ * the same bytes on every request.
  */
 async function pickCopy(
   req: FastifyRequest,
@@ -187,16 +201,17 @@ async function pickCopy(
 ): Promise<{ file: ServedFile; encoding: EncodingName } | undefined> {
   if (req.headers.range !== undefined) return undefined;
   const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  if (accepted.length === 0) return undefined;
   const dirs = copies.names.slice(0, -1);
   const last = copies.names.at(-1);
   if (last === undefined) return undefined;
+  const record = await copyRecords.get(copies.root, copies.names.join('/'));
+  if (!record || !sameFile(record, file.size, wholeMs(file))) return undefined;
   for (const { name, suffix } of ENCODINGS) {
-    if (!accepted.includes(name)) continue;
+    if (!accepted.includes(name) || record[name] === undefined) continue;
     const copy = await openInside(copies.root, [...dirs, last + suffix]);
     if (!copy) continue;
-    if (copyIsCurrent(copy.mtime.getTime(), file.mtime.getTime())) {
-      return { file: copy, encoding: name };
-    }
+    if (copy.size === record[name]) return { file: copy, encoding: name };
     await copy.handle.close().catch(() => undefined);
   }
   return undefined;
