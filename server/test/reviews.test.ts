@@ -101,6 +101,25 @@ describe('review post', () => {
     );
   });
 
+  it('stores numbers exactly as posted, up to the largest safe whole number', async () => {
+    for (const [text, value] of [
+      ['9007199254740991', 9007199254740991],
+      ['-9007199254740991', -9007199254740991],
+      ['1.5', 1.5],
+      ['0.1', 0.1],
+      ['2.50', 2.5],
+      ['1e3', 1000],
+    ] as const) {
+      const reply = await post(
+        server,
+        `{"question_id":8,"review":null,"app_id":${text},"app_full_name":"${APP_NAME}"}`,
+      );
+      assert.equal(reply.status, 200, text);
+      assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'success' });
+      assert.equal(readReviews(dataDir)!.at(-1)!.app_id, value, text);
+    }
+  });
+
   describe('refuses, storing nothing', () => {
     const valid = {
       question_id: 1,
@@ -193,6 +212,26 @@ describe('review post', () => {
         contentType: 'application/x-www-form-urlencoded',
       },
       { name: 'plain text', body: json(valid), status: 415, contentType: 'text/plain' },
+      // Numbers that would be stored as another value than the one posted.
+      ...[
+        '12345678901234567890',
+        '9007199254740993',
+        '9007199254740992',
+        '-9007199254740993',
+        '1.0000000000000001',
+        '1e400',
+        '1e-400',
+        '1e20',
+      ].map((appId) => ({
+        name: `app_id ${appId}`,
+        body: `{"question_id":1,"review":null,"app_id":${appId},"app_full_name":"x"}`,
+        status: 400,
+      })),
+      {
+        name: 'a question_id read as a whole number it was not',
+        body: '{"question_id":4.0000000000000001,"review":null,"app_id":1,"app_full_name":"x"}',
+        status: 400,
+      },
     ];
     for (const c of cases) {
       it(c.name, async () => {
