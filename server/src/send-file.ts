@@ -20,6 +20,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { EncodingName } from './compression';
 import { acceptedEncodings, copyIsCurrent, ENCODINGS } from './compression';
 
+/**
+ * For files whose address changes whenever their bytes do (hashed build
+ * names, a versioned MathJax path): cacheable for a year.
+ */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
+
 /** An inclusive byte range of a file. */
 export interface ByteRange {
   readonly start: number;

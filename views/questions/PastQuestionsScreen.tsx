@@ -8,7 +8,7 @@ import { colors } from '@/state/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 
-import { BottomModal } from './BottomModal';
+import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
 import { CARD_PADDING, QuestionCard } from './QuestionCard';
 
@@ -92,7 +92,7 @@ export function PastQuestionsScreen({
         </View>
       </FormulaVisibilityContext.Provider>
       {isReviewOpen && reviewTarget !== undefined ? (
-        <BottomModal data={reviewTarget} onClose={closeReview} />
+        <ReviewSheet questionId={reviewTarget} onClose={closeReview} />
       ) : null}
     </SafeAreaView>
   );
