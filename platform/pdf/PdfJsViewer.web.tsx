@@ -11,6 +11,7 @@ import { usePdfDocument } from './usePdfDocument.web';
 import type { PageSize } from './usePdfDocument.web';
 import { MAX_ZOOM, MIN_ZOOM, ZOOM_STEP, usePdfZoom } from './usePdfZoom.web';
 import { ZoomControls } from './ZoomControls';
+import { colors } from '@/state/theme/colors';
 
 /** Space around and between pages, in CSS pixels. */
 const GAP = 8;
@@ -164,10 +165,10 @@ const scrollerStyle: CSSProperties = {
   inset: 0,
   overflow: 'auto',
   touchAction: 'pan-x pan-y',
-  backgroundColor: '#EEEEEE',
+  backgroundColor: colors.surfacePage,
   WebkitOverflowScrolling: 'touch',
 };
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#EEEEEE', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: colors.surfacePage, overflow: 'hidden' },
 });

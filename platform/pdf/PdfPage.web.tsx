@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import type { PageWatcher } from './page-watcher.web';
 import type { PDFDocumentProxy, RenderTask } from './pdfjs-runtime.web';
 import type { PageSize } from './usePdfDocument.web';
+import { colors } from '@/state/theme/colors';
 
 /** Largest canvas drawn for one page; beyond it a page is drawn coarser and stretched. */
 const MAX_CANVAS_PIXELS = 16_777_216;
@@ -107,8 +108,8 @@ export function PdfPage({
 const pageStyle: CSSProperties = {
   position: 'relative',
   flex: 'none',
-  backgroundColor: '#FFFFFF',
-  boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+  backgroundColor: colors.surface,
+  boxShadow: `0 1px 3px ${colors.pageShadow}`,
   overflow: 'hidden',
 };
 

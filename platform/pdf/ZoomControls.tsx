@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/state/theme/colors';
 
 export interface ZoomControlsProps {
   zoom: number;
@@ -76,15 +77,15 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: 'rgba(38,33,107,0.85)',
+    backgroundColor: colors.floatingPrimary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  zoomGlyph: { color: '#FFFFFF', fontSize: 26, lineHeight: 28, fontWeight: '600' },
+  zoomGlyph: { color: colors.textOnPrimary, fontSize: 26, lineHeight: 28, fontWeight: '600' },
   zoomLevel: {
     fontSize: 12,
-    color: '#1b1b1b',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    color: colors.text,
+    backgroundColor: colors.floatingSurface,
     borderRadius: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
