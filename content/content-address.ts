@@ -9,7 +9,7 @@
  * This file imports nothing: it is a rule over texts, given the origins.
  */
 
-/** Folder of the note documents on the content server. */
+/** Folder of the note documents on the content server (the one `notes.ts` builds its addresses in). */
 export const NOTE_FOLDER = '/korvaniPro/pdf/';
 
 /**

@@ -3,15 +3,17 @@
  *
  * This file is read both by the app and by the content server's scripts (which
  * need every file name to lay out the documents), so it imports nothing but the
- * row type, the build settings and the note folder: no pictures, nothing of React.
+ * row type and the build settings: no pictures, nothing of React.
  *
  * Addresses are stored unencoded, exactly as the lecturers named the files:
  * blanks, parentheses and the odd no-break space stay as they are. How such an
  * address goes on the wire is the request layer's business.
  */
-import { NOTE_FOLDER } from './content-address';
 import { contentServerOrigin } from './settings';
 import type { NoteEntry } from './types';
+
+/** Folder of the note documents on the content server. */
+const NOTE_FOLDER = '/korvaniPro/pdf/';
 
 /** A note whose document lives in the server's note folder under `fileName`. */
 function note(
