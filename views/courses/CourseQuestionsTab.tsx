@@ -10,13 +10,13 @@ import { pictures } from '@/views/ui/pictures';
 import { listStyles } from './topic-list-styles';
 import { colors } from '@/state/theme/colors';
 
-export interface QuestionComponentProps {
+export interface CourseQuestionsTabProps {
   /** The course id as the course detail received it; may name no course. */
   courseId: string | undefined;
 }
 
 /** The past-questions tab of the course detail: one row per year label. */
-export function QuestionComponent({ courseId }: QuestionComponentProps) {
+export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
   const course = courseId === undefined ? undefined : findCourse(courseId);
   const years = course?.pastQuestionYears ?? [];
   const progress = useYearProgress(courseId);
