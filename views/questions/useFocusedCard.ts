@@ -40,8 +40,8 @@ export function useFocusedCard<T>(
       clearTimeout(scroll);
       clearTimeout(clear);
     };
-    // Once, when the card first exists; `focus` and the list stay the same meanwhile.
-  }, [ready]);
+    // Once, when the card first exists: `focus` and the list stay as they are.
+  }, [ready, focus, list]);
 
   const onScrollToIndexFailed = useCallback(
     ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {

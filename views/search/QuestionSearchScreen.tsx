@@ -8,14 +8,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { findCourse } from '@/content/catalog';
 import { colors } from '@/state/theme/colors';
 import { fontSizes } from '@/state/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
-import { ScreenHeader } from '@/views/ui/ScreenHeader';
+import { Screen } from '@/views/ui/Screen';
 
 import type { QuestionHit } from './question-search';
 import { openQuestionHit } from './search-navigation';
@@ -37,8 +36,7 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
   const label = course ? `Search ${course.title} questions` : 'Search past questions';
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeader title={course ? `${course.title} questions` : 'Past questions'} />
+    <Screen title={course ? `${course.title} questions` : 'Past questions'}>
       <View style={styles.search}>
         <Ionicons name="search-outline" size={20} color={colors.textGrey} />
         <TextInput
@@ -78,7 +76,7 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
         )}
         testID="question-search-results"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -128,7 +126,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
