@@ -50,7 +50,7 @@ describe('the question search', () => {
     expect(screen.queryByTestId('search-questions-entry')).toBeNull();
 
     fireEvent.changeText(field, ' bernouli ');
-    act(() => emitKeyboard('keyboardDidShow'));
+    act(() => emitKeyboard('show'));
     // The course list keeps its own behaviour: no course code holds the text.
     expect(screen.queryByTestId('home-course-1')).toBeNull();
     fireEvent.press(screen.getByText('Search past questions for “bernouli”'));

@@ -57,6 +57,8 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
         data={hits}
         keyExtractor={(hit) => `${hit.courseId}-${hit.year}-${hit.number}`}
         keyboardShouldPersistTaps="handled"
+        // A phone shows about five results; fewer rows at first keep each keystroke quick.
+        initialNumToRender={6}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={

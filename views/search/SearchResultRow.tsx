@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
@@ -12,8 +13,16 @@ export interface SearchResultRowProps {
   testID?: string;
 }
 
-/** One found question: where it is, and its start with the matched words marked. */
-export function SearchResultRow({ hit, onPress, testID }: SearchResultRowProps) {
+/**
+ * One found question: where it is, and its start with the matched words
+ * marked. Each keystroke searches afresh; a row whose hit reads the same as
+ * before is not drawn again, so typing stays quick on a slow phone.
+ */
+export const SearchResultRow = memo(function SearchResultRow({
+  hit,
+  onPress,
+  testID,
+}: SearchResultRowProps) {
   const place = `${hit.courseCode} · ${hit.year} · Question ${hit.number}`;
   return (
     <Pressable
@@ -35,12 +44,18 @@ export function SearchResultRow({ hit, onPress, testID }: SearchResultRowProps) 
           ),
         )}
       </Text>
-      {hit.further.length > 0 ? <Elsewhere label="Further on" words={hit.further} /> : null}
+      {hit.further.length > 0 ? (
+        <Elsewhere label="Later in the question" words={hit.further} />
+      ) : null}
       {hit.inSolution.length > 0 ? (
         <Elsewhere label="In the solution" words={hit.inSolution} />
       ) : null}
     </Pressable>
   );
+}, sameRow);
+
+function sameRow(a: SearchResultRowProps, b: SearchResultRowProps): boolean {
+  return a.testID === b.testID && JSON.stringify(a.hit) === JSON.stringify(b.hit);
 }
 
 function Elsewhere({ label, words }: { label: string; words: readonly string[] }) {

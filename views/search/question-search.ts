@@ -130,21 +130,3 @@ export function snippetOf(
     inSolution: unseen.filter((term) => !inQuestion(term)),
   };
 }
-
-let loading: Promise<QuestionSearch> | undefined;
-
-/**
- * The search over the whole bank, its index loaded on first use: on the web a
- * chunk of its own, fetched once and then kept by the service worker. A load
- * that failed is tried again on the next call.
- */
-export function loadQuestionSearch(): Promise<QuestionSearch> {
-  loading ??= import('./bank-index.generated').then(
-    (m) => new QuestionSearch(m.packedBankIndex),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}

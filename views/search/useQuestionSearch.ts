@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { loadQuestionSearch } from './question-search';
+import { loadQuestionSearch } from './load-search';
 import type { QuestionHit, QuestionSearch } from './question-search';
 
 type LoadState =
