@@ -18,59 +18,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import Module from 'node:module';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { mathJaxScriptIntegrity } from '../content/settings';
-import type { CourseEntry, QuestionRecord } from '../content/types';
-import { launchBrowser, startServer } from '../e2e/harness';
-
-// The content tables `require()` their pictures, which only the app's bundler
-// understands; here a picture is just a number.
-const extensions = (
-  Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> }
-)._extensions;
-for (const ext of ['.png', '.jpg', '.jpeg', '.ttf']) extensions[ext] = (m) => void (m.exports = 1);
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const bank = require('../content/questionBank') as {
-  QuestionBank: readonly QuestionRecord[];
-  questionsOfCourseYear(courseId: string, year: string): QuestionRecord[];
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CourseCatalog } = require('../content/catalog') as {
-  CourseCatalog: readonly CourseEntry[];
-};
-
-/** The year filter of the bank, for other scripts and tests. */
-export function questionsOfYear(courseId: string, year: string): QuestionRecord[] {
-  return bank.questionsOfCourseYear(courseId, year);
-}
-
-const latexCount = (r: QuestionRecord) => r.answer.filter((b) => b.type === 'latex').length;
-
-/** The record with the most TeX blocks in its answer (or record `id`), and where the app shows it. */
-export function heaviestRecord(id?: number): {
-  record: QuestionRecord;
-  courseId: string;
-  year: string;
-  card: number;
-} {
-  const record =
-    id === undefined
-      ? [...bank.QuestionBank].sort((a, b) => latexCount(b) - latexCount(a))[0]!
-      : bank.QuestionBank.find((r) => r.id === id);
-  if (!record) throw new Error(`no record ${id}`);
-  for (const course of CourseCatalog) {
-    for (const year of course.pastQuestionYears) {
-      const shown = bank.questionsOfCourseYear(course.id, year);
-      const at = shown.indexOf(record);
-      if (at >= 0) return { record, courseId: course.id, year, card: at + 1 };
-    }
-  }
-  throw new Error(`record ${record.id} is reached from no year label`);
-}
+import { asReturningUser, launchBrowser, startServer, until } from '../e2e/support';
+import { heaviestRecord, latexCount, questionsOfYear } from '../e2e/support/content';
+import { median, MiB } from './lib/stats';
 
 // ---- Timing inside the pages ----------------------------------------------
 
@@ -175,31 +129,20 @@ async function settledMemory(page: Page, memory: () => number): Promise<number> 
   return memory();
 }
 
-const RETURNING =
-  '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}';
-
 async function appContext(browser: Browser, serviceWorkers: 'allow' | 'block') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     serviceWorkers,
   });
-  await context.addInitScript((state) => {
-    if (window.parent !== window) return;
-    if (!window.localStorage.getItem('korvaniState'))
-      window.localStorage.setItem('korvaniState', state);
-  }, RETURNING);
+  await asReturningUser(context);
   await context.addInitScript({ content: STOPWATCH });
   return context;
 }
 
-async function until(what: string, probe: () => Promise<boolean>, timeout = 120000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await probe())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+/** A benchmark's patience: two minutes unless told, looking every 25 ms. */
+const settle = (what: string, probe: () => Promise<boolean>, timeout = 120_000) =>
+  until(what, probe, timeout, 25);
 
 // ---- Reading the frames ---------------------------------------------------
 
@@ -311,7 +254,7 @@ async function openCardOnce(page: Page, origin: string, target: ReturnType<typeo
   const list = page.getByTestId('past-questions-list');
   await page.getByText('Question 1', { exact: true }).waitFor();
   // The list builds cards as it scrolls; read down to the card.
-  await until('the card', async () => {
+  await settle('the card', async () => {
     if ((await toggle.count()) > 0) return true;
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
     await page.waitForTimeout(50);
@@ -319,7 +262,7 @@ async function openCardOnce(page: Page, origin: string, target: ReturnType<typeo
   });
   // The solution opens where the button stands: put the button at the top of
   // the screen, so that the first screen after the press is all solution.
-  await until(
+  await settle(
     'the button at the top',
     async () => {
       // The list may still be building cells around it: try again until it holds.
@@ -349,7 +292,7 @@ async function openCardOnce(page: Page, origin: string, target: ReturnType<typeo
     30000,
   );
   // Let the question pages settle, so that only the answer is measured.
-  await until('the questions', async () =>
+  await settle('the questions', async () =>
     (await frames(page, 'past-questions-list')).every((f) => f.at !== undefined),
   );
   await page.waitForTimeout(300);
@@ -372,7 +315,7 @@ async function readAnswer(
   );
   let visibleCount = 0;
   let visibleDone = 0;
-  await until('the formula pages on screen', async () => {
+  await settle('the formula pages on screen', async () => {
     const onScreen = (await frames(page, scope)).filter((f) => f.visible);
     if (onScreen.length === 0 || (await placeholdersOnScreen(page, scope)) > 0) return false;
     if (onScreen.some((f) => f.at === undefined)) return false;
@@ -384,7 +327,7 @@ async function readAnswer(
   // Pages far behind are released as the reader goes on: keep what was seen.
   const wanted = latexCount(target.record);
   const typeset = new Map<number, number>();
-  await until('every formula page of the answer', async () => {
+  await settle('every formula page of the answer', async () => {
     const found = await frames(page, scope);
     for (const f of found)
       if (f.at !== undefined && !typeset.has(f.offset)) typeset.set(f.offset, f.at);
@@ -434,7 +377,7 @@ async function measureApp(
     const appBytes = serverBytes(serverPid) - visitStart;
     if (serviceWorkers === 'allow') {
       // The first visit: the service worker keeps the app and MathJax.
-      await until('the service worker', () =>
+      await settle('the service worker', () =>
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
           return registration?.active?.state === 'activated';
@@ -499,7 +442,7 @@ async function measureFloor(
     const before = serverBytes(serverPid);
     await page.goto(pageOrigin + pathName);
     let at: number | undefined;
-    await until(
+    await settle(
       'the single page',
       async () =>
         (at = await page.evaluate(
@@ -621,7 +564,7 @@ async function measureScroll(serverPid: number, origin: string): Promise<ScrollR
     for (let n = 1; n <= count; n++) {
       const toggle = page.getByTestId(`toggle-answer-${n}`);
       // The list builds and drops cells as it scrolls: try until the press holds.
-      await until(`card ${n} open`, async () => {
+      await settle(`card ${n} open`, async () => {
         if ((await toggle.count()) === 0) {
           await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
           await page.waitForTimeout(30);
@@ -684,7 +627,7 @@ async function measureScrollFloor(
     await context.addInitScript({ content: STOPWATCH });
     const page = await context.newPage();
     await page.goto(pageOrigin + pathName);
-    await until('the single page', async () =>
+    await settle('the single page', async () =>
       page.evaluate(
         () => (window as unknown as { __typesetAt?: number }).__typesetAt !== undefined,
       ),
@@ -715,8 +658,7 @@ function yearPage(origin: string): string {
 
 // ---- Report ---------------------------------------------------------------
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = MiB;
 
 async function main(): Promise<void> {
   const runs = Number(process.argv[2] ?? 3);

@@ -21,30 +21,24 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/harness';
-import type { RunningServer } from '../e2e/harness';
+import {
+  asReturningUser,
+  emulateLink,
+  launchBrowser,
+  newPhonePage,
+  root,
+  startServer,
+} from '../e2e/support';
+import type { RunningServer } from '../e2e/support';
+import { median } from './lib/stats';
+import { timeToFirstPage } from './lib/notes';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const SLOW = { rate: 200_000, latency: 50 };
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
 process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-async function emulate(cdp: CDPSession, rate: number, latency: number): Promise<void> {
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency,
-    downloadThroughput: rate,
-    uploadThroughput: rate,
-  });
-}
 
 // ---------------------------------------------------------------- notes
 
@@ -104,42 +98,6 @@ async function deleteKept(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-/** Milliseconds from the touch on card `index` to the first drawn page, timed in the page. */
-async function timeToFirstPage(page: Page, index: number): Promise<number> {
-  const card = page.getByTestId(`note-card-${index}`);
-  while ((await card.count()) === 0) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await page.evaluate((selector) => {
-    const w = window as unknown as { benchStart?: number; benchEnd?: number };
-    delete w.benchEnd;
-    document.addEventListener('pointerdown', () => (w.benchStart = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const seen = new MutationObserver(() => {
-      if (document.querySelector(selector)) {
-        w.benchEnd = performance.now();
-        seen.disconnect();
-      }
-    });
-    seen.observe(document.body, { subtree: true, childList: true, attributes: true });
-  }, FIRST_PAGE_DRAWN);
-  await card.click();
-  await page.waitForFunction(
-    () => (window as unknown as { benchEnd?: number }).benchEnd !== undefined,
-    undefined,
-    { timeout: 120_000, polling: 50 },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { benchStart: number; benchEnd: number };
-    return w.benchEnd - w.benchStart;
-  });
-}
-
 async function notesBench(server: RunningServer, context: BrowserContext) {
   const { NoteCatalog } = await import('../content/notes.js');
   const note = NoteCatalog.find((n) => /Complete Lecture Notes/.test(n.title))!;
@@ -186,12 +144,12 @@ async function notesBench(server: RunningServer, context: BrowserContext) {
           return route.continue({ headers });
         });
       }
-      await emulate(cdp, SLOW.rate, SLOW.latency);
+      await emulateLink(cdp, { down: SLOW.rate, up: SLOW.rate, latency: SLOW.latency });
       counting = run === 0 && mode === 'ranges';
       const ms = await timeToFirstPage(page, index);
       counting = false;
       (mode === 'ranges' ? ranged : wholePath).push(ms);
-      await emulate(cdp, -1, 0);
+      await emulateLink(cdp, { down: -1 });
       await page.unrouteAll();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL('**/Note');
@@ -368,10 +326,10 @@ async function videoBench(server: RunningServer, context: BrowserContext) {
     await page.waitForTimeout(500); // the video element's own requests
     cuttable.state.sent = 0;
     cuttable.state.cutAt = Math.floor(file.length / 2);
-    await emulate(cdp, SLOW.rate * 10, SLOW.latency);
+    await emulateLink(cdp, { down: SLOW.rate * 10, up: SLOW.rate * 10, latency: SLOW.latency });
     const first = await appDownload(page);
     const second = await appDownload(page);
-    await emulate(cdp, -1, 0);
+    await emulateLink(cdp, { down: -1 });
     console.log(
       `\nVideo "${largest.v.title}", ${(file.length / 1e6).toFixed(2)} MB, cut at 50% (${first.title}), pressed again (${second.title}):`,
     );
@@ -390,11 +348,11 @@ async function videoBench(server: RunningServer, context: BrowserContext) {
         await page.reload();
         await page.getByTestId('download-button').waitFor();
         await page.waitForTimeout(300);
-        await emulate(cdp, rate, 0);
+        await emulateLink(cdp, { down: rate, up: rate });
         const result = await appDownload(page);
         app.push(result);
         plain.push(await plainDownload(page, entry.videoUrl));
-        await emulate(cdp, -1, 0);
+        await emulateLink(cdp, { down: -1 });
       }
       const appMs = median(app.map((r) => r.ms));
       const plainMs = median(plain);
