@@ -22,6 +22,7 @@ import {
   newPhonePage,
   opfsFolder,
   origin,
+  playsLocalCopy,
   root,
   serveBuild,
   snap,
@@ -177,15 +178,7 @@ describe('the web app offline', () => {
       await okAlert(page, 'No Network');
 
       await openVideo(page);
-      await page.waitForFunction(() =>
-        document.querySelector('video')?.currentSrc.startsWith('blob:'),
-      );
-      await page.evaluate(async () => {
-        const video = document.querySelector('video')!;
-        video.muted = true;
-        await video.play();
-      });
-      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+      await playsLocalCopy(page);
       assert.deepEqual(await refused(page.mainFrame()), []);
       assert.deepEqual(
         errors.filter((e) => !/MathJax is not defined/.test(e)),

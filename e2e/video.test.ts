@@ -17,6 +17,7 @@ import {
   lastSegment,
   newPhonePage,
   opfsFolder,
+  playsLocalCopy,
   snap,
   storedDigest,
   storedTree,
@@ -231,15 +232,7 @@ describe('video player in the browser', () => {
         document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
         'Downloaded',
     );
-    await page.waitForFunction(() =>
-      document.querySelector('video')?.currentSrc.startsWith('blob:'),
-    );
-    await page.evaluate(async () => {
-      const video = document.querySelector('video')!;
-      video.muted = true;
-      await video.play();
-    });
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+    await playsLocalCopy(page);
     await snap(page, 'video-offline-playing');
     assert.deepEqual(errors, []);
     await context.close();

@@ -31,3 +31,14 @@ export async function touchNoteCard(page: Page, index: number, visibleOnly = fal
 
 /** The note viewer's first page, drawn. */
 export const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
+
+/** Waits until the video screen's player is fed from a local copy (a blob), plays it muted and waits until it has played half a second. */
+export async function playsLocalCopy(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('video')?.currentSrc.startsWith('blob:'));
+  await page.evaluate(async () => {
+    const video = document.querySelector('video')!;
+    video.muted = true;
+    await video.play();
+  });
+  await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+}
