@@ -3,19 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { NoteEntry, VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
-import { asReturningUser, browserSuite, newPhonePage, origin, snap } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, snap } from './support';
+import { NoteCatalog, VideoCatalog } from './support/content';
 
-let notes: readonly NoteEntry[];
-let videos: readonly VideoEntry[];
+const notes = NoteCatalog;
+const videos = VideoCatalog;
 
-const suite = browserSuite(async () => {
-  // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
-  notes = (await import('../content/notes.js')).NoteCatalog;
-  videos = (await import('../content/videos.js')).VideoCatalog;
-});
+const suite = browserSuite();
 
 async function openPhone(path: string) {
   const phone = await newPhonePage(suite.browser);
