@@ -61,6 +61,7 @@ const NOT_PRECACHED = [
   'metadata.json',
   SERVICE_WORKER_FILE,
   'favicon.ico',
+  'assets/favicon.*',
   'icons/**',
   'pdfjs/**',
   '_expo/static/js/web/pdf-*.js',
@@ -129,6 +130,21 @@ export function withHeadTags(html, { policy, themeColor }) {
 }
 
 /**
+ * Points the page's icon link at a copy of the favicon named by its content
+ * (under assets/, which is served as immutable), so that the browser fetches
+ * it once instead of asking again on every start. /favicon.ico stays for
+ * browsers that ask for it by that name.
+ */
+export async function withLastingFavicon(distDir, html) {
+  const link = '<link rel="icon" href="/favicon.ico"/>';
+  if (!html.includes(link)) throw new Error('index.html has no favicon link');
+  const bytes = await readFile(path.join(distDir, 'favicon.ico'));
+  const name = `assets/favicon.${createHash('md5').update(bytes).digest('hex')}.ico`;
+  await writeFile(path.join(distDir, name), bytes);
+  return html.replace(link, `<link rel="icon" href="/${name}"/>`);
+}
+
+/**
  * Finishes an exported build in `distDir`: icons, manifest, policy and the
  * service worker.
  */
@@ -162,6 +178,7 @@ export async function finishOfflineBuild({ root, distDir, origin, settings }) {
   await writeFile(path.join(distDir, MANIFEST_FILE), JSON.stringify(manifest, null, 2) + '\n');
 
   const indexFile = path.join(distDir, 'index.html');
+  await writeFile(indexFile, await withLastingFavicon(distDir, await readFile(indexFile, 'utf8')));
   const policy = contentSecurityPolicy({
     contentServerOrigin: settings.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN,
     mathJaxScriptUrl: settings.EXPO_PUBLIC_MATHJAX_SCRIPT_URL,
