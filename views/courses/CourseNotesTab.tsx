@@ -2,10 +2,10 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { findCourse, notesOfCourse } from '@/content/catalog';
 import { colors } from '@/state/theme/colors';
-import { KeepAllNotes } from '@/views/downloads/KeepAllNotes';
 import { openNote } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 
+import { KeepAllNotes } from './KeepAllNotes';
 import { listStyles } from './topic-list-styles';
 
 export interface CourseNotesTabProps {

@@ -11,16 +11,17 @@ import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
-import { downloadRegistry } from '@/views/video/download-registry';
-import type { DownloadRegistry, RunningDownload } from '@/views/video/download-registry';
-import { percentOf, progressFraction } from '@/views/video/video-files';
+import { deleteAllDownloads, deleteDownload } from '@/offline/downloads/delete';
+import { listDownloads } from '@/offline/downloads/listing';
+import type { DownloadItem, DownloadListing } from '@/offline/downloads/listing';
+import { formatBytes } from '@/offline/format-bytes';
+import { batchFraction, noteBatches } from '@/offline/notes/note-batches';
+import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
+import { downloadRegistry } from '@/offline/videos/download-registry';
+import type { DownloadRegistry, RunningDownload } from '@/offline/videos/download-registry';
+import { percentOf, progressFraction } from '@/offline/videos/percentages';
 
-import { deleteAllDownloads, deleteDownload } from './delete-downloads';
-import { formatBytes, listDownloads } from './downloads-listing';
-import type { DownloadItem, DownloadListing } from './downloads-listing';
-import { batchFraction, noteBatches } from './note-batches';
-import { ProgressBar } from './ProgressBar';
-import type { NoteBatches, RunningBatch } from './note-batches';
+import { ProgressBar } from '@/views/ui/ProgressBar';
 
 export interface DownloadsScreenProps {
   /** The platform's file system, the app's registries and its dialogs unless given (tests give fakes). */

@@ -16,7 +16,7 @@ import { pageOrigin } from '@/platform/page-origin';
 import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
-import { cachedPathOf, checkCacheAndNetwork } from './note-cache';
+import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
 import { colors } from '@/state/theme/colors';
 
 export interface NoteDisplayProps {

@@ -15,27 +15,19 @@ import { colors } from '@/state/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
 
-import { downloadRegistry } from './download-registry';
+import { downloadRegistry } from '@/offline/videos/download-registry';
+import type { DownloadEvent } from '@/offline/videos/download-registry';
+import { parseResumableName, videoFileName, videosFolder } from '@/offline/videos/file-names';
+import { checkVideosFolder } from '@/offline/videos/folder-scan';
+import type { HeadRequest } from '@/offline/videos/folder-scan';
+import { downloadLabel, percentOf, progressFraction } from '@/offline/videos/percentages';
+import { handleDownload } from '@/offline/videos/transfer';
+
 import { ProgressFill } from './ProgressFill';
-import type { DownloadEvent } from './download-registry';
-import {
-  checkVideosFolder,
-  downloadLabel,
-  handleDownload,
-  parseResumableName,
-  progressFraction,
-  videoFileName,
-  videosFolder,
-} from './video-files';
-import type { HeadRequest } from './video-files';
 
 export interface VideoPlayProps {
   /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
   video: string | undefined;
-}
-
-function percentOf(fraction: number | undefined): number | undefined {
-  return fraction === undefined ? undefined : Math.floor(fraction * 100);
 }
 
 const headRequest: HeadRequest = (url, init) => fetch(url, init);
@@ -233,7 +225,7 @@ function useVideoDownload(entry: VideoEntry) {
     isDownloaded,
     barFraction,
     /** Whole percent received, for assistive technology; unknown without a total. */
-    downloadPercent: percentOf(progressFraction(downloadProgress)),
+    downloadPercent: percentOf(downloadProgress),
     download,
   };
 }
