@@ -11,6 +11,7 @@ import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
+import { useRecordVideoOpened } from '@/state/last-opened';
 import { colors } from '@/state/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
@@ -61,6 +62,7 @@ export function VideoPlay({ video }: VideoPlayProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
+  useRecordVideoOpened(entry.id);
   const { source, label, isDownloading, isDownloaded, barFraction, downloadPercent, download } =
     useVideoDownload(entry);
 
