@@ -7,7 +7,7 @@ import type { NoteEntry } from '@/content/types';
 import { confirmAlert, showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import { EMPTY_HOW, EMPTY_TITLE } from '@/views/downloads/DownloadsScreen';
-import { videoFileName, videosFolder } from '@/views/video/video-files';
+import { videoFileName, videosFolder } from '@/offline/videos/file-names';
 
 import type { FakeFileSystem } from './fake-fs';
 
@@ -128,8 +128,8 @@ describe('the Downloads screen', () => {
   it('shows a running download with its progress, and the file once it is complete', async () => {
     await openAt('/Home');
     const video = videosOfCourse(eng305)[1]!;
-    const { downloadRegistry } = require('@/views/video/download-registry');
-    const { handleDownload } = require('@/views/video/video-files');
+    const { downloadRegistry } = require('@/offline/videos/download-registry');
+    const { handleDownload } = require('@/offline/videos/transfer');
     handleDownload(video, { fs, registry: downloadRegistry, showAlert });
     act(() => router.push('/Downloads'));
     await settle();

@@ -8,7 +8,7 @@ import type { VideoEntry } from '@/content/types';
 import { encodeVideoParam } from '@/content/video-param';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
-import { resumableName } from '@/views/video/video-files';
+import { resumableName } from '@/offline/videos/file-names';
 
 import type { FakeFileSystem } from './fake-fs';
 
@@ -149,7 +149,9 @@ describe('the video screen', () => {
     const [transfer] = fs.downloads;
     expect(transfer.url).toBe(entry.videoUrl);
     act(() => transfer.progress(425, 1000));
-    expect(label()).toBe('Downloading: 43%');
+    // The label and the bar's value agree: whole percents, rounded down.
+    expect(label()).toBe('Downloading: 42%');
+    expect(screen.getByTestId('progress-track').props['aria-valuenow']).toBe(42);
     await moveBar();
     expect(barWidth()).toBe('42.5%');
 

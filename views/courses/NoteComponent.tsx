@@ -2,10 +2,10 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { findCourse, notesOfCourse } from '@/content/catalog';
 import { colors } from '@/state/theme/colors';
-import { KeepAllNotes } from '@/views/downloads/KeepAllNotes';
 import { openNote } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 
+import { KeepAllNotes } from './KeepAllNotes';
 import { listStyles } from './topic-list-styles';
 
 export interface NoteComponentProps {
@@ -45,5 +45,5 @@ export function NoteComponent({ courseId }: NoteComponentProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
   topic: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBlue },
-  title: { fontFamily: fonts.regular, fontSize: 14, color: '#1b1b1b', lineHeight: 20 },
+  title: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, lineHeight: 20 },
 });

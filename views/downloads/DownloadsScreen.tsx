@@ -11,16 +11,17 @@ import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
-import { downloadRegistry } from '@/views/video/download-registry';
-import type { DownloadRegistry, RunningDownload } from '@/views/video/download-registry';
-import { percentOf, progressFraction } from '@/views/video/video-files';
+import { deleteAllDownloads, deleteDownload } from '@/offline/downloads/delete';
+import { listDownloads } from '@/offline/downloads/listing';
+import type { DownloadItem, DownloadListing } from '@/offline/downloads/listing';
+import { formatBytes } from '@/offline/format-bytes';
+import { batchFraction, noteBatches } from '@/offline/notes/note-batches';
+import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
+import { downloadRegistry } from '@/offline/videos/download-registry';
+import type { DownloadRegistry, RunningDownload } from '@/offline/videos/download-registry';
+import { percentOf, progressFraction } from '@/offline/videos/percentages';
 
-import { deleteAllDownloads, deleteDownload } from './delete-downloads';
-import { formatBytes, listDownloads } from './downloads-listing';
-import type { DownloadItem, DownloadListing } from './downloads-listing';
-import { batchFraction, noteBatches } from './note-batches';
-import { ProgressBar } from './ProgressBar';
-import type { NoteBatches, RunningBatch } from './note-batches';
+import { ProgressBar } from '@/views/ui/ProgressBar';
 
 export interface DownloadsScreenProps {
   /** The platform's file system, the app's registries and its dialogs unless given (tests give fakes). */
@@ -187,7 +188,7 @@ export function DownloadsScreen({
             onPress={() => void deleteEverything()}
             style={({ pressed }) => [styles.deleteAll, pressed && styles.pressed]}
           >
-            <Ionicons name="trash-outline" size={18} color="#C62828" />
+            <Ionicons name="trash-outline" size={18} color={colors.danger} />
             <Text style={styles.deleteAllText}>Delete all</Text>
           </Pressable>
         ) : null}
@@ -297,7 +298,7 @@ function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
         onPress={onDelete}
         style={({ pressed }) => [styles.rowDelete, pressed && styles.pressed]}
       >
-        <Ionicons name="trash-outline" size={22} color="#C62828" />
+        <Ionicons name="trash-outline" size={22} color={colors.danger} />
       </Pressable>
     </View>
   );
@@ -312,27 +313,27 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 16,
     gap: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryLabel: { fontFamily: fonts.regular, fontSize: 14, color: '#444444' },
-  summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
-  persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: '#666666' },
-  batch: { backgroundColor: '#EDEBFA', borderRadius: 12, padding: 14, gap: 8 },
+  summaryLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.textSecondary },
+  summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.textFaint },
+  batch: { backgroundColor: colors.surfaceTint, borderRadius: 12, padding: 14, gap: 8 },
   batchText: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
   batchCancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
-  batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: '#C62828' },
+  batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: colors.danger },
   empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12, gap: 10 },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b', textAlign: 'center' },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, textAlign: 'center' },
   emptyText: {
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: '#555555',
+    color: colors.textMuted,
     textAlign: 'center',
   },
   group: { gap: 8 },
@@ -348,8 +349,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   rowText: { flex: 1, gap: 4 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
-  rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: '#666666' },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: colors.textFaint },
   rowDelete: { padding: 8 },
   deleteAll: {
     flexDirection: 'row',
@@ -359,7 +360,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#C62828',
+    borderColor: colors.danger,
   },
-  deleteAllText: { fontFamily: fonts.bold, fontSize: 15, color: '#C62828' },
+  deleteAllText: { fontFamily: fonts.bold, fontSize: 15, color: colors.danger },
 });

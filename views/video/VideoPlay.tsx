@@ -15,27 +15,19 @@ import { colors } from '@/state/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
 
-import { downloadRegistry } from './download-registry';
+import { downloadRegistry } from '@/offline/videos/download-registry';
+import type { DownloadEvent } from '@/offline/videos/download-registry';
+import { parseResumableName, videoFileName, videosFolder } from '@/offline/videos/file-names';
+import { checkVideosFolder } from '@/offline/videos/folder-scan';
+import type { HeadRequest } from '@/offline/videos/folder-scan';
+import { downloadLabel, percentOf, progressFraction } from '@/offline/videos/percentages';
+import { handleDownload } from '@/offline/videos/transfer';
+
 import { ProgressFill } from './ProgressFill';
-import type { DownloadEvent } from './download-registry';
-import {
-  checkVideosFolder,
-  downloadLabel,
-  handleDownload,
-  parseResumableName,
-  progressFraction,
-  videoFileName,
-  videosFolder,
-} from './video-files';
-import type { HeadRequest } from './video-files';
 
 export interface VideoPlayProps {
   /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
   video: string | undefined;
-}
-
-function percentOf(fraction: number | undefined): number | undefined {
-  return fraction === undefined ? undefined : Math.floor(fraction * 100);
 }
 
 const headRequest: HeadRequest = (url, init) => fetch(url, init);
@@ -57,7 +49,7 @@ export function VideoPlay({ video }: VideoPlayProps) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <View style={styles.content}>
-          <BackButton size={24} color="#1b1b1b" />
+          <BackButton size={24} color={colors.text} />
           <Text style={styles.invalid} testID="video-invalid">
             This video link is not valid.
           </Text>
@@ -75,7 +67,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} testID="video-screen">
-        <BackButton size={24} color="#1b1b1b" />
+        <BackButton size={24} color={colors.text} />
         <Text style={styles.title} role="heading" testID="video-title">
           {entry.title}
         </Text>
@@ -233,7 +225,7 @@ function useVideoDownload(entry: VideoEntry) {
     isDownloaded,
     barFraction,
     /** Whole percent received, for assistive technology; unknown without a total. */
-    downloadPercent: percentOf(progressFraction(downloadProgress)),
+    downloadPercent: percentOf(downloadProgress),
     download,
   };
 }
@@ -245,14 +237,14 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 18,
     lineHeight: 24,
-    color: '#1b1b1b',
+    color: colors.text,
     marginTop: 12,
     marginBottom: 16,
   },
   videoArea: {
     width: '100%',
     height: 200,
-    backgroundColor: '#000000',
+    backgroundColor: colors.surfaceVideo,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -266,22 +258,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonPressed: { opacity: 0.85 },
-  buttonDone: { backgroundColor: '#8E8BB5' },
+  buttonDone: { backgroundColor: colors.primaryDone },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   track: {
     marginTop: 14,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: colors.progressTrack,
     overflow: 'hidden',
   },
   // The full width, scaled from its left edge to the share received.
-  fill: { width: '100%', height: '100%', backgroundColor: '#E53935' },
+  fill: { width: '100%', height: '100%', backgroundColor: colors.progressFill },
   invalid: {
     fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#1b1b1b',
+    color: colors.text,
     marginTop: 16,
   },
 });

@@ -19,9 +19,9 @@ import {
 } from '@/content/catalog';
 import type { CourseEntry, NoteEntry, VideoEntry } from '@/content/types';
 import type { FileSystemApi } from '@/platform/fs/types';
-import { cachedPathOf } from '@/views/notes/note-cache';
-import type { RunningDownload } from '@/views/video/download-registry';
-import { belongsToVideo, isTemporaryName, videosFolder } from '@/views/video/video-files';
+import { cachedPathOf } from '@/offline/notes/note-cache';
+import type { RunningDownload } from '@/offline/videos/download-registry';
+import { belongsToVideo, isTemporaryName, videosFolder } from '@/offline/videos/file-names';
 
 /** One kept file (or a video still on its way). */
 export interface DownloadItem {
@@ -181,13 +181,4 @@ export async function listDownloads(
     0,
   );
   return { groups, totalBytes };
-}
-
-/** Bytes as the screen shows them: "0 B", "812 KB", "4.2 MB", "1.35 GB" (powers of 1000). */
-export function formatBytes(bytes: number): string {
-  if (!(bytes > 0)) return '0 B';
-  if (bytes < 1000) return `${Math.round(bytes)} B`;
-  if (bytes < 1_000_000) return `${Math.round(bytes / 1000)} KB`;
-  if (bytes < 1_000_000_000) return `${(bytes / 1_000_000).toFixed(1)} MB`;
-  return `${(bytes / 1_000_000_000).toFixed(2)} GB`;
 }

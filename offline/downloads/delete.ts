@@ -5,9 +5,9 @@
  * them, so nothing it writes afterwards survives the delete.
  */
 import type { FileSystemApi } from '@/platform/fs/types';
-import type { DownloadRegistry } from '@/views/video/download-registry';
+import type { DownloadRegistry } from '@/offline/videos/download-registry';
 
-import type { DownloadItem, DownloadListing } from './downloads-listing';
+import type { DownloadItem, DownloadListing } from './listing';
 
 export interface DeleteDeps {
   fs: Pick<FileSystemApi, 'deleteAsync'>;

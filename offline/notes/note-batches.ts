@@ -7,8 +7,8 @@
  * alert over whatever screen is then in front.
  */
 import type { CourseEntry, NoteEntry } from '@/content/types';
+import { formatBytes } from '@/offline/format-bytes';
 
-import { formatBytes } from './downloads-listing';
 import { keepAllNotes } from './keep-notes';
 import type { BatchProgress, BatchResult, KeepNotesDeps } from './keep-notes';
 

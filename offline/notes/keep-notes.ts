@@ -14,7 +14,8 @@
 import type { NoteEntry } from '@/content/types';
 import type { FileSystemApi } from '@/platform/fs/types';
 import { toWireAddress } from '@/platform/pdf/addresses';
-import { cachedPathOf } from '@/views/notes/note-cache';
+
+import { cachedPathOf } from './note-cache';
 
 /** Where a batch stands; reported after every change. */
 export interface BatchProgress {

@@ -4,15 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CourseEntry, NoteEntry } from '@/content/types';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
+import { formatBytes } from '@/offline/format-bytes';
+import { batchFraction, noteBatches } from '@/offline/notes/note-batches';
+import type { NoteBatches } from '@/offline/notes/note-batches';
 import { keepViewerFiles } from '@/platform/pdf';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
-
-import { formatBytes } from './downloads-listing';
-import { batchFraction, noteBatches } from './note-batches';
-import type { NoteBatches } from './note-batches';
-import { ProgressBar } from './ProgressBar';
+import { ProgressBar } from '@/views/ui/ProgressBar';
 
 export interface KeepAllNotesProps {
   course: CourseEntry;
@@ -92,9 +91,9 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
     borderRadius: 10,
-    backgroundColor: '#EDEBFA',
+    backgroundColor: colors.surfaceTint,
   },
   status: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
   cancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
-  cancelText: { fontFamily: fonts.bold, fontSize: 14, color: '#C62828' },
+  cancelText: { fontFamily: fonts.bold, fontSize: 14, color: colors.danger },
 });

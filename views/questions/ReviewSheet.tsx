@@ -10,9 +10,9 @@ import { colors } from '@/state/theme/colors';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { REVIEW_OPTIONS, sendReview } from './review';
 
-export interface BottomModalProps {
+export interface ReviewSheetProps {
   /** The id of the question record under review. */
-  data: number;
+  questionId: number;
   /** Closes the sheet; also called by replies that arrive after it closed. */
   onClose: () => void;
 }
@@ -23,7 +23,7 @@ export interface BottomModalProps {
  * nothing is being sent. Submit stays pressable while a post is under way;
  * each press sends one more post.
  */
-export function BottomModal({ data, onClose }: BottomModalProps) {
+export function ReviewSheet({ questionId, onClose }: ReviewSheetProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   // Posts still waiting for their reply; the busy indicator shows while any is.
   const [pending, setPending] = useState(0);
@@ -42,8 +42,8 @@ export function BottomModal({ data, onClose }: BottomModalProps) {
     [onClose],
   );
 
-  function HandleSubmitReview(): void {
-    void sendReview(data, chosen, {
+  function handleSubmitReview(): void {
+    void sendReview(questionId, chosen, {
       fetch: (url, init) => fetch(url, init),
       showAlert: (title) => showAlert(title),
       setSending: (sending) => setPending((n) => (sending ? n + 1 : Math.max(0, n - 1))),
@@ -72,7 +72,7 @@ export function BottomModal({ data, onClose }: BottomModalProps) {
             accessibilityLabel="Submit"
             accessibilityState={{ busy: isSending }}
             testID="review-submit"
-            onPress={HandleSubmitReview}
+            onPress={handleSubmitReview}
             style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
           >
             {isSending ? (
@@ -88,7 +88,7 @@ export function BottomModal({ data, onClose }: BottomModalProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
   sheet: {
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#1b1b1b',
+    color: colors.text,
     marginBottom: 8,
   },
   submit: {

@@ -6,13 +6,17 @@ import {
   videosOfCourse,
 } from '@/content/catalog';
 import type { NoteEntry, VideoEntry } from '@/content/types';
-import { DownloadRegistry } from '@/views/video/download-registry';
-import { temporaryName, videoFileName, videosFolder } from '@/views/video/video-files';
+import { formatBytes } from '@/offline/format-bytes';
+import { DownloadRegistry } from '@/offline/videos/download-registry';
+import { temporaryName, videoFileName, videosFolder } from '@/offline/videos/file-names';
+import type { HeadRequest } from '@/offline/videos/folder-scan';
+import { handleDownload } from '@/offline/videos/transfer';
+import { FakeFileSystem } from '@/test/fake-fs';
+import { flush } from '@/test/fakes';
 
-import { FakeFileSystem } from '../../test/fake-fs';
-import { deleteAllDownloads, deleteDownload } from './delete-downloads';
-import { OTHER_GROUP_TITLE, formatBytes, listDownloads } from './downloads-listing';
-import type { DownloadListing } from './downloads-listing';
+import { deleteAllDownloads, deleteDownload } from './delete';
+import { OTHER_GROUP_TITLE, listDownloads } from './listing';
+import type { DownloadListing } from './listing';
 
 const fileOf = (note: NoteEntry) => note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
 const course = (title: string) => CourseCatalog.find((c) => c.title === title)!;
@@ -215,5 +219,49 @@ describe('deleting downloads', () => {
     expect(shape(await listDownloads(fs))).toEqual([
       ['ENG309', [`note ${notes[1]!.title} ENG309 100`]],
     ]);
+  });
+});
+
+/** A server that names no version of its files: downloads are not resumable. */
+const head: HeadRequest = async () => ({ headers: {} });
+
+describe('a video deleted while it downloads', () => {
+  it('stops the transfer quietly: no error alert, no file left, the next download starts afresh', async () => {
+    const fs = new FakeFileSystem();
+    const registry = new DownloadRegistry();
+    const alerts: string[] = [];
+    const video = VideoCatalog[0]!;
+    const { finished } = handleDownload(video, {
+      fs,
+      head,
+      registry,
+      showAlert: (t) => alerts.push(t),
+    });
+    while (fs.downloads.length === 0) await flush();
+    fs.downloads[0]!.progress(400, 4000);
+
+    const listing = await listDownloads(fs, registry.all());
+    const item = listing.groups[0]!.items[0]!;
+    expect(item.uri).toBe(videosFolder(fs) + videoFileName(video));
+    await deleteDownload(item, { fs, registry });
+    await finished;
+
+    expect(alerts).toEqual([]);
+    expect(registry.all()).toEqual([]);
+    expect(await fs.readDirectory(videosFolder(fs))).toEqual([]);
+    expect((await listDownloads(fs)).groups).toEqual([]);
+
+    // Downloading again works as before and is reported as before.
+    const again = handleDownload(video, {
+      fs,
+      head,
+      registry,
+      showAlert: (t) => alerts.push(t),
+    });
+    while (fs.downloads.length === 1) await flush();
+    fs.downloads[1]!.progress(4000, 4000);
+    fs.downloads[1]!.finish();
+    await again.finished;
+    expect(alerts).toEqual(['Success']);
   });
 });

@@ -1,16 +1,11 @@
-import { CourseCatalog, VideoCatalog, notesOfCourse } from '@/content/catalog';
+import { CourseCatalog, notesOfCourse } from '@/content/catalog';
 import type { NoteEntry } from '@/content/types';
-import { cachedPathOf, checkCacheAndNetwork } from '@/views/notes/note-cache';
-import { DownloadRegistry } from '@/views/video/download-registry';
-import { handleDownload, videoFileName, videosFolder } from '@/views/video/video-files';
-import type { HeadRequest } from '@/views/video/video-files';
+import { FakeFileSystem } from '@/test/fake-fs';
+import { flush } from '@/test/fakes';
 
-import { FakeFileSystem } from '../../test/fake-fs';
-import { flush } from '../../test/fakes';
-import { deleteDownload } from './delete-downloads';
-import { listDownloads } from './downloads-listing';
 import { keepAllNotes } from './keep-notes';
 import type { BatchProgress } from './keep-notes';
+import { cachedPathOf, checkCacheAndNetwork } from './note-cache';
 import { NoteBatches, batchFraction, batchSummary } from './note-batches';
 
 const eng309 = CourseCatalog.find((c) => c.title === 'ENG309')!;
@@ -143,49 +138,5 @@ describe('keeping all notes of a course', () => {
       'Notes kept: 2 of 2 notes of ENG309 are kept for offline reading (3000 B fetched now).',
     ]);
     expect(changes.mock.calls.length).toBeGreaterThan(3);
-  });
-});
-
-/** A server that names no version of its files: downloads are not resumable. */
-const head: HeadRequest = async () => ({ headers: { forEach: () => undefined } });
-
-describe('a video deleted while it downloads', () => {
-  it('stops the transfer quietly: no error alert, no file left, the next download starts afresh', async () => {
-    const fs = new FakeFileSystem();
-    const registry = new DownloadRegistry();
-    const alerts: string[] = [];
-    const video = VideoCatalog[0]!;
-    const { finished } = handleDownload(video, {
-      fs,
-      head,
-      registry,
-      showAlert: (t) => alerts.push(t),
-    });
-    while (fs.downloads.length === 0) await flush();
-    fs.downloads[0]!.progress(400, 4000);
-
-    const listing = await listDownloads(fs, registry.all());
-    const item = listing.groups[0]!.items[0]!;
-    expect(item.uri).toBe(videosFolder(fs) + videoFileName(video));
-    await deleteDownload(item, { fs, registry });
-    await finished;
-
-    expect(alerts).toEqual([]);
-    expect(registry.all()).toEqual([]);
-    expect(await fs.readDirectory(videosFolder(fs))).toEqual([]);
-    expect((await listDownloads(fs)).groups).toEqual([]);
-
-    // Downloading again works as before and is reported as before.
-    const again = handleDownload(video, {
-      fs,
-      head,
-      registry,
-      showAlert: (t) => alerts.push(t),
-    });
-    while (fs.downloads.length === 1) await flush();
-    fs.downloads[1]!.progress(4000, 4000);
-    fs.downloads[1]!.finish();
-    await again.finished;
-    expect(alerts).toEqual(['Success']);
   });
 });

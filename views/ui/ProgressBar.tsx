@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { colors } from '@/state/theme/colors';
 
 export interface ProgressBarProps {
   /** How full, 0 to 1; undefined (an unknown total) shows an empty track. */
@@ -27,6 +28,6 @@ export function ProgressBar({ fraction, label, testID }: ProgressBarProps) {
 }
 
 const styles = StyleSheet.create({
-  track: { height: 6, borderRadius: 3, backgroundColor: '#D9D9D9', overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: '#E53935' },
+  track: { height: 6, borderRadius: 3, backgroundColor: colors.progressTrack, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.progressFill },
 });
