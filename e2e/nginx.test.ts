@@ -186,6 +186,47 @@ describe('the web app on Debian nginx', () => {
     );
   });
 
+  it('takes a review sent twice under one idempotency key once, its preflight allowing the key', async () => {
+    for (const url of ['/korvaniPro/app_review.php', '/korvaniPro/pdf/x.pdf']) {
+      const preflight = await get(
+        url,
+        {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type, idempotency-key',
+        },
+        'OPTIONS',
+      );
+      assert.equal(preflight.status, 204, url);
+      assert.match(
+        String(preflight.headers['access-control-allow-headers']),
+        /\bidempotency-key\b/i,
+        url,
+      );
+    }
+    const before = storedQuestionIds(suite.server.dataDir).length;
+    const body = JSON.stringify({
+      question_id: 8,
+      review: null,
+      app_id: 1,
+      app_full_name: 'KorvaniPro',
+    });
+    for (let i = 0; i < 2; i++) {
+      const reply = await get(
+        '/korvaniPro/app_review.php',
+        {
+          'content-type': 'application/json',
+          'idempotency-key': '6f1c9a52-6b0e-4c58-9a53-2f3d5e7a9b10',
+        },
+        'POST',
+        body,
+      );
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.toString(), '{"status":"success"}');
+    }
+    assert.deepEqual(storedQuestionIds(suite.server.dataDir).slice(before), [8]);
+  });
+
   it('follows no symbolic link out of its folders', async () => {
     // Readable by nginx's workers, which run as another user when it starts as root.
     const outside = mkdtempSync(path.join(os.tmpdir(), 'korvani-outside-'));
