@@ -524,8 +524,8 @@ async function main() {
     for (const problem of problems) console.log(`${where}: ${problem}`);
     if (problems.length) unicode++;
   }
-  // Listed, not yet failing, until every such block is written as TeX.
   console.log(`${unicode} text blocks hold formulas in Unicode`);
+  failed += unicode;
   console.log(counts());
   if (!process.argv.includes('--no-tex')) {
     const geometry = formulaPageGeometry(PHONE_WIDTH);
