@@ -6,7 +6,6 @@
 //
 //   npx tsx scripts/check-bank.ts            all checks
 //   npx tsx scripts/check-bank.ts --no-tex   the rules and counts only
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,6 +17,7 @@ import { eng309aQuestions } from '../content/questions/eng309a';
 import { eng309bQuestions } from '../content/questions/eng309b';
 import { eng313Questions } from '../content/questions/eng313';
 import type { ContentBlock, QuestionRecord } from '../content/types';
+import { chromiumPath } from '../e2e/support';
 
 const root = path.resolve(__dirname, '..');
 const records: QuestionRecord[] = [
@@ -218,11 +218,6 @@ function counts() {
     'empty text': texts.filter((b) => b.data === '').length,
     'non-ASCII text / latex': `${texts.filter(nonAscii).length} / ${latex.filter(nonAscii).length}`,
   };
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
 }
 
 /** The two kinds of formula page: blocks of a question, and blocks of its worked solution. */

@@ -1,4 +1,5 @@
 import { findCourseByNumber } from '@/content/catalog';
+import { useRecordQuestionsOpened } from '@/state/last-opened';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
 import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
 import { useRouteParam } from '@/views/ui/useRouteParam';
@@ -7,6 +8,7 @@ import { useRouteParam } from '@/views/ui/useRouteParam';
 export default function QuestionsRoute() {
   const courseId = useRouteParam('Id');
   const { status, records, retry } = useCourseQuestions(courseId, useRouteParam('year'));
+  useRecordQuestionsOpened(courseId, useRouteParam('year'));
   const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
   return (
     <PastQuestionsScreen
