@@ -1,8 +1,10 @@
-// Lint of the question bank: the writing rules every block must keep, a count
-// of blocks by kind, and every TeX block typeset by MathJax 2.7.5 (the npm copy
-// of the file the app loads) in Chromium, failing on any TeX error and on any
-// block whose typeset content is wider than the page its frame shows on a
-// 360-unit phone.
+// Lint of the question bank: the writing rules every block must keep (among
+// them, no formula written as plain text, in ASCII or in Unicode), a count of
+// blocks by kind, and every TeX block typeset by MathJax 2.7.5 (the npm copy of
+// the file the app loads) in Chromium and measured as its frame shows it on a
+// 360-unit phone, failing on any TeX error, on any block whose typeset content
+// is wider than its page, and on a question page whose content runs past its
+// foot.
 //
 //   npx tsx scripts/check-bank.ts            all checks
 //   npx tsx scripts/check-bank.ts --no-tex   the rules and counts only
