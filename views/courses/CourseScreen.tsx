@@ -7,6 +7,7 @@ import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { PressableCard } from '@/views/ui/PressableCard';
 import { TabScreen } from '@/views/ui/TabScreen';
+import { colors } from '@/state/theme/colors';
 
 export interface CourseScreenProps {
   /** The course table; the delivered catalog unless given. */
@@ -51,6 +52,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 80, height: 80, borderRadius: 12 },
   texts: { flex: 1, marginLeft: 14, gap: 4 },
-  code: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b' },
-  name: { fontFamily: fonts.regular, fontSize: 14, color: '#555555', lineHeight: 19 },
+  code: { fontFamily: fonts.bold, fontSize: 17, color: colors.text },
+  name: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, lineHeight: 19 },
 });

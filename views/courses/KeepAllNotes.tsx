@@ -86,9 +86,9 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 8,
     borderRadius: 10,
-    backgroundColor: '#EDEBFA',
+    backgroundColor: colors.surfaceTint,
   },
   status: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
   cancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
-  cancelText: { fontFamily: fonts.bold, fontSize: 14, color: '#C62828' },
+  cancelText: { fontFamily: fonts.bold, fontSize: 14, color: colors.danger },
 });

@@ -45,5 +45,5 @@ export function NoteComponent({ courseId }: NoteComponentProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
   topic: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBlue },
-  title: { fontFamily: fonts.regular, fontSize: 14, color: '#1b1b1b', lineHeight: 20 },
+  title: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, lineHeight: 20 },
 });

@@ -6,6 +6,7 @@ import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
 
 import { listStyles } from './topic-list-styles';
+import { colors } from '@/state/theme/colors';
 
 export interface QuestionComponentProps {
   /** The course id as the course detail received it; may name no course. */
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   picture: { width: 60, height: 60, borderRadius: 12 },
   // The two lines sit centred in the space beside the picture.
   texts: { flex: 1, alignItems: 'center', gap: 4, paddingRight: 60 },
-  year: { fontFamily: fonts.bold, fontSize: 15, color: '#1b1b1b', textAlign: 'center' },
-  code: { fontFamily: fonts.regular, fontSize: 13, color: '#555555', textAlign: 'center' },
+  year: { fontFamily: fonts.bold, fontSize: 15, color: colors.text, textAlign: 'center' },
+  code: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, textAlign: 'center' },
 });

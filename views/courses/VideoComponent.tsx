@@ -47,6 +47,6 @@ export function VideoComponent({ courseId }: VideoComponentProps) {
 
 const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 12, gap: 3 },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b', lineHeight: 20 },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.text, lineHeight: 20 },
   duration: { fontFamily: fonts.regular, fontSize: 12, color: colors.textGrey },
 });

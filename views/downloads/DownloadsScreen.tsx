@@ -88,7 +88,7 @@ export function DownloadsScreen() {
             onPress={() => void deleteAll(listing)}
             style={({ pressed }) => [styles.deleteAll, pressed && styles.pressed]}
           >
-            <Ionicons name="trash-outline" size={18} color="#C62828" />
+            <Ionicons name="trash-outline" size={18} color={colors.danger} />
             <Text style={styles.deleteAllText}>Delete all</Text>
           </Pressable>
         ) : null}
@@ -203,7 +203,7 @@ function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
         onPress={onDelete}
         style={({ pressed }) => [styles.rowDelete, pressed && styles.pressed]}
       >
-        <Ionicons name="trash-outline" size={22} color="#C62828" />
+        <Ionicons name="trash-outline" size={22} color={colors.danger} />
       </Pressable>
     </View>
   );
@@ -218,27 +218,27 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 16,
     gap: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryLabel: { fontFamily: fonts.regular, fontSize: 14, color: '#444444' },
-  summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
-  persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: '#666666' },
-  batch: { backgroundColor: '#EDEBFA', borderRadius: 12, padding: 14, gap: 8 },
+  summaryLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.textSecondary },
+  summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.textFaint },
+  batch: { backgroundColor: colors.surfaceTint, borderRadius: 12, padding: 14, gap: 8 },
   batchText: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
   batchCancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
-  batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: '#C62828' },
+  batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: colors.danger },
   empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12, gap: 10 },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b', textAlign: 'center' },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, textAlign: 'center' },
   emptyText: {
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: '#555555',
+    color: colors.textMuted,
     textAlign: 'center',
   },
   group: { gap: 8 },
@@ -254,8 +254,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   rowText: { flex: 1, gap: 4 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
-  rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: '#666666' },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: colors.textFaint },
   rowDelete: { padding: 8 },
   deleteAll: {
     flexDirection: 'row',
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#C62828',
+    borderColor: colors.danger,
   },
-  deleteAllText: { fontFamily: fonts.bold, fontSize: 15, color: '#C62828' },
+  deleteAllText: { fontFamily: fonts.bold, fontSize: 15, color: colors.danger },
 });

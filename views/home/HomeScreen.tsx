@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E4E3EE',
+    borderColor: colors.borderInput,
     gap: 8,
   },
   searchFocused: { borderColor: colors.darkBlue },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#1b1b1b',
+    color: colors.text,
     // The field's frame shows the focus; the browser's own ring would double it.
     // A ring in the browser's "auto" style ignores its width, so name a style.
     outlineStyle: 'solid',

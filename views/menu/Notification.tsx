@@ -27,5 +27,5 @@ export function Notification() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.splash },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: '#555555', textAlign: 'center' },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.textMuted, textAlign: 'center' },
 });

@@ -30,5 +30,5 @@ export function TermsAndConditions() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.splash },
   body: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 32 },
-  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 24, color: '#333333' },
+  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 24, color: colors.textBody },
 });

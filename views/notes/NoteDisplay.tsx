@@ -17,6 +17,7 @@ import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
 import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
+import { colors } from '@/state/theme/colors';
 
 export interface NoteDisplayProps {
   /** The note's address as the list sent it; missing when the screen was opened without one. */
@@ -57,7 +58,7 @@ function RefusedNote() {
       <View style={{ width, height }} testID="note-pdf">
         <PdfFailure reason="The link does not lead to the app’s content server." />
       </View>
-      <BackButton size={20} color="#FFFFFF" style={[styles.back, { top: insets.top + 10 }]} />
+      <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
     </View>
   );
 }
@@ -103,13 +104,13 @@ function NoteView({
         style={{ width, height }}
         testID="note-pdf"
       />
-      <BackButton size={20} color="#FFFFFF" style={[styles.back, { top: insets.top + 10 }]} />
+      <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.surfacePage },
   back: {
     position: 'absolute',
     left: 10,
@@ -119,6 +120,6 @@ const styles = StyleSheet.create({
     padding: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(128,128,128,0.6)',
+    backgroundColor: colors.floatingControl,
   },
 });

@@ -101,7 +101,7 @@ export function PastQuestionsScreen({
 function Header() {
   return (
     <View style={styles.header}>
-      <BackButton size={24} color="#1b1b1b" />
+      <BackButton size={24} color={colors.text} />
       <Text style={styles.title} role="heading">
         Past Questions
       </Text>
@@ -147,10 +147,10 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   separator: { height: 16 },
   notYet: { alignItems: 'center', paddingVertical: 48, gap: 16 },
-  notYetText: { fontSize: 15, color: '#444444', textAlign: 'center', lineHeight: 21 },
+  notYetText: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', lineHeight: 21 },
   retry: {
     backgroundColor: colors.darkBlue,
     borderRadius: 8,

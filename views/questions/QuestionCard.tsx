@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexShrink: 1 },
-  number: { fontSize: 14, fontWeight: 'bold', color: '#1b1b1b' },
+  number: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   year: { fontSize: 12, color: colors.textGrey, marginTop: 2 },
   rule: { height: 2, backgroundColor: colors.darkBlue, marginTop: 10, marginBottom: 12 },
   solution: {

@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 24,
-    color: '#1b1b1b',
+    color: colors.text,
     paddingHorizontal: 20,
     paddingTop: 16,
   },

@@ -38,7 +38,7 @@ export function VideoScreen({ video }: VideoScreenProps) {
     return (
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
         <View style={styles.content}>
-          <BackButton size={24} color="#1b1b1b" />
+          <BackButton size={24} color={colors.text} />
           <Text style={styles.invalid} testID="video-invalid">
             This video link is not valid.
           </Text>
@@ -57,7 +57,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <ScrollView contentContainerStyle={styles.content} testID="video-screen">
-        <BackButton size={24} color="#1b1b1b" />
+        <BackButton size={24} color={colors.text} />
         <Text style={styles.title} role="heading" testID="video-title">
           {entry.title}
         </Text>
@@ -104,14 +104,14 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 18,
     lineHeight: 24,
-    color: '#1b1b1b',
+    color: colors.text,
     marginTop: 12,
     marginBottom: 16,
   },
   videoArea: {
     width: '100%',
     height: 200,
-    backgroundColor: '#000000',
+    backgroundColor: colors.surfaceVideo,
     borderRadius: 12,
     overflow: 'hidden',
   },
@@ -125,22 +125,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonPressed: { opacity: 0.85 },
-  buttonDone: { backgroundColor: '#8E8BB5' },
+  buttonDone: { backgroundColor: colors.primaryDone },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
   track: {
     marginTop: 14,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#D9D9D9',
+    backgroundColor: colors.progressTrack,
     overflow: 'hidden',
   },
   // The full width, scaled from its left edge to the share received.
-  fill: { width: '100%', height: '100%', backgroundColor: '#E53935' },
+  fill: { width: '100%', height: '100%', backgroundColor: colors.progressFill },
   invalid: {
     fontFamily: fonts.regular,
     fontSize: 15,
     lineHeight: 22,
-    color: '#1b1b1b',
+    color: colors.text,
     marginTop: 16,
   },
 });
