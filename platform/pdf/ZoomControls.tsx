@@ -7,6 +7,8 @@ export interface ZoomControlsProps {
   canZoomOut: boolean;
   onZoomIn: () => void;
   onZoomOut: () => void;
+  /** Distance from the view's bottom edge. */
+  bottom: number;
 }
 
 /** The + and − buttons with the zoom between them, floating at the view's lower right. */
@@ -69,7 +71,7 @@ const styles = StyleSheet.create({
   zoomBar: {
     position: 'absolute',
     right: 12,
-    bottom: 24,
+    flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
   },
