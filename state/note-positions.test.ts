@@ -2,7 +2,6 @@ import { NoteCatalog } from '@/content/catalog';
 import type { KeyValueStore } from '@/platform/storage/types';
 
 import {
-  lastReadNote,
   notePositionKey,
   parseNotePosition,
   readNotePosition,
@@ -77,35 +76,5 @@ describe('a note’s stored position', () => {
 
   it('a store that fails reads as no position', async () => {
     expect(await readNotePosition(NoteCatalog[0]!.pdf, failing)).toBeUndefined();
-  });
-});
-
-describe('the note read last', () => {
-  it('is none before any note was read', async () => {
-    expect(await lastReadNote(memoryStore())).toBeUndefined();
-  });
-
-  it('is the catalog note last moved in, with its page', async () => {
-    const store = memoryStore();
-    const [first, second] = [NoteCatalog[3]!, NoteCatalog[7]!];
-    await writeNotePosition(first.pdf, { page: 4, zoom: 1 }, store);
-    await writeNotePosition(second.pdf, { page: 9, zoom: 2 }, store);
-    expect(await lastReadNote(store)).toEqual({ noteId: second.id, pdfUrl: second.pdf, page: 9 });
-  });
-
-  it.each([
-    [
-      'an address typed into the browser',
-      '{"v":1,"pdfUrl":"https://other.example/x.pdf","page":3}',
-    ],
-    ['not JSON', '{"v":1,'],
-    ['another version', `{"v":9,"pdfUrl":${JSON.stringify(NoteCatalog[0]!.pdf)},"page":3}`],
-    ['no page', `{"v":1,"pdfUrl":${JSON.stringify(NoteCatalog[0]!.pdf)}}`],
-  ])('is none for %s', async (_name, text) => {
-    expect(await lastReadNote(memoryStore({ 'notePosition:last': text }))).toBeUndefined();
-  });
-
-  it('is none when the store fails', async () => {
-    expect(await lastReadNote(failing)).toBeUndefined();
   });
 });

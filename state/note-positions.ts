@@ -1,19 +1,17 @@
 /**
  * Where the student left each note: the page and the zoom, kept on the device
  * apart from the state record, one key per note, so that a value that cannot
- * be read costs at most that note's place. One more key remembers which note
- * was read last, for the Home screen's "Continue" row.
+ * be read costs at most that note's place. (Which note was read last, for
+ * Home's Continue row, is `last-opened.ts`'s.)
  *
- * Stored forms:
- *   "notePosition:<pdfUrl>"  {"v":1,"page":12,"zoom":1.25}
- *   "notePosition:last"      {"v":1,"pdfUrl":"https://…/Note.pdf","page":12}
+ * Stored form, under "notePosition:<pdfUrl>":
+ *   {"v":1,"page":12,"zoom":1.25}
  * A value that is missing, not JSON, of another version or shape reads as
  * none; a page beyond the note's last page is ignored once the note's length
  * is known.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { NoteCatalog } from '@/content/catalog';
 import { keyValueStore } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/storage/types';
 
@@ -26,7 +24,6 @@ export interface NotePosition {
 export const NOTE_POSITION_VERSION = 1;
 /** Zooms outside this span are not a zoom any view offers: such a value reads as the default. */
 const ZOOM_SPAN = { least: 0.05, most: 10 } as const;
-const LAST_KEY = 'notePosition:last';
 
 /** The key of one note's position; the note is named by its address as the catalog holds it. */
 export function notePositionKey(pdfUrl: string): string {
@@ -95,46 +92,13 @@ export async function readNotePosition(
   }
 }
 
-/** Keeps where `pdfUrl` is now, and that it is the note read last. */
+/** Keeps where `pdfUrl` is now. */
 export async function writeNotePosition(
   pdfUrl: string,
   position: NotePosition,
   storage: KeyValueStore = keyValueStore,
 ): Promise<void> {
   await storage.setItem(notePositionKey(pdfUrl), serializeNotePosition(position));
-  await storage.setItem(
-    LAST_KEY,
-    JSON.stringify({ v: NOTE_POSITION_VERSION, pdfUrl, page: position.page }),
-  );
-}
-
-/** The note read last, as the Home screen's "Continue" row shows it. */
-export interface LastReadNote {
-  /** The note's id in the catalog. */
-  readonly noteId: number;
-  /** Its address, to open it with ("/NoteDisplay" takes it as `pdfUrl`). */
-  readonly pdfUrl: string;
-  /** The page it was left at. */
-  readonly page: number;
-}
-
-/**
- * The catalog note read last and its page; none before any note was read,
- * when the stored value cannot be read, or when it names no catalog note (an
- * address typed into the browser is not offered back).
- */
-export async function lastReadNote(
-  storage: KeyValueStore = keyValueStore,
-): Promise<LastReadNote | undefined> {
-  let value: Record<string, unknown> | undefined;
-  try {
-    value = readJson(await storage.getItem(LAST_KEY));
-  } catch {
-    return undefined;
-  }
-  if (!value || typeof value.pdfUrl !== 'string' || !isPage(value.page)) return undefined;
-  const note = NoteCatalog.find((n) => n.pdf === value.pdfUrl);
-  return note && { noteId: note.id, pdfUrl: note.pdf, page: value.page };
 }
 
 export interface NotePositionState {

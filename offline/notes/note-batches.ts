@@ -137,5 +137,13 @@ export function batchFraction(progress: BatchProgress): number {
   return Math.min(1, (progress.done + (progress.currentFraction ?? 0)) / progress.total);
 }
 
+/** The batch's whole percent, rounded down: 100 only once every note is done. */
+export function batchPercent(progress: BatchProgress): number {
+  if (progress.total === 0) return 100;
+  // In millionths, so that the floor is not thrown off by a fraction such as 0.29 × 100.
+  const part = progress.done * 1e6 + Math.round((progress.currentFraction ?? 0) * 1e6);
+  return Math.min(100, Math.floor((100 * part) / (progress.total * 1e6)));
+}
+
 /** The app's one set of batches. */
 export const noteBatches = new NoteBatches(formatBytes);

@@ -1,5 +1,5 @@
 import { DownloadRegistry } from './download-registry';
-import type { DownloadEvent } from './download-registry';
+import type { DownloadEvent, DownloadHandle } from './download-registry';
 
 const TARGET = 'file:///docs/videos/1-Intro';
 const TEMP = 'file:///docs/videos/.partial-1-abc';
@@ -83,5 +83,45 @@ describe('DownloadRegistry', () => {
     stop();
     handle.end();
     expect(seen).toEqual(['started', 'progress']);
+  });
+
+  describe('how the last transfer ended', () => {
+    const LAST = { bytesWritten: 40, bytesExpected: 100 };
+    it.each([
+      ['done', (h: DownloadHandle) => h.succeed(TARGET), { kind: 'done', uri: TARGET }],
+      [
+        'cut, keeping a resumable part',
+        (h: DownloadHandle) => h.leaveHeld({ bytesWritten: 30, bytesExpected: 100 }),
+        { kind: 'cut', last: LAST, held: { bytesWritten: 30, bytesExpected: 100 } },
+      ],
+      ['cut, keeping nothing', () => undefined, { kind: 'cut', last: LAST, held: undefined }],
+    ])('%s', (_case, close, outcome) => {
+      const registry = new DownloadRegistry();
+      const handle = registry.begin(TARGET, TEMP)!;
+      handle.report(LAST);
+      close(handle);
+      expect(registry.outcome(TARGET)).toBeUndefined();
+      handle.end();
+      expect(registry.outcome(TARGET)).toEqual(outcome);
+      // Kept (the same object) while the next transfer runs, until that one ends.
+      const kept = registry.outcome(TARGET);
+      const next = registry.begin(TARGET, TEMP)!;
+      expect(registry.outcome(TARGET)).toBe(kept);
+      next.end();
+      expect(registry.outcome(TARGET)).toEqual({ kind: 'cut', last: undefined, held: undefined });
+    });
+
+    it('is forgotten once the file is deleted, and listeners hear of it', () => {
+      const registry = new DownloadRegistry();
+      const seen: string[] = [];
+      registry.subscribe(TARGET, (e) => seen.push(e.type));
+      const handle = registry.begin(TARGET, TEMP)!;
+      handle.succeed(TARGET);
+      handle.end();
+      registry.forget(TARGET);
+      registry.forget(TARGET);
+      expect(registry.outcome(TARGET)).toBeUndefined();
+      expect(seen).toEqual(['started', 'done', 'ended', 'forgotten']);
+    });
   });
 });

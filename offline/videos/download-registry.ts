@@ -19,9 +19,23 @@ export type DownloadEvent =
   /** The file is complete and in place at `uri`. */
   | { readonly type: 'done'; readonly uri: string }
   /** The transfer is over, whatever its outcome; the target is free again. */
-  | { readonly type: 'ended' };
+  | { readonly type: 'ended' }
+  /** The last transfer's outcome no longer holds: its file was deleted. */
+  | { readonly type: 'forgotten' };
 
 export type DownloadListener = (event: DownloadEvent) => void;
+
+/** How the last transfer to a target ended, for the screens that show it afterwards. */
+export type DownloadOutcome =
+  /** The file is complete and in place at `uri`. */
+  | { readonly kind: 'done'; readonly uri: string }
+  | {
+      readonly kind: 'cut';
+      /** The last progress report before the end, if any came. */
+      readonly last: DownloadProgress | undefined;
+      /** What a resumable temporary kept for the next press; undefined when nothing was kept. */
+      readonly held: DownloadProgress | undefined;
+    };
 
 /** The side of an entry that the transfer itself drives. */
 export interface DownloadHandle {
@@ -30,6 +44,8 @@ export interface DownloadHandle {
   writeTo(tempUri: string): void;
   /** The finished file is at `uri`; the transfer still counts as running until `end()`. */
   succeed(uri: string): void;
+  /** The transfer failed, and its temporary keeps `held` for the next press to go on from. */
+  leaveHeld(held: DownloadProgress): void;
   /** Frees the target; calls after the first do nothing. */
   end(): void;
   /**
@@ -55,6 +71,7 @@ export class DownloadRegistry {
   private readonly listeners = new Map<string, Set<DownloadListener>>();
   private readonly everyListeners = new Set<() => void>();
   private readonly stops = new Map<string, () => void>();
+  private readonly outcomes = new Map<string, DownloadOutcome>();
   private snapshot: readonly RunningDownload[] = [];
 
   /**
@@ -69,6 +86,8 @@ export class DownloadRegistry {
     this.emit(target, { type: 'started', download: started });
     let ended = false;
     let temp = tempUri;
+    let last: DownloadProgress | undefined;
+    let outcome: DownloadOutcome | undefined;
     let cancelled = false;
     let stop: (() => void) | undefined;
     this.stops.set(target, () => {
@@ -85,7 +104,8 @@ export class DownloadRegistry {
       },
       report: (progress) => {
         if (ended) return;
-        const download = { target, tempUri: temp, progress: { ...progress } };
+        last = { ...progress };
+        const download = { target, tempUri: temp, progress: last };
         this.running.set(target, download);
         this.emit(target, { type: 'progress', download });
       },
@@ -96,11 +116,17 @@ export class DownloadRegistry {
         if (now) this.running.set(target, { ...now, tempUri: uri });
       },
       succeed: (uri) => {
-        if (!ended) this.emit(target, { type: 'done', uri });
+        if (ended) return;
+        outcome = { kind: 'done', uri };
+        this.emit(target, { type: 'done', uri });
+      },
+      leaveHeld: (held) => {
+        if (!ended) outcome = { kind: 'cut', last, held: { ...held } };
       },
       end: () => {
         if (ended) return;
         ended = true;
+        this.outcomes.set(target, outcome ?? { kind: 'cut', last, held: undefined });
         this.running.delete(target);
         this.stops.delete(target);
         this.emit(target, { type: 'ended' });
@@ -121,6 +147,20 @@ export class DownloadRegistry {
     const stop = this.stops.get(target);
     stop?.();
     return stop !== undefined;
+  }
+
+  /**
+   * How the last transfer to `target` ended since the app started (kept while
+   * a new one runs); undefined when none ended, or since `forget`. The same
+   * object until the next transfer ends.
+   */
+  outcome(target: string): DownloadOutcome | undefined {
+    return this.outcomes.get(target);
+  }
+
+  /** Forgets how the last transfer to `target` ended: its file was deleted. */
+  forget(target: string): void {
+    if (this.outcomes.delete(target)) this.emit(target, { type: 'forgotten' });
   }
 
   /** Every running transfer, in the order begun. The same array until something changes. */

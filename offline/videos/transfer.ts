@@ -90,6 +90,7 @@ export function handleDownload(
   const finished = (async () => {
     let tempUri: string | undefined;
     let resumable = false;
+    let version: Awaited<ReturnType<typeof serverVersion>>;
     try {
       const folderInfo = await fs.getInfo(folder);
       if (!folderInfo.exists) await fs.makeDirectory(folder);
@@ -99,7 +100,7 @@ export function handleDownload(
       const before = largestResumable(held);
       if (before) report(before);
 
-      const version = await serverVersion(entry.videoUrl, head);
+      version = await serverVersion(entry.videoUrl, head);
       const wanted =
         version?.validator === undefined
           ? undefined
@@ -125,7 +126,8 @@ export function handleDownload(
     } catch {
       // A transfer the student cancelled (by deleting the video) leaves nothing to resume.
       if (tempUri !== undefined) {
-        await dropUnlessResumable(fs, tempUri, resumable && !handle.cancelled);
+        const kept = await dropUnlessResumable(fs, tempUri, resumable && !handle.cancelled);
+        if (kept > 0) handle.leaveHeld({ bytesWritten: kept, bytesExpected: version!.size });
       }
       // A transfer the student cancelled is no failure.
       if (!handle.cancelled) showAlert('Error', 'Failed to download the video.');
@@ -136,19 +138,23 @@ export function handleDownload(
   return { start: 'started', finished };
 }
 
-/** Removes a failed transfer's temporary, unless it can be resumed and holds something. */
+/**
+ * Removes a failed transfer's temporary, unless it can be resumed and holds
+ * something; settles with the bytes it keeps (0 when it was removed).
+ */
 async function dropUnlessResumable(
   fs: FileSystemApi,
   tempUri: string,
   resumable: boolean,
-): Promise<void> {
+): Promise<number> {
   try {
     if (resumable) {
       const info = await fs.getInfo(tempUri);
-      if (info.exists && info.size > 0) return;
+      if (info.exists && info.size > 0) return info.size;
     }
     await fs.deleteAsync(tempUri);
   } catch {
     // The next scan removes what is left.
   }
+  return 0;
 }

@@ -1,13 +1,11 @@
-import { useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CourseEntry, NoteEntry } from '@/content/types';
-import { showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
 import { formatBytes } from '@/offline/format-bytes';
-import { batchFraction, noteBatches } from '@/offline/notes/note-batches';
-import type { NoteBatches } from '@/offline/notes/note-batches';
+import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
 import { keepViewerFiles } from '@/platform/pdf';
+import { useNoteBatch } from '@/state/downloads';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
@@ -17,8 +15,6 @@ export interface KeepAllNotesProps {
   course: CourseEntry;
   /** The course's notes, in the order they are listed. */
   notes: readonly NoteEntry[];
-  /** The app's batches unless given (tests give their own). */
-  batches?: NoteBatches;
 }
 
 /**
@@ -26,11 +22,9 @@ export interface KeepAllNotesProps {
  * course for reading offline. While the batch runs, one bar shows it (notes
  * done of all, bytes fetched) with a Cancel button.
  */
-export function KeepAllNotes({ course, notes, batches = noteBatches }: KeepAllNotesProps) {
-  const batch = useSyncExternalStore(
-    useCallback((onChange: () => void) => batches.subscribe(onChange), [batches]),
-    () => batches.current(course.id),
-  );
+export function KeepAllNotes({ course, notes }: KeepAllNotesProps) {
+  const { fs, alert, noteBatches: batches } = useServices();
+  const batch = useNoteBatch(course.id);
   if (notes.length === 0) return null;
 
   if (batch) {
@@ -42,6 +36,7 @@ export function KeepAllNotes({ course, notes, batches = noteBatches }: KeepAllNo
         </Text>
         <ProgressBar
           fraction={batchFraction(progress)}
+          percent={batchPercent(progress)}
           label="Keeping notes"
           testID="keep-all-bar"
         />
@@ -62,7 +57,7 @@ export function KeepAllNotes({ course, notes, batches = noteBatches }: KeepAllNo
       role="button"
       accessibilityLabel="Keep all notes"
       testID="keep-all-notes"
-      onPress={() => batches.start(course, notes, { fs: fileSystem, showAlert, keepViewerFiles })}
+      onPress={() => batches.start(course, notes, { fs, showAlert: alert, keepViewerFiles })}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Ionicons name="cloud-download-outline" size={20} color={colors.white} />

@@ -1,36 +1,24 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useFocusEffect } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { confirmAlert, showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
-import type { FileSystemApi, StorageStatus } from '@/platform/fs/types';
+import type { DownloadItem } from '@/offline/downloads/listing';
+import { formatBytes } from '@/offline/format-bytes';
+import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
+import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
+import type { RunningDownload } from '@/offline/videos/download-registry';
+import { percentOf, progressFraction } from '@/offline/videos/percentages';
+import type { StorageStatus } from '@/platform/fs/types';
+import { useNoteBatches, useRunningDownloads } from '@/state/downloads';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
+import { ProgressBar } from '@/views/ui/ProgressBar';
 import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
-import { deleteAllDownloads, deleteDownload } from '@/offline/downloads/delete';
-import { listDownloads } from '@/offline/downloads/listing';
-import type { DownloadItem, DownloadListing } from '@/offline/downloads/listing';
-import { formatBytes } from '@/offline/format-bytes';
-import { batchFraction, noteBatches } from '@/offline/notes/note-batches';
-import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
-import { downloadRegistry } from '@/offline/videos/download-registry';
-import type { DownloadRegistry, RunningDownload } from '@/offline/videos/download-registry';
-import { percentOf, progressFraction } from '@/offline/videos/percentages';
 
-import { ProgressBar } from '@/views/ui/ProgressBar';
-
-export interface DownloadsScreenProps {
-  /** The platform's file system, the app's registries and its dialogs unless given (tests give fakes). */
-  fs?: FileSystemApi;
-  registry?: DownloadRegistry;
-  batches?: NoteBatches;
-  confirm?: (title: string, message: string, confirmLabel: string) => Promise<boolean>;
-  alert?: (title: string, message?: string) => void;
-}
+import { useDeleteDownloads } from './useDeleteDownloads';
+import { useDownloadListing } from './useDownloadListing';
 
 export const EMPTY_TITLE = 'Nothing is downloaded yet';
 export const EMPTY_HOW =
@@ -42,59 +30,13 @@ export const EMPTY_HOW =
  * deleted. The list is read from the files each time the screen is shown and
  * whenever a download or a batch of notes moves on.
  */
-export function DownloadsScreen({
-  fs = fileSystem,
-  registry = downloadRegistry,
-  batches = noteBatches,
-  confirm = confirmAlert,
-  alert = showAlert,
-}: DownloadsScreenProps) {
+export function DownloadsScreen() {
   useDarkStatusBarContent();
-  const [listing, setListing] = useState<DownloadListing | undefined>(undefined);
-  const [status, setStatus] = useState<StorageStatus | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const asked = useRef(0);
-
-  const running = useSyncExternalStore(
-    useCallback((onChange: () => void) => registry.subscribeAll(onChange), [registry]),
-    () => registry.all(),
-  );
-  const runningBatches = useSyncExternalStore(
-    useCallback((onChange: () => void) => batches.subscribe(onChange), [batches]),
-    () => batches.all(),
-  );
-
-  const refresh = useCallback(() => {
-    const ask = ++asked.current;
-    void (async () => {
-      try {
-        const [next, room] = await Promise.all([
-          listDownloads(fs, registry.all()),
-          fs.storageStatus(),
-        ]);
-        if (ask === asked.current) {
-          setListing(next);
-          setStatus(room);
-        }
-      } catch (error) {
-        console.error('Error:', error);
-        if (ask === asked.current) setListing((last) => last ?? { groups: [], totalBytes: 0 });
-      }
-    })();
-  }, [fs, registry]);
-
-  useFocusEffect(refresh);
-  // The list changes when a transfer starts or ends, and when a batch keeps a note.
-  const runningKey = running.map((d) => d.target).join('\n');
-  const batchKey = runningBatches.map((b) => `${b.course.id}:${b.progress.done}`).join(',');
-  const firstKeys = useRef(true);
-  useEffect(() => {
-    if (firstKeys.current) {
-      firstKeys.current = false;
-      return;
-    }
-    refresh();
-  }, [runningKey, batchKey, refresh]);
+  const { noteBatches } = useServices();
+  const { listing, room: status, reload } = useDownloadListing();
+  const { busy, deleteOne, deleteAll } = useDeleteDownloads(reload);
+  const running = useRunningDownloads();
+  const runningBatches = useNoteBatches();
 
   const live = new Map(running.map((d) => [d.target, d]));
   const sizeNow = (item: DownloadItem) =>
@@ -105,48 +47,6 @@ export function DownloadsScreen({
     0,
   );
 
-  const deleteOne = async (item: DownloadItem) => {
-    const sure = await confirm(
-      `Delete "${item.title}"?`,
-      item.kind === 'note'
-        ? 'The note will need the network to open again.'
-        : 'The video will play from the network again until it is downloaded anew.',
-      'Delete',
-    );
-    if (!sure) return;
-    setBusy(true);
-    try {
-      await deleteDownload(item, { fs, registry });
-    } catch (error) {
-      console.error('Error:', error);
-      alert('Error', `"${item.title}" could not be deleted.`);
-    } finally {
-      setBusy(false);
-      refresh();
-    }
-  };
-
-  const deleteEverything = async () => {
-    if (!listing) return;
-    const sure = await confirm(
-      'Delete all downloads?',
-      `Every kept note and downloaded video (${formatBytes(listing.totalBytes)}) will be removed from this device.`,
-      'Delete',
-    );
-    if (!sure) return;
-    setBusy(true);
-    try {
-      const failures = await deleteAllDownloads(listing, { fs, registry });
-      if (failures.length > 0) {
-        for (const { error } of failures) console.error('Error:', error);
-        alert('Error', `${failures.length} of the downloads could not be deleted.`);
-      }
-    } finally {
-      setBusy(false);
-      refresh();
-    }
-  };
-
   const empty = listing !== undefined && listing.groups.length === 0;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -154,7 +54,7 @@ export function DownloadsScreen({
       <ScrollView contentContainerStyle={styles.body} testID="downloads-scroll">
         <SpaceSummary usedBytes={usedBytes} status={status} />
         {runningBatches.map((batch) => (
-          <BatchBanner key={batch.course.id} batch={batch} onCancel={batches} />
+          <BatchBanner key={batch.course.id} batch={batch} onCancel={noteBatches} />
         ))}
         {empty ? (
           <View style={styles.empty} testID="downloads-empty">
@@ -185,7 +85,7 @@ export function DownloadsScreen({
             accessibilityLabel="Delete all"
             testID="delete-all"
             disabled={busy}
-            onPress={() => void deleteEverything()}
+            onPress={() => void deleteAll(listing)}
             style={({ pressed }) => [styles.deleteAll, pressed && styles.pressed]}
           >
             <Ionicons name="trash-outline" size={18} color={colors.danger} />
@@ -240,7 +140,11 @@ function BatchBanner({ batch, onCancel }: { batch: RunningBatch; onCancel: NoteB
       <Text style={styles.batchText}>
         {`Keeping ${course.title} notes: ${progress.done} of ${progress.total} · ${formatBytes(progress.bytes)}`}
       </Text>
-      <ProgressBar fraction={batchFraction(progress)} label={`Keeping ${course.title} notes`} />
+      <ProgressBar
+        fraction={batchFraction(progress)}
+        percent={batchPercent(progress)}
+        label={`Keeping ${course.title} notes`}
+      />
       <Pressable
         role="button"
         accessibilityLabel="Cancel"
@@ -285,6 +189,7 @@ function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
         {running ? (
           <ProgressBar
             fraction={progressFraction(running.progress)}
+            percent={percent}
             label={`Download of ${item.title}`}
           />
         ) : null}

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Ionicons } from '@/views/ui/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseEntry } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
+import { Screen } from '@/views/ui/Screen';
 import { useKeyboardShown } from '@/views/ui/useKeyboardShown';
 
+import { ContinueRow } from './ContinueRow';
 import { Course } from './Course';
 import { CourseComponentNote } from './CourseComponentNote';
 import { HomeHeader } from './HomeHeader';
@@ -19,8 +20,9 @@ export interface HomeScreenProps {
 }
 
 /**
- * Home: the user line, the course search, the popular strip and the course
- * list, all in one vertical scroll. The popular strip steps aside while the
+ * Home: the user line, the course search, the Continue row (once something
+ * was opened), the popular strip and the course list, all in one vertical
+ * scroll. The Continue row and the popular strip step aside while the
  * keyboard is up, so the matches sit right under the search field.
  */
 export function HomeScreen({ catalog }: HomeScreenProps) {
@@ -32,7 +34,7 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
   const [cardWidth] = useState(() => appWindow().width * 0.4);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <Course
         searchTerm={searchTerm}
         catalog={catalog}
@@ -56,16 +58,20 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
                 style={styles.input}
               />
             </View>
-            {keyboardShown ? null : <CourseComponentNote cardWidth={cardWidth} catalog={catalog} />}
+            {keyboardShown ? null : (
+              <>
+                <ContinueRow />
+                <CourseComponentNote cardWidth={cardWidth} catalog={catalog} />
+              </>
+            )}
           </>
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

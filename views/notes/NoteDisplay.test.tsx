@@ -4,7 +4,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { NoteCatalog } from '@/content/catalog';
 import { contentServerOrigin } from '@/content/settings';
+import { lastOpenedStore } from '@/state/last-opened';
 import type { PdfViewProps } from '@/platform/pdf/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush } from '@/test/fakes';
@@ -264,6 +266,16 @@ describe('the place in a note', () => {
     expect(screen.getByTestId('note-outline-2')).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '7 Exercises, page 98' }));
     expect(lastView().goTo).toEqual({ page: 98 });
+  });
+
+  it('tells Home’s Continue row the page once it is known: the kept one, then each move', async () => {
+    const note = NoteCatalog[0]!;
+    await AsyncStorage.setItem(`notePosition:${note.pdf}`, '{"v":1,"page":12,"zoom":1}');
+    await openNote(note.pdf, 40);
+    expect(lastOpenedStore.get().note).toEqual({ id: note.id, page: 12 });
+    act(() => lastView().onPositionChanged?.({ page: 13, zoom: 1 }));
+    await act(flush);
+    expect(lastOpenedStore.get().note).toEqual({ id: note.id, page: 13 });
   });
 
   it('a note without contents shows only the page field', async () => {

@@ -17,10 +17,11 @@ import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
 import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
-
-import { NoteDisplayNavigator } from './NoteDisplayNavigator';
+import { useRecordNoteOpened } from '@/state/last-opened';
 import { useNotePosition, withinNote } from '@/state/note-positions';
 import { colors } from '@/state/theme/colors';
+
+import { NoteDisplayNavigator } from './NoteDisplayNavigator';
 
 export interface NoteDisplayProps {
   /** The note's address as the list sent it; missing when the screen was opened without one. */
@@ -90,6 +91,8 @@ function NoteView({
   const insets = useSafeAreaInsets();
   const [pdfSource, setPdfSource] = useState<PdfSource>(() => remoteSource(pdfUrl));
   const place = useNotePlace(pdfUrl);
+  // Home's Continue row: the page once it is known (kept, or moved to).
+  useRecordNoteOpened(pdfUrl, place.knownPage);
 
   useEffect(() => {
     if (pdfUrl === undefined) return;
@@ -160,9 +163,11 @@ function useNotePlace(pdfUrl: string | undefined) {
     return position && { page: position.page, zoom: position.zoom };
   }, [stored.loaded, stored.position, numberOfPages]);
   const { save, loaded } = stored;
+  const [moved, setMoved] = useState(false);
 
   return {
     shown,
+    knownPage: moved ? shown.page : stored.position?.page,
     numberOfPages,
     outline,
     goTo: asked ?? restore,
@@ -175,6 +180,7 @@ function useNotePlace(pdfUrl: string | undefined) {
     onPositionChanged: useCallback(
       (position: PdfPosition) => {
         setShown(position);
+        setMoved(true);
         // Before the stored place is read, a move would overwrite it unseen.
         if (loaded) save(position);
       },
