@@ -77,6 +77,19 @@ function watchRequests(page: Page): string[] {
   return seen;
 }
 
+/**
+ * A request of the app's own beyond its pdf.js chunk (one of its script
+ * files, which the browser holds). The page's icon is the browser's own
+ * request, which the service worker leaves to the browser.
+ */
+function askedByTheApp(url: string): boolean {
+  const { pathname } = new URL(url);
+  return (
+    !pathname.startsWith('/_expo/static/js/web/pdf-') &&
+    !/^\/(assets\/)?favicon[^/]*\.ico$/.test(pathname)
+  );
+}
+
 async function pageWidth(page: Page, n: number): Promise<number> {
   return (await page.getByTestId(`pdf-page-${n}`).boundingBox())!.width;
 }
@@ -185,11 +198,8 @@ describe('the note viewer in the browser', () => {
     }
     // The viewer's pdf.js chunk is one of the app's own script files, loaded
     // when the viewer first runs: offline, it comes from what the browser kept,
-    // as the entry does. Nothing else may be asked for.
-    assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
-      [],
-    );
+    // as the entry does. Nothing else of the app may be asked for.
+    assert.deepEqual(requests.filter(askedByTheApp), []);
     assert.deepEqual(errors, []);
     await online.context.close();
   });
@@ -335,10 +345,7 @@ describe('the note viewer in the browser', () => {
     const pages = Number(await again.page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 100, `${pages} pages`);
     // Only the app's own pdf.js chunk, which the browser holds, may be asked for.
-    assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
-      [],
-    );
+    assert.deepEqual(requests.filter(askedByTheApp), []);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -368,7 +375,7 @@ describe('the note viewer in the browser', () => {
   it('a note reopens at the page where it was left, after a reload, with its indicator', async () => {
     const index = indexOf((n) => /Complete Lecture Notes/.test(n.title));
     const { context, page, errors } = await notesTab();
-    await touchCard(page, index);
+    await touchNoteCard(page, index);
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
     const pages = Number(await page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 37, `${pages} pages`);
@@ -411,7 +418,7 @@ describe('the note viewer in the browser', () => {
 
   it('no control covers the page at the default zoom, and the least zoom shows a whole page', async () => {
     const { context, page } = await notesTab();
-    await touchCard(page, 0);
+    await touchNoteCard(page, 0);
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     const view = (await page.getByTestId('pdf-pages').boundingBox())!;
     for (const control of ['Back', 'Zoom in', 'Zoom out']) {
