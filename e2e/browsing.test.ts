@@ -131,7 +131,11 @@ describe('browsing in the browser', () => {
 
     await page.getByRole('tab', { name: 'Past Questions' }).click();
     await page.getByTestId('year-row-0').waitFor();
-    assert.equal(await page.getByTestId('year-row-0').textContent(), '2023/2024 PREVIEWENG309');
+    // The label and the catalog code, then the year's progress ("0 of 2 done").
+    assert.match(
+      (await page.getByTestId('year-row-0').textContent()) ?? '',
+      /^2023\/2024 PREVIEWENG309\d/,
+    );
     assert.equal(await page.getByTestId('video-row-48').count(), 0);
     await snap(page, 'browsing-course-questions');
 
