@@ -18,6 +18,13 @@ export interface ContinueRowProps {
   store?: LastOpenedStore;
 }
 
+/** How a screen reader's name of each card begins; a questions card's title names its kind. */
+const SPOKEN: Record<ContinueItem['kind'], string> = {
+  note: 'Continue note',
+  video: 'Continue video',
+  questions: 'Continue',
+};
+
 const GLYPHS: Record<ContinueItem['kind'], IoniconName> = {
   note: 'document-text-outline',
   video: 'play-circle',
@@ -48,6 +55,7 @@ export function ContinueRow({ store }: ContinueRowProps) {
         <PressableCard
           key={item.kind}
           testID={`continue-${item.kind}`}
+          accessibilityLabel={`${SPOKEN[item.kind]}: ${item.title}, ${item.detail}`}
           onPress={() => open(item)}
           style={styles.card}
         >
