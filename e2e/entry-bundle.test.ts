@@ -15,7 +15,7 @@ import { eng309aQuestions } from '../content/questions/eng309a';
 import { eng309bQuestions } from '../content/questions/eng309b';
 import { eng313Questions } from '../content/questions/eng313';
 
-import { asReturningUser, browserSuite, newPhonePage, root } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, root } from './support';
 
 const dist = path.join(root, 'dist');
 const scriptDir = path.join(dist, '_expo/static/js/web');

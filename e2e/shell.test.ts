@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { asReturningUser, browserSuite, newPhonePage, snap } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, snap } from './support';
 
 const suite = browserSuite();
 

@@ -1,7 +1,14 @@
 import type { ContentBlock } from '../content/types';
 
 import type { PageGeometry } from './check-bank';
-import { blockProblems, excerpt, formulaPageGeometry, widthProblem } from './check-bank';
+import {
+  blockProblems,
+  excerpt,
+  formulaPageGeometry,
+  heightProblem,
+  visibleHeight,
+  widthProblem,
+} from './check-bank';
 
 const text = (data: string): ContentBlock => ({ type: 'text', data });
 const tex = (data: string): ContentBlock => ({ type: 'latex', data });
@@ -84,12 +91,12 @@ describe('the width rule measures a formula page at its frame on a 360-unit phon
     ['a long answer formula', 1151, phone, false],
     ['the same formula on a wider page', 1000, wide, true],
   ])('%s at %d px', (_what, right, geometry, fits) => {
-    const problem = widthProblem({ right, widestFormula: right - 8 }, geometry);
+    const problem = widthProblem({ right, widestFormula: right - 8, bottom: 100 }, geometry);
     expect(problem === undefined).toBe(fits);
   });
 
   it('names how far the content reaches, its page and its widest formula', () => {
-    expect(widthProblem({ right: 1151.3, widestFormula: 1143.2 }, phone)).toBe(
+    expect(widthProblem({ right: 1151.3, widestFormula: 1143.2, bottom: 100 }, phone)).toBe(
       'typeset content reaches 1151 px of its 980-px page (widest formula 1143 px; the 276-unit frame shows 980 px)',
     );
   });
@@ -97,5 +104,23 @@ describe('the width rule measures a formula page at its frame on a 360-unit phon
   it('quotes the first characters of a block on one line', () => {
     expect(excerpt('a\n  b', 70)).toBe('a b');
     expect(excerpt('x'.repeat(80), 10)).toBe(`${'x'.repeat(9)}…`);
+  });
+});
+
+describe('the height rule', () => {
+  const tall = (bottom: number) => ({ right: 900, widestFormula: 800, bottom });
+  it.each<[string, number, 'question' | 'answer', boolean]>([
+    ['a question page ending at its 20rem', 320, 'question', true],
+    ['a question page whose last line is cut', 327, 'question', false],
+    ['a tall answer page, which scrolls', 470, 'answer', true],
+  ])('%s', (_what, bottom, variant, fits) => {
+    expect(heightProblem(tall(bottom), variant) === undefined).toBe(fits);
+  });
+
+  it('knows how much of each page its 95-unit view shows at once on the phone', () => {
+    const phone = formulaPageGeometry(360);
+    expect(visibleHeight(phone.question, 'question')).toBe(320);
+    // 95 units at 276/980 units per pixel.
+    expect(visibleHeight(phone.answer, 'answer')).toBe(337);
   });
 });

@@ -6,7 +6,6 @@
 //
 //   npx tsx scripts/check-bank.ts            all checks
 //   npx tsx scripts/check-bank.ts --no-tex   the rules and counts only
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,6 +17,7 @@ import { eng309aQuestions } from '../content/questions/eng309a';
 import { eng309bQuestions } from '../content/questions/eng309b';
 import { eng313Questions } from '../content/questions/eng313';
 import type { ContentBlock, QuestionRecord } from '../content/types';
+import { chromiumPath } from '../e2e/support';
 
 const root = path.resolve(__dirname, '..');
 const records: QuestionRecord[] = [
@@ -126,11 +126,6 @@ function counts() {
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
-
 /** The two kinds of formula page: blocks of a question, and blocks of its worked solution. */
 export type Variant = 'question' | 'answer';
 
@@ -187,6 +182,8 @@ export interface BlockMeasure {
   right: number;
   /** Width of the widest typeset formula in the block. */
   widestFormula: number;
+  /** Bottom edge of the paragraph's content, from the page's top edge. */
+  bottom: number;
 }
 
 /**
@@ -203,6 +200,29 @@ export function widthProblem(measure: BlockMeasure, geometry: PageGeometry): str
     `typeset content reaches ${right} px of its ${geometry.pageWidth}-px page ` +
     `(widest formula ${widest} px; the ${geometry.frameWidth}-unit frame shows ${geometry.pageWidth} px)`
   );
+}
+
+/** A question page is 20rem tall (16-pixel root font) and clips what lies below. */
+export const QUESTION_PAGE_HEIGHT = 320;
+/** Every formula page's view is 95 units high. */
+export const FORMULA_VIEW_HEIGHT = 95;
+
+/** Height in CSS pixels of the page that a formula's view shows at once. */
+export function visibleHeight(geometry: PageGeometry, variant: Variant): number {
+  if (variant === 'question') return QUESTION_PAGE_HEIGHT;
+  return Math.round(FORMULA_VIEW_HEIGHT / geometry.scale);
+}
+
+/**
+ * The height rule: a question page neither scrolls nor grows, so whatever its
+ * paragraph holds below its 20rem is never seen. An answer page scrolls inside
+ * its view, so a tall one loses nothing.
+ */
+export function heightProblem(measure: BlockMeasure, variant: Variant): string | undefined {
+  if (variant === 'answer') return undefined;
+  const bottom = Math.round(measure.bottom);
+  if (bottom <= QUESTION_PAGE_HEIGHT) return undefined;
+  return `typeset content ends ${bottom} px down its ${QUESTION_PAGE_HEIGHT}-px question page, which clips the rest`;
 }
 
 /** The first characters of a block, to find it in its file. */
@@ -241,7 +261,9 @@ function measureBlocks() {
         if (rect.width > 0) right = Math.max(right, rect.right - left);
       });
     }
-    return [box.id, right, widestFormula];
+    // The paragraph's top margin (1em) is where the page's content begins.
+    var top = box.getBoundingClientRect().top - parseFloat(getComputedStyle(p).marginTop);
+    return [box.id, right, widestFormula, p.getBoundingClientRect().bottom - top];
   });
 }`;
 
@@ -357,7 +379,12 @@ ${chunk.map((b, i) => `<div class="page ${b.variant}" id="b${first + i}"><p>${b.
           return [box?.id ?? '?', el.textContent ?? ''] as [string, string];
         }),
       );
-      const measured = (await tab.evaluate('measureBlocks()')) as [string, number, number][];
+      const measured = (await tab.evaluate('measureBlocks()')) as [
+        string,
+        number,
+        number,
+        number,
+      ][];
       const seen = new Map<string, string>();
       for (const [id, error] of [...reported, ...boxes]) if (!seen.has(id)) seen.set(id, error);
       for (const [id, error] of seen)
@@ -365,9 +392,9 @@ ${chunk.map((b, i) => `<div class="page ${b.variant}" id="b${first + i}"><p>${b.
           where: id === '?' ? '(unknown block)' : blocks[Number(id.slice(1))].located.where,
           error,
         });
-      for (const [id, right, widestFormula] of measured) {
+      for (const [id, right, widestFormula, bottom] of measured) {
         const { located, variant } = blocks[Number(id.slice(1))];
-        result.measures.push({ located, variant, measure: { right, widestFormula } });
+        result.measures.push({ located, variant, measure: { right, widestFormula, bottom } });
       }
       await tab.close();
     };
@@ -408,12 +435,22 @@ async function main() {
       console.log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
       wide++;
     }
+    let tall = 0;
+    let scrolling = 0;
+    for (const { located: l, variant, measure } of measures) {
+      const problem = heightProblem(measure, variant);
+      if (problem !== undefined) {
+        console.log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
+        tall++;
+      } else if (Math.round(measure.bottom) > visibleHeight(geometry[variant], variant))
+        scrolling++;
+    }
     console.log(
       `${tex.length} TeX blocks typeset in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
-        `${errors.length} with errors, ${wide} wider than their page on a ${PHONE_WIDTH}-unit phone`,
+        `${errors.length} with errors, ${wide} wider than their page on a ${PHONE_WIDTH}-unit phone, ` +
+        `${tall} question pages cut off at the foot; ${scrolling} answer pages scroll down in their view`,
     );
-    // Listed, not yet failing, until the blocks it finds are broken into lines that fit.
-    failed += errors.length;
+    failed += errors.length + wide + tall;
   }
   if (failed) {
     console.log(`${failed} problems in the question bank`);
