@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { questionPicture } from '@/content/courseBank';
 import type { ContentBlock } from '@/content/types';
+import { colors } from '@/state/theme/colors';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';
 import { LazyFormula } from './LazyFormula';
@@ -75,8 +76,8 @@ export function ContentBlockView({ block, part, formulaWidth }: ContentBlockView
 }
 
 const styles = StyleSheet.create({
-  questionText: { lineHeight: 28, fontWeight: '600', color: '#1b1b1b', fontSize: 14 },
-  answerText: { lineHeight: 30, color: '#1b1b1b', fontSize: 14 },
+  questionText: { lineHeight: 28, fontWeight: '600', color: colors.text, fontSize: 14 },
+  answerText: { lineHeight: 30, color: colors.text, fontSize: 14 },
   questionFormulaBox: {
     height: FORMULA_HEIGHT,
     alignItems: 'center',
