@@ -21,6 +21,18 @@ import {
 } from './support';
 import { NoteCatalog } from './support/content';
 
+/**
+ * The viewer's pdf.js chunk (one of the app's own script files, loaded when the
+ * viewer first runs) and the browser's own favicon fetch, which the page does
+ * not make and which offline simply fails.
+ */
+const appChunkOrIcon = (url: string) => {
+  const { pathname } = new URL(url);
+  return (
+    pathname.startsWith('/_expo/static/js/web/pdf-') || pathname.startsWith('/assets/favicon.')
+  );
+};
+
 const notes = NoteCatalog;
 
 const NO_NETWORK_MESSAGE =
@@ -187,7 +199,7 @@ describe('the note viewer in the browser', () => {
     // when the viewer first runs: offline, it comes from what the browser kept,
     // as the entry does. Nothing else may be asked for.
     assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
+      requests.filter((url) => !appChunkOrIcon(url)),
       [],
     );
     assert.deepEqual(errors, []);
@@ -336,7 +348,7 @@ describe('the note viewer in the browser', () => {
     assert.ok(pages >= 100, `${pages} pages`);
     // Only the app's own pdf.js chunk, which the browser holds, may be asked for.
     assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
+      requests.filter((url) => !appChunkOrIcon(url)),
       [],
     );
     assert.deepEqual(errors, []);
