@@ -50,8 +50,11 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
         data={hits}
         keyExtractor={(hit) => `${hit.courseId}-${hit.year}-${hit.number}`}
         keyboardShouldPersistTaps="handled"
-        // A phone shows about five results; fewer rows at first keep each keystroke quick.
+        // A phone shows about five results: building few rows at first, and few more
+        // at a time, keeps each keystroke quick while the student types.
         initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
