@@ -80,6 +80,12 @@ export function PastQuestionsScreen({
   const list = useRef<FlatList<(typeof listed)[number]>>(null);
   const focused = useFocusedCard(list, focusNumber, records.length);
 
+  // What the cards show besides their records: a new value redraws the cells.
+  const extraData = useMemo(
+    () => [openAnswers, focused.highlighted, reported] as const,
+    [openAnswers, focused.highlighted, reported],
+  );
+
   const closeReview = useCallback(() => setIsReviewOpen(false), []);
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
 
@@ -99,7 +105,7 @@ export function PastQuestionsScreen({
             initialNumToRender={focused.initialNumToRender}
             onScrollToIndexFailed={focused.onScrollToIndexFailed}
             keyExtractor={(item) => `${item.record.id}-${item.number}`}
-            extraData={[openAnswers, focused.highlighted, reported]}
+            extraData={extraData}
             ListHeaderComponent={
               <>
                 <Header />
