@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ComponentProps } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import type { PlaybackReport, VideoApi, VideoSurfaceProps } from './types';
+import type { PlaybackHandlers, PlaybackReport, VideoApi, VideoSurfaceProps } from './types';
 import { wireAddress } from './wire-address';
 
 // The web type-check pass reads expo-video's web declarations for this file
@@ -14,11 +14,6 @@ type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 const REPORT_INTERVAL = 1;
 
 type Player = ReturnType<typeof useVideoPlayer>;
-
-interface Handlers {
-  startAt: VideoSurfaceProps['startAt'];
-  onPlayback: VideoSurfaceProps['onPlayback'];
-}
 
 const knownDuration = (player: Player) =>
   Number.isFinite(player.duration) && player.duration > 0 ? player.duration : undefined;
@@ -32,7 +27,7 @@ function setRate(player: Player, rate: number): void {
  * play, then reports its position, its playing state and its end. Gives back
  * the function that stops following.
  */
-function follow(player: Player, uri: string, handlers: { current: Handlers }): () => void {
+function follow(player: Player, uri: string, handlers: { current: PlaybackHandlers }): () => void {
   let started = false;
   let ended = false;
   const report = (position: number, playing: boolean) => {
@@ -80,7 +75,7 @@ export function VideoSurface({
   style,
   testID,
 }: VideoSurfaceProps) {
-  const handlers = useRef<Handlers>({ startAt, onPlayback });
+  const handlers = useRef<PlaybackHandlers>({ startAt, onPlayback });
   useEffect(() => {
     handlers.current = { startAt, onPlayback };
   }, [startAt, onPlayback]);

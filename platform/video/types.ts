@@ -46,6 +46,9 @@ export interface VideoSurfaceProps {
   testID?: string;
 }
 
+/** The view's callbacks, as each platform's view holds them for its player's events. */
+export type PlaybackHandlers = Pick<VideoSurfaceProps, 'startAt' | 'onPlayback'>;
+
 /** The platform's video view: the picture fitted inside ("contain"), with the platform's own controls. */
 export interface VideoApi {
   VideoSurface: ComponentType<VideoSurfaceProps>;
