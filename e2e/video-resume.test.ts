@@ -92,12 +92,15 @@ describe('the video picks up where the student stopped', () => {
     await page.reload();
     const again = await loaded(page);
     assert.ok(
-      again.time >= stoodAt - 3 - 5.5 && again.time <= stoodAt - 2,
+      again.time >= stoodAt - 4 && again.time <= stoodAt - 1.5,
       `reopened at ${again.time} s, having stood at ${stoodAt} s`,
     );
     assert.equal(again.paused, true);
     const kept = await page.evaluate(() => localStorage.getItem('videoPosition:19'));
     assert.match(kept ?? '', /^\{"v":1,"position":[\d.]+,"duration":40(\.\d+)?\}$/);
+    // Kept as the page went away, not only at the last five-second mark.
+    const keptAt = (JSON.parse(kept ?? '{}') as { position: number }).position;
+    assert.ok(keptAt >= stoodAt - 0.5, `kept ${keptAt} s, having stood at ${stoodAt} s`);
 
     // Paused at a point, it reopens three seconds before that point exactly.
     await watch(page, 30, 31);
