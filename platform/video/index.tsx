@@ -27,7 +27,11 @@ function setRate(player: Player, rate: number): void {
  * play, then reports its position, its playing state and its end. Gives back
  * the function that stops following.
  */
-function follow(player: Player, uri: string, handlers: { current: PlaybackHandlers }): () => void {
+function follow(
+  player: Player,
+  uri: string,
+  handlers: { current: PlaybackHandlers & { rate: number } },
+): () => void {
   let started = false;
   let ended = false;
   const report = (position: number, playing: boolean) => {
@@ -53,6 +57,9 @@ function follow(player: Player, uri: string, handlers: { current: PlaybackHandle
       if (isPlaying) ended = false;
       if (started) report(player.currentTime, isPlaying);
     }),
+    player.addListener('playbackRateChange', ({ playbackRate }) => {
+      if (playbackRate !== handlers.current.rate) handlers.current.onRateChange?.(playbackRate);
+    }),
     player.addListener('playToEnd', () => {
       ended = true;
       if (started) report(knownDuration(player) ?? player.currentTime, false);
@@ -72,13 +79,14 @@ export function VideoSurface({
   rate = 1,
   startAt,
   onPlayback,
+  onRateChange,
   style,
   testID,
 }: VideoSurfaceProps) {
-  const handlers = useRef<PlaybackHandlers>({ startAt, onPlayback });
+  const handlers = useRef({ startAt, onPlayback, onRateChange, rate });
   useEffect(() => {
-    handlers.current = { startAt, onPlayback };
-  }, [startAt, onPlayback]);
+    handlers.current = { startAt, onPlayback, onRateChange, rate };
+  }, [startAt, onPlayback, onRateChange, rate]);
   const player = useVideoPlayer(wireAddress(uri), (created) => {
     created.timeUpdateEventInterval = REPORT_INTERVAL;
   });
