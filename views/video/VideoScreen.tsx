@@ -59,7 +59,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
   const { source, isDownloaded } = copy;
   const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
   const resume = usePlaybackResume(entry.id, source);
-  const { speed, choose } = usePlaybackSpeed();
+  const { speed, choose, adopt } = usePlaybackSpeed();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -75,6 +75,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
               rate={speed}
               startAt={resume.startAt}
               onPlayback={resume.onPlayback}
+              onRateChange={adopt}
               style={styles.video}
               testID="video-view"
             />
