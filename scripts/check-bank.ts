@@ -28,12 +28,12 @@ const records: QuestionRecord[] = [
   ...eng313Questions,
 ];
 
-interface Located {
+export interface Located {
   where: string;
   part: 'question' | 'answer';
   block: ContentBlock;
 }
-const located: Located[] = records.flatMap((r, ri) =>
+export const located: Located[] = records.flatMap((r, ri) =>
   (['question', 'answer'] as const).flatMap((part) =>
     r[part].map((block, bi) => ({
       where: `${r.courseCode} ${r.year} #${r.id} (${ri}) ${part}[${bi}]`,
@@ -259,7 +259,7 @@ const TABS_AT_ONCE = 3;
  * (the page's width and margin, the paragraph's 3rem size), and measures how
  * far its typeset content reaches. Returns MathJax's errors and the measures.
  */
-async function typesetAll(
+export async function typesetAll(
   blocks: { located: Located; variant: Variant }[],
   geometry: Record<Variant, PageGeometry>,
 ): Promise<Typeset> {
@@ -345,6 +345,8 @@ ${chunk.map((b, i) => `<div class="page ${b.variant}" id="b${first + i}"><p>${b.
             ).MathJax.Hub.Queue(resolve),
           ),
       );
+      // Widths are read from the laid-out glyphs: MathJax's web fonts must be in.
+      await tab.evaluate(() => document.fonts.ready.then(() => undefined));
       const reported = await tab.evaluate(
         () => (window as unknown as { texErrors: [string, string][] }).texErrors,
       );

@@ -166,7 +166,9 @@ describe('"Keep all notes" on the course screen', () => {
     expect(screen.getByRole('button', { name: 'Keep all notes' })).toBeTruthy();
     expect(alerts).toHaveBeenCalledWith(
       'Some notes not kept',
-      expect.stringContaining(`1 could not be kept: ${notes[3]!.title}.`),
+      expect.stringContaining(
+        `1 could not be kept: ${notes[3]!.title} (the download did not finish).`,
+      ),
     );
     for (const [i, note] of notes.entries()) expect(fs.files.has(cached(note))).toBe(i !== 3);
 

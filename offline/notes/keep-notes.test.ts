@@ -1,4 +1,5 @@
-import { CourseCatalog, notesOfCourse } from '@/content/catalog';
+import { CourseCatalog, NoteCatalog, notesOfCourse } from '@/content/catalog';
+import { contentServerOrigin } from '@/content/settings';
 import type { NoteEntry } from '@/content/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush } from '@/test/fakes';
@@ -69,7 +70,12 @@ describe('keeping all notes of a course', () => {
     const fs = new FakeFileSystem();
     fs.put(at(fs, notes[0]!), 500);
     fs.put(at(fs, notes[2]!), 0); // an empty copy counts as none
-    const bare: NoteEntry = { id: 33, courseCode: 'ENG305', title: 'Bare', pdf: 'Bare.pdf' };
+    const bare: NoteEntry = {
+      id: 33,
+      courseCode: 'ENG305',
+      title: 'Bare',
+      pdf: 'file:///Bare.pdf',
+    };
     const batch = keepAllNotes([...notes, bare], { fs });
     await drive(fs, [new Error('server answered 500'), 3000, 4000]);
     const result = await batch;
@@ -89,11 +95,23 @@ describe('keeping all notes of a course', () => {
     // Trying again helps only a note that has an address.
     const onlyBare = { ...result, failed: result.failed.filter((f) => f.note === bare) };
     expect(batchSummary(eng309, onlyBare, 5, (b) => `${b} B`).message).toMatch(
-      /1 could not be kept: Bare\.$/,
+      /1 could not be kept: Bare \(it has no address on the content server\)\.$/,
     );
     expect(summary.message).toBe(
-      `3 of 5 notes of ENG309 are kept for offline reading (7000 B fetched now). 2 could not be kept: ${notes[1]!.title}, Bare. Check the connection and try again.`,
+      `3 of 5 notes of ENG309 are kept for offline reading (7000 B fetched now). 2 could not be kept: ${notes[1]!.title} (the download did not finish), Bare (it has no address on the content server). Check the connection and try again.`,
     );
+  });
+
+  it('keeps the catalog\u2019s bare-named note from the note folder, under its own name', async () => {
+    const fs = new FakeFileSystem();
+    const bare = NoteCatalog.find((n) => !n.pdf.includes('/'))!;
+    const batch = keepAllNotes([bare], { fs });
+    await drive(fs, [4096]);
+    const result = await batch;
+    expect(result.failed).toEqual([]);
+    expect(result.kept).toEqual([bare]);
+    expect(fs.downloads[0]!.url).toBe(`${contentServerOrigin}/korvaniPro/pdf/${bare.pdf}`);
+    expect(fs.files.get(`${fs.cacheDirectory}${bare.pdf}`)?.length).toBe(4096);
   });
 
   it('cancelling drops the note under way and tries no more; what was kept stays', async () => {

@@ -11,6 +11,8 @@
  * side file first and moved into place only once complete, so a broken
  * transfer never leaves a truncated copy that the viewer would take.
  */
+import { noteDocumentAddress } from '@/content/content-address';
+import { contentServerOrigin } from '@/content/settings';
 import type { NoteEntry } from '@/content/types';
 import type { FileSystemApi } from '@/platform/fs/types';
 import { toWireAddress } from '@/platform/pdf/addresses';
@@ -62,6 +64,11 @@ function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^/]/i.test(address);
 }
 
+/** Where a note is fetched from: a bare file name lies in the content server's note folder. */
+function addressOf(note: NoteEntry): string {
+  return noteDocumentAddress(note.pdf, contentServerOrigin);
+}
+
 function sideName(): string {
   return `.keeping-${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
 }
@@ -95,7 +102,7 @@ export async function keepAllNotes(
     if (signal?.aborted) break;
     const target = cachedPathOf(note.pdf, fs.cacheDirectory);
     try {
-      if (target === undefined || !isWebAddress(note.pdf)) {
+      if (target === undefined || !isWebAddress(addressOf(note))) {
         throw new NoAddressError(`This note has no address to fetch it from: "${note.pdf}"`);
       }
       const info = await fs.getInfo(target);
@@ -131,7 +138,7 @@ async function fetchInto(
   onBytes: (written: number, expected: number) => void,
 ): Promise<number | undefined> {
   const side = fs.cacheDirectory + sideName();
-  const task = fs.download(toWireAddress(note.pdf), side, (p) =>
+  const task = fs.download(toWireAddress(addressOf(note)), side, (p) =>
     onBytes(p.bytesWritten, p.bytesExpected),
   );
   const stop = () => task.cancel();

@@ -10,7 +10,7 @@ import type { CourseEntry, NoteEntry } from '@/content/types';
 import { formatBytes } from '@/offline/format-bytes';
 
 import { keepAllNotes } from './keep-notes';
-import type { BatchProgress, BatchResult, KeepNotesDeps } from './keep-notes';
+import type { BatchProgress, BatchResult, KeepNotesDeps, NoteFailure } from './keep-notes';
 
 export interface RunningBatch {
   readonly course: CourseEntry;
@@ -27,7 +27,13 @@ export interface BatchDeps {
 /** Bytes as the batch's closing words give them. */
 type BytesText = (bytes: number) => string;
 
-/** The closing alert of a batch: what was kept and which notes failed. */
+/** Why a note was left out, as its entry in the closing words says. */
+const FAILURE_WORDS: Record<NoteFailure['reason'], string> = {
+  'no-address': 'it has no address on the content server',
+  transfer: 'the download did not finish',
+};
+
+/** The closing alert of a batch: what was kept and which notes failed, each with why. */
 export function batchSummary(
   course: CourseEntry,
   result: BatchResult,
@@ -40,7 +46,9 @@ export function batchSummary(
       (result.kept.length > 0 ? ` (${bytesText(result.bytes)} fetched now).` : '.'),
   ];
   if (result.failed.length > 0) {
-    const titles = result.failed.map((f) => f.note.title).join(', ');
+    const titles = result.failed
+      .map((f) => `${f.note.title} (${FAILURE_WORDS[f.reason]})`)
+      .join(', ');
     const retry = result.failed.some((f) => f.reason === 'transfer');
     lines.push(
       `${result.failed.length} could not be kept: ${titles}.` +

@@ -15,12 +15,7 @@ import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
 
 import type { ServerLimits } from './http/connections';
-import {
-  answerAfterBody,
-  clientErrorAnswerer,
-  createHttpServer,
-  DEFAULT_LIMITS,
-} from './http/connections';
+import { answerAfterBody, connectionHandling, DEFAULT_LIMITS } from './http/connections';
 import { CORS_OPTIONS, isCrossOrigin, setCorsHeaders } from './http/cors';
 import { rawPathOf, sendText } from './http/replies';
 import { logWhenDone } from './http/request-log';
@@ -61,13 +56,14 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const store = new ReviewStore(options.dataDir);
 
+  // The request log is written from the raw server, so that it covers
+  // answers the router gives before any route runs.
+  const connections = connectionHandling(limits, log, (req, res) => logWhenDone(log, req, res));
+
   const app = Fastify({
     logger: false,
-    // The request log is written from the raw server, so that it covers
-    // answers the router gives before any route runs.
-    serverFactory: (handler) =>
-      createHttpServer(limits, (req, res) => logWhenDone(log, req, res), handler),
-    clientErrorHandler: clientErrorAnswerer(log),
+    serverFactory: connections.serverFactory,
+    clientErrorHandler: connections.clientErrorHandler,
     // A malformed escape in the path is the client's fault, answered as one.
     frameworkErrors: (_error, req, reply) => {
       if (isCrossOrigin(rawPathOf(req))) setCorsHeaders(reply);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentServerOrigin } from '@/content/settings';
-import { isContentAddress } from '@/content/content-address';
+import { isContentAddress, noteDocumentAddress } from '@/content/content-address';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi } from '@/platform/fs/types';
@@ -28,8 +28,15 @@ export interface NoteDisplayProps {
   alert?: (title: string, message?: string) => void;
 }
 
+/**
+ * The remote source of a note: its address, with a bare file name (one
+ * catalog row holds only that) resolved in the content server's note folder.
+ */
 function remoteSource(pdfUrl: string | undefined): PdfSource {
-  return { uri: pdfUrl ?? '', cache: true };
+  return {
+    uri: pdfUrl === undefined ? '' : noteDocumentAddress(pdfUrl, contentServerOrigin),
+    cache: true,
+  };
 }
 
 /**

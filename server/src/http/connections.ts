@@ -55,33 +55,64 @@ export const MAX_REVIEW_BODY = 4 * 1024;
 const DISCARD_LIMIT = 1024 * 1024;
 
 type RequestListener = (req: IncomingMessage, res: ServerResponse) => void;
+type ClientErrorAnswer = (error: NodeJS.ErrnoException, socket: Socket) => void;
+
+/** The response a connection is busy with, if any (Node keeps it on the socket). */
+function pendingResponse(socket: Socket): ServerResponse | undefined {
+  return (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage ?? undefined;
+}
+
+/** The Node server and its client-error answer, to hand to fastify. */
+export interface ConnectionHandling {
+  readonly serverFactory: (handler: RequestListener) => http.Server;
+  readonly clientErrorHandler: ClientErrorAnswer;
+}
 
 /**
- * Makes the HTTP server with the limits given to its constructor (Node applies
- * its request timeouts only when they are given there). `onRequest` sees each
- * request before the framework does.
+ * The server's connections: the HTTP server made with the limits given to its
+ * constructor (Node applies its request timeouts only when they are given
+ * there), the raw answers to requests the parser gives up on, and what a
+ * silent connection gets. `onRequest` sees each request before the framework.
  */
-export function createHttpServer(
+export function connectionHandling(
   limits: ServerLimits,
+  log: (line: string) => void,
   onRequest: RequestListener,
-  handler: RequestListener,
-): http.Server {
-  const server = http.createServer(
-    {
-      headersTimeout: limits.headersTimeoutMs,
-      requestTimeout: limits.requestTimeoutMs,
-      keepAliveTimeout: limits.keepAliveTimeoutMs,
-      connectionsCheckingInterval: limits.checkIntervalMs,
-      maxHeaderSize: limits.maxHeaderBytes,
-    },
-    (req, res) => {
-      onRequest(req, res);
-      handler(req, res);
-    },
-  );
-  server.keepAliveTimeout = limits.keepAliveTimeoutMs;
-  server.setTimeout(limits.idleTimeoutMs);
-  return server;
+): ConnectionHandling {
+  const clientErrorHandler = clientErrorAnswerer(log);
+  const serverFactory = (handler: RequestListener): http.Server => {
+    const server = http.createServer(
+      {
+        headersTimeout: limits.headersTimeoutMs,
+        requestTimeout: limits.requestTimeoutMs,
+        keepAliveTimeout: limits.keepAliveTimeoutMs,
+        connectionsCheckingInterval: limits.checkIntervalMs,
+        maxHeaderSize: limits.maxHeaderBytes,
+      },
+      (req, res) => {
+        onRequest(req, res);
+        handler(req, res);
+      },
+    );
+    server.keepAliveTimeout = limits.keepAliveTimeoutMs;
+    server.setTimeout(limits.idleTimeoutMs);
+    // A silent connection is dropped; but one whose request came without the
+    // body it announced is a request that did not arrive in time, and its
+    // client is told so, as it would be at the whole-request limit, which the
+    // silence limit may reach first (Node looks at that one only now and then).
+    server.on('timeout', (socket: Socket) => {
+      const pending = pendingResponse(socket);
+      if (pending && !pending.headersSent && !pending.req.complete) {
+        const error: NodeJS.ErrnoException = new Error('request body stalled');
+        error.code = 'ERR_HTTP_REQUEST_TIMEOUT';
+        clientErrorHandler(error, socket);
+      } else {
+        socket.destroy();
+      }
+    });
+    return server;
+  };
+  return { serverFactory, clientErrorHandler };
 }
 
 /**
@@ -91,9 +122,7 @@ export function createHttpServer(
  * connection dropped once the client has read it (or after a second), so
  * that it is not lost to a reset.
  */
-export function clientErrorAnswerer(
-  log: (line: string) => void,
-): (error: NodeJS.ErrnoException, socket: Socket) => void {
+function clientErrorAnswerer(log: (line: string) => void): ClientErrorAnswer {
   /** Connections already given a raw answer (the parser reports each later byte again). */
   const answered = new WeakSet<Socket>();
   return (error, socket) => {
@@ -102,8 +131,7 @@ export function clientErrorAnswerer(
     if (answered.has(socket)) return;
     answered.add(socket);
     // A reply already under way on this connection cannot be followed by another.
-    const pending = (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
-    if (!socket.writable || pending?.headersSent) {
+    if (!socket.writable || pendingResponse(socket)?.headersSent) {
       socket.destroy();
       return;
     }

@@ -8,6 +8,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { MAX_REVIEW_BODY } from '../http/connections';
 import { meterOf } from '../http/request-log';
 import { sendJson } from '../http/replies';
+import { firstInexactNumber } from '../json-numbers';
 import type { ReviewPost, ReviewStore } from '../reviews';
 import { REVIEW_POST_SCHEMA } from '../reviews';
 
@@ -37,11 +38,23 @@ export const reviewsPlugin: FastifyPluginAsync<ReviewsOptions> = async (scope, {
     'application/json',
     { parseAs: 'buffer', bodyLimit: MAX_REVIEW_BODY },
     (_req, body, done) => {
+      let text: string;
+      let value: unknown;
       try {
-        done(null, JSON.parse(utf8.decode(body as Buffer)));
+        text = utf8.decode(body as Buffer);
+        value = JSON.parse(text);
       } catch {
         done(new Refusal(400, 'not JSON'), undefined);
+        return;
       }
+      // A number read as another value than posted would be stored as one
+      // nobody sent.
+      const inexact = firstInexactNumber(text);
+      if (inexact !== undefined) {
+        done(new Refusal(400, `number not exact: ${inexact.slice(0, 40)}`), undefined);
+        return;
+      }
+      done(null, value);
     },
   );
   scope.setErrorHandler((error: Error & { statusCode?: number; code?: string }, req, reply) => {

@@ -1,6 +1,8 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { findCourse } from '@/content/catalog';
+import { useYearProgress } from '@/views/questions/useYearProgress';
+import { YearProgressLine } from '@/views/questions/YearProgressLine';
 import { openPastQuestions } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
@@ -8,18 +10,20 @@ import { pictures } from '@/views/ui/pictures';
 import { listStyles } from './topic-list-styles';
 import { colors } from '@/state/theme/colors';
 
-export interface QuestionComponentProps {
+export interface CourseQuestionsTabProps {
   /** The course id as the course detail received it; may name no course. */
   courseId: string | undefined;
 }
 
 /** The past-questions tab of the course detail: one row per year label. */
-export function QuestionComponent({ courseId }: QuestionComponentProps) {
+export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
   const course = courseId === undefined ? undefined : findCourse(courseId);
   const years = course?.pastQuestionYears ?? [];
+  const progress = useYearProgress(courseId);
   return (
     <FlatList
       data={years}
+      extraData={progress}
       keyExtractor={(_year, index) => String(index)}
       contentContainerStyle={listStyles.content}
       testID="year-list"
@@ -37,6 +41,7 @@ export function QuestionComponent({ courseId }: QuestionComponentProps) {
           <View style={styles.texts}>
             <Text style={styles.year}>{item}</Text>
             <Text style={styles.code}>{course?.title}</Text>
+            <YearProgressLine progress={progress.get(item)} testID={`year-progress-${index}`} />
           </View>
         </Pressable>
       )}

@@ -8,7 +8,7 @@ import { fonts } from '@/views/ui/fonts';
 import { KeepAllNotes } from './KeepAllNotes';
 import { listStyles } from './topic-list-styles';
 
-export interface NoteComponentProps {
+export interface CourseNotesTabProps {
   /** The course id as the course detail received it; may name no course. */
   courseId: string | undefined;
 }
@@ -17,7 +17,7 @@ export interface NoteComponentProps {
  * The notes tab of the course detail: the course's notes in note-catalog
  * order, numbered by position from 1, whatever order the course lists them.
  */
-export function NoteComponent({ courseId }: NoteComponentProps) {
+export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
   const course = courseId === undefined ? undefined : findCourse(courseId);
   const notes = course ? notesOfCourse(course) : [];
   return (

@@ -8,7 +8,7 @@ import { fonts } from '@/views/ui/fonts';
 
 import { listStyles } from './topic-list-styles';
 
-export interface VideoComponentProps {
+export interface CourseVideosTabProps {
   /** The course id as the course detail received it; may name no course. */
   courseId: string | undefined;
 }
@@ -18,7 +18,7 @@ export interface VideoComponentProps {
  * found by the number its id denotes, as the video side of the catalog has
  * always looked courses up.
  */
-export function VideoComponent({ courseId }: VideoComponentProps) {
+export function CourseVideosTab({ courseId }: CourseVideosTabProps) {
   const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
   const videos = course ? videosOfCourse(course) : [];
   return (

@@ -9,13 +9,13 @@ import { PressableCard } from '@/views/ui/PressableCard';
 import { TabScreen } from '@/views/ui/TabScreen';
 import { colors } from '@/state/theme/colors';
 
-export interface CourseScreenProps {
+export interface CourseListScreenProps {
   /** The course table; the delivered catalog unless given. */
   catalog?: readonly CourseEntry[];
 }
 
 /** The Courses tab: every course of the catalog, in catalog order. */
-export function CourseScreen({ catalog = CourseCatalog }: CourseScreenProps) {
+export function CourseListScreen({ catalog = CourseCatalog }: CourseListScreenProps) {
   return (
     <TabScreen title="Courses">
       <FlatList
