@@ -5,8 +5,10 @@
  */
 import { useCallback, useSyncExternalStore } from 'react';
 
+import type { VideoEntry } from '@/content/types';
 import type { RunningBatch } from '@/offline/notes/note-batches';
 import type { DownloadOutcome, RunningDownload } from '@/offline/videos/download-registry';
+import { handleDownload } from '@/offline/videos/transfer';
 
 import { useServices } from './services';
 
@@ -63,4 +65,18 @@ export function useNoteBatch(courseId: string): RunningBatch | undefined {
     [noteBatches],
   );
   return useSyncExternalStore(subscribe, () => noteBatches.current(courseId));
+}
+
+/**
+ * Starts (or joins, when it runs already) the download of a video with the
+ * services' file system, network and registry; its alert comes at its end.
+ */
+export function useStartDownload(): (video: VideoEntry) => void {
+  const { fs, fetch, downloads, alert, now } = useServices();
+  return useCallback(
+    (video: VideoEntry) => {
+      handleDownload(video, { fs, head: fetch, registry: downloads, showAlert: alert, now });
+    },
+    [fs, fetch, downloads, alert, now],
+  );
 }

@@ -182,7 +182,8 @@ describe('the video screen', () => {
     fs.put(temp, 400);
     await openHome();
     await openVideo();
-    expect(label()).toBe('Download');
+    // The button says what the next press does: go on from what was kept.
+    expect(label()).toBe('Resume (40%)');
     fireEvent.press(screen.getByTestId('download-button'));
     expect(label()).toBe('Downloading: 40%');
     await settle();
@@ -193,6 +194,22 @@ describe('the video screen', () => {
     await settle();
     expect(label()).toBe('Downloaded');
     expect(fs.files.get(FILE)?.length).toBe(1000);
+  });
+
+  it('a resumable transfer cut on this screen reads "Resume" with what it kept', async () => {
+    etag = '"v1"';
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => fs.downloads[0].progress(300, 1000));
+    act(() => fs.downloads[0].fail());
+    await settle();
+    expect(alerts.mock.calls).toEqual([['Error', 'Failed to download the video.']]);
+    expect(label()).toBe('Resume (30%)');
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads[1].options.resume).toEqual({ offset: 300, validator: '"v1"' });
   });
 
   it('a press while the transfer runs starts no second one', async () => {
