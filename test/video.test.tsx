@@ -105,8 +105,23 @@ describe('the video screen', () => {
     expect(label()).toBe('Download');
     expect(screen.queryByTestId('progress-track')).toBeNull();
     expect(console.error).not.toHaveBeenCalled();
-    expect(services.fetch).not.toHaveBeenCalled();
+    // The scan finds nothing to ask about; the one request is for the size the button shows.
+    expect(services.fetch.mock.calls).toEqual([[entry.videoUrl, { method: 'HEAD' }]]);
+    expect(screen.getByTestId('download-size').props.children).toBe('1 KB');
+    expect(screen.getByTestId('download-button').props.accessibilityHint).toBe('1 KB');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it.each([
+    ['the server gives no size', undefined, false],
+    ['the size request fails', 'fail', false],
+  ] as const)('says no size when %s', async (_name, length, shown) => {
+    if (length === 'fail') services.fetch.mockRejectedValue(new Error('offline'));
+    else contentLength = length;
+    await openHome();
+    await openVideo();
+    expect(label()).toBe('Download');
+    expect(screen.queryByTestId('download-size') !== null).toBe(shown);
   });
 
   it.each([
