@@ -163,6 +163,33 @@ describe('a video cut part-way on the Downloads screen', () => {
   });
 });
 
+describe('kept marks in the lists', () => {
+  it('the course tabs and the Notes tab say which notes and videos are kept', async () => {
+    const [kept, other] = notesOfCourse(eng309);
+    const [whole, cut] = videosOfCourse(eng309);
+    fs.put(cached(kept!), 1000);
+    fs.put(videosFolder(fs) + videoFileName(whole!), 4_000_000);
+    fs.put(videosFolder(fs) + resumableName(cut!.id, 4_000_000, '"v1"')!, 1_000_000);
+    await openAt('/CourseInfo?courseId=1&courseName=ENG309');
+    expect(screen.getByTestId(`note-kept-${kept!.id}`).props.children).toBe('Kept on this device');
+    expect(screen.queryByTestId(`note-kept-${other!.id}`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('topic-tab-videos'));
+    await settle();
+    expect(screen.getByTestId(`video-kept-${whole!.id}`).props.children).toBe(
+      'Kept on this device',
+    );
+    expect(screen.getByTestId(`video-kept-${cut!.id}`).props.children).toBe(
+      'Partly downloaded: 25%',
+    );
+
+    act(() => router.push('/Note'));
+    await settle();
+    const cards = screen.getAllByText('Kept on this device');
+    expect(cards.length).toBeGreaterThan(0);
+  });
+});
+
 describe('"Keep all notes" on the course screen', () => {
   it('keeps the course notes with one bar for the batch, then lists them under Downloads', async () => {
     await openAt('/CourseInfo?courseId=1&courseName=ENG309');

@@ -18,7 +18,6 @@ import {
   videosOfCourse,
 } from '@/content/catalog';
 import type { CourseEntry, NoteEntry, VideoEntry } from '@/content/types';
-import type { FileSystemApi } from '@/platform/fs/types';
 import { cachedPathOf } from '@/offline/notes/note-cache';
 import type { RunningDownload } from '@/offline/videos/download-registry';
 import {
@@ -30,7 +29,7 @@ import {
   videosFolder,
 } from '@/offline/videos/file-names';
 import { heldProgress, largestResumable } from '@/offline/videos/folder-scan';
-import type { DownloadProgress } from '@/platform/fs/types';
+import type { DownloadProgress, FileSystemApi } from '@/platform/fs/types';
 
 /** One kept file (or a video still on its way). */
 export interface DownloadItem {

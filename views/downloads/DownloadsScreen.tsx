@@ -8,7 +8,12 @@ import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
 import type { RunningDownload } from '@/offline/videos/download-registry';
 import { percentOf, progressFraction } from '@/offline/videos/percentages';
 import type { StorageStatus } from '@/platform/fs/types';
-import { useNoteBatches, useRunningDownloads, useStartDownload } from '@/state/downloads';
+import {
+  useDownloadListing,
+  useNoteBatches,
+  useRunningDownloads,
+  useStartDownload,
+} from '@/state/downloads';
 import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
@@ -18,7 +23,6 @@ import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 
 import { useDeleteDownloads } from './useDeleteDownloads';
-import { useDownloadListing } from './useDownloadListing';
 
 export const EMPTY_TITLE = 'Nothing is downloaded yet';
 export const EMPTY_HOW =

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { VideoEntry } from '@/content/types';
 import { expectedSizeOf } from '@/offline/videos/folder-scan';
 import { useServices } from '@/state/services';
-import { useAsync } from '@/views/ui/useAsync';
+import { useAsync } from '@/state/useAsync';
 
 /**
  * `useFileSize(video)`: the size of the video's file as the server gives it
