@@ -6,7 +6,7 @@
  */
 import type { VideoEntry } from '@/content/types';
 import { bodyLength, headerLookup } from '@/lib/http/headers';
-import type { HeaderSource } from '@/lib/http/headers';
+import type { HeadRequest, HeaderSource } from '@/lib/http/headers';
 import type { DownloadProgress, FileSystemApi } from '@/platform/fs/types';
 
 import type { DownloadRegistry } from './download-registry';
@@ -18,11 +18,7 @@ import {
   videosFolder,
 } from './file-names';
 
-/** A web request with method "HEAD"; `fetch` fits. */
-export type HeadRequest = (
-  url: string,
-  init: { method: 'HEAD' },
-) => Promise<{ headers: HeaderSource }>;
+export type { HeadRequest } from '@/lib/http/headers';
 
 /** Where failures are written: `console` fits. */
 export interface ScanLog {
