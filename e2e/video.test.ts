@@ -464,7 +464,14 @@ describe('video player in the browser', () => {
     });
     await page.getByTestId('download-button').click();
     await expectAlert(page, 'Error', 'Failed to download the video.');
-    assert.equal(await label(page), 'Download');
+    // The button says that the next press goes on from what was kept.
+    const keptShare = Math.floor((100 * cut) / file.length);
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        text,
+      `Resume (${keptShare}%)`,
+    );
     const afterCut = await videosFolder(page);
     assert.equal(fileName in afterCut, false, "a truncated file under the video's name");
     assert.deepEqual(Object.values(afterCut), [cut]);
@@ -473,6 +480,12 @@ describe('video player in the browser', () => {
     // A new visit finds the temporary and keeps it; the next press sends only the rest.
     await page.reload();
     await page.getByTestId('download-button').waitFor();
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        text,
+      `Resume (${keptShare}%)`,
+    );
     await page.waitForTimeout(300);
     assert.deepEqual(Object.values(await videosFolder(page)), [cut]);
     const asked: Record<string, string>[] = [];
