@@ -3,19 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import type { NoteEntry, VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
-import { asReturningUser, browserSuite, newPhonePage, origin, snap } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, snap } from './support';
+import { NoteCatalog, VideoCatalog } from './support/content';
 
-let notes: readonly NoteEntry[];
-let videos: readonly VideoEntry[];
+const notes = NoteCatalog;
+const videos = VideoCatalog;
 
-const suite = browserSuite(async () => {
-  // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
-  notes = (await import('../content/notes.js')).NoteCatalog;
-  videos = (await import('../content/videos.js')).VideoCatalog;
-});
+const suite = browserSuite();
 
 async function openPhone(path: string) {
   const phone = await newPhonePage(suite.browser);
@@ -131,7 +126,11 @@ describe('browsing in the browser', () => {
 
     await page.getByRole('tab', { name: 'Past Questions' }).click();
     await page.getByTestId('year-row-0').waitFor();
-    assert.equal(await page.getByTestId('year-row-0').textContent(), '2023/2024 PREVIEWENG309');
+    // The row names the year and the course, then the student's progress in it.
+    assert.match(
+      (await page.getByTestId('year-row-0').textContent()) ?? '',
+      /^2023\/2024 PREVIEWENG309/,
+    );
     assert.equal(await page.getByTestId('video-row-48').count(), 0);
     await snap(page, 'browsing-course-questions');
 

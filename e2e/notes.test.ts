@@ -7,29 +7,47 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { NoteEntry } from '../content/types';
-import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import {
+  asReturningUser,
+  browserSuite,
+  contentFile,
+  FIRST_PAGE_DRAWN,
+  lastSegment,
+  newPhonePage,
+  opfsFolder,
+  root,
+  snap,
+  touchNoteCard,
+} from './support';
+import { NoteCatalog } from './support/content';
 
-let notes: readonly NoteEntry[];
+/**
+ * The viewer's pdf.js chunk (one of the app's own script files, loaded when the
+ * viewer first runs) and the browser's own favicon fetch, which the page does
+ * not make and which offline simply fails.
+ */
+const appChunkOrIcon = (url: string) => {
+  const { pathname } = new URL(url);
+  return (
+    pathname.startsWith('/_expo/static/js/web/pdf-') || pathname.startsWith('/assets/favicon.')
+  );
+};
+
+const notes = NoteCatalog;
 
 const NO_NETWORK_MESSAGE =
   'This PDF has not been downloaded before and your network is off. Please connect to the internet to download it.';
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
-const suite = browserSuite(async () => {
-  // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
-  notes = (await import('../content/notes.js')).NoteCatalog;
-});
+const suite = browserSuite();
 
-const fileName = (note: NoteEntry) => note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
+const fileName = (note: NoteEntry) => lastSegment(note.pdf);
 const indexOf = (test: (note: NoteEntry) => boolean) => {
   const index = notes.findIndex(test);
   assert.ok(index >= 0, 'no such note in the catalog');
   return index;
 };
 /** Size of a note's document as the server holds it. */
-const serverSize = (note: NoteEntry) =>
-  statSync(path.join(root, 'server/content/pdf', fileName(note))).size;
+const serverSize = (note: NoteEntry) => statSync(contentFile('pdf', fileName(note))).size;
 
 const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
@@ -43,19 +61,6 @@ async function notesTab(context?: BrowserContext) {
   await phone.page.goto(suite.server.origin + '/Note');
   await phone.page.getByTestId('note-card-0').waitFor();
   return phone;
-}
-
-/** Touches the Notes tab's card of catalog row `index`, scrolling the list to it. */
-async function touchCard(page: Page, index: number): Promise<void> {
-  const card = page.getByTestId(`note-card-${index}`);
-  for (let tries = 0; (await card.count()) === 0; tries++) {
-    assert.ok(tries < 40, `card ${index} never showed up`);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
 }
 
 /** Share of page `n`'s canvas pixels that hold ink (anything clearly darker than white). */
@@ -73,19 +78,7 @@ async function inkOnPage(page: Page, n: number): Promise<number> {
 }
 
 /** The files in the app's cache folder (OPFS "cache"), with their sizes. */
-async function cacheFolder(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const folder = await (
-      await navigator.storage.getDirectory()
-    ).getDirectoryHandle('cache', { create: true });
-    const files: Record<string, number> = {};
-    for await (const handle of folder.values()) {
-      if (handle.kind === 'file')
-        files[handle.name] = (await (handle as FileSystemFileHandle).getFile()).size;
-    }
-    return files;
-  });
-}
+const cacheFolder = (page: Page) => opfsFolder(page, 'cache');
 
 /** Every request to the network the page makes from now on (blob: addresses are not the network). */
 function watchRequests(page: Page): string[] {
@@ -105,7 +98,7 @@ describe('the note viewer in the browser', () => {
     const index = indexOf((n) => fileName(n).includes('\u00a0'));
     const note = notes[index]!;
     const { context, page, errors } = await notesTab();
-    await touchCard(page, index);
+    await touchNoteCard(page, index);
     await page.waitForURL('**/NoteDisplay?**');
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
@@ -171,7 +164,7 @@ describe('the note viewer in the browser', () => {
     const second = 0;
     const online = await notesTab();
     for (const index of [first, second]) {
-      await touchCard(online.page, index);
+      await touchNoteCard(online.page, index);
       await online.page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
       await online.page.waitForFunction(async (name) => {
         const folder = await (
@@ -193,7 +186,7 @@ describe('the note viewer in the browser', () => {
     await online.context.setOffline(true);
     const requests = watchRequests(page);
     for (const index of [first, second]) {
-      await touchCard(page, index);
+      await touchNoteCard(page, index);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
       assert.ok((await inkOnPage(page, 1)) > 0.01, `note ${index} drew a blank first page`);
       assert.equal(await page.getByTestId('alert-dialog').count(), 0);
@@ -206,7 +199,7 @@ describe('the note viewer in the browser', () => {
     // when the viewer first runs: offline, it comes from what the browser kept,
     // as the entry does. Nothing else may be asked for.
     assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
+      requests.filter((url) => !appChunkOrIcon(url)),
       [],
     );
     assert.deepEqual(errors, []);
@@ -216,7 +209,7 @@ describe('the note viewer in the browser', () => {
   it('offline, a note never opened shows "No Network", and the view its failure display', async () => {
     const { context, page } = await notesTab();
     await context.setOffline(true);
-    await touchCard(page, 0);
+    await touchNoteCard(page, 0);
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor();
     assert.equal(await dialog.getByRole('heading').textContent(), 'No Network');
@@ -241,7 +234,7 @@ describe('the note viewer in the browser', () => {
     page.on('request', (request) => {
       if (request.url().includes('/korvaniPro/pdf/')) asked.push(new URL(request.url()).pathname);
     });
-    await touchCard(page, index);
+    await touchNoteCard(page, index);
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
     assert.equal(await page.getByTestId('pdf-failure').count(), 0);
@@ -308,7 +301,7 @@ describe('the note viewer in the browser', () => {
       const range = request.headers()['range'];
       if (request.url().includes('/korvaniPro/pdf/') && range) ranges.push(range);
     });
-    await touchCard(page, index);
+    await touchNoteCard(page, index);
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
     const drawnAt = Date.now();
     const rangesBefore = ranges.length;
@@ -348,14 +341,14 @@ describe('the note viewer in the browser', () => {
     const again = await notesTab(context);
     await context.setOffline(true);
     const requests = watchRequests(again.page);
-    await touchCard(again.page, index);
+    await touchNoteCard(again.page, index);
     await again.page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     assert.equal(await again.page.getByTestId('alert-dialog').count(), 0);
     const pages = Number(await again.page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 100, `${pages} pages`);
     // Only the app's own pdf.js chunk, which the browser holds, may be asked for.
     assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
+      requests.filter((url) => !appChunkOrIcon(url)),
       [],
     );
     assert.deepEqual(errors, []);
@@ -373,7 +366,7 @@ describe('the note viewer in the browser', () => {
       uploadThroughput: 500_000,
     });
     for (const index of [large, 0, large]) {
-      await touchCard(page, index);
+      await touchNoteCard(page, index);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
       assert.ok((await inkOnPage(page, 1)) > 0.01, `note ${index} drew a blank first page`);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -389,7 +382,7 @@ describe('the note viewer in the browser', () => {
       .filter((n) => n.pdf.includes('/'))
       .reduce((a, b) => (serverSize(b) > serverSize(a) ? b : a));
     const { context, page } = await notesTab();
-    await touchCard(page, notes.indexOf(largest));
+    await touchNoteCard(page, notes.indexOf(largest));
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     const pages = Number(await page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 10, `the largest note has only ${pages} pages`);

@@ -6,7 +6,6 @@
 // server; the worker keeps nothing that differs from the build it was made
 // for; a new build on the same origin takes over on a later start.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { cp, mkdtemp, readdir, readFile, rm, unlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
@@ -17,16 +16,30 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import type { ContentBlock } from '../content/types';
-import { questionsOfYear } from '../scripts/bench-formulas';
-import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import {
+  asReturningUser,
+  browserSuite,
+  FIRST_PAGE_DRAWN,
+  framesIn,
+  newPhonePage,
+  opfsFolder,
+  origin,
+  playsLocalCopy,
+  root,
+  serveBuild,
+  snap,
+  touchNoteCard,
+  typesetOnScreen,
+  until,
+} from './support';
+import type { FrameState } from './support';
+import { hasTex, questionsOfYear } from './support/content';
 
 const suite = browserSuite();
 
 /** A year that the online visit never opens: ENG309's 2019/2020 paper. */
 const YEAR = { id: '1', label: '2019/2020' };
 const YEAR_PAGE = `/questions?Id=${YEAR.id}&year=${encodeURIComponent(YEAR.label)}`;
-const hasTex = (blocks: readonly ContentBlock[]) => blocks.some((b) => b.type === 'latex');
 const ANSWER_CARD = questionsOfYear(YEAR.id, YEAR.label).findIndex((r) => hasTex(r.answer)) + 1;
 
 /**
@@ -65,69 +78,6 @@ async function appKept(page: Page): Promise<void> {
   );
 }
 
-interface FrameState {
-  done: boolean;
-  outputs: number;
-  raw: boolean;
-}
-
-async function frameState(frame: Frame): Promise<FrameState> {
-  return frame.evaluate(() => {
-    const mj = (
-      window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } }
-    ).MathJax;
-    const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
-    const p = document.querySelector('#math p');
-    // The paragraph's text as it shows, without MathJax's own hidden sources.
-    const clone = p?.cloneNode(true) as HTMLElement | undefined;
-    clone?.querySelectorAll('script, .MJX_Assistive_MathML').forEach((n) => n.remove());
-    return {
-      done: posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset')),
-      outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
-      raw: /\\\(|\\\[|\\begin\{/.test(clone?.textContent ?? ''),
-    };
-  });
-}
-
-/**
- * Waits until no formula block on screen in `scope` waits for its page and
- * every page there is typeset; gives the pages' states.
- */
-async function typesetOnScreen(page: Page, scope: string): Promise<FrameState[]> {
-  return until('the formula pages on screen typeset', async () => {
-    const waiting = await page.getByTestId(scope).evaluate(
-      (el) =>
-        Array.from(el.querySelectorAll('[data-testid="formula-placeholder"]')).filter((p) => {
-          const r = p.getBoundingClientRect();
-          return r.top < window.innerHeight && r.bottom > 0;
-        }).length,
-    );
-    if (waiting > 0) return undefined;
-    const frames = await framesIn(page, scope);
-    const all = await Promise.all(frames.map(frameState));
-    return frames.length > 0 && all.every((s) => s.done) ? all : undefined;
-  });
-}
-
-async function framesIn(page: Page, scope: string): Promise<Frame[]> {
-  const frames: Frame[] = [];
-  for (const handle of await page.getByTestId(scope).locator('iframe').elementHandles()) {
-    const frame = await handle.contentFrame();
-    if (frame) frames.push(frame);
-  }
-  return frames;
-}
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await probe().catch(() => undefined);
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 async function openAnswer(page: Page): Promise<string> {
   await page.goto(origin + YEAR_PAGE);
   await page.getByText('Question 1', { exact: true }).waitFor();
@@ -144,40 +94,18 @@ async function openAnswer(page: Page): Promise<string> {
   return scope;
 }
 
-/** Touches the Notes tab's card `index`, scrolling the list to it. */
-async function touchNote(page: Page, index: number): Promise<void> {
-  const card = page.getByTestId(`note-card-${index}`);
-  for (let tries = 0; (await card.count()) === 0; tries++) {
-    assert.ok(tries < 40, `note card ${index} never showed up`);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-}
-
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
-
 /** Waits until the app's cache folder holds `count` kept notes. */
 async function keptNotes(page: Page, count: number): Promise<void> {
-  const until = Date.now() + 30000;
-  for (;;) {
-    const held = await page.evaluate(async () => {
-      const folder = await (
-        await navigator.storage.getDirectory()
-      ).getDirectoryHandle('cache', { create: true });
-      let pdfs = 0;
-      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        if (name.endsWith('.pdf')) pdfs++;
-      }
-      return pdfs;
-    });
-    if (held >= count) return;
-    if (Date.now() > until) throw new Error(`${held} of ${count} notes kept`);
-    await page.waitForTimeout(200);
-  }
+  await until(
+    `${count} notes kept`,
+    async () =>
+      Object.keys(await opfsFolder(page, 'cache')).filter((name) => name.endsWith('.pdf')).length >=
+      count,
+    30000,
+    200,
+  );
 }
+
 /** Waits until the worker's picture store holds at least `count` pictures. */
 async function keptPictures(page: Page, count: number): Promise<void> {
   await until(
@@ -244,7 +172,7 @@ describe('the web app offline', () => {
       await page.getByTestId('question-card-1').locator('visible=true').waitFor();
       await keptPictures(page, 24);
       await page.goto(origin + '/Note');
-      await touchNote(page, 0);
+      await touchNoteCard(page, 0);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
       // A note is kept once all of it is in, after its first page is drawn.
       await keptNotes(page, 1);
@@ -291,24 +219,16 @@ describe('the web app offline', () => {
       await snap(page, 'offline-picture-missing');
 
       await page.goto(origin + '/Note');
-      await touchNote(page, 0);
+      await touchNoteCard(page, 0);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('alert-dialog').count(), 0);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL('**/Note');
-      await touchNote(page, 1);
+      await touchNoteCard(page, 1);
       await okAlert(page, 'No Network');
 
       await openVideo(page);
-      await page.waitForFunction(() =>
-        document.querySelector('video')?.currentSrc.startsWith('blob:'),
-      );
-      await page.evaluate(async () => {
-        const video = document.querySelector('video')!;
-        video.muted = true;
-        await video.play();
-      });
-      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+      await playsLocalCopy(page);
       assert.deepEqual(await refused(page.mainFrame()), []);
       assert.deepEqual(
         errors.filter((e) => !/MathJax is not defined/.test(e)),
@@ -650,50 +570,6 @@ async function secondBuild(dir: string, servedAt: string): Promise<void> {
   };
   const info = JSON.parse(await readFile(path.join(dir, 'build-info.json'), 'utf8'));
   await writeServiceWorker({ root, distDir: dir, origin: servedAt, settings: info.settings });
-}
-
-/** The content server on a port of its own, serving the build in `webDir`. */
-async function serveBuild(webDir: string): Promise<{ origin: string; stop(): Promise<void> }> {
-  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'korvani-update-data-'));
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'server/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        KORVANI_WEB_DIR: webDir,
-        KORVANI_DATA_DIR: dataDir,
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const served = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('server did not start in 30 s')), 30000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]!);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  child.stdout!.resume();
-  return {
-    origin: served,
-    stop: async () => {
-      if (child.exitCode === null) {
-        await new Promise<void>((resolve) => {
-          child.once('exit', () => resolve());
-          child.kill('SIGTERM');
-        });
-      }
-      await rm(dataDir, { recursive: true, force: true });
-    },
-  };
 }
 
 /** A host that answers everything and counts what it was asked. */

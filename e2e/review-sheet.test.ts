@@ -2,24 +2,23 @@
 // content server: a review that is not sent is reported in an alert above the
 // sheet, and the browser's Back closes the sheet before it leaves the screen.
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { asReturningUser, browserSuite, newPhonePage, root, snap } from './harness';
+import {
+  appErrors,
+  asReturningUser,
+  browserSuite,
+  newPhonePage,
+  readReviews,
+  snap,
+} from './support';
 
 const suite = browserSuite();
 
 const REVIEW_POST = '**/korvaniPro/app_review.php';
 const OPTION = 'Incorrect Answer';
-
-/** The formula frames' inline typeset request throws inside those frames; it is harmless. */
-function appErrors(errors: string[]): string[] {
-  return errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e));
-}
 
 async function openSheet(page: Page, card = 2): Promise<void> {
   await page
@@ -186,29 +185,3 @@ describe('the review sheet in the browser', () => {
     await context.close();
   });
 });
-
-interface StoredRow {
-  question_id: number;
-  review: string | null;
-}
-
-/** The rows of the server's review database, read directly. */
-function readReviews(dataDir: string): StoredRow[] {
-  const require = createRequire(path.join(root, 'server/package.json'));
-  const Database = require('better-sqlite3') as new (
-    file: string,
-    options: { readonly: boolean },
-  ) => {
-    prepare(sql: string): { all(): StoredRow[] };
-    close(): void;
-  };
-  const file = path.join(dataDir, 'reviews.sqlite');
-  // The server makes its database with the first review.
-  if (!existsSync(file)) return [];
-  const db = new Database(file, { readonly: true });
-  try {
-    return db.prepare('SELECT question_id, review FROM reviews ORDER BY id').all();
-  } finally {
-    db.close();
-  }
-}

@@ -39,19 +39,17 @@
 //   git archive <commit> | tar -x -C /tmp/base && (cd /tmp/base && npm ci && node scripts/export-web.mjs)
 // then:
 //   BASE_DIST=/tmp/base/dist node --import tsx scripts/bench-first-start.ts [runs]
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, root } from '../e2e/harness';
+import { launchBrowser, root, serveBuild } from '../e2e/support';
+import { median } from './lib/stats';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -84,47 +82,6 @@ interface CountedServer extends Served {
   /** Requests logged since the last reset. */
   logged(): Logged[];
   reset(): void;
-}
-
-/** The project's content server over one web build, on a free port. */
-async function serveBuild(webDir: string, log?: (line: string) => void): Promise<Served> {
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'server/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        KORVANI_WEB_DIR: webDir,
-        KORVANI_DATA_DIR: mkdtempSync(path.join(os.tmpdir(), 'korvani-bench-data-')),
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('server did not start in 30 s')), 30000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]!);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  if (log) child.stdout!.on('data', (chunk: Buffer) => chunk.toString().split('\n').forEach(log));
-  child.stdout!.resume();
-  return {
-    origin,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
 }
 
 /**
@@ -515,8 +472,6 @@ async function measureWorkerVisit(browser: Browser, server: CountedServer): Prom
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(11);
 const mb = (n: number) => `${(n / 1e6).toFixed(3)} MB`.padStart(11);
 const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(9);

@@ -17,6 +17,7 @@ import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
 import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
+import { useRecordNoteOpened } from '@/state/last-opened';
 import { colors } from '@/state/theme/colors';
 
 export interface NoteDisplayProps {
@@ -78,6 +79,7 @@ function NoteView({
 }: NoteDisplayProps) {
   const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
+  useRecordNoteOpened(pdfUrl);
   const [pdfSource, setPdfSource] = useState<PdfSource>(() => remoteSource(pdfUrl));
   const [sourceFor, setSourceFor] = useState(pdfUrl);
   if (sourceFor !== pdfUrl) {

@@ -8,6 +8,7 @@ import type { VideoEntry } from '@/content/types';
 import { decodeVideoParam } from '@/content/video-param';
 import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
+import { useRecordVideoOpened } from '@/state/last-opened';
 import { colors } from '@/state/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
@@ -50,6 +51,7 @@ export function VideoScreen({ video }: VideoScreenProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
+  useRecordVideoOpened(entry.id);
   const copy = useLocalCopy(entry);
   const { source, isDownloaded } = copy;
   const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
