@@ -1,13 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-<<<<<<< HEAD
 import sharp from 'sharp';
 
-import { asReturningUser, browserSuite, newPhonePage, snap } from './harness';
-=======
 import { asReturningUser, browserSuite, newPhonePage, snap } from './support';
->>>>>>> main
 
 const suite = browserSuite();
 
