@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { asReturningUser, browserSuite, newPhonePage } from './harness';
+import { asReturningUser, browserSuite, newPhonePage } from './support';
 
 const suite = browserSuite();
 

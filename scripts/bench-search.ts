@@ -15,7 +15,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/harness';
+import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/support';
 
 const RUNS = Number(process.argv[2] ?? 3);
 const TYPED = process.env.BENCH_TYPED ?? 'bernoulli equation pipe';

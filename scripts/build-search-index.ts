@@ -40,7 +40,9 @@ const source = generatedIndexSource(buildSearchIndex(QuestionBank, CourseCatalog
 if (process.argv.includes('--check')) {
   const current = readFileSync(target, 'utf8');
   if (current !== source) {
-    console.error(`${path.relative(process.cwd(), target)} is stale: run this script without --check`);
+    console.error(
+      `${path.relative(process.cwd(), target)} is stale: run this script without --check`,
+    );
     process.exit(1);
   }
   console.log('the search index matches the bank');

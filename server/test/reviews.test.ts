@@ -409,11 +409,12 @@ describe('review post with an idempotency key', () => {
 
   it('answers long hostile headers of the post at once', async () => {
     const blanks = ' \t'.repeat(7000);
-    for (const headers of [
+    const hostile: Record<string, string>[] = [
       { 'content-type': `application/json;${blanks};x` },
       { 'content-type': `${blanks}application/json`, 'idempotency-key': `"${'\\"'.repeat(3000)}` },
       { 'content-type': 'application/json', 'idempotency-key': `"${blanks}x` },
-    ]) {
+    ];
+    for (const headers of hostile) {
       const started = performance.now();
       const reply = await request(server, REVIEW_PATH, {
         method: 'POST',
