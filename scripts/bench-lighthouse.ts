@@ -4,6 +4,7 @@
 //   E2E_PORT=18080 npm test -- export-web      (a build for that origin)
 //   E2E_PORT=18080 node --import tsx scripts/bench-lighthouse.ts [path ...]
 //   LIGHTHOUSE_CATEGORIES=accessibility ...    (fewer categories; default all four)
+//   WEB_DIR=/tmp/other/dist ...                (another build for the same origin, to compare)
 //
 // Prints one line per screen and category: its score out of 100 and the
 // audits that failed, then what the page-size audits found (meta description,
@@ -86,7 +87,7 @@ function lighthouse(url: string, outDir: string): Promise<LighthouseReport> {
 
 async function main() {
   const paths = process.argv.slice(2).length ? process.argv.slice(2) : DEFAULT_PATHS;
-  const server = await startServer();
+  const server = await startServer({ webDir: process.env.WEB_DIR });
   const dir = mkdtempSync(path.join(os.tmpdir(), 'korvani-lighthouse-'));
   try {
     for (const p of paths) {
