@@ -16,6 +16,7 @@ import { filterQuestions } from './mark-filter';
 import type { MarkFilter } from './mark-filter';
 import { MarkFilterRow } from './MarkFilterRow';
 import { CARD_PADDING, QuestionCard } from './QuestionCard';
+import { useFocusedCard } from './useFocusedCard';
 
 const SCREEN_PADDING = 16;
 
@@ -28,6 +29,8 @@ export interface PastQuestionsScreenProps {
   onRetry?: () => void;
   /** The course's code, under which the student's marks are kept; no marks without it. */
   courseCode?: string;
+  /** The number of a card to open the list at and mark for a moment (from a search). */
+  focusNumber?: number;
 }
 
 /**
@@ -42,6 +45,7 @@ export function PastQuestionsScreen({
   status = 'ready',
   onRetry,
   courseCode,
+  focusNumber,
 }: PastQuestionsScreenProps) {
   // Read once: the formula pages of the questions keep this width.
   const [windowWidth] = useState(() => appWindow().width);
@@ -64,6 +68,9 @@ export function PastQuestionsScreen({
     [records, keys, marks, filter],
   );
 
+  const list = useRef<FlatList<(typeof listed)[number]>>(null);
+  const focused = useFocusedCard(list, focusNumber, records.length);
+
   const closeReview = useCallback(() => setIsReviewOpen(false), []);
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
 
@@ -78,9 +85,12 @@ export function PastQuestionsScreen({
           testID="past-questions-frame"
         >
           <FlatList
+            ref={list}
             data={listed}
+            initialNumToRender={focused.initialNumToRender}
+            onScrollToIndexFailed={focused.onScrollToIndexFailed}
             keyExtractor={(item) => `${item.record.id}-${item.number}`}
-            extraData={openAnswers}
+            extraData={[openAnswers, focused.highlighted]}
             ListHeaderComponent={
               <>
                 <Header />
@@ -117,6 +127,7 @@ export function PastQuestionsScreen({
                   setReviewTarget(record.id);
                   setIsReviewOpen((shown) => !shown);
                 }}
+                highlighted={focused.highlighted === number}
                 mark={marks[key]}
                 onMark={courseCode === undefined ? undefined : (mark) => setMark(key, mark)}
               />

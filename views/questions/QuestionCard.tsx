@@ -35,6 +35,8 @@ export interface QuestionCardProps {
   mark?: Mark;
   /** Sets the mark, or clears it with null; without it the card offers no marks. */
   onMark?: (mark: Mark | null) => void;
+  /** Marked for a moment: the card a search opened the list at. */
+  highlighted?: boolean;
 }
 
 /** One past question: its number and year, its blocks, and its solution on request. */
@@ -48,10 +50,19 @@ export function QuestionCard({
   onReport,
   mark,
   onMark,
+  highlighted = false,
 }: QuestionCardProps) {
   const [boxWidth, setBoxWidth] = useState(contentWidth - 2 * (BOX_BORDER + BOX_PADDING));
   return (
-    <View style={styles.card} testID={`question-card-${number}`}>
+    <View
+      style={[styles.card, highlighted && styles.highlighted]}
+      testID={`question-card-${number}`}
+    >
+      {highlighted ? (
+        <Text style={styles.found} testID="search-highlight">
+          Found by your search
+        </Text>
+      ) : null}
       <View style={styles.top}>
         <View style={styles.heading}>
           <Text style={styles.number}>Question {number}</Text>
@@ -134,6 +145,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  highlighted: { borderWidth: 3, borderColor: colors.violet },
+  found: { fontSize: 12, fontWeight: 'bold', color: colors.violet, marginBottom: 6 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexShrink: 1 },
   number: { fontSize: 14, fontWeight: 'bold', color: colors.text },
