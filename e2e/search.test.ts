@@ -7,13 +7,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { asReturningUser, browserSuite, newPhonePage } from './support';
+import { appErrors, asReturningUser, browserSuite, newPhonePage } from './support';
 
 const suite = browserSuite();
-
-/** The formula frames' inline typeset request throws inside those frames; it is harmless. */
-const appErrors = (errors: string[]) =>
-  errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e));
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).locator('visible=true').first();

@@ -17,11 +17,14 @@ import type { Browser, Page } from 'playwright-core';
 
 import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/support';
 
+import { median } from './lib/stats';
+
 const RUNS = Number(process.argv[2] ?? 3);
 const TYPED = process.env.BENCH_TYPED ?? 'bernoulli equation pipe';
 const KEY_GAP_MS = 120;
 const scriptDir = path.join(root, 'dist/_expo/static/js/web');
 
+/** The value below which a share `q` of `values` lie (nearest rank). */
 function quantile(values: readonly number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
@@ -163,10 +166,10 @@ async function main() {
       `Per keystroke, CPU slowed 4x, whole bank, ${laters.length} keystrokes over ${RUNS} runs:`,
     );
     console.log(
-      `  median ${quantile(laters, 0.5).toFixed(1)} ms, p90 ${quantile(laters, 0.9).toFixed(1)} ms, max ${Math.max(...laters).toFixed(1)} ms (aim: 50 ms)`,
+      `  median ${median(laters).toFixed(1)} ms, p90 ${quantile(laters, 0.9).toFixed(1)} ms, max ${Math.max(...laters).toFixed(1)} ms (aim: 50 ms)`,
     );
     console.log(
-      `  first results (the first key loads and reads the index): median ${quantile(firsts, 0.5).toFixed(0)} ms`,
+      `  first results (the first key loads and reads the index): median ${median(firsts).toFixed(0)} ms`,
     );
     console.log(
       `Bytes fetched for a whole-bank search: ${indexFetched} (${indexFiles.join(', ')})`,

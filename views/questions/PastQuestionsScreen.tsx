@@ -10,6 +10,8 @@ import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 
+import { reviewOutbox, useKeptReports } from './kept-reports';
+import { KeptReportsPanel } from './KeptReportsPanel';
 import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
 import { filterQuestions } from './mark-filter';
@@ -52,6 +54,12 @@ export function PastQuestionsScreen({
   const [openAnswers, setOpenAnswers] = useState<Readonly<Record<number, boolean>>>({});
   const [reviewTarget, setReviewTarget] = useState<number | undefined>(undefined);
   const [isReviewOpen, setIsReviewOpen] = useState(false);
+  const [reviewPlace, setReviewPlace] = useState<string | undefined>(undefined);
+  const keptReports = useKeptReports();
+  const reported = useMemo(
+    () => new Set(keptReports.filter((r) => r.state !== 'refused').map((r) => r.questionId)),
+    [keptReports],
+  );
 
   const [tracker] = useState(() => new VisibilityTracker());
   useEffect(() => () => tracker.dispose(), [tracker]);
@@ -90,10 +98,15 @@ export function PastQuestionsScreen({
             initialNumToRender={focused.initialNumToRender}
             onScrollToIndexFailed={focused.onScrollToIndexFailed}
             keyExtractor={(item) => `${item.record.id}-${item.number}`}
-            extraData={[openAnswers, focused.highlighted]}
+            extraData={[openAnswers, focused.highlighted, reported]}
             ListHeaderComponent={
               <>
                 <Header />
+                <KeptReportsPanel
+                  reports={keptReports}
+                  onSend={() => void reviewOutbox.flush()}
+                  onCancel={(key) => void reviewOutbox.cancel(key)}
+                />
                 {courseCode !== undefined && records.length > 0 ? (
                   <MarkFilterRow filter={filter} onChange={setFilter} />
                 ) : null}
@@ -125,9 +138,13 @@ export function PastQuestionsScreen({
                 }
                 onReport={() => {
                   setReviewTarget(record.id);
+                  setReviewPlace(
+                    `${courseCode === undefined ? '' : `${courseCode} `}${record.year} · Question ${number}`,
+                  );
                   setIsReviewOpen((shown) => !shown);
                 }}
                 highlighted={focused.highlighted === number}
+                reported={reported.has(record.id)}
                 mark={marks[key]}
                 onMark={courseCode === undefined ? undefined : (mark) => setMark(key, mark)}
               />
@@ -136,7 +153,7 @@ export function PastQuestionsScreen({
         </View>
       </FormulaVisibilityContext.Provider>
       {isReviewOpen && reviewTarget !== undefined ? (
-        <ReviewSheet questionId={reviewTarget} onClose={closeReview} />
+        <ReviewSheet questionId={reviewTarget} onClose={closeReview} place={reviewPlace} />
       ) : null}
     </SafeAreaView>
   );

@@ -37,6 +37,8 @@ export interface QuestionCardProps {
   onMark?: (mark: Mark | null) => void;
   /** Marked for a moment: the card a search opened the list at. */
   highlighted?: boolean;
+  /** The student has reported this question (sent, or kept to be sent). */
+  reported?: boolean;
 }
 
 /** One past question: its number and year, its blocks, and its solution on request. */
@@ -51,6 +53,7 @@ export function QuestionCard({
   mark,
   onMark,
   highlighted = false,
+  reported = false,
 }: QuestionCardProps) {
   const [boxWidth, setBoxWidth] = useState(contentWidth - 2 * (BOX_BORDER + BOX_PADDING));
   return (
@@ -68,6 +71,11 @@ export function QuestionCard({
           <Text style={styles.number}>Question {number}</Text>
           <Text style={styles.year}>Year: {record.year}</Text>
         </View>
+        {reported ? (
+          <Text style={styles.reported} testID={`reported-${number}`}>
+            Reported
+          </Text>
+        ) : null}
         <Pressable
           role="button"
           accessibilityLabel={`Report question ${number}`}
@@ -146,9 +154,10 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   highlighted: { borderWidth: 3, borderColor: colors.violet },
+  reported: { fontSize: 12, fontWeight: 'bold', color: colors.textMuted, marginRight: 10 },
   found: { fontSize: 12, fontWeight: 'bold', color: colors.violet, marginBottom: 6 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { flexShrink: 1 },
+  heading: { flex: 1 },
   number: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   year: { fontSize: 12, color: colors.textGrey, marginTop: 2 },
   rule: { height: 2, backgroundColor: colors.darkBlue, marginTop: 10, marginBottom: 12 },
