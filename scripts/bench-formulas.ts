@@ -2,19 +2,22 @@
 // in the same run. Runs Chromium against the local web build and content
 // server:
 //
-//   ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs
-//   node --import tsx scripts/bench-formulas.ts [runs] [record id]
+//   E2E_PORT=18080 node scripts/test-all.mjs export-web
+//   node --import tsx scripts/bench-formulas.ts [runs] [record id] [--smoke]
 //
 // Prints, for the record whose answer holds the most TeX blocks: the time from
 // pressing "View Answer" until every formula page on screen is typeset, the
 // time until all of its pages are typeset while scrolling through, the bytes
 // the server sent for a first and a second reading, and the renderer memory
 // with the answer open; each beside the floor of the same blocks in one plain
-// page. Then, for one whole year scrolled through twice with every solution
-// open: dropped frames, server bytes, formula frames built and alive, and
-// renderer memory per pass. Bytes are counted at the server (its process's
-// write count), memory as the proportional set size of the browser's
-// renderer processes, each measurement in a browser of its own.
+// page. Then, for one whole year with every solution open: two passes at a
+// fast scrolling speed (dropped frames, server bytes, formula frames built and
+// alive, renderer memory), and a flick-and-read pass (after each stop, the time
+// until every formula on screen is typeset), each beside the year as one plain
+// page. Bytes are counted on the servers' sockets (counting proxies in front of
+// them), the floor's own page included as the app's page and bank chunks are;
+// memory as the proportional set size of the browser's renderer processes,
+// each measurement in a browser of its own.
 import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -471,7 +474,11 @@ async function servePages(
 // ---- Scrolling a whole year with every solution open ----------------------
 
 /** The year scrolled through, every solution open. */
-const SCROLL_YEAR = { courseId: '1', year: '2019/2020' };
+const SCROLL_YEAR = scaled(
+  { courseId: '1', year: '2019/2020' },
+  // Seven cards, in the smoke setting.
+  { courseId: '1', year: '2022/2023' },
+);
 /** Scrolling speed of a pass, in CSS pixels a second (a quick flick-reading pace). */
 const SCROLL_SPEED = 2400;
 
@@ -831,7 +838,7 @@ async function main(): Promise<void> {
     await pages.stop();
     await served.close();
     console.log(
-      `Scrolling ENG309 ${SCROLL_YEAR.year} with every solution open (${scroll.height} px, ${SCROLL_SPEED} px/s, browser cache only):`,
+      `Scrolling ENG309 ${SCROLL_YEAR.year} fast with every solution open (${scroll.height} px, ${SCROLL_SPEED} px/s, which the app counts as fast: formula pages wait for the list to calm; browser cache only):`,
     );
     scroll.passes.forEach((p, i) =>
       console.log(
