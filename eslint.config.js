@@ -18,6 +18,23 @@ const platformOnly = {
   ],
 };
 
+// Colours come from the theme (state/theme): a literal in a screen would
+// drift from the named token it stands for.
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: 'Use a colour of @/state/theme/colors.',
+  },
+  {
+    selector: 'Literal[value=/\\b(rgb|rgba|hsl|hsla)\\(/]',
+    message: 'Use a colour of @/state/theme/colors.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/\\b(rgb|rgba|hsl|hsla)\\(/]',
+    message: 'Use a colour of @/state/theme/colors.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,5 +67,11 @@ module.exports = defineConfig([
     // Tests reach the libraries' own mocks directly.
     ignores: ['platform/**', 'jest/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: ['views/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
+    // Tests compare against the specified values as written.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 ]);

@@ -1,4 +1,4 @@
-import { isContentAddress } from './content-address';
+import { isContentAddress, noteDocumentAddress } from './content-address';
 
 const CONTENT = 'https://content.example';
 const PAGE = 'http://127.0.0.1:18080';
@@ -90,5 +90,51 @@ describe('isContentAddress', () => {
     expect(isContentAddress(`${CONTENT}${NOTE}`, { content: `${CONTENT}/` })).toBe(true);
     expect(isContentAddress(`${CONTENT}${NOTE}`, { content: 'not an origin' })).toBe(false);
     expect(isContentAddress(`${CONTENT}${NOTE}`, { content: 'file:///data' })).toBe(false);
+  });
+});
+
+describe('noteDocumentAddress', () => {
+  it.each([
+    [
+      'the catalog\u2019s bare file name',
+      'ENG305_Columns_and_Struts.pdf',
+      `${CONTENT}/korvaniPro/pdf/ENG305_Columns_and_Struts.pdf`,
+    ],
+    [
+      'a bare name with blanks, kept as written',
+      'A (B)\u00a0.pdf',
+      `${CONTENT}/korvaniPro/pdf/A (B)\u00a0.pdf`,
+    ],
+    [
+      'a bare name holding "?" and "#", which stay in the name',
+      'a?b#c.pdf',
+      `${CONTENT}/korvaniPro/pdf/a%3Fb%23c.pdf`,
+    ],
+    ['a full address on the content server', `${CONTENT}${NOTE}`, `${CONTENT}${NOTE}`],
+    [
+      'another host, left for the origin check to refuse',
+      `http://other.example${NOTE}`,
+      `http://other.example${NOTE}`,
+    ],
+    ['a path, left as it is', NOTE, NOTE],
+    ['protocol-relative, left as it is', `//other.example${NOTE}`, `//other.example${NOTE}`],
+    [
+      'a scheme without slashes, left as it is',
+      'https:other.example/x.pdf',
+      'https:other.example/x.pdf',
+    ],
+    ['a backslash path, left as it is', '\\\\other.example\\x.pdf', '\\\\other.example\\x.pdf'],
+    ['a blank before a name, left as it is', ' x.pdf', ' x.pdf'],
+    ['empty', '', ''],
+    ['..', '..', '..'],
+  ])('%s: %j', (_name, pdf, expected) => {
+    expect(noteDocumentAddress(pdf, CONTENT)).toBe(expected);
+    expect(noteDocumentAddress(pdf, `${CONTENT}/`)).toBe(expected);
+  });
+
+  it('what it resolves lies on the content server on both builds', () => {
+    const resolved = noteDocumentAddress('ENG305_Columns_and_Struts.pdf', CONTENT);
+    expect(isContentAddress(resolved, IN_BROWSER)).toBe(true);
+    expect(isContentAddress(resolved, ON_PHONE)).toBe(true);
   });
 });

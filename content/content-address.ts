@@ -9,6 +9,24 @@
  * This file imports nothing: it is a rule over texts, given the origins.
  */
 
+/** Folder of the note documents on the content server (the one `notes.ts` builds its addresses in). */
+export const NOTE_FOLDER = '/korvaniPro/pdf/';
+
+/**
+ * The web address a catalog note's document is fetched from. One catalog row
+ * holds only the document's file name: that name lies in the content server's
+ * note folder, on every platform (a browser would otherwise resolve it against
+ * the page). Every other address is returned as written, so that whatever
+ * `isContentAddress` refuses stays refused. The file name itself, and so the
+ * note's cached path, is the same either way.
+ */
+export function noteDocumentAddress(pdf: string, contentOrigin: string): string {
+  if (!isBareFileName(pdf) || pdf !== pdf.trim()) return pdf;
+  // A "?" or "#" in a file name is part of the name, not a query or a fragment.
+  const name = pdf.replace(/[?#]/g, (c) => encodeURIComponent(c));
+  return `${contentOrigin.replace(/\/+$/, '')}${NOTE_FOLDER}${name}`;
+}
+
 /** The origins whose files the app may fetch. */
 export interface TrustedOrigins {
   /** The content server's origin (the `contentServerOrigin` build setting). */

@@ -214,18 +214,28 @@ describe('the note viewer in the browser', () => {
     await context.close();
   });
 
-  it('the bare-file-name row shows the failure display, with no alert', async () => {
+  it('the bare-file-name row opens from the content server\u2019s note folder and is kept under its name', async () => {
     const index = indexOf((n) => !n.pdf.includes('/'));
+    const note = notes[index]!;
     const { context, page, errors } = await notesTab();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/korvaniPro/pdf/')) asked.push(new URL(request.url()).pathname);
+    });
     await touchNoteCard(page, index);
-    await page.getByTestId('pdf-failure').waitFor();
-    assert.equal(
-      await page.getByTestId('pdf-failure-reason').textContent(),
-      `“${notes[index]!.pdf}” is not the address of a document.`,
-    );
-    await page.getByText('This note could not be opened.').waitFor();
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+    assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
+    assert.equal(await page.getByTestId('pdf-failure').count(), 0);
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
-    await snap(page, 'note-failure');
+    assert.ok(
+      asked.length > 0 && asked.every((p) => p === `/korvaniPro/pdf/${note.pdf}`),
+      asked.join(' '),
+    );
+    for (let waited = 0; (await cacheFolder(page))[note.pdf] !== serverSize(note); waited += 100) {
+      assert.ok(waited < 20000, 'the note was never kept');
+      await page.waitForTimeout(100);
+    }
+    await snap(page, 'note-bare-name');
     assert.deepEqual(errors, []);
     await context.close();
   });

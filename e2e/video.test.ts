@@ -360,10 +360,13 @@ describe('video player in the browser', () => {
     assert.equal(asked[0]!.range, `bytes=${cut}-`);
     assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
     assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
-    // The label went on from 40%, never back to the start.
+    // The label went on from what was kept (whole percents, rounded down), never back to the start.
+    const kept = Math.floor((100 * cut) / file.length);
     const shown = (await labels()).filter((l) => l.startsWith('Downloading'));
     assert.ok(shown.length > 0);
-    for (const text of shown) assert.ok(Number(/(\d+)%/.exec(text)?.[1]) >= 40, shown.join(' / '));
+    for (const text of shown) {
+      assert.ok(Number(/(\d+)%/.exec(text)?.[1]) >= kept, shown.join(' / '));
+    }
     assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
     assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
       size: file.length,

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '@/platform/alert';
 import { AppFrame } from '@/platform/window';
 import { GlobalProvider } from '@/state/GlobalProvider';
+import { ServicesProvider } from '@/state/services';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { RootContent } from '@/views/shell/RootContent';
 import { appFonts } from '@/views/ui/fonts';
@@ -26,15 +27,17 @@ export default function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <GlobalProvider>
-      <SafeAreaProvider>
-        <ThemeProvider>
-          <AppFrame>
-            <RootContent />
-          </AppFrame>
-        </ThemeProvider>
-      </SafeAreaProvider>
-      <AlertHost />
-    </GlobalProvider>
+    <ServicesProvider>
+      <GlobalProvider>
+        <SafeAreaProvider>
+          <ThemeProvider>
+            <AppFrame>
+              <RootContent />
+            </AppFrame>
+          </ThemeProvider>
+        </SafeAreaProvider>
+        <AlertHost />
+      </GlobalProvider>
+    </ServicesProvider>
   );
 }

@@ -25,9 +25,9 @@ import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
 import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/support';
 import { FakeFileSystem } from '../test/fake-fs';
+import { DownloadRegistry } from '../offline/videos/download-registry';
+import { checkVideosFolder } from '../offline/videos/folder-scan';
 import { median } from './lib/stats';
-import { DownloadRegistry } from '../views/video/download-registry';
-import { checkVideosFolder } from '../views/video/video-files';
 
 const runs = Math.max(1, Number(process.argv[2] ?? 5));
 const MB = 1_000_000;

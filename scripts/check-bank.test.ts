@@ -1,6 +1,7 @@
 import type { ContentBlock } from '../content/types';
 
-import { blockProblems } from './check-bank';
+import type { PageGeometry } from './check-bank';
+import { blockProblems, excerpt, formulaPageGeometry, widthProblem } from './check-bank';
 
 const text = (data: string): ContentBlock => ({ type: 'text', data });
 const tex = (data: string): ContentBlock => ({ type: 'latex', data });
@@ -57,5 +58,44 @@ describe('the bank lint finds mathematics typed into text blocks', () => {
       blockProblems(tex('Friction: \\(h_f = f\\,\\dfrac{L}{D}\\,\\dfrac{V^2}{2g}\\)')),
     ).toEqual([]);
     expect(blockProblems(tex('\\(b_n = \\dfrac{32}{(n\\pi)^3}\\) for odd \\(n\\)'))).toEqual([]);
+  });
+});
+
+describe('the width rule measures a formula page at its frame on a 360-unit phone', () => {
+  it('lays both pages out 980 pixels wide and zooms them to their frames', () => {
+    expect(formulaPageGeometry(360)).toEqual({
+      question: { frameWidth: 260, pageWidth: 980, scale: 260 / 980, marginLeft: 0 },
+      answer: { frameWidth: 276, pageWidth: 980, scale: 276 / 980, marginLeft: 8 },
+    });
+  });
+
+  it('lays a page out as wide as its frame once the frame is wider than 980', () => {
+    const { question, answer } = formulaPageGeometry(1200);
+    expect(question).toMatchObject({ frameWidth: 1100, pageWidth: 1100, scale: 1 });
+    expect(answer).toMatchObject({ frameWidth: 1116, pageWidth: 1116, scale: 1 });
+  });
+
+  const phone = formulaPageGeometry(360).answer;
+  const wide = formulaPageGeometry(1200).question;
+  it.each<[string, number, PageGeometry, boolean]>([
+    ['content ending at the page edge', 980, phone, true],
+    ['a fraction of a pixel past the edge', 980.4, phone, true],
+    ['a pixel past the edge', 980.6, phone, false],
+    ['a long answer formula', 1151, phone, false],
+    ['the same formula on a wider page', 1000, wide, true],
+  ])('%s at %d px', (_what, right, geometry, fits) => {
+    const problem = widthProblem({ right, widestFormula: right - 8 }, geometry);
+    expect(problem === undefined).toBe(fits);
+  });
+
+  it('names how far the content reaches, its page and its widest formula', () => {
+    expect(widthProblem({ right: 1151.3, widestFormula: 1143.2 }, phone)).toBe(
+      'typeset content reaches 1151 px of its 980-px page (widest formula 1143 px; the 276-unit frame shows 980 px)',
+    );
+  });
+
+  it('quotes the first characters of a block on one line', () => {
+    expect(excerpt('a\n  b', 70)).toBe('a b');
+    expect(excerpt('x'.repeat(80), 10)).toBe(`${'x'.repeat(9)}…`);
   });
 });

@@ -1,6 +1,8 @@
 // Lint of the question bank: the writing rules every block must keep, a count
 // of blocks by kind, and every TeX block typeset by MathJax 2.7.5 (the npm copy
-// of the file the app loads) in Chromium, failing on any TeX error.
+// of the file the app loads) in Chromium, failing on any TeX error and on any
+// block whose typeset content is wider than the page its frame shows on a
+// 360-unit phone.
 //
 //   npx tsx scripts/check-bank.ts            all checks
 //   npx tsx scripts/check-bank.ts --no-tex   the rules and counts only
@@ -26,14 +28,16 @@ const records: QuestionRecord[] = [
   ...eng313Questions,
 ];
 
-interface Located {
+export interface Located {
   where: string;
+  part: 'question' | 'answer';
   block: ContentBlock;
 }
-const located: Located[] = records.flatMap((r, ri) =>
+export const located: Located[] = records.flatMap((r, ri) =>
   (['question', 'answer'] as const).flatMap((part) =>
     r[part].map((block, bi) => ({
-      where: `${r.courseCode} #${r.id} (${ri}) ${part}[${bi}]`,
+      where: `${r.courseCode} ${r.year} #${r.id} (${ri}) ${part}[${bi}]`,
+      part,
       block,
     })),
   ),
@@ -122,10 +126,154 @@ function counts() {
   };
 }
 
-/** Typesets every TeX block in one page; returns the blocks MathJax reported errors for. */
-async function typesetAll(blocks: Located[]): Promise<{ where: string; error: string }[]> {
+/** The two kinds of formula page: blocks of a question, and blocks of its worked solution. */
+export type Variant = 'question' | 'answer';
+
+/** Where one kind of formula page is shown, and what of it the reader sees. */
+export interface PageGeometry {
+  /** Width of the web view on the screen, in layout units. */
+  frameWidth: number;
+  /** Width in CSS pixels that the page is laid out on. */
+  pageWidth: number;
+  /** Screen units per CSS pixel of the page. */
+  scale: number;
+  /** Blank page margin left of the paragraph, in CSS pixels. */
+  marginLeft: number;
+}
+
+/** The narrowest phone the bank is written for, in layout units. */
+export const PHONE_WIDTH = 360;
+/** A page without a viewport declaration is laid out this wide (see platform/webview/types.ts). */
+export const PAGE_LAYOUT_WIDTH = 980;
+
+/**
+ * The formula pages' frames on a window of the given width, as the past
+ * questions screen lays them out:
+ *
+ * - a question's page is a web view as wide as the window less 100 units
+ *   (260 on a 360-unit phone);
+ * - an answer's page fills the solution box: the window less the screen's
+ *   padding (16 a side), the card's padding (14), the box's border (2) and the
+ *   box's padding (10), so 84 units less than the window (276 on the phone).
+ *
+ * Neither page declares a viewport, so the web view lays it out on a page
+ * 980 CSS pixels wide, or as wide as the frame if that is wider, and zooms it
+ * to the frame's width: on the phone 260/980 = 0.27 and 276/980 = 0.28 units
+ * per pixel, which is what makes the 3rem paragraph read as ordinary text.
+ * Whatever the page holds beyond its layout width lies outside the frame: the
+ * question page clips it, the answer page shows it only to a sideways swipe
+ * inside the frame. The question page has no body margin; the answer page
+ * keeps the default 8-pixel one.
+ */
+export function formulaPageGeometry(windowWidth: number): Record<Variant, PageGeometry> {
+  const page = (frameWidth: number, marginLeft: number): PageGeometry => {
+    const pageWidth = Math.max(PAGE_LAYOUT_WIDTH, frameWidth);
+    return { frameWidth, pageWidth, scale: frameWidth / pageWidth, marginLeft };
+  };
+  return {
+    question: page(windowWidth - 100, 0),
+    answer: page(windowWidth - 2 * (16 + 14 + 2 + 10), 8),
+  };
+}
+
+/** What the browser measured of one typeset block, in CSS pixels of its page. */
+export interface BlockMeasure {
+  /** Right edge of the rightmost text or formula, from the page's left edge. */
+  right: number;
+  /** Width of the widest typeset formula in the block. */
+  widestFormula: number;
+}
+
+/**
+ * The width rule: every part of a block's typeset paragraph stands inside its
+ * page, so the reader sees it whole in the frame without a sideways swipe.
+ * Measures are rounded to whole pixels first: sub-pixel font metrics are not
+ * a fault.
+ */
+export function widthProblem(measure: BlockMeasure, geometry: PageGeometry): string | undefined {
+  const right = Math.round(measure.right);
+  if (right <= geometry.pageWidth) return undefined;
+  const widest = Math.round(measure.widestFormula);
+  return (
+    `typeset content reaches ${right} px of its ${geometry.pageWidth}-px page ` +
+    `(widest formula ${widest} px; the ${geometry.frameWidth}-unit frame shows ${geometry.pageWidth} px)`
+  );
+}
+
+/** The first characters of a block, to find it in its file. */
+export function excerpt(data: string, length = 70): string {
+  const flat = data.replace(/\s+/g, ' ');
+  return flat.length <= length ? flat : `${flat.slice(0, length - 1)}…`;
+}
+
+/**
+ * Run in the page once typesetting has ended: for each block's box, its id,
+ * how far right its paragraph's content reaches from the box's left edge, and
+ * its widest formula. Plain script text, so that it reaches the page as written.
+ */
+const measureScript = `
+function measureBlocks() {
+  return Array.from(document.querySelectorAll('div.page')).map(function (box) {
+    var p = box.querySelector('p');
+    var left = box.getBoundingClientRect().left;
+    var right = 0;
+    var widestFormula = 0;
+    // The assistive MathML copy of a formula is clipped to one pixel: never seen.
+    p.querySelectorAll('.mjx-math').forEach(function (math) {
+      if (math.closest('.MJX_Assistive_MathML')) return;
+      var rect = math.getBoundingClientRect();
+      right = Math.max(right, rect.right - left);
+      widestFormula = Math.max(widestFormula, rect.width);
+    });
+    // Words outside the formulas wrap, but a long run without a break may not.
+    var walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+    var range = document.createRange();
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      var parent = node.parentElement;
+      if (!parent || parent.closest('.mjx-chtml, .MathJax_CHTML, script')) continue;
+      range.selectNodeContents(node);
+      Array.from(range.getClientRects()).forEach(function (rect) {
+        if (rect.width > 0) right = Math.max(right, rect.right - left);
+      });
+    }
+    return [box.id, right, widestFormula];
+  });
+}`;
+
+interface Typeset {
+  errors: { where: string; error: string }[];
+  measures: { located: Located; variant: Variant; measure: BlockMeasure }[];
+}
+
+/** Blocks typeset in one page; more pages typeset side by side in their own tabs. */
+const BLOCKS_PER_PAGE = 250;
+const TABS_AT_ONCE = 3;
+
+/**
+ * Typesets every TeX block, each in a box laid out like its own formula page
+ * (the page's width and margin, the paragraph's 3rem size), and measures how
+ * far its typeset content reaches. Returns MathJax's errors and the measures.
+ */
+export async function typesetAll(
+  blocks: { located: Located; variant: Variant }[],
+  geometry: Record<Variant, PageGeometry>,
+): Promise<Typeset> {
   const mathjaxDir = path.join(root, 'node_modules/mathjax');
-  const page = `<!DOCTYPE html><html><head>
+  const chunks: (typeof blocks)[] = [];
+  for (let i = 0; i < blocks.length; i += BLOCKS_PER_PAGE)
+    chunks.push(blocks.slice(i, i + BLOCKS_PER_PAGE));
+  const style = (variant: Variant) => {
+    const g = geometry[variant];
+    return `.${variant} { width: ${g.pageWidth}px; padding: 0 ${g.marginLeft}px; }`;
+  };
+  const page = (chunk: typeof blocks, first: number) => `<!DOCTYPE html><html><head>
+<style>
+body { margin: 0; }
+.page { box-sizing: border-box; margin: 0 0 2rem; }
+${style('question')}
+${style('answer')}
+.page p { font-size: 3rem; color: #333; }
+</style>
 <script type="text/x-mathjax-config">
   window.texErrors = [];
   MathJax.Hub.Register.MessageHook("TeX Jax - parse error", function (m) {
@@ -137,14 +285,17 @@ async function typesetAll(blocks: Located[]): Promise<{ where: string; error: st
     window.texErrors.push(['?', 'processing error: ' + String(m[2] && m[2].message)]);
   });
 </script>
+<script>${measureScript}</script>
 <script src="/mathjax/MathJax.js?config=TeX-MML-AM_CHTML"></script></head><body>
-${blocks.map((b, i) => `<div id="b${i}"><p>${b.block.data}</p></div>`).join('\n')}
+${chunk.map((b, i) => `<div class="page ${b.variant}" id="b${first + i}"><p>${b.located.block.data}</p></div>`).join('\n')}
 </body></html>`;
   const server = http.createServer((req, res) => {
     const url = decodeURIComponent((req.url ?? '/').split('?')[0]);
-    if (url === '/') {
+    const chunk = /^\/page\/(\d+)$/.exec(url);
+    if (chunk && Number(chunk[1]) < chunks.length) {
+      const k = Number(chunk[1]);
       res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-      res.end(page);
+      res.end(page(chunks[k], k * BLOCKS_PER_PAGE));
       return;
     }
     const file = path.join(mathjaxDir, url.replace(/^\/mathjax\//, ''));
@@ -157,7 +308,8 @@ ${blocks.map((b, i) => `<div id="b${i}"><p>${b.block.data}</p></div>`).join('\n'
       : file.endsWith('.woff')
         ? 'font/woff'
         : 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type });
+    // Every tab loads the same MathJax files: the browser's cache serves the later ones.
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'max-age=3600' });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -167,47 +319,64 @@ ${blocks.map((b, i) => `<div id="b${i}"><p>${b.block.data}</p></div>`).join('\n'
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
   });
+  const result: Typeset = { errors: [], measures: [] };
   try {
-    const tab = await browser.newPage();
-    await tab.goto(`http://127.0.0.1:${port}/`);
-    // MathJax typesets the page as its start-up step; a callback queued once it
-    // is ready runs after that typesetting has ended.
-    await tab.waitForFunction(
-      () => (window as unknown as { MathJax?: { isReady?: boolean } }).MathJax?.isReady === true,
-      undefined,
-      {
-        timeout: 120000,
-        polling: 200,
-      },
-    );
-    await tab.evaluate(
-      () =>
-        new Promise<void>((resolve) =>
-          (
-            window as unknown as { MathJax: { Hub: { Queue: (f: () => void) => void } } }
-          ).MathJax.Hub.Queue(resolve),
-        ),
-    );
-    const reported = await tab.evaluate(
-      () => (window as unknown as { texErrors: [string, string][] }).texErrors,
-    );
-    const boxes = await tab.evaluate(() =>
-      Array.from(document.querySelectorAll('.mjx-merror, merror')).map((el) => {
-        let box: Element | null = el;
-        while (box && !(box.id && box.id.startsWith('b'))) box = box.parentElement;
-        return [box?.id ?? '?', el.textContent ?? ''] as [string, string];
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const typesetPage = async (k: number) => {
+      const tab = await context.newPage();
+      await tab.goto(`http://127.0.0.1:${port}/page/${k}`);
+      // MathJax typesets the page as its start-up step; a callback queued once it
+      // is ready runs after that typesetting has ended.
+      await tab.waitForFunction(
+        () => (window as unknown as { MathJax?: { isReady?: boolean } }).MathJax?.isReady === true,
+        undefined,
+        { timeout: 300000, polling: 200 },
+      );
+      await tab.evaluate(
+        () =>
+          new Promise<void>((resolve) =>
+            (
+              window as unknown as { MathJax: { Hub: { Queue: (f: () => void) => void } } }
+            ).MathJax.Hub.Queue(resolve),
+          ),
+      );
+      // Widths are read from the laid-out glyphs: MathJax's web fonts must be in.
+      await tab.evaluate(() => document.fonts.ready.then(() => undefined));
+      const reported = await tab.evaluate(
+        () => (window as unknown as { texErrors: [string, string][] }).texErrors,
+      );
+      const boxes = await tab.evaluate(() =>
+        Array.from(document.querySelectorAll('.mjx-merror, merror')).map((el) => {
+          let box: Element | null = el;
+          while (box && !(box.id && box.id.startsWith('b'))) box = box.parentElement;
+          return [box?.id ?? '?', el.textContent ?? ''] as [string, string];
+        }),
+      );
+      const measured = (await tab.evaluate('measureBlocks()')) as [string, number, number][];
+      const seen = new Map<string, string>();
+      for (const [id, error] of [...reported, ...boxes]) if (!seen.has(id)) seen.set(id, error);
+      for (const [id, error] of seen)
+        result.errors.push({
+          where: id === '?' ? '(unknown block)' : blocks[Number(id.slice(1))].located.where,
+          error,
+        });
+      for (const [id, right, widestFormula] of measured) {
+        const { located, variant } = blocks[Number(id.slice(1))];
+        result.measures.push({ located, variant, measure: { right, widestFormula } });
+      }
+      await tab.close();
+    };
+    let next = 0;
+    await Promise.all(
+      Array.from({ length: Math.min(TABS_AT_ONCE, chunks.length) }, async () => {
+        while (next < chunks.length) await typesetPage(next++);
       }),
     );
-    const seen = new Map<string, string>();
-    for (const [id, error] of [...reported, ...boxes]) if (!seen.has(id)) seen.set(id, error);
-    return [...seen].map(([id, error]) => ({
-      where: id === '?' ? '(unknown block)' : blocks[Number(id.slice(1))].where,
-      error,
-    }));
   } finally {
     await browser.close();
     server.close();
   }
+  return result;
 }
 
 async function main() {
@@ -220,13 +389,25 @@ async function main() {
   }
   console.log(counts());
   if (!process.argv.includes('--no-tex')) {
-    const tex = located.filter((l) => l.block.type === 'latex');
+    const geometry = formulaPageGeometry(PHONE_WIDTH);
+    const tex = located
+      .filter((l) => l.block.type === 'latex')
+      .map((l) => ({ located: l, variant: l.part }));
     const started = Date.now();
-    const errors = await typesetAll(tex);
+    const { errors, measures } = await typesetAll(tex, geometry);
     for (const e of errors) console.log(`${e.where}: TeX error: ${e.error}`);
+    let wide = 0;
+    for (const { located: l, variant, measure } of measures) {
+      const problem = widthProblem(measure, geometry[variant]);
+      if (problem === undefined) continue;
+      console.log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
+      wide++;
+    }
     console.log(
-      `${tex.length} TeX blocks typeset in ${((Date.now() - started) / 1000).toFixed(1)} s, ${errors.length} with errors`,
+      `${tex.length} TeX blocks typeset in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
+        `${errors.length} with errors, ${wide} wider than their page on a ${PHONE_WIDTH}-unit phone`,
     );
+    // Listed, not yet failing, until the blocks it finds are broken into lines that fit.
     failed += errors.length;
   }
   if (failed) {

@@ -219,11 +219,13 @@ async function filesUnder(dir, prefix = '') {
   return found;
 }
 
-/** The app's fixed colours, read from the theme's own file. */
+/** The app's fixed colours, read from the theme's own files (a name, then its palette value). */
 async function themeColors(root) {
-  const text = await readFile(path.join(root, 'state/theme/colors.ts'), 'utf8');
+  const read = (name) => readFile(path.join(root, 'state/theme', name), 'utf8');
+  const [colorsText, paletteText] = await Promise.all([read('colors.ts'), read('palette.ts')]);
   const pick = (key) => {
-    const found = new RegExp(`\\b${key}: '(#[0-9A-Fa-f]{3,8})'`).exec(text);
+    const named = new RegExp(`\\b${key}: palette\\.(\\w+),`).exec(colorsText);
+    const found = named && new RegExp(`\\b${named[1]}: '(#[0-9A-Fa-f]{3,8})'`).exec(paletteText);
     if (!found) throw new Error(`state/theme/colors.ts has no ${key} colour`);
     return found[1];
   };

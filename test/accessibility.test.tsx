@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomModal } from '@/views/questions/BottomModal';
+import { ReviewSheet } from '@/views/questions/ReviewSheet';
 
 // What a screen reader on the phone is told: roles, names and states.
 
@@ -76,7 +76,7 @@ describe('the review sheet', () => {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <BottomModal data={7} onClose={() => {}} />
+        <ReviewSheet questionId={7} onClose={() => {}} />
       </SafeAreaProvider>,
     );
     await act(async () => {});

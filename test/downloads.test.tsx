@@ -4,27 +4,19 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { CourseCatalog, notesOfCourse, videosOfCourse } from '@/content/catalog';
 import type { NoteEntry } from '@/content/types';
-import { confirmAlert, showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
+import { videoFileName, videosFolder } from '@/offline/videos/file-names';
+import { handleDownload } from '@/offline/videos/transfer';
 import { EMPTY_HOW, EMPTY_TITLE } from '@/views/downloads/DownloadsScreen';
-import { videoFileName, videosFolder } from '@/views/video/video-files';
 
-import type { FakeFileSystem } from './fake-fs';
+import { fakeServices, withServices } from './services';
+import type { FakeServices } from './services';
 
 jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
-jest.mock('@/platform/fs', () => {
-  const { FakeFileSystem } = require('./fake-fs');
-  return { fileSystem: new FakeFileSystem() };
-});
-jest.mock('@/platform/alert', () => ({
-  showAlert: jest.fn(),
-  confirmAlert: jest.fn(),
-  AlertHost: () => null,
-}));
 
-const fs = fileSystem as unknown as FakeFileSystem;
-const confirm = confirmAlert as jest.Mock;
-const alerts = showAlert as jest.Mock;
+let services: FakeServices;
+let fs: FakeServices['fs'];
+let confirm: FakeServices['confirm'];
+let alerts: FakeServices['alert'];
 const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
 const eng305 = CourseCatalog.find((c) => c.title === 'ENG305')!;
 const eng309 = CourseCatalog.find((c) => c.title === 'ENG309')!;
@@ -39,7 +31,7 @@ async function settle() {
 
 async function openAt(url: string) {
   await AsyncStorage.setItem('korvaniState', RETURNING);
-  const result = renderRouter('./routes', { initialUrl: url });
+  const result = renderRouter('./routes', { initialUrl: url, wrapper: withServices(services) });
   await settle();
   return result;
 }
@@ -52,11 +44,8 @@ function markedTabs(): string[] {
 }
 
 beforeEach(() => {
-  fs.files.clear();
-  fs.downloads.length = 0;
-  fs.healAll();
-  confirm.mockReset();
-  alerts.mockClear();
+  services = fakeServices();
+  ({ fs, confirm, alert: alerts } = services);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -128,9 +117,12 @@ describe('the Downloads screen', () => {
   it('shows a running download with its progress, and the file once it is complete', async () => {
     await openAt('/Home');
     const video = videosOfCourse(eng305)[1]!;
-    const { downloadRegistry } = require('@/views/video/download-registry');
-    const { handleDownload } = require('@/views/video/video-files');
-    handleDownload(video, { fs, registry: downloadRegistry, showAlert });
+    handleDownload(video, {
+      fs,
+      head: services.fetch,
+      registry: services.downloads,
+      showAlert: services.alert,
+    });
     act(() => router.push('/Downloads'));
     await settle();
     act(() => fs.downloads[0]!.progress(1_000_000, 4_000_000));
@@ -174,7 +166,9 @@ describe('"Keep all notes" on the course screen', () => {
     expect(screen.getByRole('button', { name: 'Keep all notes' })).toBeTruthy();
     expect(alerts).toHaveBeenCalledWith(
       'Some notes not kept',
-      expect.stringContaining(`1 could not be kept: ${notes[3]!.title}.`),
+      expect.stringContaining(
+        `1 could not be kept: ${notes[3]!.title} (the download did not finish).`,
+      ),
     );
     for (const [i, note] of notes.entries()) expect(fs.files.has(cached(note))).toBe(i !== 3);
 

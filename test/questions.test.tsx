@@ -249,6 +249,115 @@ describe('the past questions list', () => {
   });
 });
 
+describe('marks', () => {
+  const MARKS_KEY = 'questionMarks:ENG309';
+  const markState = (n: number) => ({
+    done: screen.getByTestId(`mark-done-${n}`).props.accessibilityState?.checked,
+    revisit: screen.getByTestId(`mark-revisit-${n}`).props.accessibilityState?.checked,
+  });
+  const shownCards = () =>
+    screen.queryAllByTestId(/^question-card-\d+$/).map((c) => c.props.testID as string);
+
+  it('toggle between done, revisit and neither, are kept under their own key and read back after a restart', async () => {
+    const result = await openAt(YEAR_2022);
+    const done = screen.getByRole('togglebutton', { name: 'Done, question 2' });
+    expect(markState(2)).toEqual({ done: false, revisit: false });
+    fireEvent.press(done);
+    expect(markState(2)).toEqual({ done: true, revisit: false });
+    fireEvent.press(screen.getByTestId('mark-revisit-2'));
+    expect(markState(2)).toEqual({ done: false, revisit: true });
+    fireEvent.press(screen.getByTestId('mark-done-3'));
+    fireEvent.press(screen.getByTestId('mark-done-1'));
+    fireEvent.press(screen.getByTestId('mark-done-1'));
+    await act(async () => {});
+    expect(JSON.parse((await AsyncStorage.getItem(MARKS_KEY))!)).toEqual({
+      v: 1,
+      marks: { '3': 'revisit', '7~2': 'done' },
+    });
+    // The state record is left as it was.
+    expect(JSON.parse((await AsyncStorage.getItem('korvaniState'))!)).toEqual(
+      JSON.parse(RETURNING),
+    );
+
+    result.unmount();
+    await openAt(YEAR_2022);
+    await act(async () => {});
+    expect(markState(1)).toEqual({ done: false, revisit: false });
+    expect(markState(2)).toEqual({ done: false, revisit: true });
+    expect(markState(3)).toEqual({ done: true, revisit: false });
+  });
+
+  it.each([
+    ['not JSON', '{"v":1,', {}],
+    ['an older shape', '["7","3"]', {}],
+    ['a bad entry beside a good one', '{"v":1,"marks":{"3":"done","7":"later"}}', { 2: 'done' }],
+  ])(
+    'a stored value that is %s shows what it can and the list as usual',
+    async (_n, text, shown) => {
+      await AsyncStorage.setItem(MARKS_KEY, text);
+      await openAt(YEAR_2022);
+      await act(async () => {});
+      expect(shownCards()).toEqual(['question-card-1', 'question-card-2', 'question-card-3']);
+      for (const n of [1, 2, 3]) {
+        const want = (shown as Record<number, string>)[n];
+        expect(markState(n)).toEqual({ done: want === 'done', revisit: want === 'revisit' });
+      }
+    },
+  );
+
+  it('are counted per year on the course’s Past Questions tab, and follow a mark made on the year’s screen', async () => {
+    // "2022/2023" selects 7, 3 and the second 7; "2019/2020" selects 9.
+    await AsyncStorage.setItem(
+      MARKS_KEY,
+      '{"v":1,"marks":{"7~2":"done","9":"revisit","3":"done"}}',
+    );
+    await openAt('/CourseInfo?courseId=1&courseName=ENG309');
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Questions' }));
+    await act(async () => {});
+    // ENG309's labels: 2023/2024 PREVIEW, 2022/2023, 2023/2024, 2024 TEST, 2019/2020.
+    const line = (i: number) => screen.queryByTestId(`year-progress-${i}`)?.props.children;
+    expect([0, 1, 2, 3, 4].map(line)).toEqual([
+      '0 of 0 done',
+      '2 of 3 done',
+      '0 of 0 done',
+      '0 of 0 done',
+      '0 of 1 done · 1 to revisit',
+    ]);
+
+    fireEvent.press(screen.getByTestId('year-row-1'));
+    await act(async () => {});
+    await settle();
+    fireEvent.press(screen.getByTestId('mark-done-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(line(1)).toBe('3 of 3 done');
+  });
+
+  it('filter the list to those to revisit or those not done, keeping each card’s number', async () => {
+    await AsyncStorage.setItem(MARKS_KEY, '{"v":1,"marks":{"7":"revisit","3":"done"}}');
+    await openAt(YEAR_2022);
+    await act(async () => {});
+    const all = screen.getByRole('radio', { name: 'All' });
+    expect(all.props.accessibilityState.checked).toBe(true);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Revisit' }));
+    expect(shownCards()).toEqual(['question-card-1']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Not done' }));
+    expect(shownCards()).toEqual(['question-card-1', 'question-card-3']);
+    expect(card(3).getByText('Question 3')).toBeTruthy();
+
+    // Marking the last one done takes it out of the "not done" list.
+    fireEvent.press(screen.getByTestId('mark-done-1'));
+    fireEvent.press(screen.getByTestId('mark-done-3'));
+    expect(shownCards()).toEqual([]);
+    expect(screen.getByText('Every question of this paper is marked done.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Revisit' }));
+    expect(screen.getByText('No question of this paper is marked to revisit.')).toBeTruthy();
+    fireEvent.press(all);
+    expect(shownCards()).toHaveLength(3);
+  });
+});
+
 describe('solutions', () => {
   it('open and close by record id: two records sharing an id open together', async () => {
     await openAt(YEAR_2022);
@@ -602,9 +711,11 @@ async function openSheet(n: number) {
   await act(async () => {});
 }
 
+/** The sheet's own options (the list's filter row is a radio group too). */
+const sheetOptions = () => within(screen.getByTestId('review-sheet')).getAllByRole('radio');
+
 function checkedOptions(): string[] {
-  return screen
-    .getAllByRole('radio')
+  return sheetOptions()
     .filter((r) => r.props.accessibilityState?.checked)
     .map((r) => r.props.accessibilityLabel);
 }
@@ -618,7 +729,7 @@ describe('the review sheet', () => {
     await openAt(YEAR_2022);
     await openSheet(2);
     expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
-    expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
+    expect(sheetOptions().map((r) => r.props.accessibilityLabel)).toEqual([
       'Incorrect Question',
       'There\u2019s an error in the question',
       'Incorrect Answer',

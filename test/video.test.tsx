@@ -6,18 +6,12 @@ import { StyleSheet } from 'react-native';
 import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
 import { encodeVideoParam } from '@/content/video-param';
-import { showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
-import { resumableName } from '@/views/video/video-files';
+import { resumableName } from '@/offline/videos/file-names';
 
-import type { FakeFileSystem } from './fake-fs';
+import { fakeServices, withServices } from './services';
+import type { FakeServices } from './services';
 
 jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
-jest.mock('@/platform/fs', () => {
-  const { FakeFileSystem } = require('./fake-fs');
-  return { fileSystem: new FakeFileSystem() };
-});
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The video view shows the source it was given, so tests can read it.
 jest.mock('@/platform/video', () => {
   const { Text } = require('react-native');
@@ -28,8 +22,9 @@ jest.mock('@/platform/video', () => {
   };
 });
 
-const fs = fileSystem as unknown as FakeFileSystem;
-const alerts = showAlert as jest.Mock;
+let services: FakeServices;
+let fs: FakeServices['fs'];
+let alerts: FakeServices['alert'];
 const FOLDER = 'file:///data/documents/videos/';
 const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
 
@@ -54,7 +49,7 @@ async function settle() {
 
 async function openHome() {
   await AsyncStorage.setItem('korvaniState', RETURNING);
-  const result = renderRouter('./routes', { initialUrl: '/Home' });
+  const result = renderRouter('./routes', { initialUrl: '/Home', wrapper: withServices(services) });
   await act(async () => {});
   return result;
 }
@@ -83,27 +78,19 @@ async function moveBar() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fs.files.clear();
-  fs.folders.clear();
-  fs.folders.add('file:///data/cache/');
-  fs.folders.add('file:///data/documents/');
-  fs.downloads.length = 0;
-  fs.calls.length = 0;
-  fs.healAll();
-  alerts.mockClear();
   contentLength = '1000';
   etag = undefined;
-  global.fetch = jest.fn(async () => ({
-    headers: new Map([
-      ...(contentLength === undefined ? [] : [['content-length', contentLength] as const]),
-      ...(etag === undefined ? [] : [['etag', etag] as const]),
-    ]),
-  })) as unknown as typeof fetch;
+  services = fakeServices(() => ({
+    ...(contentLength === undefined ? {} : { 'content-length': contentLength }),
+    ...(etag === undefined ? {} : { etag }),
+  }));
+  fs = services.fs;
+  alerts = services.alert;
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  // Every transfer a test began is ended, so the app-wide registry starts empty.
+  // Every transfer a test began is ended, so none goes on into the next test.
   for (const download of fs.downloads) download.fail();
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -118,7 +105,7 @@ describe('the video screen', () => {
     expect(label()).toBe('Download');
     expect(screen.queryByTestId('progress-track')).toBeNull();
     expect(console.error).not.toHaveBeenCalled();
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(services.fetch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
   });
 
@@ -149,7 +136,9 @@ describe('the video screen', () => {
     const [transfer] = fs.downloads;
     expect(transfer.url).toBe(entry.videoUrl);
     act(() => transfer.progress(425, 1000));
-    expect(label()).toBe('Downloading: 43%');
+    // The label and the bar's value agree: whole percents, rounded down.
+    expect(label()).toBe('Downloading: 42%');
+    expect(screen.getByTestId('progress-track').props['aria-valuenow']).toBe(42);
     await moveBar();
     expect(barWidth()).toBe('42.5%');
 
@@ -303,6 +292,6 @@ describe('the video screen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(fs.calls).toEqual([]);
-    expect(global.fetch).not.toHaveBeenCalled();
+    expect(services.fetch).not.toHaveBeenCalled();
   });
 });

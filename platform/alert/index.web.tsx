@@ -5,6 +5,7 @@ import { backHandler } from '../back-handler';
 import { AlertQueue } from './queue';
 import type { QueuedAlert } from './queue';
 import type { AlertApi } from './types';
+import { colors } from '@/state/theme/colors';
 
 const queue = new AlertQueue();
 
@@ -101,28 +102,28 @@ export const alertApi = { showAlert, confirmAlert, AlertHost } satisfies AlertAp
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
   },
   dialog: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingTop: 20,
     paddingBottom: 8,
     width: '100%',
     maxWidth: 360,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 4 },
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', lineHeight: 21, marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, marginBottom: 8 },
+  message: { fontSize: 15, color: colors.textBody, lineHeight: 21, marginBottom: 8 },
   button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12, marginTop: 4 },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  destructive: { color: '#C62828' },
-  buttonText: { color: '#26216B', fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
+  destructive: { color: colors.danger },
+  buttonText: { color: colors.darkBlue, fontSize: 15, fontWeight: '700', letterSpacing: 0.5 },
 });

@@ -1,9 +1,10 @@
 import { File } from 'expo-file-system';
 import * as Legacy from 'expo-file-system/legacy';
 
+import { headerLookup } from '@/lib/http/headers';
+
 import { toNativeLocation } from './native-locations';
 import { ShortTransferError, completeSize, transferPlan } from './transfer-plan';
-import type { HeaderLookup } from './transfer-plan';
 import type {
   DownloadOptions,
   DownloadProgress,
@@ -75,12 +76,6 @@ async function getInfo(uri: string): Promise<FileInfo> {
   };
 }
 
-/** A header of a native download's result, whatever the case of its name. */
-function headerOf(headers: Record<string, string> | undefined): HeaderLookup {
-  const byName = new Map(Object.entries(headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]));
-  return (name) => byName.get(name);
-}
-
 /**
  * A transfer through the classic resumable download. To resume, it is handed
  * the bytes held as its resume data (it then asks for "bytes=OFFSET-" and
@@ -114,7 +109,7 @@ function download(
     const done = await task.downloadAsync();
     // A cancelled transfer settles without a result.
     if (!done || cancelled) throw new Error('The download was cancelled');
-    const plan = transferPlan(done.status, headerOf(done.headers), resume?.offset ?? 0);
+    const plan = transferPlan(done.status, headerLookup(done.headers), resume?.offset ?? 0);
     if (resume && plan.kind === 'whole') {
       await Legacy.deleteAsync(native(toUri), { idempotent: true });
       return run(undefined);

@@ -1,3 +1,5 @@
+import { headerLookup } from '@/lib/http/headers';
+
 import { askForPersistenceOnce, storageStatus } from './persistence.web';
 import { ShortTransferError, completeSize, transferPlan } from './transfer-plan';
 import type {
@@ -225,7 +227,7 @@ function download(
       headers['If-Range'] = options.resume.validator;
     }
     const response = await fetch(url, { signal: controller.signal, headers });
-    const plan = transferPlan(response.status, (n) => response.headers.get(n), offset);
+    const plan = transferPlan(response.status, headerLookup(response.headers), offset);
     if (plan.kind === 'error') {
       await response.body?.cancel().catch(() => undefined);
       throw new Error(plan.message);

@@ -7,9 +7,8 @@
  * changed (or the server ignores ranges) and the body is the whole new file,
  * written from the start. Anything else is a failure.
  */
-
-/** What a reply's headers say, looked up by lower-case name. */
-export type HeaderLookup = (name: string) => string | null | undefined;
+import { bodyLength, contentRange } from '@/lib/http/headers';
+import type { HeaderLookup } from '@/lib/http/headers';
 
 export type TransferPlan =
   /** The body is the rest of the file from `offset`; `total` is the file's whole size. */
@@ -18,30 +17,23 @@ export type TransferPlan =
   | { readonly kind: 'whole'; readonly total: number }
   | { readonly kind: 'error'; readonly message: string };
 
-const CONTENT_RANGE = /^bytes[ \t]+(\d+)-(\d+)\/(\d+|\*)$/i;
-
 /** The declared length of a body, or -1 when none is declared (or only of a compressed body). */
 export function declaredLength(header: HeaderLookup): number {
-  const encoding = header('content-encoding');
-  if (encoding && encoding.toLowerCase() !== 'identity') return -1;
-  const text = header('content-length');
-  if (text == null || !/^\s*\d+\s*$/.test(text)) return -1;
-  return Number(text);
+  return bodyLength(header) ?? -1;
 }
 
 export function transferPlan(status: number, header: HeaderLookup, offset: number): TransferPlan {
   if (status === 200) return { kind: 'whole', total: declaredLength(header) };
   if (status === 206 && offset > 0) {
-    const match = CONTENT_RANGE.exec((header('content-range') ?? '').trim());
-    if (!match) return { kind: 'error', message: 'The server sent a part it did not describe.' };
-    const [, first, last, size] = match as unknown as [string, string, string, string];
-    const start = Number(first);
-    const end = Number(last);
+    const range = contentRange(header);
+    if (!range) return { kind: 'error', message: 'The server sent a part it did not describe.' };
+    const { start, end, total } = range;
     if (start !== offset) {
       return { kind: 'error', message: `The server sent bytes from ${start}, not from ${offset}.` };
     }
-    if (size === '*') return { kind: 'error', message: 'The server did not say the file’s size.' };
-    const total = Number(size);
+    if (total === undefined) {
+      return { kind: 'error', message: 'The server did not say the file’s size.' };
+    }
     if (end !== total - 1) {
       return { kind: 'error', message: `The server sent bytes up to ${end} of ${total} only.` };
     }

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/state/theme/colors';
 
 /** Shown while a document is on its way. */
 export function PdfLoading() {
   return (
     <View style={styles.fill} testID="pdf-loading" accessibilityLabel="Loading…" role="progressbar">
-      <ActivityIndicator size="large" color="#26216B" />
+      <ActivityIndicator size="large" color={colors.darkBlue} />
       <Text style={styles.loading}>Loading…</Text>
     </View>
   );
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 32,
     gap: 12,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.surfacePage,
   },
-  loading: { fontSize: 16, color: '#333333' },
-  title: { fontSize: 18, fontWeight: '700', color: '#1b1b1b', textAlign: 'center' },
-  reason: { fontSize: 15, color: '#444444', textAlign: 'center', lineHeight: 21 },
+  loading: { fontSize: 16, color: colors.textBody },
+  title: { fontSize: 18, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  reason: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', lineHeight: 21 },
 });

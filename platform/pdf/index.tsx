@@ -10,6 +10,7 @@ import { failureReason, isWebAddress } from './failure-reason';
 import { keepLoadedCopy } from './keep-copy';
 import { PdfFailure, PdfLoading } from './PdfStatus';
 import type { PdfApi, PdfViewProps } from './types';
+import { colors } from '@/state/theme/colors';
 
 export type { PdfApi, PdfSource, PdfViewProps } from './types';
 
@@ -147,6 +148,6 @@ export async function keepViewerFiles(): Promise<void> {}
 export const pdfApi = { PdfView, keepViewerFiles } satisfies PdfApi;
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#EEEEEE', overflow: 'hidden' },
-  pdf: { flex: 1, backgroundColor: '#EEEEEE' },
+  box: { flex: 1, backgroundColor: colors.surfacePage, overflow: 'hidden' },
+  pdf: { flex: 1, backgroundColor: colors.surfacePage },
 });

@@ -1,3 +1,6 @@
+import { contentRange, headerLookup, isEncoded, strongValidator } from '@/lib/http/headers';
+import type { ContentRange } from '@/lib/http/headers';
+
 import { PdfLoadError } from './failure-reason';
 
 /**
@@ -44,24 +47,8 @@ export type WebDocument =
   | { readonly kind: 'whole'; readonly bytes: Uint8Array }
   | { readonly kind: 'ranged'; readonly loader: RangeLoader };
 
-const CONTENT_RANGE = /^bytes[ \t]+(\d+)-(\d+)\/(\d+)$/i;
-
-function contentRange(response: Response): { start: number; end: number; total: number } | null {
-  const match = CONTENT_RANGE.exec(response.headers?.get('content-range')?.trim() ?? '');
-  if (!match) return null;
-  return { start: Number(match[1]), end: Number(match[2]), total: Number(match[3]) };
-}
-
-function isCompressed(response: Response): boolean {
-  const encoding = response.headers?.get('content-encoding');
-  return !!encoding && encoding.toLowerCase() !== 'identity';
-}
-
-/** A strong ETag, or else the Last-Modified date: what "If-Range" can carry. */
-function validatorOf(response: Response): string | undefined {
-  const tag = response.headers?.get('etag')?.trim();
-  if (tag && !tag.startsWith('W/')) return tag;
-  return response.headers?.get('last-modified')?.trim() || undefined;
+function rangeOf(response: Response): ContentRange | undefined {
+  return contentRange(headerLookup(response.headers));
 }
 
 /** The reader's sentence for a status that is not the document. */
@@ -109,15 +96,16 @@ export async function openWebDocument(
     return { kind: 'whole', bytes: new Uint8Array(await first.arrayBuffer()) };
   }
   if (first.status === 206) {
-    const range = contentRange(first);
-    if (range && range.start === 0 && range.total > 0 && !isCompressed(first)) {
+    const range = rangeOf(first);
+    const total = range?.total ?? 0;
+    if (range && range.start === 0 && total > 0 && !isEncoded(headerLookup(first.headers))) {
       const initial = new Uint8Array(await first.arrayBuffer());
       if (initial.length === range.end + 1) {
         const loader = new RangeLoader(
           url,
-          range.total,
+          total,
           initial,
-          validatorOf(first),
+          strongValidator(headerLookup(first.headers)),
           fetchFn,
           signal,
         );
@@ -192,7 +180,7 @@ export class RangeLoader {
       this.headers(`bytes=${begin}-${last}`),
       this.signal,
     );
-    const range = contentRange(response);
+    const range = rangeOf(response);
     if (response.status !== 206 || !range || range.start !== begin || range.total !== this.length) {
       await response.body?.cancel().catch(() => undefined);
       throw new PdfLoadError('The document changed on the server while it was loading.');

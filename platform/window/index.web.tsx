@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WindowApi, WindowSize } from './types';
+import { colors } from '@/state/theme/colors';
 
 export type { WindowSize } from './types';
 
@@ -33,14 +34,14 @@ export function AppFrame({ children }: { children: ReactNode }) {
 export const windowApi = { appWindow, useAppWindow, AppFrame } satisfies WindowApi;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#E6E4F0', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.surfaceFrame, alignItems: 'center' },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: APP_MAX_WIDTH,
-    backgroundColor: '#FCFCFC',
+    backgroundColor: colors.splash,
     overflow: 'hidden',
-    shadowColor: '#26216B',
+    shadowColor: colors.shadowTinted,
     shadowOpacity: 0.12,
     shadowRadius: 24,
   },

@@ -10,11 +10,23 @@
  *
  *   npx tsx server/src/mathjax.ts            # makes or checks the cache folder
  */
-import { copyFile, link, mkdir, readFile, readdir, rm, stat, writeFile } from 'node:fs/promises';
+import {
+  copyFile,
+  link,
+  mkdir,
+  readFile,
+  readdir,
+  rm,
+  stat,
+  utimes,
+  writeFile,
+} from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { compressFile, copiesCurrent, isCompressible } from './compression';
+import { compressFile, currentRecord, isCompressible } from './compression';
+import type { CopyRecord } from './copy-records';
+import { readCopyRecords, writeCopyRecords } from './copy-records';
 import { resolveMathjaxDir, serverRoot } from './paths';
 
 /** The version the app's formula pages ask for; it is part of every MathJax address. */
@@ -44,6 +56,8 @@ const STAMP = '.complete.json';
 interface Stamp {
   readonly version: string;
   readonly files: number;
+  /** Set once the folder's copy records are written (a folder made before has none). */
+  readonly copyRecords?: 1;
 }
 
 async function readStamp(cacheDir: string): Promise<Stamp | undefined> {
@@ -79,15 +93,20 @@ async function runtimeFiles(packageDir: string): Promise<string[]> {
   return files;
 }
 
-/** Puts `source` at `dest`: a hard link when both are on one disk, else a copy. */
+/**
+ * Puts `source` at `dest`: a hard link when both are on one disk, else a copy
+ * with the source's time, so that the copy records, made for the package's
+ * file, hold for the mirror a static server sends too.
+ */
 async function mirror(source: string, dest: string): Promise<void> {
   const [from, to] = await Promise.all([stat(source), stat(dest).catch(() => undefined)]);
-  if (to && to.size === from.size && to.mtimeMs >= from.mtimeMs) return;
+  if (to && to.size === from.size && Math.trunc(to.mtimeMs) === Math.trunc(from.mtimeMs)) return;
   await rm(dest, { force: true });
   try {
     await link(source, dest);
   } catch {
     await copyFile(source, dest);
+    await utimes(dest, from.atime, from.mtime);
   }
 }
 
@@ -114,10 +133,12 @@ export async function buildMathjaxCache(
   const started = Date.now();
   const version = await packageVersion(packageDir);
   const stamp = await readStamp(cacheDir);
-  if (stamp?.version === version) {
+  if (stamp?.version === version && stamp.copyRecords === 1) {
     return { built: false, files: stamp.files, compressed: 0, ms: Date.now() - started };
   }
   const files = await runtimeFiles(packageDir);
+  const previous = await readCopyRecords(cacheDir);
+  const records = new Map<string, CopyRecord>();
   let compressed = 0;
   let next = 0;
   async function worker(): Promise<void> {
@@ -125,18 +146,22 @@ export async function buildMathjaxCache(
       const rel = files[next++]!;
       const dest = path.join(cacheDir, rel);
       await mkdir(path.dirname(dest), { recursive: true });
-      await mirror(path.join(packageDir, rel), dest);
       const source = path.join(packageDir, rel);
-      if (isCompressible(rel) && !(await copiesCurrent(source, dest))) {
-        await compressFile(source, dest);
-        compressed += 1;
-      }
+      await mirror(source, dest);
+      if (!isCompressible(rel)) continue;
+      const key = rel.split(path.sep).join('/');
+      const record =
+        (await currentRecord(previous, key, source, dest)) ?? (await compressFile(source, dest));
+      if (record !== previous.get(key)) compressed += 1;
+      if (record) records.set(key, record);
     }
   }
+  await mkdir(cacheDir, { recursive: true });
   await Promise.all(Array.from({ length: parallel }, worker));
+  await writeCopyRecords(cacheDir, records);
   await writeFile(
     path.join(cacheDir, STAMP),
-    JSON.stringify({ version, files: files.length } satisfies Stamp),
+    JSON.stringify({ version, files: files.length, copyRecords: 1 } satisfies Stamp),
   );
   return { built: true, files: files.length, compressed, ms: Date.now() - started };
 }

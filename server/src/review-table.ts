@@ -3,19 +3,56 @@
  * are laid out one at a time, so a table of any length is printed with the
  * memory of one row: the column widths come from a first pass over the rows.
  */
+import stringWidth from 'string-width';
+
 import type { StoredReview } from './reviews';
 
 const COLUMNS = ['id', 'question_id', 'review', 'app_id', 'app_full_name', 'received_at'] as const;
 
-/** Width of a text on a terminal: one column per code point is close enough here. */
+/**
+ * Width of a text on a terminal, in columns: East Asian wide characters and
+ * emoji take two, combining marks none.
+ */
 function width(text: string): number {
-  return [...text].length;
+  return stringWidth(text);
+}
+
+/**
+ * What the terminal must never receive raw from a stored text: control
+ * characters (a newline would forge a row; ESC, BEL and friends would reach
+ * the operator's terminal as colours, a window title or a bell), the line and
+ * paragraph separators, the bidirectional overrides that reorder what is
+ * shown, the column separator, and the backslash that starts an escape.
+ */
+const UNSAFE = /[\p{Cc}\u2028\u2029\u202a-\u202e\u2066-\u2069|\\]/gu;
+
+const NAMED: Readonly<Record<string, string>> = {
+  '\n': '\\n',
+  '\r': '\\r',
+  '\t': '\\t',
+  '\\': '\\\\',
+};
+
+/**
+ * A stored text as it is printed: each unsafe character written as an escape
+ * (`\n`, `\t`, `\x1b`, `\u202e`, `\x7c` for "|"), everything else as it is.
+ * Only the printed form changes; the database keeps the text as posted.
+ */
+export function printable(text: string): string {
+  return text.replace(UNSAFE, (c) => {
+    const named = NAMED[c];
+    if (named) return named;
+    const code = c.codePointAt(0)!;
+    return code <= 0xff
+      ? `\\x${code.toString(16).padStart(2, '0')}`
+      : `\\u${code.toString(16).padStart(4, '0')}`;
+  });
 }
 
 function cells(review: StoredReview): string[] {
   return COLUMNS.map((column) => {
     const value = review[column];
-    return value === null ? '(none)' : String(value);
+    return value === null ? '(none)' : printable(String(value));
   });
 }
 
@@ -42,7 +79,7 @@ export function tableHead(widths: readonly number[]): string[] {
   return [line(COLUMNS, widths), widths.map((w) => '-'.repeat(w)).join('-+-')];
 }
 
-/** One review as a table row, its texts exactly as stored. */
+/** One review as a table row, its texts as stored with unsafe characters escaped. */
 export function tableRow(review: StoredReview, widths: readonly number[]): string {
   return line(cells(review), widths);
 }

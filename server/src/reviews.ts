@@ -38,7 +38,10 @@ export const MAX_APP_NAME_LENGTH = 200;
  * The JSON Schema of a review post: exactly the four members the app sends.
  * Members other than these are refused too: whatever sent them is not the app.
  * Validated with types taken strictly (no coercion of "1" to 1, no dropping
- * of unknown members, no infinite numbers).
+ * of unknown members, no infinite numbers). Numbers stay within the range
+ * where every whole number has its own value; beyond it two posted ids
+ * would be stored as one (and the body's numbers must read back as written:
+ * see json-numbers.ts).
  */
 export const REVIEW_POST_SCHEMA = {
   type: 'object',
@@ -47,7 +50,11 @@ export const REVIEW_POST_SCHEMA = {
   properties: {
     question_id: { type: 'integer', minimum: 0, maximum: Number.MAX_SAFE_INTEGER },
     review: { enum: [...REVIEW_REASONS, null] },
-    app_id: { type: 'number' },
+    app_id: {
+      type: 'number',
+      minimum: Number.MIN_SAFE_INTEGER,
+      maximum: Number.MAX_SAFE_INTEGER,
+    },
     app_full_name: { type: 'string', minLength: 1, maxLength: MAX_APP_NAME_LENGTH },
   },
 } as const;

@@ -18,7 +18,14 @@ import path from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { EncodingName } from './compression';
-import { acceptedEncodings, copyIsCurrent, ENCODINGS } from './compression';
+import { acceptedEncodings, ENCODINGS } from './compression';
+import { CopyRecordCache, sameFile, wholeMs } from './copy-records';
+
+/**
+ * For files whose address changes whenever their bytes do (hashed build
+ * names, a versioned MathJax path): cacheable for a year.
+ */
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 
 /** An inclusive byte range of a file. */
 export interface ByteRange {
@@ -32,7 +39,39 @@ export type RangeRequest =
   | { readonly kind: 'part'; readonly range: ByteRange }
   | { readonly kind: 'unsatisfiable' };
 
-const SINGLE_RANGE = /^bytes=[ \t]*(\d*)[ \t]*-[ \t]*(\d*)[ \t]*$/i;
+/** Where a run of blanks (space, horizontal tab) that starts at `i` ends. */
+function skipBlanks(text: string, i: number): number {
+  while (i < text.length && (text[i] === ' ' || text[i] === '\t')) i++;
+  return i;
+}
+
+/** Where a run of ASCII digits that starts at `i` ends. */
+function skipDigits(text: string, i: number): number {
+  while (i < text.length && text[i]! >= '0' && text[i]! <= '9') i++;
+  return i;
+}
+
+/**
+ * The two numbers of `bytes=<first>-<last>` (either may be empty, blanks
+ * allowed around each), or `undefined` when the header has another shape.
+ * One pass over the header, each character looked at once: a pattern with
+ * neighbouring optional runs would try every way of splitting a run of blanks
+ * between them, and a long header of blanks would hold the server for seconds.
+ */
+function singleRange(header: string): { first: string; last: string } | undefined {
+  const unit = 'bytes=';
+  if (header.slice(0, unit.length).toLowerCase() !== unit) return undefined;
+  let i = skipBlanks(header, unit.length);
+  const firstEnd = skipDigits(header, i);
+  const first = header.slice(i, firstEnd);
+  i = skipBlanks(header, firstEnd);
+  if (header[i] !== '-') return undefined;
+  i = skipBlanks(header, i + 1);
+  const lastEnd = skipDigits(header, i);
+  const last = header.slice(i, lastEnd);
+  i = skipBlanks(header, lastEnd);
+  return i === header.length ? { first, last } : undefined;
+}
 
 /**
  * Reads a "range" header. Only single ranges are honoured; a header that is
@@ -41,9 +80,9 @@ const SINGLE_RANGE = /^bytes=[ \t]*(\d*)[ \t]*-[ \t]*(\d*)[ \t]*$/i;
  */
 export function parseRange(header: string | undefined, size: number): RangeRequest {
   if (header === undefined) return { kind: 'whole' };
-  const m = SINGLE_RANGE.exec(header);
-  if (!m) return { kind: 'whole' };
-  const [, first, last] = m as unknown as [string, string, string];
+  const parsed = singleRange(header);
+  if (!parsed) return { kind: 'whole' };
+  const { first, last } = parsed;
   if (first === '' && last === '') return { kind: 'whole' };
   if (first === '') {
     const suffix = Number(last);
@@ -63,6 +102,8 @@ export interface ServedFile {
   readonly handle: FileHandle;
   readonly size: number;
   readonly mtime: Date;
+  /** The modification time as the file system gives it, fractions of a millisecond included. */
+  readonly mtimeMs: number;
   readonly name: string;
 }
 
@@ -98,7 +139,13 @@ export async function openInside(
       await handle.close();
       return undefined;
     }
-    return { handle, size: stat.size, mtime: stat.mtime, name: path.basename(real) };
+    return {
+      handle,
+      size: stat.size,
+      mtime: stat.mtime,
+      mtimeMs: stat.mtimeMs,
+      name: path.basename(real),
+    };
   } catch {
     await handle.close().catch(() => undefined);
     return undefined;
@@ -137,10 +184,15 @@ function matchesTag(header: string, tag: string): boolean {
     .some((t) => t === '*' || t === tag);
 }
 
+/** The copy records of the served folders, shared by every request. */
+const copyRecords = new CopyRecordCache();
+
 /**
  * The compressed copy of `file` to send, if the client takes one and it is
- * there and no older than the file. A range request always gets the file
- * itself, so the ranges it names mean the same bytes on every request.
+ * there, and the folder's copy records say it was made from the file as it
+ * is now (same size, same time) and it still has the size it was made with.
+ * A range request always gets the file itself, so the ranges it names mean
+ * the same bytes on every request.
  */
 async function pickCopy(
   req: FastifyRequest,
@@ -149,16 +201,17 @@ async function pickCopy(
 ): Promise<{ file: ServedFile; encoding: EncodingName } | undefined> {
   if (req.headers.range !== undefined) return undefined;
   const accepted = acceptedEncodings(req.headers['accept-encoding']);
+  if (accepted.length === 0) return undefined;
   const dirs = copies.names.slice(0, -1);
   const last = copies.names.at(-1);
   if (last === undefined) return undefined;
+  const record = await copyRecords.get(copies.root, copies.names.join('/'));
+  if (!record || !sameFile(record, file.size, wholeMs(file))) return undefined;
   for (const { name, suffix } of ENCODINGS) {
-    if (!accepted.includes(name)) continue;
+    if (!accepted.includes(name) || record[name] === undefined) continue;
     const copy = await openInside(copies.root, [...dirs, last + suffix]);
     if (!copy) continue;
-    if (copyIsCurrent(copy.mtime.getTime(), file.mtime.getTime())) {
-      return { file: copy, encoding: name };
-    }
+    if (copy.size === record[name]) return { file: copy, encoding: name };
     await copy.handle.close().catch(() => undefined);
   }
   return undefined;

@@ -5,12 +5,27 @@
  */
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import { acceptedEncodings, compressFile, compressTree } from '../src/compression';
+import {
+  acceptedEncodings,
+  compressFile,
+  compressTree,
+  parseQValue,
+  staleCopies,
+} from '../src/compression';
+import { COPY_RECORDS_FILE, writeCopyRecords } from '../src/copy-records';
 import { buildMathjaxCache } from '../src/mathjax';
 import { resolveMathjaxDir } from '../src/paths';
 import type { Reply, RunningServer } from './helpers';
@@ -46,12 +61,60 @@ describe('accept-encoding', () => {
     ['*', ['br', 'gzip']],
     ['*;q=0, gzip', ['gzip']],
     ['br;q=0, *', ['gzip']],
+    // A weight that is not well formed makes its coding unacceptable.
+    ['br;q=-1', []],
+    ['br;q=0e0', []],
+    ['br;q=1e0, gzip', ['gzip']],
+    ['br;q=1.5, gzip;q=0.001', ['gzip']],
+    ['br;q=0.0001, gzip;q=1.000', ['gzip']],
+    ['br;q=, gzip;q=.5', []],
+    ['br;q=0x1, gzip;q=Infinity', []],
+    ['br;level=5, gzip', ['gzip']],
+    ['br;q=0.5;q=1, gzip', ['gzip']],
+    ['br; Q = 0.5 ,\tgzip\t;\tq=1.', ['br', 'gzip']],
+    ['*;q=-0, gzip', ['gzip']],
+    ['br;q=0.000, gzip;q=0.', []],
+    // Among acceptable codings the server's order wins: brotli is the smaller copy.
+    ['gzip;q=1, br;q=0.1', ['br', 'gzip']],
   ];
   for (const [header, expected] of cases) {
     it(`${JSON.stringify(header)} → ${expected.join(', ') || 'no encoding'}`, () => {
       assert.deepEqual(acceptedEncodings(header), expected);
     });
   }
+});
+
+describe('weights', () => {
+  it('reads exactly the weights HTTP allows', () => {
+    const good: [string, number][] = [
+      ['0', 0],
+      ['0.', 0],
+      ['0.5', 0.5],
+      ['0.125', 0.125],
+      ['1', 1],
+      ['1.', 1],
+      ['1.000', 1],
+    ];
+    for (const [text, value] of good) assert.equal(parseQValue(text), value, text);
+    for (const text of [
+      '',
+      '-1',
+      '-0',
+      '0e0',
+      '1e0',
+      '1.5',
+      '1.001',
+      '0.0001',
+      '2',
+      '.5',
+      '00',
+      '0x1',
+      '+1',
+      '0.5.',
+    ]) {
+      assert.equal(parseQValue(text), undefined, text);
+    }
+  });
 });
 
 describe('compressed answers', () => {
@@ -192,6 +255,91 @@ describe('compressed answers', () => {
     assert.equal(reply.body.toString(), entryText);
   });
 
+  describe('a copy is tied to its file by the size and time recorded when it was made', () => {
+    const text = (n: number) => `export const value = ${'"abcdefgh"+'.repeat(400)}${n};\n`;
+    /** A web file with current copies; gives its path and address. */
+    async function freshFile(name: string): Promise<string> {
+      const file = path.join(web, name);
+      writeFileSync(file, text(1));
+      const when = new Date('2026-06-01T12:00:00.000Z');
+      utimesSync(file, when, when);
+      await compressTree(web);
+      const reply = await request(server, `/${name}`, { headers: { 'accept-encoding': 'br' } });
+      assert.equal(reply.headers['content-encoding'], 'br', 'fresh copies are used');
+      return file;
+    }
+    const cases: { name: string; change: (file: string) => void }[] = [
+      {
+        // A tool that keeps times: same time, other bytes of another length.
+        name: 'the file changed, its time kept',
+        change: (file) => {
+          const { mtime } = statSync(file);
+          writeFileSync(file, `${text(1)}// patched\n`);
+          utimesSync(file, mtime, mtime);
+        },
+      },
+      {
+        name: 'the file touched later, same length',
+        change: (file) => {
+          writeFileSync(file, text(2));
+          const later = new Date('2026-06-02T12:00:00.000Z');
+          utimesSync(file, later, later);
+        },
+      },
+      {
+        name: 'the file made older, same length',
+        change: (file) => {
+          writeFileSync(file, text(3));
+          const earlier = new Date('2026-05-01T12:00:00.000Z');
+          utimesSync(file, earlier, earlier);
+        },
+      },
+      {
+        name: 'a copy replaced by a copy of another version, its time that of the file',
+        change: (file) => {
+          const { mtime } = statSync(file);
+          writeFileSync(`${file}.br`, zlib.brotliCompressSync(`${text(4)}// other version\n`));
+          utimesSync(`${file}.br`, mtime, mtime);
+        },
+      },
+    ];
+    cases.forEach((c, i) => {
+      it(`${c.name}: sends the file itself, and the check lists the copy`, async () => {
+        const name = `tied-${i}.js`;
+        const file = await freshFile(name);
+        c.change(file);
+        const reply = await request(server, `/${name}`, {
+          headers: { 'accept-encoding': 'br' },
+        });
+        assert.equal(reply.headers['content-encoding'], undefined);
+        assert.equal(reply.body.toString(), readFileSync(file, 'utf8'));
+        assert.ok((await staleCopies(web)).includes(name));
+        // The next build makes the copies again.
+        await compressTree(web);
+        assert.deepEqual(await staleCopies(web), []);
+        const again = await request(server, `/${name}`, { headers: { 'accept-encoding': 'br' } });
+        assert.equal(again.headers['content-encoding'], 'br');
+        assert.equal(decoded(again), readFileSync(file, 'utf8'));
+      });
+    });
+
+    it('sends no copy of a folder whose records are missing', async () => {
+      const file = await freshFile('unrecorded.js');
+      const records = path.join(web, COPY_RECORDS_FILE);
+      const saved = readFileSync(records);
+      try {
+        writeFileSync(records, '{"version":1,"files":');
+        const reply = await request(server, '/unrecorded.js', {
+          headers: { 'accept-encoding': 'br' },
+        });
+        assert.equal(reply.headers['content-encoding'], undefined);
+        assert.equal(reply.body.toString(), readFileSync(file, 'utf8'));
+      } finally {
+        writeFileSync(records, saved);
+      }
+    });
+  });
+
   it('sends pictures as they are, without varying', async () => {
     const reply = await request(server, '/favicon.png', { headers: { 'accept-encoding': 'br' } });
     assert.equal(reply.headers['content-encoding'], undefined);
@@ -240,13 +388,28 @@ describe('compressed answers', () => {
       assert.equal(existsSync(path.join(mathjaxCache, 'README.md')), false);
     });
 
+    it('makes its copy records again for a folder made before it kept them', async () => {
+      const stamp = path.join(mathjaxCache, '.complete.json');
+      writeFileSync(stamp, JSON.stringify({ version: '2.7.5', files: 3 }));
+      rmSync(path.join(mathjaxCache, COPY_RECORDS_FILE));
+      const result = await buildMathjaxCache(mathjaxCache, mathjax);
+      assert.equal(result.built, true);
+      assert.deepEqual(await staleCopies(mathjaxCache), []);
+      const reply = await request(server, '/ajax/libs/mathjax/2.7.5/MathJax.js', {
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(reply.headers['content-encoding'], 'br');
+      assert.equal((await buildMathjaxCache(mathjaxCache, mathjax)).built, false);
+    });
+
     it('keeps the SRI digest of the real MathJax.js when sent compressed', async () => {
       const cache = path.join(tmp.dir, 'real-cache');
       mkdirSync(cache);
-      await compressFile(
+      const record = await compressFile(
         path.join(resolveMathjaxDir(), 'MathJax.js'),
         path.join(cache, 'MathJax.js'),
       );
+      await writeCopyRecords(cache, new Map([['MathJax.js', record!]]));
       const real = await startServer({
         contentDir: content,
         webDir: web,

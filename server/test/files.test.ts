@@ -146,6 +146,9 @@ describe('content files', () => {
       { range: 'bytes=2990-99999', start: 2990, end: size - 1 },
       { range: 'bytes=-99999', start: 0, end: size - 1 },
       { range: 'bytes=5-5', start: 5, end: 5 },
+      { range: 'BYTES=0-99', start: 0, end: 99 },
+      { range: 'bytes= 0 - 99', start: 0, end: 99 },
+      { range: 'bytes=\t-100\t', start: size - 100, end: size - 1 },
     ];
     for (const c of partial) {
       it(`serves ${c.range} as 206`, async () => {
@@ -171,7 +174,18 @@ describe('content files', () => {
     });
 
     it('sends the whole file for ranges it does not honour', async () => {
-      for (const range of ['bytes=50-10', 'bytes=0-1,5-6', 'items=0-5', 'bytes=abc', 'bytes=-']) {
+      for (const range of [
+        'bytes=50-10',
+        'bytes=0-1,5-6',
+        'items=0-5',
+        'bytes=abc',
+        'bytes=-',
+        'bytes=0-99x',
+        'bytes=0 1-2',
+        'bytes 0-99',
+        'bytes=--1',
+        'bytes=+1-2',
+      ]) {
         const reply = await request(server, url, { headers: { range } });
         assert.equal(reply.status, 200, range);
         assert.equal(reply.body.length, size, range);
@@ -203,6 +217,59 @@ describe('content files', () => {
       });
       assert.equal(other.status, 200);
       assert.equal(other.body.length, size);
+    });
+
+    it('answers hostile headers at once, without holding up a request beside them', async () => {
+      // Long runs of blanks and tabs around the separators: the shape that makes
+      // a backtracking pattern try every split of the run. Room is left under
+      // the 16 KiB header limit for the request line and the other headers.
+      const blanks = (bytes: number) => ' \t'.repeat(Math.floor(bytes / 2));
+      const long = 16 * 1024 - 400;
+      const hostile: { name: string; headers: Record<string, string> }[] = [
+        { name: 'range, 3 KB', headers: { range: `bytes=${blanks(1500)}-${blanks(1500)}x` } },
+        {
+          name: 'range, 16 KiB',
+          headers: { range: `bytes=${blanks(long / 2)}-${blanks(long / 2)}x` },
+        },
+        { name: 'range of digits', headers: { range: `bytes=${'1'.repeat(long)}-x` } },
+        {
+          name: 'accept-encoding',
+          headers: { 'accept-encoding': `br;q=${blanks(long / 2)}=${blanks(long / 2)}x` },
+        },
+        {
+          name: 'accept-encoding of many members',
+          headers: { 'accept-encoding': 'gzip;q=0.5,'.repeat(long / 11) },
+        },
+        {
+          name: 'if-none-match',
+          headers: { 'if-none-match': `W/${'W/ \t,'.repeat(long / 6)}x` },
+        },
+        {
+          name: 'if-range',
+          headers: { range: 'bytes=0-9', 'if-range': `"${blanks(long)}x` },
+        },
+      ];
+      for (const { name, headers } of hostile) {
+        const started = performance.now();
+        const timed = async (p: Promise<unknown>) => (await p, performance.now() - started);
+        const [hostileMs, besideMs] = await Promise.all([
+          timed(request(server, url, { headers })),
+          timed(new Promise((r) => setTimeout(r, 5)).then(() => request(server, url))),
+        ]);
+        assert.ok(hostileMs < 200, `${name}: answered after ${hostileMs.toFixed(0)} ms`);
+        assert.ok(besideMs < 200, `${name}: the request beside it took ${besideMs.toFixed(0)} ms`);
+      }
+      // The hostile range is ignored: the whole file.
+      const reply = await request(server, url, { headers: hostile[1]!.headers });
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.length, size);
+    });
+
+    it('takes a long path of escapes and blanks at once', async () => {
+      const started = performance.now();
+      const reply = await request(server, `/korvaniPro/pdf/${'%20%09'.repeat(2500)}x.pdf`);
+      assert.equal(reply.status, 404);
+      assert.ok(performance.now() - started < 200);
     });
 
     it('logs the range of a video request', async () => {

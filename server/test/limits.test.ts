@@ -191,6 +191,33 @@ describe('limits', () => {
     });
   });
 
+  describe('a body that never comes gets its 408 when the silence limit is the first to run out', () => {
+    // The silence limit shorter than the whole-request limit: before, the
+    // connection was dropped at the silence limit with no answer at all.
+    let quiet: RunningServer;
+    before(async () => {
+      quiet = await startServer({
+        contentDir: path.join(tmp.dir, 'content'),
+        webDir: path.join(tmp.dir, 'no-web'),
+        dataDir,
+        limits: { ...LIMITS, requestTimeoutMs: 5000, idleTimeoutMs: 600 },
+      });
+    });
+    after(() => quiet.close());
+    const head = (length: number) =>
+      `POST ${REVIEW_PATH} HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: ${length}\r\n\r\n`;
+    for (const [name, text] of [
+      ['headers and no byte of the body', head(50)],
+      ['headers and part of the body', `${head(100)}{"a":1`],
+    ] as const) {
+      it(name, async () => {
+        const result = await rawExchange(quiet, (socket) => socket.write(text));
+        assert.match(result.text, /^HTTP\/1\.1 408 /);
+        assert.ok(result.closedAfterMs < 2500, `closed after ${result.closedAfterMs} ms`);
+      });
+    }
+  });
+
   it('drops clients that never read a video, and closes the file for each', async () => {
     const before = await connections(server);
     const clients = Array.from({ length: 20 }, () => {

@@ -6,10 +6,11 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import Database from 'better-sqlite3';
+import stringWidth from 'string-width';
 
 import { spawn } from 'node:child_process';
 
-import { formatReviews } from '../src/review-table';
+import { formatReviews, printable } from '../src/review-table';
 import type { StoredReview } from '../src/reviews';
 import { readReviews, REVIEWS_FILE, ReviewStore } from '../src/reviews';
 import type { Reply, RunningServer } from './helpers';
@@ -98,6 +99,25 @@ describe('review post', () => {
       stored.slice(-3).map((r) => r.review),
       [null, 'Incorrect Question', 'Incorrect Answer'],
     );
+  });
+
+  it('stores numbers exactly as posted, up to the largest safe whole number', async () => {
+    for (const [text, value] of [
+      ['9007199254740991', 9007199254740991],
+      ['-9007199254740991', -9007199254740991],
+      ['1.5', 1.5],
+      ['0.1', 0.1],
+      ['2.50', 2.5],
+      ['1e3', 1000],
+    ] as const) {
+      const reply = await post(
+        server,
+        `{"question_id":8,"review":null,"app_id":${text},"app_full_name":"${APP_NAME}"}`,
+      );
+      assert.equal(reply.status, 200, text);
+      assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'success' });
+      assert.equal(readReviews(dataDir)!.at(-1)!.app_id, value, text);
+    }
   });
 
   describe('refuses, storing nothing', () => {
@@ -192,6 +212,26 @@ describe('review post', () => {
         contentType: 'application/x-www-form-urlencoded',
       },
       { name: 'plain text', body: json(valid), status: 415, contentType: 'text/plain' },
+      // Numbers that would be stored as another value than the one posted.
+      ...[
+        '12345678901234567890',
+        '9007199254740993',
+        '9007199254740992',
+        '-9007199254740993',
+        '1.0000000000000001',
+        '1e400',
+        '1e-400',
+        '1e20',
+      ].map((appId) => ({
+        name: `app_id ${appId}`,
+        body: `{"question_id":1,"review":null,"app_id":${appId},"app_full_name":"x"}`,
+        status: 400,
+      })),
+      {
+        name: 'a question_id read as a whole number it was not',
+        body: '{"question_id":4.0000000000000001,"review":null,"app_id":1,"app_full_name":"x"}',
+        status: 400,
+      },
     ];
     for (const c of cases) {
       it(c.name, async () => {
@@ -303,6 +343,109 @@ describe('review table', () => {
     const bars = (line: string): number[] => [...line].flatMap((c, i) => (c === '|' ? [i] : []));
     assert.deepEqual(bars(lines[2]!), bars(lines[0]!));
     assert.deepEqual(bars(lines[3]!), bars(lines[0]!));
+  });
+});
+
+/** Terminal columns at which each column separator of a printed row stands. */
+function separatorColumns(line: string): number[] {
+  const columns: number[] = [];
+  let at = 0;
+  for (const c of line) {
+    if (c === '|') columns.push(at);
+    at += stringWidth(c);
+  }
+  return columns;
+}
+
+/** Stored names that try to forge a row, reach the terminal, or upset the columns. */
+const HOSTILE_NAMES = [
+  'KorvaniPro\n9999 | 1 | Incorrect Answer | 1 | forged | 2024-01-01T00:00:00.000Z',
+  'Korvani\x1b]0;owned\x07\x1b[31mred\x1b[0m',
+  'NUL\u0000 BEL\u0007 DEL\u007f CSI\u009b tab\t cr\r',
+  'back\\slash \u202eevil\u202c',
+  'コルヴァニ講義 ✅📚',
+  'e\u0301cole\u00a03',
+];
+
+describe('review table with hostile or wide texts', () => {
+  const rows: StoredReview[] = HOSTILE_NAMES.map((name, i) => ({
+    id: i + 1,
+    question_id: i,
+    review: i % 2 ? ERROR_IN_QUESTION : null,
+    app_id: 1,
+    app_full_name: name,
+    received_at: '2024-09-02T08:00:00.000Z',
+  }));
+
+  it('prints one line per row, with no control character reaching the terminal', () => {
+    const text = formatReviews(rows);
+    const lines = text.split('\n');
+    assert.equal(lines.length, rows.length + 2);
+    // No C0/C1 control, separator or override other than the line ends.
+    assert.doesNotMatch(text, /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e]/);
+    for (const line of lines.slice(2)) assert.equal(separatorColumns(line).length, 5, line);
+  });
+
+  it('keeps every separator in the same terminal column, wide characters included', () => {
+    const lines = formatReviews(rows).split('\n');
+    const head = separatorColumns(lines[0]!);
+    for (const line of lines.slice(2)) assert.deepEqual(separatorColumns(line), head, line);
+  });
+
+  it('escapes each unsafe character in a form that reads back unambiguously', () => {
+    for (const [stored, shown] of [
+      ['a\nb', 'a\\nb'],
+      ['a|b', 'a\\x7cb'],
+      ['\x1b[31m', '\\x1b[31m'],
+      ['\x07\x00\x7f\x9b', '\\x07\\x00\\x7f\\x9b'],
+      ['\t\r', '\\t\\r'],
+      ['a\\nb', 'a\\\\nb'],
+      ['\u202e\u2066\u2028', '\\u202e\\u2066\\u2028'],
+      [APP_NAME, APP_NAME],
+      [ERROR_IN_QUESTION, ERROR_IN_QUESTION],
+      ['コルヴァニ ✅', 'コルヴァニ ✅'],
+    ] as const) {
+      assert.equal(printable(stored), shown, JSON.stringify(stored));
+    }
+  });
+
+  it('leaves what is stored byte for byte as posted, and lists it escaped', async () => {
+    const tmp = tempDir('reviews-hostile');
+    const server = await startServer({ contentDir: tmp.dir, webDir: tmp.dir, dataDir: tmp.dir });
+    try {
+      for (const name of HOSTILE_NAMES) {
+        const body = JSON.stringify({
+          question_id: 1,
+          review: null,
+          app_id: 1,
+          app_full_name: name,
+        });
+        const reply = await post(server, Buffer.from(body, 'utf8'));
+        assert.equal(reply.status, 200, JSON.stringify(name));
+      }
+      const db = new Database(path.join(tmp.dir, REVIEWS_FILE), { readonly: true });
+      const stored = db
+        .prepare('SELECT CAST(app_full_name AS BLOB) AS raw FROM reviews ORDER BY id')
+        .all() as { raw: Buffer }[];
+      db.close();
+      assert.deepEqual(
+        stored.map((r) => r.raw.toString('hex')),
+        HOSTILE_NAMES.map((n) => Buffer.from(n, 'utf8').toString('hex')),
+      );
+      const { code, lines, stderr } = await runReviewsCli(tmp.dir);
+      assert.equal(code, 0, stderr);
+      // Heading, rule, one line per review, a blank line, the count, the final newline.
+      assert.equal(lines.length, HOSTILE_NAMES.length + 5);
+      assert.equal(lines.at(-2), `${HOSTILE_NAMES.length} reviews`);
+      const head = separatorColumns(lines[0]!);
+      for (const line of lines.slice(2, 2 + HOSTILE_NAMES.length)) {
+        assert.deepEqual(separatorColumns(line), head, line);
+        assert.doesNotMatch(line, /[\u0000-\u001f\u007f-\u009f]/);
+      }
+    } finally {
+      await server.close();
+      tmp.remove();
+    }
   });
 });
 

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D9D8E4',
+    borderBottomColor: colors.divider,
     marginTop: 8,
     paddingHorizontal: 8,
   },

@@ -1,35 +1,24 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { useFocusEffect } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { confirmAlert, showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
-import type { FileSystemApi, StorageStatus } from '@/platform/fs/types';
+import type { DownloadItem } from '@/offline/downloads/listing';
+import { formatBytes } from '@/offline/format-bytes';
+import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
+import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
+import type { RunningDownload } from '@/offline/videos/download-registry';
+import { percentOf, progressFraction } from '@/offline/videos/percentages';
+import type { StorageStatus } from '@/platform/fs/types';
+import { useNoteBatches, useRunningDownloads } from '@/state/downloads';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
+import { ProgressBar } from '@/views/ui/ProgressBar';
 import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
-import { downloadRegistry } from '@/views/video/download-registry';
-import type { DownloadRegistry, RunningDownload } from '@/views/video/download-registry';
-import { percentOf, progressFraction } from '@/views/video/video-files';
 
-import { deleteAllDownloads, deleteDownload } from './delete-downloads';
-import { formatBytes, listDownloads } from './downloads-listing';
-import type { DownloadItem, DownloadListing } from './downloads-listing';
-import { batchFraction, noteBatches } from './note-batches';
-import { ProgressBar } from './ProgressBar';
-import type { NoteBatches, RunningBatch } from './note-batches';
-
-export interface DownloadsScreenProps {
-  /** The platform's file system, the app's registries and its dialogs unless given (tests give fakes). */
-  fs?: FileSystemApi;
-  registry?: DownloadRegistry;
-  batches?: NoteBatches;
-  confirm?: (title: string, message: string, confirmLabel: string) => Promise<boolean>;
-  alert?: (title: string, message?: string) => void;
-}
+import { useDeleteDownloads } from './useDeleteDownloads';
+import { useDownloadListing } from './useDownloadListing';
 
 export const EMPTY_TITLE = 'Nothing is downloaded yet';
 export const EMPTY_HOW =
@@ -41,59 +30,13 @@ export const EMPTY_HOW =
  * deleted. The list is read from the files each time the screen is shown and
  * whenever a download or a batch of notes moves on.
  */
-export function DownloadsScreen({
-  fs = fileSystem,
-  registry = downloadRegistry,
-  batches = noteBatches,
-  confirm = confirmAlert,
-  alert = showAlert,
-}: DownloadsScreenProps) {
+export function DownloadsScreen() {
   useDarkStatusBarContent();
-  const [listing, setListing] = useState<DownloadListing | undefined>(undefined);
-  const [status, setStatus] = useState<StorageStatus | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
-  const asked = useRef(0);
-
-  const running = useSyncExternalStore(
-    useCallback((onChange: () => void) => registry.subscribeAll(onChange), [registry]),
-    () => registry.all(),
-  );
-  const runningBatches = useSyncExternalStore(
-    useCallback((onChange: () => void) => batches.subscribe(onChange), [batches]),
-    () => batches.all(),
-  );
-
-  const refresh = useCallback(() => {
-    const ask = ++asked.current;
-    void (async () => {
-      try {
-        const [next, room] = await Promise.all([
-          listDownloads(fs, registry.all()),
-          fs.storageStatus(),
-        ]);
-        if (ask === asked.current) {
-          setListing(next);
-          setStatus(room);
-        }
-      } catch (error) {
-        console.error('Error:', error);
-        if (ask === asked.current) setListing((last) => last ?? { groups: [], totalBytes: 0 });
-      }
-    })();
-  }, [fs, registry]);
-
-  useFocusEffect(refresh);
-  // The list changes when a transfer starts or ends, and when a batch keeps a note.
-  const runningKey = running.map((d) => d.target).join('\n');
-  const batchKey = runningBatches.map((b) => `${b.course.id}:${b.progress.done}`).join(',');
-  const firstKeys = useRef(true);
-  useEffect(() => {
-    if (firstKeys.current) {
-      firstKeys.current = false;
-      return;
-    }
-    refresh();
-  }, [runningKey, batchKey, refresh]);
+  const { noteBatches } = useServices();
+  const { listing, room: status, reload } = useDownloadListing();
+  const { busy, deleteOne, deleteAll } = useDeleteDownloads(reload);
+  const running = useRunningDownloads();
+  const runningBatches = useNoteBatches();
 
   const live = new Map(running.map((d) => [d.target, d]));
   const sizeNow = (item: DownloadItem) =>
@@ -104,48 +47,6 @@ export function DownloadsScreen({
     0,
   );
 
-  const deleteOne = async (item: DownloadItem) => {
-    const sure = await confirm(
-      `Delete "${item.title}"?`,
-      item.kind === 'note'
-        ? 'The note will need the network to open again.'
-        : 'The video will play from the network again until it is downloaded anew.',
-      'Delete',
-    );
-    if (!sure) return;
-    setBusy(true);
-    try {
-      await deleteDownload(item, { fs, registry });
-    } catch (error) {
-      console.error('Error:', error);
-      alert('Error', `"${item.title}" could not be deleted.`);
-    } finally {
-      setBusy(false);
-      refresh();
-    }
-  };
-
-  const deleteEverything = async () => {
-    if (!listing) return;
-    const sure = await confirm(
-      'Delete all downloads?',
-      `Every kept note and downloaded video (${formatBytes(listing.totalBytes)}) will be removed from this device.`,
-      'Delete',
-    );
-    if (!sure) return;
-    setBusy(true);
-    try {
-      const failures = await deleteAllDownloads(listing, { fs, registry });
-      if (failures.length > 0) {
-        for (const { error } of failures) console.error('Error:', error);
-        alert('Error', `${failures.length} of the downloads could not be deleted.`);
-      }
-    } finally {
-      setBusy(false);
-      refresh();
-    }
-  };
-
   const empty = listing !== undefined && listing.groups.length === 0;
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -153,7 +54,7 @@ export function DownloadsScreen({
       <ScrollView contentContainerStyle={styles.body} testID="downloads-scroll">
         <SpaceSummary usedBytes={usedBytes} status={status} />
         {runningBatches.map((batch) => (
-          <BatchBanner key={batch.course.id} batch={batch} onCancel={batches} />
+          <BatchBanner key={batch.course.id} batch={batch} onCancel={noteBatches} />
         ))}
         {empty ? (
           <View style={styles.empty} testID="downloads-empty">
@@ -184,10 +85,10 @@ export function DownloadsScreen({
             accessibilityLabel="Delete all"
             testID="delete-all"
             disabled={busy}
-            onPress={() => void deleteEverything()}
+            onPress={() => void deleteAll(listing)}
             style={({ pressed }) => [styles.deleteAll, pressed && styles.pressed]}
           >
-            <Ionicons name="trash-outline" size={18} color="#C62828" />
+            <Ionicons name="trash-outline" size={18} color={colors.danger} />
             <Text style={styles.deleteAllText}>Delete all</Text>
           </Pressable>
         ) : null}
@@ -239,7 +140,11 @@ function BatchBanner({ batch, onCancel }: { batch: RunningBatch; onCancel: NoteB
       <Text style={styles.batchText}>
         {`Keeping ${course.title} notes: ${progress.done} of ${progress.total} · ${formatBytes(progress.bytes)}`}
       </Text>
-      <ProgressBar fraction={batchFraction(progress)} label={`Keeping ${course.title} notes`} />
+      <ProgressBar
+        fraction={batchFraction(progress)}
+        percent={batchPercent(progress)}
+        label={`Keeping ${course.title} notes`}
+      />
       <Pressable
         role="button"
         accessibilityLabel="Cancel"
@@ -284,6 +189,7 @@ function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
         {running ? (
           <ProgressBar
             fraction={progressFraction(running.progress)}
+            percent={percent}
             label={`Download of ${item.title}`}
           />
         ) : null}
@@ -297,7 +203,7 @@ function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
         onPress={onDelete}
         style={({ pressed }) => [styles.rowDelete, pressed && styles.pressed]}
       >
-        <Ionicons name="trash-outline" size={22} color="#C62828" />
+        <Ionicons name="trash-outline" size={22} color={colors.danger} />
       </Pressable>
     </View>
   );
@@ -312,27 +218,27 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 16,
     gap: 8,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   summaryRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  summaryLabel: { fontFamily: fonts.regular, fontSize: 14, color: '#444444' },
-  summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
-  persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: '#666666' },
-  batch: { backgroundColor: '#EDEBFA', borderRadius: 12, padding: 14, gap: 8 },
+  summaryLabel: { fontFamily: fonts.regular, fontSize: 14, color: colors.textSecondary },
+  summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.textFaint },
+  batch: { backgroundColor: colors.surfaceTint, borderRadius: 12, padding: 14, gap: 8 },
   batchText: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
   batchCancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
-  batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: '#C62828' },
+  batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: colors.danger },
   empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12, gap: 10 },
-  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b', textAlign: 'center' },
+  emptyTitle: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, textAlign: 'center' },
   emptyText: {
     fontFamily: fonts.regular,
     fontSize: 14,
     lineHeight: 21,
-    color: '#555555',
+    color: colors.textMuted,
     textAlign: 'center',
   },
   group: { gap: 8 },
@@ -348,8 +254,8 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   rowText: { flex: 1, gap: 4 },
-  rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b' },
-  rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: '#666666' },
+  rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
+  rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: colors.textFaint },
   rowDelete: { padding: 8 },
   deleteAll: {
     flexDirection: 'row',
@@ -359,7 +265,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#C62828',
+    borderColor: colors.danger,
   },
-  deleteAllText: { fontFamily: fonts.bold, fontSize: 15, color: '#C62828' },
+  deleteAllText: { fontFamily: fonts.bold, fontSize: 15, color: colors.danger },
 });

@@ -9,6 +9,7 @@ import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 
 import { coursesMatching } from './course-search';
+import { colors } from '@/state/theme/colors';
 
 export interface CourseProps {
   /** The search text as typed. */
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#1b1b1b',
+    color: colors.text,
     paddingHorizontal: 20,
     marginTop: 22,
     marginBottom: 12,

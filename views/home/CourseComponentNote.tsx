@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#1b1b1b',
+    color: colors.text,
     paddingHorizontal: 20,
     marginBottom: 12,
   },
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#E9E8F5',
+    backgroundColor: colors.surfaceCard,
   },
   pressed: { opacity: 0.85 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -24,7 +24,7 @@ export function HomeHeader() {
         onPress={() => router.push('/Notification')}
         style={styles.glyphButton}
       >
-        <Ionicons name="notifications-outline" size={24} color="#1b1b1b" />
+        <Ionicons name="notifications-outline" size={24} color={colors.text} />
       </Pressable>
       <Pressable
         role="button"
@@ -35,7 +35,7 @@ export function HomeHeader() {
         onPress={() => showAlert('OOps', 'Not avialable at the moment')}
         style={styles.glyphButton}
       >
-        <Ionicons name="sunny-outline" size={24} color="#1b1b1b" />
+        <Ionicons name="sunny-outline" size={24} color={colors.text} />
       </Pressable>
     </View>
   );
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   texts: { flex: 1, marginLeft: 12, gap: 2 },
-  name: { fontFamily: fonts.bold, fontSize: 17, color: '#1b1b1b' },
+  name: { fontFamily: fonts.bold, fontSize: 17, color: colors.text },
   code: { fontFamily: fonts.regular, fontSize: 12, color: colors.textGrey },
   glyphButton: {
     width: 42,
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     marginLeft: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F0EFF7',
+    backgroundColor: colors.surfaceButton,
   },
 });

@@ -8,7 +8,7 @@ import type { CourseEntry } from '@/content/types';
 import { GlobalProvider } from '@/state/GlobalProvider';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { emitKeyboard, resetKeyboard } from '@/test/keyboard-mock';
-import { CourseScreen } from '@/views/courses/CourseScreen';
+import { CourseListScreen } from '@/views/courses/CourseListScreen';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -63,7 +63,7 @@ describe('Home over a catalog of more than nine courses', () => {
     render(<HomeScreen catalog={tenCourses} />, { wrapper: Providers });
     expect(ids('popular-course')).toEqual(['2', '10']);
     screen.unmount();
-    render(<CourseScreen catalog={tenCourses} />, { wrapper: Providers });
+    render(<CourseListScreen catalog={tenCourses} />, { wrapper: Providers });
     expect(ids('course-row')).toEqual(tenCourses.map((c) => c.id));
   });
 });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Ionicons } from '@/views/ui/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CourseEntry } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
+import { Screen } from '@/views/ui/Screen';
 import { useKeyboardShown } from '@/views/ui/useKeyboardShown';
 
 import { Course } from './Course';
@@ -32,7 +32,7 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
   const [cardWidth] = useState(() => appWindow().width * 0.4);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <Course
         searchTerm={searchTerm}
         catalog={catalog}
@@ -60,12 +60,11 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
           </>
         }
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +75,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.white,
     borderWidth: 1,
-    borderColor: '#E4E3EE',
+    borderColor: colors.borderInput,
     gap: 8,
   },
   searchFocused: { borderColor: colors.darkBlue },
@@ -87,7 +86,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#1b1b1b',
+    color: colors.text,
     // The field's frame shows the focus; the browser's own ring would double it.
     // A ring in the browser's "auto" style ignores its width, so name a style.
     outlineStyle: 'solid',

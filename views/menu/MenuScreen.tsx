@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   // Glyph sets differ in their line boxes; a fixed box lines the captions up.
   glyphBox: { height: GLYPH_SIZE + 4, justifyContent: 'center' },
-  label: { fontFamily: fonts.bold, fontSize: 14, color: '#1b1b1b', textAlign: 'center' },
+  label: { fontFamily: fonts.bold, fontSize: 14, color: colors.text, textAlign: 'center' },
 });

@@ -1,19 +1,17 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { termsText } from '@/content/terms';
 import { colors } from '@/state/theme/colors';
 
-import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { fonts } from '@/views/ui/fonts';
+import { Screen } from '@/views/ui/Screen';
 import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 
 /** The terms of use: a fixed header over the scrolling text. */
 export function TermsAndConditions() {
   useDarkStatusBarContent();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeader title="Terms And Conditions" />
+    <Screen title="Terms And Conditions">
       <ScrollView
         contentContainerStyle={styles.body}
         testID="terms-scroll"
@@ -23,12 +21,11 @@ export function TermsAndConditions() {
       >
         <Text style={styles.text}>{termsText}</Text>
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   body: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 32 },
-  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 24, color: '#333333' },
+  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 24, color: colors.textBody },
 });

@@ -134,14 +134,29 @@ describe('NoteDisplay', () => {
     },
   );
 
-  it('the catalog\u2019s bare file name still goes to the view unchanged', async () => {
+  it('the catalog\u2019s bare file name is fetched from the note folder and kept under that name', async () => {
     const { ui } = setUp();
     render(ui('ENG305_Columns_and_Struts.pdf'));
     await act(flush);
     expect(lastView()).toMatchObject({
-      source: { uri: 'ENG305_Columns_and_Struts.pdf', cache: true },
+      source: {
+        uri: `${contentServerOrigin}/korvaniPro/pdf/ENG305_Columns_and_Struts.pdf`,
+        cache: true,
+      },
       cachePath: `${CACHE}ENG305_Columns_and_Struts.pdf`,
     });
+  });
+
+  it('a copy of the bare-named note kept before still counts', async () => {
+    const { fs, alert, ui } = setUp({ connected: false });
+    fs.put(`${CACHE}ENG305_Columns_and_Struts.pdf`, 4096);
+    render(ui('ENG305_Columns_and_Struts.pdf'));
+    await act(flush);
+    expect(lastView().source).toEqual({
+      uri: `${CACHE}ENG305_Columns_and_Struts.pdf`,
+      cache: true,
+    });
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('the back button floats 10 below the status bar and 10 from the left, and goes back', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentServerOrigin } from '@/content/settings';
-import { isContentAddress } from '@/content/content-address';
+import { isContentAddress, noteDocumentAddress } from '@/content/content-address';
 import { showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi } from '@/platform/fs/types';
@@ -16,7 +16,8 @@ import { pageOrigin } from '@/platform/page-origin';
 import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
-import { cachedPathOf, checkCacheAndNetwork } from './note-cache';
+import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
+import { colors } from '@/state/theme/colors';
 
 export interface NoteDisplayProps {
   /** The note's address as the list sent it; missing when the screen was opened without one. */
@@ -27,8 +28,15 @@ export interface NoteDisplayProps {
   alert?: (title: string, message?: string) => void;
 }
 
+/**
+ * The remote source of a note: its address, with a bare file name (one
+ * catalog row holds only that) resolved in the content server's note folder.
+ */
 function remoteSource(pdfUrl: string | undefined): PdfSource {
-  return { uri: pdfUrl ?? '', cache: true };
+  return {
+    uri: pdfUrl === undefined ? '' : noteDocumentAddress(pdfUrl, contentServerOrigin),
+    cache: true,
+  };
 }
 
 /**
@@ -57,7 +65,7 @@ function RefusedNote() {
       <View style={{ width, height }} testID="note-pdf">
         <PdfFailure reason="The link does not lead to the app’s content server." />
       </View>
-      <BackButton size={20} color="#FFFFFF" style={[styles.back, { top: insets.top + 10 }]} />
+      <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
     </View>
   );
 }
@@ -103,13 +111,13 @@ function NoteView({
         style={{ width, height }}
         testID="note-pdf"
       />
-      <BackButton size={20} color="#FFFFFF" style={[styles.back, { top: insets.top + 10 }]} />
+      <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#EEEEEE' },
+  screen: { flex: 1, backgroundColor: colors.surfacePage },
   back: {
     position: 'absolute',
     left: 10,
@@ -119,6 +127,6 @@ const styles = StyleSheet.create({
     padding: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(128,128,128,0.6)',
+    backgroundColor: colors.floatingControl,
   },
 });

@@ -5,6 +5,7 @@ import type { ContentBlock } from '@/content/types';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';
 import { LazyFormula } from './LazyFormula';
+import { colors } from '@/state/theme/colors';
 
 /** Height of every formula page's view. */
 export const FORMULA_HEIGHT = 95;
@@ -74,8 +75,8 @@ export function ContentBlockView({ block, part, formulaWidth }: ContentBlockView
 }
 
 const styles = StyleSheet.create({
-  questionText: { lineHeight: 28, fontWeight: '600', color: '#1b1b1b', fontSize: 14 },
-  answerText: { lineHeight: 30, color: '#1b1b1b', fontSize: 14 },
+  questionText: { lineHeight: 28, fontWeight: '600', color: colors.text, fontSize: 14 },
+  answerText: { lineHeight: 30, color: colors.text, fontSize: 14 },
   questionFormulaBox: {
     height: FORMULA_HEIGHT,
     alignItems: 'center',

@@ -1,15 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '@/content/types';
 import { appWindow } from '@/platform/window';
+import { questionKeys } from '@/state/marks';
 import { colors } from '@/state/theme/colors';
+import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 
-import { BottomModal } from './BottomModal';
+import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
+import { filterQuestions } from './mark-filter';
+import type { MarkFilter } from './mark-filter';
+import { MarkFilterRow } from './MarkFilterRow';
 import { CARD_PADDING, QuestionCard } from './QuestionCard';
 
 const SCREEN_PADDING = 16;
@@ -21,6 +26,8 @@ export interface PastQuestionsScreenProps {
   status?: 'loading' | 'ready' | 'failed';
   /** Asks for the records again after a failed load. */
   onRetry?: () => void;
+  /** The course's code, under which the student's marks are kept; no marks without it. */
+  courseCode?: string;
 }
 
 /**
@@ -34,6 +41,7 @@ export function PastQuestionsScreen({
   records,
   status = 'ready',
   onRetry,
+  courseCode,
 }: PastQuestionsScreenProps) {
   // Read once: the formula pages of the questions keep this width.
   const [windowWidth] = useState(() => appWindow().width);
@@ -47,6 +55,14 @@ export function PastQuestionsScreen({
   const measureViewport = useCallback(() => {
     measureInWindow(frame.current, (top, height) => tracker.setViewport({ top, height }));
   }, [tracker]);
+
+  const { marks, setMark } = useQuestionMarks(courseCode);
+  const [filter, setFilter] = useState<MarkFilter>('all');
+  const keys = useMemo(() => questionKeys(records), [records]);
+  const listed = useMemo(
+    () => filterQuestions(records, keys, marks, filter),
+    [records, keys, marks, filter],
+  );
 
   const closeReview = useCallback(() => setIsReviewOpen(false), []);
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
@@ -62,11 +78,24 @@ export function PastQuestionsScreen({
           testID="past-questions-frame"
         >
           <FlatList
-            data={records}
-            keyExtractor={(record, index) => `${record.id}-${index}`}
+            data={listed}
+            keyExtractor={(item) => `${item.record.id}-${item.number}`}
             extraData={openAnswers}
-            ListHeaderComponent={<Header />}
-            ListEmptyComponent={<NotYet status={status} onRetry={onRetry} />}
+            ListHeaderComponent={
+              <>
+                <Header />
+                {courseCode !== undefined && records.length > 0 ? (
+                  <MarkFilterRow filter={filter} onChange={setFilter} />
+                ) : null}
+              </>
+            }
+            ListEmptyComponent={
+              records.length > 0 ? (
+                <NothingFiltered filter={filter} />
+              ) : (
+                <NotYet status={status} onRetry={onRetry} />
+              )
+            }
             contentContainerStyle={styles.content}
             ItemSeparatorComponent={Separator}
             CellRendererComponent={ListCell}
@@ -74,25 +103,29 @@ export function PastQuestionsScreen({
             onContentSizeChange={() => tracker.schedule()}
             scrollEventThrottle={16}
             testID="past-questions-list"
-            renderItem={({ item, index }) => (
+            renderItem={({ item: { record, number, key } }) => (
               <QuestionCard
-                record={item}
-                number={index + 1}
-                open={openAnswers[item.id] === true}
+                record={record}
+                number={number}
+                open={openAnswers[record.id] === true}
                 questionFormulaWidth={windowWidth - 100}
                 contentWidth={cardContentWidth}
-                onToggle={() => setOpenAnswers((open) => ({ ...open, [item.id]: !open[item.id] }))}
+                onToggle={() =>
+                  setOpenAnswers((open) => ({ ...open, [record.id]: !open[record.id] }))
+                }
                 onReport={() => {
-                  setReviewTarget(item.id);
+                  setReviewTarget(record.id);
                   setIsReviewOpen((shown) => !shown);
                 }}
+                mark={marks[key]}
+                onMark={courseCode === undefined ? undefined : (mark) => setMark(key, mark)}
               />
             )}
           />
         </View>
       </FormulaVisibilityContext.Provider>
       {isReviewOpen && reviewTarget !== undefined ? (
-        <BottomModal data={reviewTarget} onClose={closeReview} />
+        <ReviewSheet questionId={reviewTarget} onClose={closeReview} />
       ) : null}
     </SafeAreaView>
   );
@@ -101,7 +134,7 @@ export function PastQuestionsScreen({
 function Header() {
   return (
     <View style={styles.header}>
-      <BackButton size={24} color="#1b1b1b" />
+      <BackButton size={24} color={colors.text} />
       <Text style={styles.title} role="heading">
         Past Questions
       </Text>
@@ -138,6 +171,19 @@ function NotYet({ status, onRetry }: Pick<PastQuestionsScreenProps, 'status' | '
   return null;
 }
 
+/** In place of the list when the filter leaves no card. */
+function NothingFiltered({ filter }: { filter: MarkFilter }) {
+  return (
+    <View style={styles.notYet} testID="past-questions-none-filtered">
+      <Text style={styles.notYetText}>
+        {filter === 'revisit'
+          ? 'No question of this paper is marked to revisit.'
+          : 'Every question of this paper is marked done.'}
+      </Text>
+    </View>
+  );
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -147,10 +193,10 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#1b1b1b' },
+  title: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   separator: { height: 16 },
   notYet: { alignItems: 'center', paddingVertical: 48, gap: 16 },
-  notYetText: { fontSize: 15, color: '#444444', textAlign: 'center', lineHeight: 21 },
+  notYetText: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', lineHeight: 21 },
   retry: {
     backgroundColor: colors.darkBlue,
     borderRadius: 8,

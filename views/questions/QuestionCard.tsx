@@ -3,9 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@/views/ui/icons';
 
 import type { QuestionRecord } from '@/content/types';
+import type { Mark } from '@/state/marks';
 import { colors } from '@/state/theme/colors';
 
 import { ContentBlockView } from './ContentBlockView';
+import { ToggleChip } from './ToggleChip';
+
+const MARKS: readonly [Mark, string][] = [
+  ['done', 'Done'],
+  ['revisit', 'Revisit'],
+];
 
 /** Horizontal room that a card's own frame takes on each side of its content. */
 export const CARD_PADDING = 14;
@@ -24,6 +31,10 @@ export interface QuestionCardProps {
   contentWidth: number;
   onToggle: () => void;
   onReport: () => void;
+  /** The student's mark on this question, if any. */
+  mark?: Mark;
+  /** Sets the mark, or clears it with null; without it the card offers no marks. */
+  onMark?: (mark: Mark | null) => void;
 }
 
 /** One past question: its number and year, its blocks, and its solution on request. */
@@ -35,6 +46,8 @@ export function QuestionCard({
   contentWidth,
   onToggle,
   onReport,
+  mark,
+  onMark,
 }: QuestionCardProps) {
   const [boxWidth, setBoxWidth] = useState(contentWidth - 2 * (BOX_BORDER + BOX_PADDING));
   return (
@@ -80,14 +93,31 @@ export function QuestionCard({
           </View>
         </View>
       ) : null}
-      <Pressable
-        role="button"
-        onPress={onToggle}
-        style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
-        testID={`toggle-answer-${number}`}
-      >
-        <Text style={styles.toggleText}>{open ? 'Hide Answer' : 'View Answer'}</Text>
-      </Pressable>
+      <View style={styles.bottom}>
+        <Pressable
+          role="button"
+          onPress={onToggle}
+          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          testID={`toggle-answer-${number}`}
+        >
+          <Text style={styles.toggleText}>{open ? 'Hide Answer' : 'View Answer'}</Text>
+        </Pressable>
+        {onMark ? (
+          <View style={styles.marks}>
+            {MARKS.map(([value, label]) => (
+              <ToggleChip
+                key={value}
+                label={label}
+                on={mark === value}
+                accessibilityLabel={`${label}, question ${number}`}
+                // Pressing the mark that is on takes it off; the other one replaces it.
+                onPress={() => onMark(mark === value ? null : value)}
+                testID={`mark-${value}-${number}`}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -106,7 +136,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flexShrink: 1 },
-  number: { fontSize: 14, fontWeight: 'bold', color: '#1b1b1b' },
+  number: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   year: { fontSize: 12, color: colors.textGrey, marginTop: 2 },
   rule: { height: 2, backgroundColor: colors.darkBlue, marginTop: 10, marginBottom: 12 },
   solution: {
@@ -128,9 +158,16 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: colors.darkBlue,
   },
-  toggle: {
+  bottom: {
     marginTop: 15,
-    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    flexWrap: 'wrap',
+    gap: 8,
+  },
+  marks: { flexDirection: 'row', gap: 8 },
+  toggle: {
     backgroundColor: colors.darkBlue,
     borderRadius: 8,
     paddingVertical: 8,

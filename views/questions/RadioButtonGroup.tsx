@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.darkBlue },
-  label: { marginLeft: 12, fontSize: 15, color: '#1b1b1b' },
+  label: { marginLeft: 12, fontSize: 15, color: colors.text },
 });

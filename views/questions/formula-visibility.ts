@@ -24,24 +24,11 @@
  */
 import { createContext } from 'react';
 
-/** The list's visible box, in window coordinates. */
-export interface Viewport {
-  readonly top: number;
-  readonly height: number;
-}
+import { defaultTimings, isFastScroll, looksAtBuilt, planFormulaPages } from './formula-plan';
+import type { Place, TrackerTimings, Viewport } from './formula-plan';
 
-/**
- * Whether a box `top`..`top + height` (window coordinates) lies within
- * `margin` of the viewport; the margin defaults to one viewport height.
- */
-export function isNearViewport(
-  top: number,
-  height: number,
-  viewport: Viewport,
-  margin: number = viewport.height,
-): boolean {
-  return top < viewport.top + viewport.height + margin && top + height > viewport.top - margin;
-}
+export { isNearViewport } from './formula-plan';
+export type { TrackerTimings, Viewport } from './formula-plan';
 
 /** Anything that can be measured in window coordinates (a host view). */
 export interface Measurable {
@@ -66,45 +53,13 @@ export interface FormulaTarget {
   release(): void;
 }
 
-export interface TrackerTimings {
-  /** Least time between two passes, in ms. */
-  readonly delay: number;
-  /** How long pages just off screen wait after a page on screen was built. */
-  readonly settle: number;
-  /** How long a pass waits for measurements before it decides without them. */
-  readonly patience: number;
-  /** Least time between two looks at the built pages, whether to release them, in ms. */
-  readonly releaseEvery: number;
-  /** A built page farther than this many list heights from the visible part is released. */
-  readonly keepScreens: number;
-  /** The list moves fast when it scrolls more than this many list heights a second. */
-  readonly fastScreens: number;
-  /** How long after the list last moved fast new pages wait, in ms. */
-  readonly calm: number;
-  /** The most pages built in one pass; the rest wait for the next. */
-  readonly perPass: number;
-}
-
-const defaultTimings: TrackerTimings = {
-  delay: 16,
-  settle: 400,
-  patience: 200,
-  releaseEvery: 250,
-  keepScreens: 3,
-  fastScreens: 1,
-  calm: 150,
-  perPass: 2,
-};
-
 /**
- * Decides, after the list scrolls or changes layout, which waiting blocks
- * get their page: those on screen at once, those within a screen of it once
- * no page on screen has been built for `settle` ms; at most `perPass` pages a
- * pass, and none until `calm` ms after the list last scrolled faster than
- * `fastScreens` list heights a second. Built pages farther than
- * `keepScreens` list heights away are released (looked at every
- * `releaseEvery` ms at most), however fast the list moves. A pass runs at
- * most once per `delay` ms, and only once the viewport is known.
+ * Runs passes over the blocks of one list: after the list scrolls or changes
+ * layout it measures the blocks (the waiting ones every pass, the built ones
+ * every `releaseEvery` ms), hands what it measured to `planFormulaPages`, and
+ * applies the plan. A pass runs at most once per `delay` ms, and only once
+ * the viewport is known; a block whose measurement has not come within
+ * `patience` ms is left out of its pass.
  */
 export class VisibilityTracker {
   /** Every block of the list, and whether its page is built. */
@@ -114,7 +69,7 @@ export class VisibilityTracker {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
   private rerun = false;
-  private lastOnScreenMount = -Infinity;
+  private lastOnScreenBuild = -Infinity;
   private lastReleaseLook = -Infinity;
   private lastScroll: { offset: number; at: number } | undefined;
   private lastFastScroll = -Infinity;
@@ -150,10 +105,9 @@ export class VisibilityTracker {
     const at = this.now();
     const last = this.lastScroll;
     this.lastScroll = { offset, at };
-    if (last) {
-      const perMs = Math.abs(offset - last.offset) / Math.max(at - last.at, this.timings.delay);
-      const fast = ((this.viewport?.height ?? 800) * this.timings.fastScreens) / 1000;
-      if (perMs > fast) this.lastFastScroll = at;
+    const height = this.viewport?.height ?? 800;
+    if (last && isFastScroll(offset - last.offset, at - last.at, height, this.timings)) {
+      this.lastFastScroll = at;
     }
     this.schedule();
   }
@@ -176,8 +130,7 @@ export class VisibilityTracker {
   private run(): void {
     const viewport = this.viewport;
     if (!viewport || this.targets.size === 0) return;
-    // Waiting blocks are measured on every pass, built ones now and then.
-    const lookAtBuilt = this.now() - this.lastReleaseLook >= this.timings.releaseEvery;
+    const lookAtBuilt = looksAtBuilt(this.now(), this.lastReleaseLook, this.timings);
     if (lookAtBuilt) this.lastReleaseLook = this.now();
     const targets = [...this.targets]
       .filter(([, state]) => lookAtBuilt || !state.built)
@@ -188,82 +141,72 @@ export class VisibilityTracker {
       return;
     }
     this.running = true;
+    this.measureAll(targets, (places) => this.apply(viewport, targets, places, lookAtBuilt));
+  }
+
+  /** Measures `targets`; hands on what came once all have answered, or after `patience` ms. */
+  private measureAll(
+    targets: readonly FormulaTarget[],
+    done: (places: ReadonlyMap<FormulaTarget, { top: number; height: number }>) => void,
+  ): void {
     const places = new Map<FormulaTarget, { top: number; height: number }>();
     let decided = false;
-    const decide = () => {
+    const finish = () => {
       if (decided) return;
       decided = true;
       clearTimeout(guard);
-      this.decide(viewport, targets, places, lookAtBuilt);
+      done(places);
     };
-    const guard = setTimeout(decide, this.timings.patience);
+    const guard = setTimeout(finish, this.timings.patience);
     for (const target of targets) {
       target.measure((top, height) => {
         if (decided) return;
         places.set(target, { top, height });
-        if (places.size === targets.length) decide();
+        if (places.size === targets.length) finish();
       });
     }
   }
 
-  private decide(
+  private apply(
     viewport: Viewport,
     targets: readonly FormulaTarget[],
-    places: ReadonlyMap<FormulaTarget, { top: number; height: number }>,
+    measured: ReadonlyMap<FormulaTarget, { top: number; height: number }>,
     lookedAtBuilt: boolean,
   ): void {
-    const onScreen: FormulaTarget[] = [];
-    const nearBy: FormulaTarget[] = [];
-    const keep = viewport.height * this.timings.keepScreens;
-    for (const target of targets) {
-      const place = places.get(target);
-      const state = this.targets.get(target);
-      if (!place || !state) continue;
-      if (state.built) {
-        if (!isNearViewport(place.top, place.height, viewport, keep)) {
-          state.built = false;
-          target.release();
-        }
-      } else if (isNearViewport(place.top, place.height, viewport, 0)) {
-        onScreen.push(target);
-      } else if (isNearViewport(place.top, place.height, viewport)) {
-        nearBy.push(target);
-      }
+    const places: Place<FormulaTarget>[] = [];
+    // In list order; a block unmeasured, or removed while it was being measured, takes no part.
+    for (const key of targets) {
+      const place = measured.get(key);
+      const state = this.targets.get(key);
+      if (place && state) places.push({ key, ...place, built: state.built });
     }
-    const sinceFast = this.now() - this.lastFastScroll;
-    const moving = sinceFast < this.timings.calm;
-    let budget = moving ? 0 : this.timings.perPass;
-    const onScreenLeft = onScreen.slice(budget);
-    for (const target of onScreen.slice(0, budget)) {
-      this.mount(target);
-      this.lastOnScreenMount = this.now();
-      budget--;
-    }
-    const waited = this.now() - this.lastOnScreenMount;
-    let nearByLeft = nearBy;
-    if (waited >= this.timings.settle) {
-      for (const target of nearBy.slice(0, budget)) this.mount(target);
-      nearByLeft = nearBy.slice(budget);
-    }
+    const plan = planFormulaPages({
+      viewport,
+      places,
+      clock: {
+        now: this.now(),
+        lastFastScroll: this.lastFastScroll,
+        lastOnScreenBuild: this.lastOnScreenBuild,
+      },
+      lookedAtBuilt,
+      anyBuilt: [...this.targets.values()].some((state) => state.built),
+      changedMeanwhile: this.rerun,
+      timings: this.timings,
+    });
+    this.lastOnScreenBuild = plan.lastOnScreenBuild;
+    for (const target of plan.release) this.setBuilt(target, false);
+    for (const target of plan.build) this.setBuilt(target, true);
     this.running = false;
-    const rerun = this.rerun;
     this.rerun = false;
-    const waiting = onScreenLeft.length + nearByLeft.length > 0;
-    if (waiting && moving) this.schedule(this.timings.calm - sinceFast);
-    else if (onScreenLeft.length > 0) this.schedule();
-    else if (nearByLeft.length > 0 && waited < this.timings.settle)
-      this.schedule(this.timings.settle - waited);
-    else if (nearByLeft.length > 0 || rerun) this.schedule();
-    // Built pages were left out of this pass: look at them once more when it is time.
-    else if (!lookedAtBuilt && [...this.targets.values()].some((state) => state.built))
-      this.schedule(this.timings.releaseEvery);
+    if (plan.lookAgainIn !== undefined) this.schedule(plan.lookAgainIn);
   }
 
-  private mount(target: FormulaTarget): void {
+  private setBuilt(target: FormulaTarget, built: boolean): void {
     const state = this.targets.get(target);
-    if (!state || state.built) return;
-    state.built = true;
-    target.mount();
+    if (!state || state.built === built) return;
+    state.built = built;
+    if (built) target.mount();
+    else target.release();
   }
 }
 

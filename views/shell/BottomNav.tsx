@@ -101,8 +101,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#D6D6D6',
-    backgroundColor: '#ffffff',
+    borderTopColor: colors.dividerTabBar,
+    backgroundColor: colors.surface,
     paddingTop: 8,
   },
   // The row spreads the entries evenly; their own padding is kept small so that

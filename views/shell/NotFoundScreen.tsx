@@ -1,5 +1,6 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/state/theme/colors';
 
 /** Shown for a path that no route matches (only paths from outside the app). */
 export function NotFoundScreen() {
@@ -20,6 +21,6 @@ export function NotFoundScreen() {
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#11181C' },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, color: '#08698a' },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.textStrong },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, color: colors.link },
 });

@@ -5,13 +5,14 @@ import { StatusBar } from 'expo-status-bar';
 import { offline } from '@/platform/offline';
 import { statusBar } from '@/platform/status-bar';
 import { useTheme } from '@/state/ThemeProvider';
+import { colors } from '@/state/theme/colors';
 
 /** The root stack and the status bar setting. */
 export function RootContent() {
   // Read so that the tree follows the palette; screens draw in fixed colours.
   useTheme();
   useEffect(() => {
-    statusBar.setBackgroundColor('#FCFCFC');
+    statusBar.setBackgroundColor(colors.splash);
     void offline.keepApp();
   }, []);
   return (

@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontFamily: fonts.bold, fontSize: 30, color: colors.darkBlue, marginTop: 16 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: '#444444', marginTop: 4 },
+  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: colors.textSecondary, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@/views/ui/icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { colors } from '@/state/theme/colors';
 
 export interface BackButtonProps {
   color?: string;
@@ -12,7 +13,7 @@ export interface BackButtonProps {
 }
 
 /** A back arrow glyph that goes back one step in the navigator. */
-export function BackButton({ color = '#000000', size = 24, style, onPress }: BackButtonProps) {
+export function BackButton({ color = colors.icon, size = 24, style, onPress }: BackButtonProps) {
   return (
     <Pressable
       role="button"

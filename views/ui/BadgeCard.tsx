@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   },
   block: {
     width: '30%',
-    backgroundColor: '#ECECF1',
+    backgroundColor: colors.surfaceBadge,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 12,
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   longBadgeText: { fontSize: 13 },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: '#1b1b1b' },
-  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: '#555555', lineHeight: 18 },
+  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, lineHeight: 18 },
 });

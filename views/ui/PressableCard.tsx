@@ -34,8 +34,8 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E2E1EC',
-    shadowColor: '#26216B',
+    borderColor: colors.border,
+    shadowColor: colors.shadowTinted,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

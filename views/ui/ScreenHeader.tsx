@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { fonts } from './fonts';
+import { colors } from '@/state/theme/colors';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -16,7 +17,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({ title, glyph, onBack }: ScreenHeaderProps) {
   return (
     <View style={styles.header}>
-      <BackButton color="#1b1b1b" onPress={onBack} />
+      <BackButton color={colors.text} onPress={onBack} />
       {glyph}
       <Text style={styles.title} role="heading">
         {title}
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 12,
   },
-  title: { fontFamily: fonts.bold, fontSize: 22, color: '#1b1b1b', flexShrink: 1 },
+  title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text, flexShrink: 1 },
 });

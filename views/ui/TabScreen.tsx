@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/state/theme/colors';
 
 import { fonts } from './fonts';
+import { Screen } from './Screen';
 
 export interface TabScreenProps {
   /** The screen's heading, drawn at its top left. */
@@ -17,21 +17,20 @@ export interface TabScreenProps {
 /** A tab's top screen: the light page colour under the status bar, a bold heading, then its content. */
 export function TabScreen({ title, titleGap = 12, children }: TabScreenProps) {
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <Text style={[styles.title, { paddingBottom: titleGap }]} role="heading">
         {title}
       </Text>
       {children}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   title: {
     fontFamily: fonts.bold,
     fontSize: 24,
-    color: '#1b1b1b',
+    color: colors.text,
     paddingHorizontal: 20,
     paddingTop: 16,
   },

@@ -1,5 +1,5 @@
-import { CourseScreen } from '@/views/courses/CourseScreen';
+import { CourseListScreen } from '@/views/courses/CourseListScreen';
 
 export default function CoursesRoute() {
-  return <CourseScreen />;
+  return <CourseListScreen />;
 }

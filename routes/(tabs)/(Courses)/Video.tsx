@@ -1,7 +1,7 @@
-import { VideoPlay } from '@/views/video/VideoPlay';
+import { VideoScreen } from '@/views/video/VideoScreen';
 import { useRouteParam } from '@/views/ui/useRouteParam';
 
 /** "/Video": the video player, given the whole entry in `video`. */
 export default function VideoRoute() {
-  return <VideoPlay video={useRouteParam('video')} />;
+  return <VideoScreen video={useRouteParam('video')} />;
 }

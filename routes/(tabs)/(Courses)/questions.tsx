@@ -1,9 +1,19 @@
+import { findCourseByNumber } from '@/content/catalog';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
 import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
 import { useRouteParam } from '@/views/ui/useRouteParam';
 
 /** "/questions": the past questions of course `Id` under the year label `year`. */
 export default function QuestionsRoute() {
-  const { status, records, retry } = useCourseQuestions(useRouteParam('Id'), useRouteParam('year'));
-  return <PastQuestionsScreen records={records} status={status} onRetry={retry} />;
+  const courseId = useRouteParam('Id');
+  const { status, records, retry } = useCourseQuestions(courseId, useRouteParam('year'));
+  const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
+  return (
+    <PastQuestionsScreen
+      records={records}
+      status={status}
+      onRetry={retry}
+      courseCode={course?.title}
+    />
+  );
 }

@@ -1,0 +1,50 @@
+/**
+ * How far a video download has come, as the screens show it: one rule for
+ * the label's percentage, the bar's fill and its value for assistive
+ * technology, so that they never disagree.
+ */
+import type { DownloadProgress } from '@/platform/fs/types';
+
+/** Bytes in a megabyte, as the label counts them. */
+const MEGABYTE = 1_000_000;
+
+/**
+ * A progress report as a whole percentage, rounded down: 999 of 1000 bytes is
+ * 99%, and 100% means every byte is in. Worked out from the byte counts
+ * themselves, not from a floating-point fraction (0.29 × 100 is 28.999…).
+ * Undefined when the total is unknown.
+ */
+export function percentOf(progress: DownloadProgress | undefined): number | undefined {
+  if (progress === undefined) return undefined;
+  const { bytesWritten, bytesExpected } = progress;
+  if (!(bytesExpected > 0)) return undefined;
+  const written = Math.min(Math.max(bytesWritten, 0), bytesExpected);
+  return Math.floor((100 * written) / bytesExpected);
+}
+
+/** The fill of the progress bar, 0 to 1; undefined when the total is unknown (or nothing came yet). */
+export function progressFraction(progress: DownloadProgress | undefined): number | undefined {
+  if (progress === undefined) return undefined;
+  const { bytesWritten, bytesExpected } = progress;
+  if (!(bytesExpected > 0)) return undefined;
+  return Math.min(1, Math.max(0, bytesWritten / bytesExpected));
+}
+
+/**
+ * The Download button's label. `progress` is the running transfer's latest
+ * report, undefined before the first (which reads as 0%).
+ */
+export function downloadLabel(state: {
+  isDownloading: boolean;
+  isDownloaded: boolean;
+  progress: DownloadProgress | undefined;
+}): string {
+  if (state.isDownloading) {
+    if (state.progress === undefined) return 'Downloading: 0%';
+    const percent = percentOf(state.progress);
+    if (percent !== undefined) return `Downloading: ${percent}%`;
+    // With no total from the server, the amount received is all there is to show.
+    return `Downloading: ${(state.progress.bytesWritten / MEGABYTE).toFixed(1)} MB`;
+  }
+  return state.isDownloaded ? 'Downloaded' : 'Download';
+}

@@ -1,0 +1,160 @@
+/**
+ * The download that makes a video's copy, and its resume after a cut.
+ *
+ * A download never writes under the video's name. It writes a temporary file
+ * and renames it to the video's name only once the transfer is complete
+ * (every byte the server declared is in), so a copy under the video's name is
+ * always whole: an interrupted transfer (app killed, network lost, a body
+ * that ends early) can never be mistaken for a finished one.
+ *
+ * When the server names its version of the file and its size, the temporary
+ * is named for them (see `file-names.ts`): a cut transfer leaves it in place
+ * and the next press asks only for the rest, with "If-Range" so that a file
+ * changed since is sent whole instead of being spliced onto old bytes.
+ * Otherwise the temporary cannot be resumed and is removed on failure.
+ */
+import type { VideoEntry } from '@/content/types';
+import { headerLookup, strongValidator } from '@/lib/http/headers';
+import type { FileSystemApi } from '@/platform/fs/types';
+
+import type { DownloadRegistry } from './download-registry';
+import { expectedSizeOf, heldTemporaries, largestResumable } from './folder-scan';
+import type { HeadRequest } from './folder-scan';
+import { resumableName, temporaryName, videoFileName, videosFolder } from './file-names';
+import { progressGate } from './progress';
+
+export interface DownloadDeps {
+  fs: FileSystemApi;
+  /** Asks the server for the file's size and validator before the transfer. */
+  head: HeadRequest;
+  registry: DownloadRegistry;
+  showAlert: (title: string, message?: string) => void;
+  /** The clock that paces progress reports (milliseconds). */
+  now?: () => number;
+}
+
+/** How a press of the Download button was taken. */
+export type DownloadStart = 'started' | 'running-already' | 'refused';
+
+/** The server's size and validator of the file, or undefined when it cannot tell. */
+async function serverVersion(
+  url: string,
+  head: HeadRequest,
+): Promise<{ size: number; validator: string | undefined } | undefined> {
+  try {
+    const reply = await head(url, { method: 'HEAD' });
+    return {
+      size: expectedSizeOf(reply.headers),
+      validator: strongValidator(headerLookup(reply.headers)),
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * `handleDownload`: downloads `entry`'s video into its file, through a
+ * temporary file that is moved into place when the transfer is complete.
+ *
+ * The transfer is entered in the registry before anything else happens, so a
+ * second press, or the same video's screen opened again, finds it running and
+ * starts nothing. It runs to its end whether or not a screen still shows it,
+ * and its "Success" or "Error" alert is raised by the transfer itself.
+ *
+ * A resumable temporary of the same version of the file (same size and
+ * validator as the server gives now) is continued from its size: the bar and
+ * label start there. Temporaries of other versions, and ones that cannot be
+ * resumed, are removed and the transfer starts over. On failure a resumable
+ * temporary stays for the next press; any other is removed (a later scan
+ * removes it should that fail too), so no file under the video's name is ever
+ * partial.
+ *
+ * Returns how the press was taken; `finished` settles when the transfer is over.
+ */
+export function handleDownload(
+  entry: VideoEntry,
+  deps: DownloadDeps,
+): { start: DownloadStart; finished: Promise<void> } {
+  const { fs, head, registry, showAlert } = deps;
+  const name = videoFileName(entry);
+  if (name === undefined) {
+    showAlert('Error', 'Failed to download the video.');
+    return { start: 'refused', finished: Promise.resolve() };
+  }
+  const folder = videosFolder(fs);
+  const target = folder + name;
+  const handle = registry.begin(target);
+  if (!handle) return { start: 'running-already', finished: Promise.resolve() };
+  const report = progressGate((progress) => handle.report(progress), deps.now);
+
+  const finished = (async () => {
+    let tempUri: string | undefined;
+    let resumable = false;
+    let version: Awaited<ReturnType<typeof serverVersion>>;
+    try {
+      const folderInfo = await fs.getInfo(folder);
+      if (!folderInfo.exists) await fs.makeDirectory(folder);
+      const names = await fs.readDirectory(folder);
+      const held = await heldTemporaries(fs, folder, names, entry.id, registry);
+      // The label and bar go on from what a cut transfer left, before the server answers.
+      const before = largestResumable(held);
+      if (before) report(before);
+
+      version = await serverVersion(entry.videoUrl, head);
+      const wanted =
+        version?.validator === undefined
+          ? undefined
+          : resumableName(entry.id, version.size, version.validator);
+      let offset = 0;
+      for (const t of held) {
+        if (t.name === wanted && t.size > 0 && t.size <= version!.size) offset = t.size;
+        else await fs.deleteAsync(t.uri);
+      }
+      tempUri = folder + (wanted ?? temporaryName(entry.id));
+      resumable = wanted !== undefined;
+      handle.writeTo(tempUri);
+      // A temporary that holds every byte already (the move was cut off) needs no transfer.
+      if (!(resumable && offset === version!.size)) {
+        const resume = offset > 0 ? { offset, validator: version!.validator! } : undefined;
+        const task = fs.download(entry.videoUrl, tempUri, report, { resume });
+        handle.onCancel(() => task.cancel());
+        await task.result;
+      }
+      await fs.moveAsync(tempUri, target);
+      handle.succeed(target);
+      showAlert('Success', 'Video downloaded successfully!');
+    } catch {
+      // A transfer the student cancelled (by deleting the video) leaves nothing to resume.
+      if (tempUri !== undefined) {
+        const kept = await dropUnlessResumable(fs, tempUri, resumable && !handle.cancelled);
+        if (kept > 0) handle.leaveHeld({ bytesWritten: kept, bytesExpected: version!.size });
+      }
+      // A transfer the student cancelled is no failure.
+      if (!handle.cancelled) showAlert('Error', 'Failed to download the video.');
+    } finally {
+      handle.end();
+    }
+  })();
+  return { start: 'started', finished };
+}
+
+/**
+ * Removes a failed transfer's temporary, unless it can be resumed and holds
+ * something; settles with the bytes it keeps (0 when it was removed).
+ */
+async function dropUnlessResumable(
+  fs: FileSystemApi,
+  tempUri: string,
+  resumable: boolean,
+): Promise<number> {
+  try {
+    if (resumable) {
+      const info = await fs.getInfo(tempUri);
+      if (info.exists && info.size > 0) return info.size;
+    }
+    await fs.deleteAsync(tempUri);
+  } catch {
+    // The next scan removes what is left.
+  }
+  return 0;
+}

@@ -1,0 +1,94 @@
+/**
+ * The review post, `/korvaniPro/app_review.php`: a JSON body checked as it is
+ * (see reviews.ts for its schema), stored, and answered `{"status":"success"}`,
+ * or refused with `{"status":"error"}` and a 4xx status.
+ */
+import type { FastifyPluginAsync } from 'fastify';
+
+import { MAX_REVIEW_BODY } from '../http/connections';
+import { meterOf } from '../http/request-log';
+import { sendJson } from '../http/replies';
+import { firstInexactNumber } from '../json-numbers';
+import type { ReviewPost, ReviewStore } from '../reviews';
+import { REVIEW_POST_SCHEMA } from '../reviews';
+
+/** The plugin is registered in the `/korvaniPro` scope; this is the full path. */
+export const REVIEW_PATH = '/korvaniPro/app_review.php';
+
+export interface ReviewsOptions {
+  readonly store: ReviewStore;
+  readonly log: (line: string) => void;
+}
+
+/** An error that is answered with its status and, for the log, a reason. */
+class Refusal extends Error {
+  constructor(
+    readonly statusCode: number,
+    reason: string,
+  ) {
+    super(reason);
+  }
+}
+
+/** The review post, with a body parser and error answers of its own. */
+export const reviewsPlugin: FastifyPluginAsync<ReviewsOptions> = async (scope, { store, log }) => {
+  const utf8 = new TextDecoder('utf-8', { fatal: true });
+  scope.removeAllContentTypeParsers();
+  scope.addContentTypeParser(
+    'application/json',
+    { parseAs: 'buffer', bodyLimit: MAX_REVIEW_BODY },
+    (_req, body, done) => {
+      let text: string;
+      let value: unknown;
+      try {
+        text = utf8.decode(body as Buffer);
+        value = JSON.parse(text);
+      } catch {
+        done(new Refusal(400, 'not JSON'), undefined);
+        return;
+      }
+      // A number read as another value than posted would be stored as one
+      // nobody sent.
+      const inexact = firstInexactNumber(text);
+      if (inexact !== undefined) {
+        done(new Refusal(400, `number not exact: ${inexact.slice(0, 40)}`), undefined);
+        return;
+      }
+      done(null, value);
+    },
+  );
+  scope.setErrorHandler((error: Error & { statusCode?: number; code?: string }, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) log(`review error: ${error.message}`);
+    meterOf(req).note = `refused: ${
+      error.code === 'FST_ERR_CTP_BODY_TOO_LARGE' ? 'body too large' : error.message.slice(0, 80)
+    }`;
+    return sendJson(req, reply, status, { status: 'error' });
+  });
+  scope.post<{ Body: ReviewPost }>(
+    REVIEW_PATH.slice('/korvaniPro'.length),
+    {
+      schema: { body: REVIEW_POST_SCHEMA },
+      onRequest: (req, reply, done) => {
+        reply.header('Cache-Control', 'no-store');
+        const mediaType = (req.headers['content-type'] ?? '').split(';')[0]!.trim();
+        done(
+          mediaType.toLowerCase() === 'application/json'
+            ? undefined
+            : new Refusal(415, 'content type'),
+        );
+      },
+    },
+    (req, reply) => {
+      let id: number;
+      try {
+        id = store.add(req.body);
+      } catch (error) {
+        log(`review database error: ${error instanceof Error ? error.message : String(error)}`);
+        return sendJson(req, reply, 500, { status: 'error' });
+      }
+      meterOf(req).note = `review #${id} for question ${req.body.question_id}`;
+      return sendJson(req, reply, 200, { status: 'success' });
+    },
+  );
+};

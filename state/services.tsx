@@ -1,0 +1,78 @@
+import { createContext, useContext, useMemo } from 'react';
+import type { ReactNode } from 'react';
+
+import { noteBatches } from '@/offline/notes/note-batches';
+import type { NoteBatches } from '@/offline/notes/note-batches';
+import { downloadRegistry } from '@/offline/videos/download-registry';
+import type { DownloadRegistry } from '@/offline/videos/download-registry';
+import { confirmAlert, showAlert } from '@/platform/alert';
+import { fileSystem } from '@/platform/fs';
+import type { FileSystemApi } from '@/platform/fs/types';
+import { network } from '@/platform/network';
+import type { NetworkApi } from '@/platform/network/types';
+
+/** The part of `fetch` the screens' work uses: a request and its answer's status and headers. */
+export type FetchLike = (
+  url: string,
+  init?: { method?: string; headers?: Record<string, string> },
+) => Promise<{ status: number; headers: { get(name: string): string | null } }>;
+
+/**
+ * What screens are handed to do their work: the platform's capabilities and
+ * the app-wide registries of work that outlives a screen. A screen takes
+ * them from `useServices()` and never imports the singletons itself, so a
+ * test hands in fakes the same way for every screen.
+ */
+export interface Services {
+  fs: FileSystemApi;
+  network: NetworkApi;
+  fetch: FetchLike;
+  /** Milliseconds since the epoch; paces progress reports. */
+  now: () => number;
+  /** The video downloads running in the app. */
+  downloads: DownloadRegistry;
+  /** The "Keep all notes" batches running in the app. */
+  noteBatches: NoteBatches;
+  alert: (title: string, message?: string) => void;
+  confirm: (title: string, message: string, confirmLabel: string) => Promise<boolean>;
+}
+
+/** The app's own services: the platform layer and the app-wide registries. */
+function appServices(): Services {
+  return {
+    fs: fileSystem,
+    network,
+    fetch: (url, init) => fetch(url, init),
+    now: () => Date.now(),
+    downloads: downloadRegistry,
+    noteBatches,
+    alert: showAlert,
+    confirm: confirmAlert,
+  };
+}
+
+const ServicesContext = createContext<Services | undefined>(undefined);
+
+export interface ServicesProviderProps {
+  /** Services to use instead of the app's own (tests hand in fakes here). */
+  services?: Partial<Services>;
+  children: ReactNode;
+}
+
+/**
+ * Hands the services to the screens below it. Inside another provider it
+ * starts from that one's services, so a test can wrap the whole route tree
+ * (whose root layout has its own provider) in one giving fakes.
+ */
+export function ServicesProvider({ services, children }: ServicesProviderProps) {
+  const outer = useContext(ServicesContext);
+  const value = useMemo(() => ({ ...(outer ?? appServices()), ...services }), [outer, services]);
+  return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
+}
+
+/** The services of the nearest `ServicesProvider`; throws outside one. */
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices must be used inside a ServicesProvider');
+  return services;
+}

@@ -1,0 +1,49 @@
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { findCourse, notesOfCourse } from '@/content/catalog';
+import { colors } from '@/state/theme/colors';
+import { openNote } from '@/views/ui/course-navigation';
+import { fonts } from '@/views/ui/fonts';
+
+import { KeepAllNotes } from './KeepAllNotes';
+import { listStyles } from './topic-list-styles';
+
+export interface CourseNotesTabProps {
+  /** The course id as the course detail received it; may name no course. */
+  courseId: string | undefined;
+}
+
+/**
+ * The notes tab of the course detail: the course's notes in note-catalog
+ * order, numbered by position from 1, whatever order the course lists them.
+ */
+export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
+  const course = courseId === undefined ? undefined : findCourse(courseId);
+  const notes = course ? notesOfCourse(course) : [];
+  return (
+    <FlatList
+      data={notes}
+      keyExtractor={(note) => String(note.id)}
+      contentContainerStyle={listStyles.content}
+      testID="note-list"
+      ListHeaderComponent={course ? <KeepAllNotes course={course} notes={notes} /> : null}
+      renderItem={({ item, index }) => (
+        <Pressable
+          role="button"
+          testID={`note-row-${item.id}`}
+          onPress={() => openNote(item)}
+          style={({ pressed }) => [listStyles.row, styles.row, pressed && listStyles.pressed]}
+        >
+          <Text style={styles.topic}>{`Topic ${index + 1} `}</Text>
+          <Text style={styles.title}>{item.title}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
+  topic: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBlue },
+  title: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, lineHeight: 20 },
+});

@@ -1,0 +1,52 @@
+import { Ionicons } from '@/views/ui/icons';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { findCourseByNumber, videosOfCourse } from '@/content/catalog';
+import { colors } from '@/state/theme/colors';
+import { openVideo } from '@/views/ui/course-navigation';
+import { fonts } from '@/views/ui/fonts';
+
+import { listStyles } from './topic-list-styles';
+
+export interface CourseVideosTabProps {
+  /** The course id as the course detail received it; may name no course. */
+  courseId: string | undefined;
+}
+
+/**
+ * The videos tab of the course detail, in video-catalog order. The course is
+ * found by the number its id denotes, as the video side of the catalog has
+ * always looked courses up.
+ */
+export function CourseVideosTab({ courseId }: CourseVideosTabProps) {
+  const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
+  const videos = course ? videosOfCourse(course) : [];
+  return (
+    <FlatList
+      data={videos}
+      keyExtractor={(video) => String(video.id)}
+      contentContainerStyle={listStyles.content}
+      testID="video-list"
+      renderItem={({ item }) => (
+        <Pressable
+          role="button"
+          testID={`video-row-${item.id}`}
+          onPress={() => openVideo(item)}
+          style={({ pressed }) => [listStyles.row, pressed && listStyles.pressed]}
+        >
+          <Ionicons name="play-circle" size={40} color={colors.darkBlue} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.duration}>{item.duration}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, marginLeft: 12, gap: 3 },
+  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.text, lineHeight: 20 },
+  duration: { fontFamily: fonts.regular, fontSize: 12, color: colors.textGrey },
+});

@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { findCourse } from '@/content/catalog';
+import { countMarks, questionKeys } from '@/state/marks';
+import { useQuestionMarks } from '@/state/useMarks';
+
+import { useCourseQuestions } from './useCourseQuestions';
+
+/** How far the student has got with one year's paper. */
+export interface YearProgress {
+  done: number;
+  revisit: number;
+  total: number;
+}
+
+/**
+ * The progress on each year label of a course, by label; empty until the
+ * course's questions and the student's marks are both at hand. The questions
+ * come from the same bank files the year screens load, so opening a year
+ * afterwards costs nothing more.
+ */
+export function useYearProgress(courseId: string | undefined): ReadonlyMap<string, YearProgress> {
+  const course = courseId === undefined ? undefined : findCourse(courseId);
+  // The empty label stands inside every label: all of the course's records.
+  const { status, records } = useCourseQuestions(course ? courseId : undefined, '');
+  const { marks, loaded } = useQuestionMarks(course?.title);
+  return useMemo(() => {
+    const progress = new Map<string, YearProgress>();
+    if (!course || status !== 'ready' || !loaded) return progress;
+    for (const label of course.pastQuestionYears) {
+      // The course's records already passed the course's own list: the label decides alone.
+      const selection = records.filter((record) => record.year.includes(label));
+      progress.set(label, countMarks(questionKeys(selection), marks));
+    }
+    return progress;
+  }, [course, status, records, marks, loaded]);
+}
+
+/** "12 of 44 done", and the number to revisit when there is any. */
+export function progressText({ done, revisit, total }: YearProgress): string {
+  return revisit > 0
+    ? `${done} of ${total} done · ${revisit} to revisit`
+    : `${done} of ${total} done`;
+}

@@ -1,0 +1,146 @@
+import { useMemo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { isContentAddress } from '@/content/content-address';
+import { contentServerOrigin } from '@/content/settings';
+import type { VideoEntry } from '@/content/types';
+import { decodeVideoParam } from '@/content/video-param';
+import { pageOrigin } from '@/platform/page-origin';
+import { VideoSurface } from '@/platform/video';
+import { colors } from '@/state/theme/colors';
+import { BackButton } from '@/views/ui/BackButton';
+import { fonts } from '@/views/ui/fonts';
+
+import { ProgressFill } from './ProgressFill';
+import { useDownloadProgress } from './useDownloadProgress';
+import { useLocalCopy } from './useLocalCopy';
+
+export interface VideoScreenProps {
+  /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
+  video: string | undefined;
+}
+
+/**
+ * `VideoScreen`: one lecture video, streamed from the content server or played
+ * from its downloaded copy, with a Download button and its progress bar.
+ *
+ * The entry comes from the route, so on the web it can come from any link: an
+ * entry whose `videoUrl` does not lie on the content server (or the page's own
+ * origin) is not a valid link, and nothing is looked up, fetched or written.
+ */
+export function VideoScreen({ video }: VideoScreenProps) {
+  const decoded = useMemo(() => decodeVideoParam(video), [video]);
+  const trusted =
+    decoded.ok &&
+    isContentAddress(decoded.entry.videoUrl, { content: contentServerOrigin, page: pageOrigin() });
+  if (!decoded.ok || !trusted) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <View style={styles.content}>
+          <BackButton size={24} color={colors.text} />
+          <Text style={styles.invalid} testID="video-invalid">
+            This video link is not valid.
+          </Text>
+        </View>
+      </SafeAreaView>
+    );
+  }
+  return <VideoPlayer entry={decoded.entry} />;
+}
+
+function VideoPlayer({ entry }: { entry: VideoEntry }) {
+  const copy = useLocalCopy(entry);
+  const { source, isDownloaded } = copy;
+  const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content} testID="video-screen">
+        <BackButton size={24} color={colors.text} />
+        <Text style={styles.title} role="heading" testID="video-title">
+          {entry.title}
+        </Text>
+        <View style={styles.videoArea}>
+          <VideoSurface uri={source} style={styles.video} testID="video-view" />
+        </View>
+        <Pressable
+          role="button"
+          accessibilityLabel={label}
+          accessibilityState={{ disabled: isDownloaded }}
+          disabled={isDownloaded}
+          onPress={start}
+          testID="download-button"
+          style={({ pressed }) => [
+            styles.button,
+            isDownloaded && styles.buttonDone,
+            pressed && !isDownloaded && styles.buttonPressed,
+          ]}
+        >
+          <Text style={styles.buttonText}>{label}</Text>
+        </Pressable>
+        {isDownloading ? (
+          <View
+            style={styles.track}
+            testID="progress-track"
+            role="progressbar"
+            accessibilityLabel={`Download of ${entry.title}`}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={percent}
+          >
+            <ProgressFill fraction={barFraction} style={styles.fill} testID="progress-fill" />
+          </View>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.splash },
+  content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: colors.text,
+    marginTop: 12,
+    marginBottom: 16,
+  },
+  videoArea: {
+    width: '100%',
+    height: 200,
+    backgroundColor: colors.surfaceVideo,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  video: { width: '100%', height: '100%' },
+  button: {
+    marginTop: 20,
+    width: '100%',
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: colors.darkBlue,
+    alignItems: 'center',
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonDone: { backgroundColor: colors.primaryDone },
+  buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  track: {
+    marginTop: 14,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.progressTrack,
+    overflow: 'hidden',
+  },
+  // The full width, scaled from its left edge to the share received.
+  fill: { width: '100%', height: '100%', backgroundColor: colors.progressFill },
+  invalid: {
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.text,
+    marginTop: 16,
+  },
+});
