@@ -28,7 +28,7 @@ import { mathJaxScriptIntegrity } from '../content/settings';
 import { asReturningUser, launchBrowser, port, startServer, until } from '../e2e/support';
 import { heaviestRecord, latexCount, questionsOfYear } from '../e2e/support/content';
 import { startCountingProxy } from './lib/counting-proxy';
-import { benchArgs, benchRuns, scaled } from './lib/smoke';
+import { benchArgs, benchRuns, scaled, smoke } from './lib/smoke';
 import { median, MiB } from './lib/stats';
 
 // ---- Timing inside the pages ----------------------------------------------
@@ -476,8 +476,8 @@ async function servePages(
 /** The year scrolled through, every solution open. */
 const SCROLL_YEAR = scaled(
   { courseId: '1', year: '2019/2020' },
-  // Seven cards, in the smoke setting.
-  { courseId: '1', year: '2022/2023' },
+  // Two cards, in the smoke setting.
+  { courseId: '1', year: '2023/2024 PREVIEW' },
 );
 /** Scrolling speed of a pass, in CSS pixels a second (a quick flick-reading pace). */
 const SCROLL_SPEED = 2400;
@@ -526,7 +526,8 @@ const FLICK_STOPS = scaled(15, 3);
  * Runs in the measured page: flicks `selector` (or the document) `stops`
  * times from the top and gives, for each stop, the milliseconds from the
  * moment the list stands still until every formula on screen is typeset
- * (`null` for a stop still waiting after 20 s), each timed by animation frame.
+ * (`null` for a stop still waiting after 20 s), each timed by animation frame,
+ * with the formula blocks on screen and those waiting at the stop.
  * In the app a formula is waiting while its block shows a placeholder or its
  * frame has not finished typesetting; in a plain page while MathJax has not
  * finished. Plain source text, as above.
@@ -538,16 +539,21 @@ const FLICK_AND_READ = `async (selector, stops, flick) => {
     const posted = (win && win.MathJax && win.MathJax.Hub && win.MathJax.Hub.Startup.signal.posted) || [];
     return posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
   };
-  const ready = () => {
+  // Formula blocks on screen, and how many of them wait.
+  const waiting = () => {
     if (!selector) {
       const queue = window.MathJax && window.MathJax.Hub && window.MathJax.Hub.queue;
-      return typeset(window) && !(queue && (queue.pending || queue.running));
+      const idle = typeset(window) && !(queue && (queue.pending || queue.running));
+      const shown = Array.from(el.querySelectorAll('#math p')).filter((p) => onScreen(p.getBoundingClientRect())).length;
+      return { shown, waiting: idle ? 0 : shown };
     }
+    let shown = 0;
+    let waiting = 0;
     for (const p of el.querySelectorAll('[data-testid="formula-placeholder"]'))
-      if (onScreen(p.getBoundingClientRect())) return false;
+      if (onScreen(p.getBoundingClientRect())) { shown++; waiting++; }
     for (const f of el.querySelectorAll('iframe'))
-      if (onScreen(f.getBoundingClientRect()) && !typeset(f.contentWindow)) return false;
-    return true;
+      if (onScreen(f.getBoundingClientRect())) { shown++; if (!typeset(f.contentWindow)) waiting++; }
+    return { shown, waiting };
   };
   const frame = () => new Promise((r) => requestAnimationFrame(r));
   el.scrollTop = 0;
@@ -564,33 +570,45 @@ const FLICK_AND_READ = `async (selector, stops, flick) => {
       if (speed < 20) break;
     }
     const still = performance.now();
+    const atStop = waiting();
     let waited = null;
     while (performance.now() - still < 20000) {
-      if (ready()) { waited = performance.now() - still; break; }
+      if (waiting().waiting === 0) { waited = performance.now() - still; break; }
       await frame();
     }
-    waits.push(waited);
+    waits.push({ ms: waited, shown: atStop.shown, waiting: atStop.waiting });
     await new Promise((r) => setTimeout(r, flick.readMs));
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
   }
   return waits;
 }`;
 
-/** Median and worst of the waits after the stops, and the stops still waiting after 20 s. */
+interface Stop {
+  ms: number | null;
+  shown: number;
+  waiting: number;
+}
+
+/** Median and worst of the waits after the stops, the stops still waiting after 20 s, and what stood on screen. */
 interface StopWaits {
   stops: number;
   medianMs: number;
   worstMs: number;
   unfinished: number;
+  /** Formula blocks on screen at the stops, and those waiting then, in all. */
+  shown: number;
+  waiting: number;
 }
 
-function stopWaits(waits: (number | null)[]): StopWaits {
-  const done = waits.filter((w): w is number => w !== null);
+function stopWaits(stops: Stop[]): StopWaits {
+  const done = stops.map((s) => s.ms).filter((ms): ms is number => ms !== null);
   return {
-    stops: waits.length,
+    stops: stops.length,
     medianMs: done.length ? Math.round(median(done)) : NaN,
     worstMs: done.length ? Math.round(Math.max(...done)) : NaN,
-    unfinished: waits.length - done.length,
+    unfinished: stops.length - done.length,
+    shown: stops.reduce((n, s) => n + s.shown, 0),
+    waiting: stops.reduce((n, s) => n + s.waiting, 0),
   };
 }
 
@@ -598,7 +616,7 @@ const flickAndRead = async (page: Page, selector: string | null, stops: number) 
   stopWaits(
     (await page.evaluate(
       `(${FLICK_AND_READ})(${JSON.stringify(selector)}, ${stops}, ${JSON.stringify(FLICK)})`,
-    )) as (number | null)[],
+    )) as Stop[],
   );
 
 interface PassResult {
@@ -753,7 +771,13 @@ const mb = MiB;
 async function main(): Promise<void> {
   const runs = benchRuns(3);
   // A record id may be given to measure another record instead.
-  const target = heaviestRecord(benchArgs[1] === undefined ? undefined : Number(benchArgs[1]));
+  const given = benchArgs[1] === undefined ? undefined : Number(benchArgs[1]);
+  // In the smoke setting, the heaviest answer of the short year: a card near the top.
+  const shortYear = questionsOfYear(SCROLL_YEAR.courseId, SCROLL_YEAR.year);
+  const target = heaviestRecord(
+    given ??
+      (smoke ? shortYear.reduce((a, b) => (latexCount(b) > latexCount(a) ? b : a)).id : undefined),
+  );
   const blocks = target.record.answer.filter((b) => b.type === 'latex').map((b) => b.data);
   console.log(
     `record: id ${target.record.id} (${target.record.courseCode} "${target.record.year}"), ` +
@@ -851,8 +875,9 @@ async function main(): Promise<void> {
       `  renderer memory after two passes: ${scroll.passes[1]!.memoryMb.toFixed(0)} MB (aim <= 400); floor page ${scrollFloor.memoryMb.toFixed(0)} MB`,
     );
     const waits = (w: StopWaits) =>
-      `median ${w.medianMs} ms, worst ${w.worstMs} ms over ${w.stops} stops` +
-      (w.unfinished ? `, ${w.unfinished} still waiting after 20 s` : '');
+      `median ${w.medianMs} ms, worst ${w.worstMs} ms over ${w.stops} stops ` +
+      `(${w.waiting} of the ${w.shown} formula blocks on screen waiting at the stops)` +
+      (w.unfinished ? `, ${w.unfinished} stops still waiting after 20 s` : '');
     console.log(
       `Flicking and reading (a flick from ${FLICK.startSpeed} px/s gliding to a stop, ${FLICK.readMs} ms read at each stop):`,
     );
