@@ -25,7 +25,14 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 
 import { mathJaxScriptIntegrity } from '../content/settings';
-import { asReturningUser, launchBrowser, port, startServer, until } from '../e2e/support';
+import {
+  asReturningUser,
+  launchBrowser,
+  PHONE_VIEWPORT,
+  port,
+  startServer,
+  until,
+} from '../e2e/support';
 import { heaviestRecord, latexCount, questionsOfYear } from '../e2e/support/content';
 import { startCountingProxy } from './lib/counting-proxy';
 import { benchArgs, benchRuns, scaled, smoke } from './lib/smoke';
@@ -131,9 +138,16 @@ async function settledMemory(page: Page, memory: () => number): Promise<number> 
   return memory();
 }
 
+/** A phone-sized page for a floor's plain page, with the stopwatch. */
+async function floorPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: STOPWATCH });
+  return context.newPage();
+}
+
 async function appContext(browser: Browser, serviceWorkers: 'allow' | 'block') {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     serviceWorkers,
   });
@@ -426,12 +440,7 @@ interface FloorRun {
 async function measureFloor(sent: Meter, pageOrigin: string, pathName: string): Promise<FloorRun> {
   const { browser, memory } = await ownBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-    });
-    await context.addInitScript({ content: STOPWATCH });
-    const page = await context.newPage();
+    const page = await floorPage(browser);
     const before = sent();
     await page.goto(pageOrigin + pathName);
     let at: number | undefined;
@@ -726,12 +735,7 @@ async function measureScrollFloor(
 ): Promise<{ droppedPct: number; memoryMb: number; flick: StopWaits }> {
   const { browser, memory } = await ownBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-    });
-    await context.addInitScript({ content: STOPWATCH });
-    const page = await context.newPage();
+    const page = await floorPage(browser);
     await page.goto(pageOrigin + pathName);
     await settle('the single page', async () =>
       page.evaluate(
