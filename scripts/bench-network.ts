@@ -24,6 +24,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { encodeVideoParam } from '../content/video-param';
 import {
+  answerAlert,
   asReturningUser,
   contentFile,
   emulateLink,
@@ -192,15 +193,6 @@ async function clearVideos(page: Page): Promise<void> {
   });
 }
 
-async function dismissAlert(page: Page): Promise<string> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor({ timeout: 120_000 });
-  const title = (await dialog.getAttribute('aria-label')) ?? '';
-  await page.getByTestId('alert-ok').click();
-  await dialog.waitFor({ state: 'detached' });
-  return title;
-}
-
 /** Milliseconds from the press of Download to its alert, and the React commits meanwhile. */
 async function appDownload(page: Page): Promise<{ ms: number; commits: number; title: string }> {
   await page.evaluate(() => {
@@ -235,7 +227,7 @@ async function appDownload(page: Page): Promise<{ ms: number; commits: number; t
     const w = window as unknown as { benchStart: number; benchEnd: number; commits: number };
     return { ms: w.benchEnd - w.benchStart, commits: w.commits };
   });
-  return { ms, commits, title: await dismissAlert(page) };
+  return { ms, commits, title: (await answerAlert(page, { timeout: 120_000 })).title };
 }
 
 /** A plain streamed fetch of `url` into a file of the same storage, in milliseconds. */
