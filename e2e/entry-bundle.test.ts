@@ -78,7 +78,8 @@ describe('the web build’s entry', () => {
   });
 
   it('each bank chunk holds its own file’s questions and no other’s', () => {
-    const files = chunks();
+    // The question search's chunk holds the start of every question, for its snippets.
+    const files = chunks().filter((f) => !f.startsWith('bank-search-'));
     for (const [file, records] of Object.entries(BANK_FILES)) {
       const own = files.filter((f) => f.startsWith(`${file}-`));
       assert.equal(own.length, 1, `chunks of ${file}: ${own.join(', ')}`);

@@ -4,9 +4,21 @@
 // content server), then a note, a video download and typeset formulas in
 // Chromium.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import zlib from 'node:zlib';
@@ -172,6 +184,118 @@ describe('the web app on Debian nginx', () => {
       readReviews(suite.server.dataDir).map((r) => r.question_id),
       [7],
     );
+  });
+
+  it('takes a review sent twice under one idempotency key once, its preflight allowing the key', async () => {
+    for (const url of ['/korvaniPro/app_review.php', '/korvaniPro/pdf/x.pdf']) {
+      const preflight = await get(
+        url,
+        {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type, idempotency-key',
+        },
+        'OPTIONS',
+      );
+      assert.equal(preflight.status, 204, url);
+      assert.match(
+        String(preflight.headers['access-control-allow-headers']),
+        /\bidempotency-key\b/i,
+        url,
+      );
+    }
+    const before = readReviews(suite.server.dataDir).map((r) => r.question_id).length;
+    const body = JSON.stringify({
+      question_id: 8,
+      review: null,
+      app_id: 1,
+      app_full_name: 'KorvaniPro',
+    });
+    for (let i = 0; i < 2; i++) {
+      const reply = await get(
+        '/korvaniPro/app_review.php',
+        {
+          'content-type': 'application/json',
+          'idempotency-key': '6f1c9a52-6b0e-4c58-9a53-2f3d5e7a9b10',
+        },
+        'POST',
+        body,
+      );
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.toString(), '{"status":"success"}');
+    }
+    assert.deepEqual(
+      readReviews(suite.server.dataDir)
+        .map((r) => r.question_id)
+        .slice(before),
+      [8],
+    );
+  });
+
+  it('follows no symbolic link out of its folders', async () => {
+    // Readable by nginx's workers, which run as another user when it starts as root.
+    const outside = mkdtempSync(path.join(os.tmpdir(), 'korvani-outside-'));
+    chmodSync(outside, 0o755);
+    writeFileSync(path.join(outside, 'secret.txt'), 'secret', { mode: 0o644 });
+    mkdirSync(path.join(outside, 'folder'), { mode: 0o755 });
+    writeFileSync(path.join(outside, 'folder', 'secret.js'), 'secret', { mode: 0o644 });
+    const links = [
+      {
+        at: 'server/content/pdf/link-out.pdf',
+        to: 'secret.txt',
+        url: '/korvaniPro/pdf/link-out.pdf',
+      },
+      {
+        at: 'server/content/video/link-out.mp4',
+        to: 'secret.txt',
+        url: '/korvaniPro/video/link-out.mp4',
+      },
+      { at: 'dist/link-out.js', to: 'secret.txt', url: '/link-out.js' },
+      { at: 'dist/_expo/link-out', to: 'folder', url: '/_expo/link-out/secret.js' },
+      {
+        at: 'server/cache/mathjax-2.7.5/config/link-out.js',
+        to: 'secret.txt',
+        url: '/ajax/libs/mathjax/2.7.5/config/link-out.js',
+      },
+    ];
+    try {
+      for (const link of links) symlinkSync(path.join(outside, link.to), path.join(root, link.at));
+      for (const link of links) {
+        const answer = await get(link.url);
+        assert.ok([403, 404].includes(answer.status), `${link.url}: ${answer.status}`);
+        assert.doesNotMatch(answer.body.toString(), /secret/, link.url);
+      }
+    } finally {
+      for (const link of links) rmSync(path.join(root, link.at), { force: true });
+      rmSync(outside, { recursive: true, force: true });
+    }
+  });
+
+  it('sends only the copies the build made for the files as they are', () => {
+    // nginx's gzip_static and brotli_static look at names only; the build is
+    // the only writer of its copies, and the check finds any it did not make
+    // for the file as it now is.
+    const output = execFileSync(
+      'npx',
+      ['tsx', 'server/src/compression.ts', '--check', 'dist', 'server/cache/mathjax-2.7.5'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    assert.match(output, /every compressed copy matches its file/);
+  });
+
+  it('lets the page and the build be framed by the same origin only', async () => {
+    for (const target of [
+      '/',
+      '/Home',
+      entryScript(),
+      '/pdfjs/pdf.worker.min.mjs',
+      '/missing.js',
+    ]) {
+      const answer = await get(target);
+      assert.equal(answer.headers['content-security-policy'], "frame-ancestors 'self'", target);
+      assert.equal(answer.headers['x-frame-options'], 'SAMEORIGIN', target);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff', target);
+    }
   });
 
   it('a note opens from the Notes tab, draws its first page, and its copy is kept', async () => {

@@ -78,6 +78,19 @@ function watchRequests(page: Page): string[] {
   return seen;
 }
 
+/**
+ * A request of the app's own beyond its pdf.js chunk (one of its script
+ * files, which the browser holds). The page's icon is the browser's own
+ * request, which the service worker leaves to the browser.
+ */
+function askedByTheApp(url: string): boolean {
+  const { pathname } = new URL(url);
+  return (
+    !pathname.startsWith('/_expo/static/js/web/pdf-') &&
+    !/^\/(assets\/)?favicon[^/]*\.ico$/.test(pathname)
+  );
+}
+
 async function pageWidth(page: Page, n: number): Promise<number> {
   return (await page.getByTestId(`pdf-page-${n}`).boundingBox())!.width;
 }
@@ -186,11 +199,8 @@ describe('the note viewer in the browser', () => {
     }
     // The viewer's pdf.js chunk is one of the app's own script files, loaded
     // when the viewer first runs: offline, it comes from what the browser kept,
-    // as the entry does. Nothing else may be asked for.
-    assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
-      [],
-    );
+    // as the entry does. Nothing else of the app may be asked for.
+    assert.deepEqual(requests.filter(askedByTheApp), []);
     assert.deepEqual(errors, []);
     await online.context.close();
   });
@@ -331,10 +341,7 @@ describe('the note viewer in the browser', () => {
     const pages = Number(await again.page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 100, `${pages} pages`);
     // Only the app's own pdf.js chunk, which the browser holds, may be asked for.
-    assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
-      [],
-    );
+    assert.deepEqual(requests.filter(askedByTheApp), []);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -353,6 +360,81 @@ describe('the note viewer in the browser', () => {
     }
     assert.equal((await cacheFolder(page))[fileName(notes[large]!)], undefined);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a note reopens at the page where it was left, after a reload, with its indicator', async () => {
+    const index = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const { context, page, errors } = await notesTab();
+    await touchNoteCard(page, index);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+    const pages = Number(await page.getByTestId('pdf-pages').getAttribute('data-pages'));
+    assert.ok(pages >= 37, `${pages} pages`);
+    const indicator = page.getByTestId('note-page-indicator').locator('visible=true');
+    assert.equal(await indicator.innerText(), `1 / ${pages}`);
+
+    await indicator.click();
+    await page.getByTestId('note-page-input').fill('37');
+    await page.getByTestId('note-page-go').click();
+    await page
+      .locator('[data-testid="pdf-page-37"][data-rendered="true"]')
+      .waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="pdf-pages"]')?.getAttribute('data-page') === n,
+      '37',
+    );
+    assert.equal(await indicator.innerText(), `37 / ${pages}`);
+
+    await page.reload();
+    await page
+      .locator('[data-testid="pdf-page-37"][data-rendered="true"]')
+      .waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="pdf-pages"]')?.getAttribute('data-page') === n,
+      '37',
+    );
+    assert.equal(
+      await page.getByTestId('note-page-indicator').locator('visible=true').innerText(),
+      `37 / ${pages}`,
+    );
+    // Page 37 is the one in the view, below the band of the back button.
+    const view = (await page.getByTestId('pdf-pages').boundingBox())!;
+    const shown = (await page.getByTestId('pdf-page-37').boundingBox())!;
+    assert.ok(shown.y >= view.y && shown.y < view.y + view.height / 3, `page 37 at ${shown.y}`);
+    await page.screenshot({ path: '/work/shots/algos-note-indicator.png' });
+    await snap(page, 'note-reopened');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('no control covers the page at the default zoom, and the least zoom shows a whole page', async () => {
+    const { context, page } = await notesTab();
+    await touchNoteCard(page, 0);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+    const view = (await page.getByTestId('pdf-pages').boundingBox())!;
+    for (const control of ['Back', 'Zoom in', 'Zoom out']) {
+      const box = (await page
+        .getByRole('button', { name: control })
+        .locator('visible=true')
+        .boundingBox())!;
+      assert.ok(
+        box.y + box.height <= view.y || box.y >= view.y + view.height,
+        `${control} covers the pages`,
+      );
+    }
+    const indicator = (await page
+      .getByTestId('note-page-indicator')
+      .locator('visible=true')
+      .boundingBox())!;
+    assert.ok(indicator.y >= view.y + view.height, 'the page indicator covers the pages');
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' }).locator('visible=true');
+    while (await zoomOut.isEnabled()) await zoomOut.click();
+    await page.waitForTimeout(300);
+    const first = (await page.getByTestId('pdf-page-1').boundingBox())!;
+    assert.ok(
+      first.height <= view.height && first.width <= view.width,
+      'no whole page at the least zoom',
+    );
     await context.close();
   });
 

@@ -1,11 +1,13 @@
 // The web app without a network, in Chromium against the real content server:
-// after one online visit the service worker has kept the whole build and
-// MathJax, so the app starts and every screen works offline; the formula
-// frames reach nothing but the app and the content server; a new build on the
-// same origin takes over on a later start.
+// after one online visit the service worker has kept what the app needs to
+// start and to show any past question (MathJax included), and the pictures of
+// the course that was opened, so the app starts and every screen works
+// offline; the formula frames reach nothing but the app and the content
+// server; the worker keeps nothing that differs from the build it was made
+// for; a new build on the same origin takes over on a later start.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, unlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -105,6 +107,41 @@ async function keptNotes(page: Page, count: number): Promise<void> {
   );
 }
 
+/** Waits until the worker's picture store holds at least `count` pictures. */
+async function keptPictures(page: Page, count: number): Promise<void> {
+  await until(
+    `${count} pictures kept`,
+    () =>
+      page.evaluate(async (wanted) => {
+        const held = (await (await caches.open('kept-pictures')).keys()).length;
+        return held >= wanted ? true : undefined;
+      }, count),
+    60000,
+  );
+}
+
+/**
+ * The first picture of the first card of a year: "loaded" when drawn from its
+ * file, "missing" when its area says in words that it is not there.
+ */
+async function firstPicture(page: Page, courseId: string, year: string) {
+  await page.goto(`${origin}/questions?Id=${courseId}&year=${encodeURIComponent(year)}`);
+  const card = page.getByTestId('question-card-1').locator('visible=true');
+  await card.waitFor();
+  return until('the picture to load or fail', async () => {
+    const missing = card.getByTestId('picture-missing');
+    if ((await missing.count()) > 0) return { state: 'missing', text: await missing.innerText() };
+    const drawn = await card
+      .getByTestId('picture')
+      .first()
+      .evaluate((el) => {
+        const img = el.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      });
+    return drawn ? { state: 'loaded', text: '' } : undefined;
+  });
+}
+
 const VIDEO_ID = 28;
 
 async function openVideo(page: Page): Promise<void> {
@@ -124,6 +161,10 @@ describe('the web app offline', () => {
       await page.goto(origin + '/Home');
       await page.getByTestId('home-scroll').waitFor();
       await appKept(page);
+      // One year of ENG305 opened: all 24 pictures of the course are kept.
+      await page.goto(origin + '/questions?Id=3&year=2020%2F2021');
+      await page.getByTestId('question-card-1').locator('visible=true').waitFor();
+      await keptPictures(page, 24);
       await page.goto(origin + '/Note');
       await touchNoteCard(page, 0);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
@@ -161,6 +202,15 @@ describe('the web app offline', () => {
       await page.getByTestId('past-questions-list').evaluate((el) => el.scrollBy(0, -700));
       await typesetOnScreen(page, scope);
       await snap(page, 'offline-answer');
+
+      // Another year of the course opened online shows its pictures; a course
+      // never opened says its pictures are missing, in words.
+      assert.deepEqual(await firstPicture(page, '3', '2022/2023'), { state: 'loaded', text: '' });
+      assert.deepEqual(await firstPicture(page, '1', '2022/2023'), {
+        state: 'missing',
+        text: 'Picture not available offline',
+      });
+      await snap(page, 'offline-picture-missing');
 
       await page.goto(origin + '/Note');
       await touchNoteCard(page, 0);
@@ -232,6 +282,95 @@ describe('the web app offline', () => {
     } finally {
       await context.close();
       await elsewhere.stop();
+    }
+  });
+
+  it('the worker precaches the start set, each file under its own digest', async () => {
+    const worker = await readFile(path.join(root, 'dist/sw.js'), 'utf8');
+    const entries = [
+      ...worker.matchAll(/\{url:"([^"]+)",revision:(?:"[0-9a-f]+"|null),integrity:"([^"]+)"\}/g),
+    ].map(([, url, integrity]) => ({ url: url!, integrity: integrity! }));
+    const urls = entries.map((e) => e.url);
+    const has = (pattern: RegExp) => urls.filter((u) => pattern.test(u));
+    assert.ok(urls.includes('index.html'), urls.join(' '));
+    for (const wanted of [
+      /^_expo\/static\/js\/web\/entry-/,
+      /^_expo\/static\/js\/first-paint-/,
+      /\/Montserrat-Regular\.[0-9a-f]+\.woff2$/,
+      /\/Montserrat-SemiBold\.[0-9a-f]+\.woff2$/,
+      /\/icons\/Ionicons\.[0-9a-f]+\.woff2$/,
+      /\/symbol\.[0-9a-f]+\.png$/,
+      /^\/ajax\/libs\/mathjax\/2\.7\.5\/MathJax\.js$/,
+      /^\/ajax\/libs\/mathjax\/2\.7\.5\/config\/TeX-MML-AM_CHTML\.js$/,
+      /^\/ajax\/libs\/mathjax\/2\.7\.5\/fonts\/HTML-CSS\/TeX\/woff\/MathJax_Main-Regular\.woff$/,
+      ...['eng305', 'eng307', 'eng309a', 'eng309b', 'eng313'].map(
+        (chunk) => new RegExp(`^_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`),
+      ),
+    ]) {
+      assert.equal(has(wanted).length, 1, `${wanted} precached once`);
+    }
+    // Kept at first use instead: pdf.js and its files, pictures of questions,
+    // the density copies no page loads, the browser's own icons.
+    for (const unwanted of [
+      /^_expo\/static\/js\/web\/pdf-/,
+      /^pdfjs\//,
+      /(^|\/)eng3\d\d_id|curve-fitting/,
+      /@\dx\./,
+      /favicon|^icons\//,
+      /\.map$/,
+      /extensions\/a11y\//,
+    ]) {
+      assert.deepEqual(has(unwanted), [], `${unwanted} not precached`);
+    }
+    // Each digest is its file's, as the browser checks it.
+    const mathjax = path.join(root, 'node_modules/mathjax');
+    for (const { url, integrity } of entries) {
+      const file = url.startsWith('/ajax/libs/mathjax/2.7.5/')
+        ? path.join(mathjax, url.slice('/ajax/libs/mathjax/2.7.5/'.length))
+        : path.join(root, 'dist', url);
+      const digest = `sha384-${createHash('sha384')
+        .update(await readFile(file))
+        .digest('base64')}`;
+      assert.equal(integrity, digest, url);
+    }
+  });
+
+  it('an install that gets another build’s page keeps nothing, and the next start installs the right one', async () => {
+    const site = await mkdtemp(path.join(os.tmpdir(), 'korvani-poison-'));
+    const web = path.join(site, 'web');
+    await cp(path.join(root, 'dist'), web, { recursive: true });
+    const indexFile = path.join(web, 'index.html');
+    const right = await readFile(indexFile, 'utf8');
+    // Another build's page, as a cache in front of the server may still hold it.
+    const other = right.replace('<title>', '<!-- another build --><title>');
+    assert.notEqual(other, right);
+    const serveIndex = async (html: string) => {
+      await writeFile(indexFile, html);
+      for (const copy of ['.br', '.gz']) await unlink(indexFile + copy).catch(() => undefined);
+    };
+    await serveIndex(other);
+    const server = await serveBuild(web);
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await asReturningUser(context);
+    try {
+      const page = await context.newPage();
+      await page.goto(server.origin + '/Home');
+      await page.getByTestId('home-scroll').waitFor();
+      assert.equal(await installOutcome(page), 'redundant');
+      assert.equal(await keptPage(page), undefined, 'nothing kept for the page');
+
+      await serveIndex(right);
+      await page.reload();
+      await page.getByTestId('home-scroll').waitFor();
+      assert.equal(await installOutcome(page), 'activated');
+      assert.equal(await keptPage(page), right);
+      await context.setOffline(true);
+      await page.goto(server.origin + '/Menu');
+      await page.getByTestId('menu-grid').locator('visible=true').waitFor();
+    } finally {
+      await context.close();
+      await server.stop();
+      await rm(site, { recursive: true, force: true });
     }
   });
 
@@ -356,6 +495,41 @@ const REACH = `async (other, content) => {
   await new Promise((resolve) => setTimeout(resolve, 500));
   return { tries, refused };
 }`;
+
+/**
+ * Registers the page's worker (as the app does) and waits for its install to
+ * end: "activated" when it kept the build, "redundant" when it failed.
+ */
+function installOutcome(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('/sw.js', { scope: '/' });
+    const worker = registration.installing ?? registration.waiting ?? registration.active;
+    if (!worker) return 'none';
+    // (No named helpers inside: the test runner's compiler would wrap them in one of its own.)
+    while (worker.state !== 'activated' && worker.state !== 'redundant') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', resolve, { once: true }),
+      );
+    }
+    return worker.state;
+  });
+}
+
+/** The text of the page the worker's precache holds, if any. */
+function keptPage(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      if (!name.startsWith('workbox-precache')) continue;
+      const store = await caches.open(name);
+      for (const request of await store.keys()) {
+        if (new URL(request.url).pathname === '/index.html') {
+          return (await store.match(request))?.text();
+        }
+      }
+    }
+    return undefined;
+  });
+}
 
 /** Which build the page runs: the mark the second build sets, or undefined. */
 function build(page: Page): Promise<string | undefined> {

@@ -217,7 +217,10 @@ describe('the past questions screen in the browser', () => {
       .getByRole('button', { name: 'Report question' })
       .click();
     await page.getByText("WHAT'S WRONG ?").waitFor();
-    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    assert.equal(
+      await page.getByTestId('review-sheet').getByRole('radio', { checked: true }).count(),
+      0,
+    );
     await page.getByText('There\u2019s an error in the question').click();
     assert.equal(
       await page.getByRole('radio', { name: 'There\u2019s an error in the question' }).isChecked(),
@@ -257,7 +260,10 @@ describe('the past questions screen in the browser', () => {
       .getByRole('button', { name: 'Report question' })
       .click();
     await page.getByText("WHAT'S WRONG ?").waitFor();
-    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    assert.equal(
+      await page.getByTestId('review-sheet').getByRole('radio', { checked: true }).count(),
+      0,
+    );
     await page.keyboard.press('Escape');
     await page.getByText("WHAT'S WRONG ?").waitFor({ state: 'detached' });
     assert.deepEqual(appErrors(errors), []);

@@ -128,7 +128,14 @@ async function recordLabels(page: Page): Promise<() => Promise<string[]>> {
  * and whose next transfer it can cut half-way, as a dropped connection would.
  */
 async function startVersionedServer(first: Buffer) {
-  const state = { file: first, tag: '"v1"', cutNext: 0, gets: [] as (string | undefined)[] };
+  const state = {
+    file: first,
+    tag: '"v1"',
+    cutNext: 0,
+    gets: [] as (string | undefined)[],
+    /** How the next whole answers lie: a length 8,000 short, or no length and an early end. */
+    lie: undefined as 'short-length' | 'short-unsized' | undefined,
+  };
   const httpServer = http.createServer((req, res) => {
     res.setHeader('Access-Control-Allow-Origin', '*');
     res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
@@ -153,6 +160,16 @@ async function startVersionedServer(first: Buffer) {
     const same = req.headers['if-range'] === undefined || req.headers['if-range'] === tag;
     const start = range && same ? Number(range[1]) : 0;
     const body = file.subarray(start);
+    if (fromScript && start === 0 && state.lie === 'short-length') {
+      res.setHeader('Content-Length', String(body.length - 8000));
+      res.writeHead(200).end(body.subarray(0, body.length - 8000));
+      return;
+    }
+    if (fromScript && start === 0 && state.lie === 'short-unsized') {
+      // No length: the body goes chunked and its last chunk comes early.
+      res.writeHead(200).end(body.subarray(0, 30_000));
+      return;
+    }
     res.setHeader('Content-Length', String(body.length));
     if (start > 0)
       res.setHeader('Content-Range', `bytes ${start}-${file.length - 1}/${file.length}`);
@@ -411,7 +428,8 @@ describe('video player in the browser', () => {
       );
 
       // Same again, but the file changes between the size request and the transfer:
-      // the range is answered 200 and written from the start.
+      // the range is answered 200 with another ETag than the size request's, so
+      // nothing of it is kept; the download starts over from a new size request.
       await context.close();
       const again = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
       await asReturningUser(again.context);
@@ -435,13 +453,56 @@ describe('video player in the browser', () => {
         title: 'Success',
         message: 'Video downloaded successfully!',
       });
-      assert.equal(server.state.gets.length, 2);
+      assert.equal(server.state.gets.length, 3);
       assert.match(server.state.gets[1] ?? '', /^bytes=\d+-$/);
+      assert.equal(server.state.gets[2], undefined);
       assert.deepEqual(await storedDigest(again.page, `documents/videos/${fileName}`), {
         size: first.length,
         sha256: sha256(first),
       });
       await again.context.close();
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('a whole answer shorter than the size request said is a failure, never a kept copy', async () => {
+    const entryOnDisk = catalogVideo(41, suite.server.origin);
+    const file = videoFileOnDisk(entryOnDisk);
+    const server = await startVersionedServer(file);
+    try {
+      for (const lie of ['short-length', 'short-unsized'] as const) {
+        const { context, page, errors } = await newPhonePage(suite.browser, {
+          serviceWorkers: 'block',
+        });
+        await asReturningUser(context);
+        const entry = {
+          ...entryOnDisk,
+          videoUrl: suite.server.origin + '/korvaniPro/video/Lecture.mp4',
+        };
+        await page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
+          route.continue({ url: server.origin + '/Lecture.mp4' }),
+        );
+        const fileName = `41-${entry.title}`;
+        await page.goto(suite.server.origin + playerPath(entry));
+        await page.getByTestId('download-button').waitFor();
+
+        server.state.lie = lie;
+        await page.getByTestId('download-button').click();
+        await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
+        assert.equal(fileName in (await videosFolder(page)), false, `${lie}: a short copy kept`);
+
+        // The server mends its ways: the next press ends with the server's file.
+        server.state.lie = undefined;
+        await page.getByTestId('download-button').click();
+        await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
+        assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
+          size: file.length,
+          sha256: sha256(file),
+        });
+        assert.deepEqual(errors, []);
+        await context.close();
+      }
     } finally {
       await server.stop();
     }

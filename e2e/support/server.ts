@@ -30,6 +30,8 @@ export interface ServerOptions {
   webDir?: string;
   /** Removes the review database's folder once the server has stopped. */
   removeData?: boolean;
+  /** Called with each line the server logs after it is listening (one per request). */
+  onLog?: (line: string) => void;
 }
 
 /** Starts the content server with a fresh review database. */
@@ -64,6 +66,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
     child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
   });
+  const { onLog } = options;
+  if (onLog)
+    child.stdout!.on('data', (chunk: Buffer) => chunk.toString().split('\n').forEach(onLog));
   child.stdout!.resume();
   return {
     origin: options.port === undefined ? origin : listening,
@@ -82,8 +87,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 }
 
 /** The content server on a free port of its own, serving the web build in `webDir`. */
-export function serveBuild(webDir: string): Promise<RunningServer> {
-  return startServer({ port: 0, webDir, removeData: true });
+export function serveBuild(webDir: string, onLog?: (line: string) => void): Promise<RunningServer> {
+  return startServer({ port: 0, webDir, removeData: true, onLog });
 }
 
 /** A file of the server's demo content (`folder` "pdf" or "video"). */

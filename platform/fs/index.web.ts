@@ -1,7 +1,7 @@
 import { headerLookup } from '@/lib/http/headers';
 
 import { askForPersistenceOnce, storageStatus } from './persistence.web';
-import { ShortTransferError, completeSize, transferPlan } from './transfer-plan';
+import { FileChangedError, ShortTransferError, completeSize, transferPlan } from './transfer-plan';
 import type {
   DownloadOptions,
   DownloadProgress,
@@ -227,10 +227,15 @@ function download(
       headers['If-Range'] = options.resume.validator;
     }
     const response = await fetch(url, { signal: controller.signal, headers });
-    const plan = transferPlan(response.status, headerLookup(response.headers), offset);
-    if (plan.kind === 'error') {
+    const plan = transferPlan(
+      response.status,
+      headerLookup(response.headers),
+      offset,
+      options.expect,
+    );
+    if (plan.kind === 'error' || plan.kind === 'changed') {
       await response.body?.cancel().catch(() => undefined);
-      throw new Error(plan.message);
+      throw plan.kind === 'changed' ? new FileChangedError(plan.message) : new Error(plan.message);
     }
     const base = plan.kind === 'append' ? plan.offset : 0;
     const expected = completeSize(plan);
