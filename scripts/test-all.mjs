@@ -236,6 +236,17 @@ const steps = [
     figures: [/first press +median \d+ ms/, /second press +median \d+ ms/],
   },
   {
+    name: 'bench-search',
+    kind: 'bench',
+    script: 'scripts/bench-search.ts',
+    figures: [
+      /median [\d.]+ ms, p90 [\d.]+ ms, max [\d.]+ ms/,
+      /first results .*: median \d+ ms/,
+      /Bytes fetched for a whole-bank search: \d+/,
+      /Offline after one visit: \d+ requests reached the network/,
+    ],
+  },
+  {
     name: 'bench-lighthouse',
     kind: 'bench',
     script: 'scripts/bench-lighthouse.ts',
