@@ -135,9 +135,19 @@ async function notesBench(server: RunningServer, context: BrowserContext) {
   let rangeBytes = 0;
   let counting = false;
   page.on('response', async (response) => {
-    if (!counting || !response.url().includes('/korvaniPro/pdf/')) return;
-    rangeRequests += 1;
-    rangeBytes += Number(response.headers()['content-length'] ?? 0);
+    if (counting && response.url().includes('/korvaniPro/pdf/')) rangeRequests += 1;
+  });
+  // Bytes of the note that arrived before the first page: what the browser
+  // received (a response still arriving counts what came so far, not the
+  // length it announced).
+  const noteRequests = new Set<string>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.includes('/korvaniPro/pdf/')) noteRequests.add(event.requestId);
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    if (counting && noteRequests.has(event.requestId))
+      rangeBytes += event.encodedDataLength || event.dataLength;
   });
   for (let run = 0; run < RUNS; run++) {
     for (const mode of ['ranges', 'whole'] as const) {
