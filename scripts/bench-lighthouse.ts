@@ -15,6 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromiumPath, startServer } from '../e2e/support';
+import { benchArgs, scaled } from './lib/smoke';
 
 const DEFAULT_PATHS = [
   '/Home',
@@ -86,7 +87,7 @@ function lighthouse(url: string, outDir: string): Promise<LighthouseReport> {
 }
 
 async function main() {
-  const paths = process.argv.slice(2).length ? process.argv.slice(2) : DEFAULT_PATHS;
+  const paths = benchArgs.length ? benchArgs : scaled(DEFAULT_PATHS, DEFAULT_PATHS.slice(0, 1));
   const server = await startServer({ webDir: process.env.WEB_DIR });
   const dir = mkdtempSync(path.join(os.tmpdir(), 'korvani-lighthouse-'));
   try {

@@ -17,9 +17,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/support';
 
+import { benchRuns } from './lib/smoke';
 import { median } from './lib/stats';
 
-const RUNS = Number(process.argv[2] ?? 3);
+const RUNS = benchRuns(3);
 const TYPED = process.env.BENCH_TYPED ?? 'bernoulli equation pipe';
 const KEY_GAP_MS = 120;
 const scriptDir = path.join(root, 'dist/_expo/static/js/web');
