@@ -187,14 +187,17 @@ describe('the bank as delivered', () => {
   });
 
   it('keeps every block within the shapes the screens handle', () => {
+    // Record 55's worked solution; its long formula chains and its data line go
+    // on over blocks of their own so that each fits a phone's formula frame.
+    const LONGEST_ANSWER = 160;
     for (const r of QuestionBank) {
       expect(r.question.length).toBeGreaterThanOrEqual(1);
       expect(r.question.length).toBeLessThanOrEqual(15);
       expect(r.answer.length).toBeGreaterThanOrEqual(1);
-      expect(r.answer.length).toBeLessThanOrEqual(137);
+      expect(r.answer.length).toBeLessThanOrEqual(LONGEST_ANSWER);
       for (const b of blocks(r)) expect(['text', 'latex', 'image']).toContain(b.type);
     }
-    expect(Math.max(...QuestionBank.map((r) => r.answer.length))).toBe(137);
+    expect(Math.max(...QuestionBank.map((r) => r.answer.length))).toBe(LONGEST_ANSWER);
     const texts = QuestionBank.flatMap(blocks).filter((b) => b.type === 'text');
     expect(texts.filter((b) => b.data === '')).toHaveLength(1);
     expect(texts.some((b) => b.data.includes('\n'))).toBe(true);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { asReturningUser, browserSuite, newPhonePage, snap } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, snap } from './support';
 
 const suite = browserSuite();
 

@@ -6,29 +6,29 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import type { NoteEntry, VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
-import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import {
+  asReturningUser,
+  browserSuite,
+  contentFile,
+  lastSegment,
+  newPhonePage,
+  origin,
+  snap,
+  storedDigest,
+  storedFiles,
+} from './support';
+import { NoteCatalog, VideoCatalog } from './support/content';
 
-let notes: readonly NoteEntry[];
-let videos: readonly VideoEntry[];
+const notes = NoteCatalog;
+const videos = VideoCatalog;
 
-const suite = browserSuite(async () => {
-  // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
-  notes = (await import('../content/notes.js')).NoteCatalog;
-  videos = (await import('../content/videos.js')).VideoCatalog;
-});
+const suite = browserSuite();
 
-const lastSegment = (address: string) => address.slice(address.lastIndexOf('/') + 1);
 const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
-const onDisk = (folder: 'pdf' | 'video', name: string) =>
-  readFileSync(path.join(root, 'server/content', folder, name));
+const onDisk = (folder: 'pdf' | 'video', name: string) => readFileSync(contentFile(folder, name));
 
 /** The other host: answers every path with `pdf` or `video` bytes, and notes each request. */
 interface OtherHost {
@@ -62,42 +62,6 @@ before(async () => {
   other = { origin: `http://127.0.0.1:${port}`, host: `127.0.0.1:${port}`, requests, pdf, video };
 });
 after(() => new Promise<void>((resolve) => otherServer.close(() => resolve())));
-
-/** Every name stored anywhere in the page origin's private file system, with its size. */
-async function storedFiles(page: Page): Promise<Record<string, number>> {
-  // Walked without a named helper: the test runner's compiler would wrap one
-  // in a function the page does not have.
-  return page.evaluate(async () => {
-    const found: Record<string, number> = {};
-    const folders: [FileSystemDirectoryHandle, string][] = [
-      [await navigator.storage.getDirectory(), ''],
-    ];
-    for (let next = folders.pop(); next; next = folders.pop()) {
-      const [folder, prefix] = next;
-      for await (const [name, handle] of (
-        folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-      ).entries()) {
-        if (handle.kind === 'directory') {
-          folders.push([handle as FileSystemDirectoryHandle, `${prefix}${name}/`]);
-        } else {
-          found[prefix + name] = (await (handle as FileSystemFileHandle).getFile()).size;
-        }
-      }
-    }
-    return found;
-  });
-}
-
-/** The SHA-256 of a stored file, given by its folders and name. */
-async function storedDigest(page: Page, names: string[]): Promise<string> {
-  return page.evaluate(async (parts) => {
-    let folder = await navigator.storage.getDirectory();
-    for (const name of parts.slice(0, -1)) folder = await folder.getDirectoryHandle(name);
-    const file = await (await folder.getFileHandle(parts[parts.length - 1]!)).getFile();
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await file.arrayBuffer()));
-    return Array.from(digest, (b) => b.toString(16).padStart(2, '0')).join('');
-  }, names);
-}
 
 /** The addresses a crafted link can give for `genuine` on the other host. */
 function craftedAddresses(genuine: string): [string, string][] {
@@ -152,7 +116,7 @@ describe('crafted links in the browser', () => {
       lastSegment(note.pdf),
     );
     assert.deepEqual(await storedFiles(page), { [kept]: genuine.length });
-    assert.equal(await storedDigest(page, kept.split('/')), sha256(genuine));
+    assert.equal((await storedDigest(page, kept)).sha256, sha256(genuine));
     assert.deepEqual(other.requests, []);
     assert.deepEqual(errors, []);
     await context.close();
@@ -188,7 +152,7 @@ describe('crafted links in the browser', () => {
     const kept = `documents/videos/${video.id}-${video.title}`;
     assert.deepEqual(await storedFiles(page), { [kept]: genuine.length });
     assert.equal(
-      await storedDigest(page, ['documents', 'videos', `${video.id}-${video.title}`]),
+      (await storedDigest(page, `documents/videos/${video.id}-${video.title}`)).sha256,
       sha256(genuine),
     );
     assert.deepEqual(other.requests, []);

@@ -1,74 +1,36 @@
 import assert from 'node:assert/strict';
 import { statSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { NoteEntry, VideoEntry } from '../content/types';
-import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import type { NoteEntry } from '../content/types';
+import {
+  asReturningUser,
+  browserSuite,
+  contentFile,
+  FIRST_PAGE_DRAWN,
+  lastSegment,
+  newPhonePage,
+  opfsFolder,
+  snap,
+  throttle,
+  touchNoteCard,
+} from './support';
+import { NoteCatalog, VideoCatalog } from './support/content';
 
 const NO_NETWORK_MESSAGE =
   'This PDF has not been downloaded before and your network is off. Please connect to the internet to download it.';
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
-let catalog: {
-  NoteCatalog: readonly NoteEntry[];
-  VideoCatalog: readonly VideoEntry[];
-};
-
-const suite = browserSuite(async () => {
-  // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
-  catalog = {
-    NoteCatalog: (await import('../content/notes.js')).NoteCatalog,
-    VideoCatalog: (await import('../content/videos.js')).VideoCatalog,
-  };
-});
+const suite = browserSuite();
 
 /** Course 1, ENG309: its notes are exactly the catalog's ENG309 notes, in catalog order. */
 const ENG309 = { id: '1', title: 'ENG309' };
-const eng309Notes = () => catalog.NoteCatalog.filter((n) => n.courseCode === 'ENG309');
+const eng309Notes = () => NoteCatalog.filter((n) => n.courseCode === 'ENG309');
 
-const fileName = (note: NoteEntry) => note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
+const fileName = (note: NoteEntry) => lastSegment(note.pdf);
 const serverSize = (folder: 'pdf' | 'video', name: string) =>
-  statSync(path.join(root, 'server/content', folder, name)).size;
-
-/** The files of an OPFS folder ("cache" or "documents/videos"), with their sizes. */
-async function opfsFolder(page: Page, folder: string): Promise<Record<string, number>> {
-  return page.evaluate(async (names) => {
-    const found: Record<string, number> = {};
-    let dir = await navigator.storage.getDirectory();
-    try {
-      for (const name of names) dir = await dir.getDirectoryHandle(name);
-    } catch {
-      return found;
-    }
-    for await (const handle of (
-      dir as unknown as { values(): AsyncIterable<FileSystemHandle> }
-    ).values()) {
-      if (handle.kind === 'file')
-        found[handle.name] = (await (handle as FileSystemFileHandle).getFile()).size;
-    }
-    return found;
-  }, folder.split('/'));
-}
-
-/** Lets about `bytesPerSecond` through (and bypasses the browser's cache); returns the undo. */
-async function throttle(context: BrowserContext, page: Page, bytesPerSecond: number) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  const set = (down: number) =>
-    cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 0,
-      downloadThroughput: down,
-      uploadThroughput: -1,
-    });
-  await set(bytesPerSecond);
-  return () => set(-1);
-}
+  statSync(contentFile(folder, name)).size;
 
 /** The app's dialog: checks its title (and message), then presses `button`. */
 async function answerDialog(page: Page, title: string, button: string, message?: RegExp) {
@@ -117,16 +79,7 @@ function bytesOf(text: string): number {
 async function openFromNotesTab(page: Page, note: NoteEntry): Promise<void> {
   await visible(page, 'tab-Note').click();
   await page.waitForURL('**/Note');
-  const index = catalog.NoteCatalog.indexOf(note);
-  const card = page.getByTestId(`note-card-${index}`).locator('visible=true');
-  for (let tries = 0; (await card.count()) === 0; tries++) {
-    assert.ok(tries < 40, `card ${index} never showed up`);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
+  await touchNoteCard(page, NoteCatalog.indexOf(note), true);
   await page.waitForURL('**/NoteDisplay?**');
 }
 
@@ -257,7 +210,7 @@ describe('the Downloads screen in the browser', () => {
       page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked);
     const eng309 = ENG309;
     const coursePath = `/CourseInfo?courseId=${eng309.id}&courseName=ENG309`;
-    const video = catalog.VideoCatalog.find((v) => v.id === 28)!;
+    const video = VideoCatalog.find((v) => v.id === 28)!;
     const videoFile = video.videoUrl.slice(video.videoUrl.lastIndexOf('/') + 1);
     const size = serverSize('video', videoFile);
 

@@ -15,7 +15,7 @@ import { eng309aQuestions } from '../content/questions/eng309a';
 import { eng309bQuestions } from '../content/questions/eng309b';
 import { eng313Questions } from '../content/questions/eng313';
 
-import { asReturningUser, browserSuite, newPhonePage, root } from './harness';
+import { asReturningUser, browserSuite, newPhonePage, root } from './support';
 
 const dist = path.join(root, 'dist');
 const scriptDir = path.join(dist, '_expo/static/js/web');
@@ -78,7 +78,8 @@ describe('the web build’s entry', () => {
   });
 
   it('each bank chunk holds its own file’s questions and no other’s', () => {
-    const files = chunks();
+    // The question search's chunk holds the start of every question, for its snippets.
+    const files = chunks().filter((f) => !f.startsWith('bank-search-'));
     for (const [file, records] of Object.entries(BANK_FILES)) {
       const own = files.filter((f) => f.startsWith(`${file}-`));
       assert.equal(own.length, 1, `chunks of ${file}: ${own.join(', ')}`);

@@ -4,38 +4,48 @@
 // content server), then a note, a video download and typeset formulas in
 // Chromium.
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  chmodSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
-import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import type { Frame, Page } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 
-import type { ContentBlock, NoteEntry, VideoEntry } from '../content/types';
-import { questionsOfYear } from '../scripts/bench-formulas';
-import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import {
+  asReturningUser,
+  browserSuite,
+  FIRST_PAGE_DRAWN,
+  newPhonePage,
+  opfsFolder,
+  readReviews,
+  root,
+  snap,
+} from './support';
+import { hasTex, NoteCatalog, questionsOfYear, VideoCatalog } from './support/content';
 import type { RunningNginx } from './nginx';
 import { startNginx } from './nginx';
 
-let notes: readonly NoteEntry[];
-let videos: readonly VideoEntry[];
+const notes = NoteCatalog;
+const videos = VideoCatalog;
 let nginx: RunningNginx | undefined;
 
-const suite = browserSuite(
-  async () => {
-    // The tables build their addresses from the origin the web build was made for.
-    process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
-    notes = (await import('../content/notes.js')).NoteCatalog;
-    videos = (await import('../content/videos.js')).VideoCatalog;
-  },
-  async () => (nginx = await startNginx()),
-);
+const suite = browserSuite(undefined, async () => (nginx = await startNginx()));
 
 const MATHJAX_INTEGRITY = 'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH';
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
 interface Answer {
   status: number;
@@ -78,28 +88,6 @@ function entryScript(): string {
   const name = readdirSync(folder).find((n) => /^entry-.*\.js$/.test(n));
   assert.ok(name, 'no entry script in the web build');
   return `/_expo/static/js/web/${name}`;
-}
-
-/** The files of an Origin Private File System folder (a path of folder names), with their sizes. */
-async function opfsFolder(page: Page, names: string[]): Promise<Record<string, number>> {
-  return page.evaluate(async (names) => {
-    interface Listable {
-      entries(): AsyncIterable<[string, FileSystemHandle]>;
-    }
-    let folder = await navigator.storage.getDirectory();
-    try {
-      for (const name of names) folder = await folder.getDirectoryHandle(name);
-    } catch {
-      return {};
-    }
-    const found: Record<string, number> = {};
-    for await (const [name, handle] of (folder as unknown as Listable).entries()) {
-      if (handle.kind === 'file') {
-        found[name] = (await (handle as FileSystemFileHandle).getFile()).size;
-      }
-    }
-    return found;
-  }, names);
 }
 
 describe('the web app on Debian nginx', () => {
@@ -192,7 +180,122 @@ describe('the web app on Debian nginx', () => {
     assert.equal(review.status, 200);
     assert.deepEqual(JSON.parse(review.body.toString()), { status: 'success' });
     assert.equal(review.headers['access-control-allow-origin'], '*');
-    assert.deepEqual(storedQuestionIds(suite.server.dataDir), [7]);
+    assert.deepEqual(
+      readReviews(suite.server.dataDir).map((r) => r.question_id),
+      [7],
+    );
+  });
+
+  it('takes a review sent twice under one idempotency key once, its preflight allowing the key', async () => {
+    for (const url of ['/korvaniPro/app_review.php', '/korvaniPro/pdf/x.pdf']) {
+      const preflight = await get(
+        url,
+        {
+          origin: 'http://localhost:8081',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type, idempotency-key',
+        },
+        'OPTIONS',
+      );
+      assert.equal(preflight.status, 204, url);
+      assert.match(
+        String(preflight.headers['access-control-allow-headers']),
+        /\bidempotency-key\b/i,
+        url,
+      );
+    }
+    const before = readReviews(suite.server.dataDir).map((r) => r.question_id).length;
+    const body = JSON.stringify({
+      question_id: 8,
+      review: null,
+      app_id: 1,
+      app_full_name: 'KorvaniPro',
+    });
+    for (let i = 0; i < 2; i++) {
+      const reply = await get(
+        '/korvaniPro/app_review.php',
+        {
+          'content-type': 'application/json',
+          'idempotency-key': '6f1c9a52-6b0e-4c58-9a53-2f3d5e7a9b10',
+        },
+        'POST',
+        body,
+      );
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.toString(), '{"status":"success"}');
+    }
+    assert.deepEqual(
+      readReviews(suite.server.dataDir)
+        .map((r) => r.question_id)
+        .slice(before),
+      [8],
+    );
+  });
+
+  it('follows no symbolic link out of its folders', async () => {
+    // Readable by nginx's workers, which run as another user when it starts as root.
+    const outside = mkdtempSync(path.join(os.tmpdir(), 'korvani-outside-'));
+    chmodSync(outside, 0o755);
+    writeFileSync(path.join(outside, 'secret.txt'), 'secret', { mode: 0o644 });
+    mkdirSync(path.join(outside, 'folder'), { mode: 0o755 });
+    writeFileSync(path.join(outside, 'folder', 'secret.js'), 'secret', { mode: 0o644 });
+    const links = [
+      {
+        at: 'server/content/pdf/link-out.pdf',
+        to: 'secret.txt',
+        url: '/korvaniPro/pdf/link-out.pdf',
+      },
+      {
+        at: 'server/content/video/link-out.mp4',
+        to: 'secret.txt',
+        url: '/korvaniPro/video/link-out.mp4',
+      },
+      { at: 'dist/link-out.js', to: 'secret.txt', url: '/link-out.js' },
+      { at: 'dist/_expo/link-out', to: 'folder', url: '/_expo/link-out/secret.js' },
+      {
+        at: 'server/cache/mathjax-2.7.5/config/link-out.js',
+        to: 'secret.txt',
+        url: '/ajax/libs/mathjax/2.7.5/config/link-out.js',
+      },
+    ];
+    try {
+      for (const link of links) symlinkSync(path.join(outside, link.to), path.join(root, link.at));
+      for (const link of links) {
+        const answer = await get(link.url);
+        assert.ok([403, 404].includes(answer.status), `${link.url}: ${answer.status}`);
+        assert.doesNotMatch(answer.body.toString(), /secret/, link.url);
+      }
+    } finally {
+      for (const link of links) rmSync(path.join(root, link.at), { force: true });
+      rmSync(outside, { recursive: true, force: true });
+    }
+  });
+
+  it('sends only the copies the build made for the files as they are', () => {
+    // nginx's gzip_static and brotli_static look at names only; the build is
+    // the only writer of its copies, and the check finds any it did not make
+    // for the file as it now is.
+    const output = execFileSync(
+      'npx',
+      ['tsx', 'server/src/compression.ts', '--check', 'dist', 'server/cache/mathjax-2.7.5'],
+      { cwd: root, encoding: 'utf8' },
+    );
+    assert.match(output, /every compressed copy matches its file/);
+  });
+
+  it('lets the page and the build be framed by the same origin only', async () => {
+    for (const target of [
+      '/',
+      '/Home',
+      entryScript(),
+      '/pdfjs/pdf.worker.min.mjs',
+      '/missing.js',
+    ]) {
+      const answer = await get(target);
+      assert.equal(answer.headers['content-security-policy'], "frame-ancestors 'self'", target);
+      assert.equal(answer.headers['x-frame-options'], 'SAMEORIGIN', target);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff', target);
+    }
   });
 
   it('a note opens from the Notes tab, draws its first page, and its copy is kept', async () => {
@@ -217,7 +320,7 @@ describe('the web app on Debian nginx', () => {
       },
       [fileName(note.pdf), size] as const,
     );
-    assert.deepEqual(await opfsFolder(page, ['cache']), { [fileName(note.pdf)]: size });
+    assert.deepEqual(await opfsFolder(page, 'cache'), { [fileName(note.pdf)]: size });
     await snap(page, 'nginx-note');
     assert.deepEqual(errors, []);
     await context.close();
@@ -236,7 +339,7 @@ describe('the web app on Debian nginx', () => {
     await dialog.waitFor({ timeout: 30000 });
     assert.equal(await dialog.getAttribute('aria-label'), 'Success');
     await page.getByTestId('alert-ok').click();
-    assert.deepEqual(await opfsFolder(page, ['documents', 'videos']), {
+    assert.deepEqual(await opfsFolder(page, 'documents/videos'), {
       [`28-${video.title}`]: size,
     });
     await snap(page, 'nginx-video');
@@ -248,7 +351,6 @@ describe('the web app on Debian nginx', () => {
     const { context, page } = await newPhonePage(suite.browser);
     await asReturningUser(context);
     // ENG309's 2022/2023 paper, at its first card with a formula in the question.
-    const hasTex = (blocks: readonly ContentBlock[]) => blocks.some((b) => b.type === 'latex');
     const card = questionsOfYear('1', '2022/2023').findIndex((r) => hasTex(r.question)) + 1;
     await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
     await page.getByText('Question 1', { exact: true }).waitFor();
@@ -282,24 +384,3 @@ describe('the web app on Debian nginx', () => {
     await context.close();
   });
 });
-
-/** The question ids of the reviews stored by the content server behind nginx. */
-function storedQuestionIds(dataDir: string): number[] {
-  const require = createRequire(path.join(root, 'server/package.json'));
-  const Database = require('better-sqlite3') as new (
-    file: string,
-    options: { readonly: boolean },
-  ) => {
-    prepare(sql: string): { all(): { question_id: number }[] };
-    close(): void;
-  };
-  const db = new Database(path.join(dataDir, 'reviews.sqlite'), { readonly: true });
-  try {
-    return db
-      .prepare('SELECT question_id FROM reviews ORDER BY id')
-      .all()
-      .map((r) => r.question_id);
-  } finally {
-    db.close();
-  }
-}

@@ -9,8 +9,8 @@ import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { RunningServer } from './harness';
-import { port, root, startServer } from './harness';
+import type { RunningServer } from './support';
+import { port, root, startServer } from './support';
 
 function nginxPath(): string {
   for (const candidate of [process.env.NGINX_PATH, '/usr/sbin/nginx']) {

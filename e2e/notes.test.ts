@@ -7,29 +7,35 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { NoteEntry } from '../content/types';
-import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import {
+  asReturningUser,
+  browserSuite,
+  contentFile,
+  FIRST_PAGE_DRAWN,
+  lastSegment,
+  newPhonePage,
+  opfsFolder,
+  root,
+  snap,
+  touchNoteCard,
+} from './support';
+import { NoteCatalog } from './support/content';
 
-let notes: readonly NoteEntry[];
+const notes = NoteCatalog;
 
 const NO_NETWORK_MESSAGE =
   'This PDF has not been downloaded before and your network is off. Please connect to the internet to download it.';
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
-const suite = browserSuite(async () => {
-  // The tables build their addresses from the origin the web build was made for.
-  process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= origin;
-  notes = (await import('../content/notes.js')).NoteCatalog;
-});
+const suite = browserSuite();
 
-const fileName = (note: NoteEntry) => note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
+const fileName = (note: NoteEntry) => lastSegment(note.pdf);
 const indexOf = (test: (note: NoteEntry) => boolean) => {
   const index = notes.findIndex(test);
   assert.ok(index >= 0, 'no such note in the catalog');
   return index;
 };
 /** Size of a note's document as the server holds it. */
-const serverSize = (note: NoteEntry) =>
-  statSync(path.join(root, 'server/content/pdf', fileName(note))).size;
+const serverSize = (note: NoteEntry) => statSync(contentFile('pdf', fileName(note))).size;
 
 const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
@@ -43,19 +49,6 @@ async function notesTab(context?: BrowserContext) {
   await phone.page.goto(suite.server.origin + '/Note');
   await phone.page.getByTestId('note-card-0').waitFor();
   return phone;
-}
-
-/** Touches the Notes tab's card of catalog row `index`, scrolling the list to it. */
-async function touchCard(page: Page, index: number): Promise<void> {
-  const card = page.getByTestId(`note-card-${index}`);
-  for (let tries = 0; (await card.count()) === 0; tries++) {
-    assert.ok(tries < 40, `card ${index} never showed up`);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
 }
 
 /** Share of page `n`'s canvas pixels that hold ink (anything clearly darker than white). */
@@ -73,19 +66,7 @@ async function inkOnPage(page: Page, n: number): Promise<number> {
 }
 
 /** The files in the app's cache folder (OPFS "cache"), with their sizes. */
-async function cacheFolder(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const folder = await (
-      await navigator.storage.getDirectory()
-    ).getDirectoryHandle('cache', { create: true });
-    const files: Record<string, number> = {};
-    for await (const handle of folder.values()) {
-      if (handle.kind === 'file')
-        files[handle.name] = (await (handle as FileSystemFileHandle).getFile()).size;
-    }
-    return files;
-  });
-}
+const cacheFolder = (page: Page) => opfsFolder(page, 'cache');
 
 /** Every request to the network the page makes from now on (blob: addresses are not the network). */
 function watchRequests(page: Page): string[] {
@@ -94,6 +75,19 @@ function watchRequests(page: Page): string[] {
     if (/^https?:/.test(request.url())) seen.push(request.url());
   });
   return seen;
+}
+
+/**
+ * A request of the app's own beyond its pdf.js chunk (one of its script
+ * files, which the browser holds). The page's icon is the browser's own
+ * request, which the service worker leaves to the browser.
+ */
+function askedByTheApp(url: string): boolean {
+  const { pathname } = new URL(url);
+  return (
+    !pathname.startsWith('/_expo/static/js/web/pdf-') &&
+    !/^\/(assets\/)?favicon[^/]*\.ico$/.test(pathname)
+  );
 }
 
 async function pageWidth(page: Page, n: number): Promise<number> {
@@ -105,7 +99,7 @@ describe('the note viewer in the browser', () => {
     const index = indexOf((n) => fileName(n).includes('\u00a0'));
     const note = notes[index]!;
     const { context, page, errors } = await notesTab();
-    await touchCard(page, index);
+    await touchNoteCard(page, index);
     await page.waitForURL('**/NoteDisplay?**');
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
@@ -171,7 +165,7 @@ describe('the note viewer in the browser', () => {
     const second = 0;
     const online = await notesTab();
     for (const index of [first, second]) {
-      await touchCard(online.page, index);
+      await touchNoteCard(online.page, index);
       await online.page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
       await online.page.waitForFunction(async (name) => {
         const folder = await (
@@ -193,7 +187,7 @@ describe('the note viewer in the browser', () => {
     await online.context.setOffline(true);
     const requests = watchRequests(page);
     for (const index of [first, second]) {
-      await touchCard(page, index);
+      await touchNoteCard(page, index);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
       assert.ok((await inkOnPage(page, 1)) > 0.01, `note ${index} drew a blank first page`);
       assert.equal(await page.getByTestId('alert-dialog').count(), 0);
@@ -204,11 +198,8 @@ describe('the note viewer in the browser', () => {
     }
     // The viewer's pdf.js chunk is one of the app's own script files, loaded
     // when the viewer first runs: offline, it comes from what the browser kept,
-    // as the entry does. Nothing else may be asked for.
-    assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
-      [],
-    );
+    // as the entry does. Nothing else of the app may be asked for.
+    assert.deepEqual(requests.filter(askedByTheApp), []);
     assert.deepEqual(errors, []);
     await online.context.close();
   });
@@ -216,7 +207,7 @@ describe('the note viewer in the browser', () => {
   it('offline, a note never opened shows "No Network", and the view its failure display', async () => {
     const { context, page } = await notesTab();
     await context.setOffline(true);
-    await touchCard(page, 0);
+    await touchNoteCard(page, 0);
     const dialog = page.getByTestId('alert-dialog');
     await dialog.waitFor();
     assert.equal(await dialog.getByRole('heading').textContent(), 'No Network');
@@ -241,7 +232,7 @@ describe('the note viewer in the browser', () => {
     page.on('request', (request) => {
       if (request.url().includes('/korvaniPro/pdf/')) asked.push(new URL(request.url()).pathname);
     });
-    await touchCard(page, index);
+    await touchNoteCard(page, index);
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
     assert.equal(await page.getByTestId('pdf-failure').count(), 0);
@@ -308,7 +299,7 @@ describe('the note viewer in the browser', () => {
       const range = request.headers()['range'];
       if (request.url().includes('/korvaniPro/pdf/') && range) ranges.push(range);
     });
-    await touchCard(page, index);
+    await touchNoteCard(page, index);
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
     const drawnAt = Date.now();
     const rangesBefore = ranges.length;
@@ -348,16 +339,13 @@ describe('the note viewer in the browser', () => {
     const again = await notesTab(context);
     await context.setOffline(true);
     const requests = watchRequests(again.page);
-    await touchCard(again.page, index);
+    await touchNoteCard(again.page, index);
     await again.page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     assert.equal(await again.page.getByTestId('alert-dialog').count(), 0);
     const pages = Number(await again.page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 100, `${pages} pages`);
     // Only the app's own pdf.js chunk, which the browser holds, may be asked for.
-    assert.deepEqual(
-      requests.filter((url) => !new URL(url).pathname.startsWith('/_expo/static/js/web/pdf-')),
-      [],
-    );
+    assert.deepEqual(requests.filter(askedByTheApp), []);
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -373,7 +361,7 @@ describe('the note viewer in the browser', () => {
       uploadThroughput: 500_000,
     });
     for (const index of [large, 0, large]) {
-      await touchCard(page, index);
+      await touchNoteCard(page, index);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
       assert.ok((await inkOnPage(page, 1)) > 0.01, `note ${index} drew a blank first page`);
       await page.getByRole('button', { name: 'Back' }).click();
@@ -384,12 +372,87 @@ describe('the note viewer in the browser', () => {
     await context.close();
   });
 
+  it('a note reopens at the page where it was left, after a reload, with its indicator', async () => {
+    const index = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const { context, page, errors } = await notesTab();
+    await touchNoteCard(page, index);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+    const pages = Number(await page.getByTestId('pdf-pages').getAttribute('data-pages'));
+    assert.ok(pages >= 37, `${pages} pages`);
+    const indicator = page.getByTestId('note-page-indicator').locator('visible=true');
+    assert.equal(await indicator.innerText(), `1 / ${pages}`);
+
+    await indicator.click();
+    await page.getByTestId('note-page-input').fill('37');
+    await page.getByTestId('note-page-go').click();
+    await page
+      .locator('[data-testid="pdf-page-37"][data-rendered="true"]')
+      .waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="pdf-pages"]')?.getAttribute('data-page') === n,
+      '37',
+    );
+    assert.equal(await indicator.innerText(), `37 / ${pages}`);
+
+    await page.reload();
+    await page
+      .locator('[data-testid="pdf-page-37"][data-rendered="true"]')
+      .waitFor({ timeout: 30000 });
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="pdf-pages"]')?.getAttribute('data-page') === n,
+      '37',
+    );
+    assert.equal(
+      await page.getByTestId('note-page-indicator').locator('visible=true').innerText(),
+      `37 / ${pages}`,
+    );
+    // Page 37 is the one in the view, below the band of the back button.
+    const view = (await page.getByTestId('pdf-pages').boundingBox())!;
+    const shown = (await page.getByTestId('pdf-page-37').boundingBox())!;
+    assert.ok(shown.y >= view.y && shown.y < view.y + view.height / 3, `page 37 at ${shown.y}`);
+    await page.screenshot({ path: '/work/shots/algos-note-indicator.png' });
+    await snap(page, 'note-reopened');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('no control covers the page at the default zoom, and the least zoom shows a whole page', async () => {
+    const { context, page } = await notesTab();
+    await touchNoteCard(page, 0);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+    const view = (await page.getByTestId('pdf-pages').boundingBox())!;
+    for (const control of ['Back', 'Zoom in', 'Zoom out']) {
+      const box = (await page
+        .getByRole('button', { name: control })
+        .locator('visible=true')
+        .boundingBox())!;
+      assert.ok(
+        box.y + box.height <= view.y || box.y >= view.y + view.height,
+        `${control} covers the pages`,
+      );
+    }
+    const indicator = (await page
+      .getByTestId('note-page-indicator')
+      .locator('visible=true')
+      .boundingBox())!;
+    assert.ok(indicator.y >= view.y + view.height, 'the page indicator covers the pages');
+    const zoomOut = page.getByRole('button', { name: 'Zoom out' }).locator('visible=true');
+    while (await zoomOut.isEnabled()) await zoomOut.click();
+    await page.waitForTimeout(300);
+    const first = (await page.getByTestId('pdf-page-1').boundingBox())!;
+    assert.ok(
+      first.height <= view.height && first.width <= view.width,
+      'no whole page at the least zoom',
+    );
+    await context.close();
+  });
+
   it('a long note draws only the pages near the view, and the rest as they come near', async () => {
     const largest = notes
       .filter((n) => n.pdf.includes('/'))
       .reduce((a, b) => (serverSize(b) > serverSize(a) ? b : a));
     const { context, page } = await notesTab();
-    await touchCard(page, notes.indexOf(largest));
+    await touchNoteCard(page, notes.indexOf(largest));
     await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
     const pages = Number(await page.getByTestId('pdf-pages').getAttribute('data-pages'));
     assert.ok(pages >= 10, `the largest note has only ${pages} pages`);

@@ -1,12 +1,13 @@
 // The web app without a network, in Chromium against the real content server:
-// after one online visit the service worker has kept the whole build and
-// MathJax, so the app starts and every screen works offline; the formula
-// frames reach nothing but the app and the content server; a new build on the
-// same origin takes over on a later start.
+// after one online visit the service worker has kept what the app needs to
+// start and to show any past question (MathJax included), and the pictures of
+// the course that was opened, so the app starts and every screen works
+// offline; the formula frames reach nothing but the app and the content
+// server; the worker keeps nothing that differs from the build it was made
+// for; a new build on the same origin takes over on a later start.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, unlink, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -15,16 +16,30 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
-import type { ContentBlock } from '../content/types';
-import { questionsOfYear } from '../scripts/bench-formulas';
-import { asReturningUser, browserSuite, newPhonePage, origin, root, snap } from './harness';
+import {
+  asReturningUser,
+  browserSuite,
+  FIRST_PAGE_DRAWN,
+  framesIn,
+  newPhonePage,
+  opfsFolder,
+  origin,
+  playsLocalCopy,
+  root,
+  serveBuild,
+  snap,
+  touchNoteCard,
+  typesetOnScreen,
+  until,
+} from './support';
+import type { FrameState } from './support';
+import { hasTex, questionsOfYear } from './support/content';
 
 const suite = browserSuite();
 
 /** A year that the online visit never opens: ENG309's 2019/2020 paper. */
 const YEAR = { id: '1', label: '2019/2020' };
 const YEAR_PAGE = `/questions?Id=${YEAR.id}&year=${encodeURIComponent(YEAR.label)}`;
-const hasTex = (blocks: readonly ContentBlock[]) => blocks.some((b) => b.type === 'latex');
 const ANSWER_CARD = questionsOfYear(YEAR.id, YEAR.label).findIndex((r) => hasTex(r.answer)) + 1;
 
 /**
@@ -63,69 +78,6 @@ async function appKept(page: Page): Promise<void> {
   );
 }
 
-interface FrameState {
-  done: boolean;
-  outputs: number;
-  raw: boolean;
-}
-
-async function frameState(frame: Frame): Promise<FrameState> {
-  return frame.evaluate(() => {
-    const mj = (
-      window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } }
-    ).MathJax;
-    const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
-    const p = document.querySelector('#math p');
-    // The paragraph's text as it shows, without MathJax's own hidden sources.
-    const clone = p?.cloneNode(true) as HTMLElement | undefined;
-    clone?.querySelectorAll('script, .MJX_Assistive_MathML').forEach((n) => n.remove());
-    return {
-      done: posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset')),
-      outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
-      raw: /\\\(|\\\[|\\begin\{/.test(clone?.textContent ?? ''),
-    };
-  });
-}
-
-/**
- * Waits until no formula block on screen in `scope` waits for its page and
- * every page there is typeset; gives the pages' states.
- */
-async function typesetOnScreen(page: Page, scope: string): Promise<FrameState[]> {
-  return until('the formula pages on screen typeset', async () => {
-    const waiting = await page.getByTestId(scope).evaluate(
-      (el) =>
-        Array.from(el.querySelectorAll('[data-testid="formula-placeholder"]')).filter((p) => {
-          const r = p.getBoundingClientRect();
-          return r.top < window.innerHeight && r.bottom > 0;
-        }).length,
-    );
-    if (waiting > 0) return undefined;
-    const frames = await framesIn(page, scope);
-    const all = await Promise.all(frames.map(frameState));
-    return frames.length > 0 && all.every((s) => s.done) ? all : undefined;
-  });
-}
-
-async function framesIn(page: Page, scope: string): Promise<Frame[]> {
-  const frames: Frame[] = [];
-  for (const handle of await page.getByTestId(scope).locator('iframe').elementHandles()) {
-    const frame = await handle.contentFrame();
-    if (frame) frames.push(frame);
-  }
-  return frames;
-}
-
-async function until<T>(what: string, probe: () => Promise<T | undefined>, timeout = 30000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await probe().catch(() => undefined);
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
 async function openAnswer(page: Page): Promise<string> {
   await page.goto(origin + YEAR_PAGE);
   await page.getByText('Question 1', { exact: true }).waitFor();
@@ -142,40 +94,53 @@ async function openAnswer(page: Page): Promise<string> {
   return scope;
 }
 
-/** Touches the Notes tab's card `index`, scrolling the list to it. */
-async function touchNote(page: Page, index: number): Promise<void> {
-  const card = page.getByTestId(`note-card-${index}`);
-  for (let tries = 0; (await card.count()) === 0; tries++) {
-    assert.ok(tries < 40, `note card ${index} never showed up`);
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-}
-
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
-
 /** Waits until the app's cache folder holds `count` kept notes. */
 async function keptNotes(page: Page, count: number): Promise<void> {
-  const until = Date.now() + 30000;
-  for (;;) {
-    const held = await page.evaluate(async () => {
-      const folder = await (
-        await navigator.storage.getDirectory()
-      ).getDirectoryHandle('cache', { create: true });
-      let pdfs = 0;
-      for await (const name of (folder as unknown as { keys(): AsyncIterable<string> }).keys()) {
-        if (name.endsWith('.pdf')) pdfs++;
-      }
-      return pdfs;
-    });
-    if (held >= count) return;
-    if (Date.now() > until) throw new Error(`${held} of ${count} notes kept`);
-    await page.waitForTimeout(200);
-  }
+  await until(
+    `${count} notes kept`,
+    async () =>
+      Object.keys(await opfsFolder(page, 'cache')).filter((name) => name.endsWith('.pdf')).length >=
+      count,
+    30000,
+    200,
+  );
 }
+
+/** Waits until the worker's picture store holds at least `count` pictures. */
+async function keptPictures(page: Page, count: number): Promise<void> {
+  await until(
+    `${count} pictures kept`,
+    () =>
+      page.evaluate(async (wanted) => {
+        const held = (await (await caches.open('kept-pictures')).keys()).length;
+        return held >= wanted ? true : undefined;
+      }, count),
+    60000,
+  );
+}
+
+/**
+ * The first picture of the first card of a year: "loaded" when drawn from its
+ * file, "missing" when its area says in words that it is not there.
+ */
+async function firstPicture(page: Page, courseId: string, year: string) {
+  await page.goto(`${origin}/questions?Id=${courseId}&year=${encodeURIComponent(year)}`);
+  const card = page.getByTestId('question-card-1').locator('visible=true');
+  await card.waitFor();
+  return until('the picture to load or fail', async () => {
+    const missing = card.getByTestId('picture-missing');
+    if ((await missing.count()) > 0) return { state: 'missing', text: await missing.innerText() };
+    const drawn = await card
+      .getByTestId('picture')
+      .first()
+      .evaluate((el) => {
+        const img = el.querySelector('img');
+        return img !== null && img.complete && img.naturalWidth > 0;
+      });
+    return drawn ? { state: 'loaded', text: '' } : undefined;
+  });
+}
+
 const VIDEO_ID = 28;
 
 async function openVideo(page: Page): Promise<void> {
@@ -202,8 +167,12 @@ describe('the web app offline', () => {
       await page.goto(origin + '/Home');
       await page.getByTestId('home-scroll').waitFor();
       await appKept(page);
+      // One year of ENG305 opened: all 24 pictures of the course are kept.
+      await page.goto(origin + '/questions?Id=3&year=2020%2F2021');
+      await page.getByTestId('question-card-1').locator('visible=true').waitFor();
+      await keptPictures(page, 24);
       await page.goto(origin + '/Note');
-      await touchNote(page, 0);
+      await touchNoteCard(page, 0);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
       // A note is kept once all of it is in, after its first page is drawn.
       await keptNotes(page, 1);
@@ -240,25 +209,26 @@ describe('the web app offline', () => {
       await typesetOnScreen(page, scope);
       await snap(page, 'offline-answer');
 
+      // Another year of the course opened online shows its pictures; a course
+      // never opened says its pictures are missing, in words.
+      assert.deepEqual(await firstPicture(page, '3', '2022/2023'), { state: 'loaded', text: '' });
+      assert.deepEqual(await firstPicture(page, '1', '2022/2023'), {
+        state: 'missing',
+        text: 'Picture not available offline',
+      });
+      await snap(page, 'offline-picture-missing');
+
       await page.goto(origin + '/Note');
-      await touchNote(page, 0);
+      await touchNoteCard(page, 0);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
       assert.equal(await page.getByTestId('alert-dialog').count(), 0);
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL('**/Note');
-      await touchNote(page, 1);
+      await touchNoteCard(page, 1);
       await okAlert(page, 'No Network');
 
       await openVideo(page);
-      await page.waitForFunction(() =>
-        document.querySelector('video')?.currentSrc.startsWith('blob:'),
-      );
-      await page.evaluate(async () => {
-        const video = document.querySelector('video')!;
-        video.muted = true;
-        await video.play();
-      });
-      await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+      await playsLocalCopy(page);
       assert.deepEqual(await refused(page.mainFrame()), []);
       assert.deepEqual(
         errors.filter((e) => !/MathJax is not defined/.test(e)),
@@ -318,6 +288,95 @@ describe('the web app offline', () => {
     } finally {
       await context.close();
       await elsewhere.stop();
+    }
+  });
+
+  it('the worker precaches the start set, each file under its own digest', async () => {
+    const worker = await readFile(path.join(root, 'dist/sw.js'), 'utf8');
+    const entries = [
+      ...worker.matchAll(/\{url:"([^"]+)",revision:(?:"[0-9a-f]+"|null),integrity:"([^"]+)"\}/g),
+    ].map(([, url, integrity]) => ({ url: url!, integrity: integrity! }));
+    const urls = entries.map((e) => e.url);
+    const has = (pattern: RegExp) => urls.filter((u) => pattern.test(u));
+    assert.ok(urls.includes('index.html'), urls.join(' '));
+    for (const wanted of [
+      /^_expo\/static\/js\/web\/entry-/,
+      /^_expo\/static\/js\/first-paint-/,
+      /\/Montserrat-Regular\.[0-9a-f]+\.woff2$/,
+      /\/Montserrat-SemiBold\.[0-9a-f]+\.woff2$/,
+      /\/icons\/Ionicons\.[0-9a-f]+\.woff2$/,
+      /\/symbol\.[0-9a-f]+\.png$/,
+      /^\/ajax\/libs\/mathjax\/2\.7\.5\/MathJax\.js$/,
+      /^\/ajax\/libs\/mathjax\/2\.7\.5\/config\/TeX-MML-AM_CHTML\.js$/,
+      /^\/ajax\/libs\/mathjax\/2\.7\.5\/fonts\/HTML-CSS\/TeX\/woff\/MathJax_Main-Regular\.woff$/,
+      ...['eng305', 'eng307', 'eng309a', 'eng309b', 'eng313'].map(
+        (chunk) => new RegExp(`^_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`),
+      ),
+    ]) {
+      assert.equal(has(wanted).length, 1, `${wanted} precached once`);
+    }
+    // Kept at first use instead: pdf.js and its files, pictures of questions,
+    // the density copies no page loads, the browser's own icons.
+    for (const unwanted of [
+      /^_expo\/static\/js\/web\/pdf-/,
+      /^pdfjs\//,
+      /(^|\/)eng3\d\d_id|curve-fitting/,
+      /@\dx\./,
+      /favicon|^icons\//,
+      /\.map$/,
+      /extensions\/a11y\//,
+    ]) {
+      assert.deepEqual(has(unwanted), [], `${unwanted} not precached`);
+    }
+    // Each digest is its file's, as the browser checks it.
+    const mathjax = path.join(root, 'node_modules/mathjax');
+    for (const { url, integrity } of entries) {
+      const file = url.startsWith('/ajax/libs/mathjax/2.7.5/')
+        ? path.join(mathjax, url.slice('/ajax/libs/mathjax/2.7.5/'.length))
+        : path.join(root, 'dist', url);
+      const digest = `sha384-${createHash('sha384')
+        .update(await readFile(file))
+        .digest('base64')}`;
+      assert.equal(integrity, digest, url);
+    }
+  });
+
+  it('an install that gets another build’s page keeps nothing, and the next start installs the right one', async () => {
+    const site = await mkdtemp(path.join(os.tmpdir(), 'korvani-poison-'));
+    const web = path.join(site, 'web');
+    await cp(path.join(root, 'dist'), web, { recursive: true });
+    const indexFile = path.join(web, 'index.html');
+    const right = await readFile(indexFile, 'utf8');
+    // Another build's page, as a cache in front of the server may still hold it.
+    const other = right.replace('<title>', '<!-- another build --><title>');
+    assert.notEqual(other, right);
+    const serveIndex = async (html: string) => {
+      await writeFile(indexFile, html);
+      for (const copy of ['.br', '.gz']) await unlink(indexFile + copy).catch(() => undefined);
+    };
+    await serveIndex(other);
+    const server = await serveBuild(web);
+    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await asReturningUser(context);
+    try {
+      const page = await context.newPage();
+      await page.goto(server.origin + '/Home');
+      await page.getByTestId('home-scroll').waitFor();
+      assert.equal(await installOutcome(page), 'redundant');
+      assert.equal(await keptPage(page), undefined, 'nothing kept for the page');
+
+      await serveIndex(right);
+      await page.reload();
+      await page.getByTestId('home-scroll').waitFor();
+      assert.equal(await installOutcome(page), 'activated');
+      assert.equal(await keptPage(page), right);
+      await context.setOffline(true);
+      await page.goto(server.origin + '/Menu');
+      await page.getByTestId('menu-grid').locator('visible=true').waitFor();
+    } finally {
+      await context.close();
+      await server.stop();
+      await rm(site, { recursive: true, force: true });
     }
   });
 
@@ -443,6 +502,41 @@ const REACH = `async (other, content) => {
   return { tries, refused };
 }`;
 
+/**
+ * Registers the page's worker (as the app does) and waits for its install to
+ * end: "activated" when it kept the build, "redundant" when it failed.
+ */
+function installOutcome(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.register('/sw.js', { scope: '/' });
+    const worker = registration.installing ?? registration.waiting ?? registration.active;
+    if (!worker) return 'none';
+    // (No named helpers inside: the test runner's compiler would wrap them in one of its own.)
+    while (worker.state !== 'activated' && worker.state !== 'redundant') {
+      await new Promise((resolve) =>
+        worker.addEventListener('statechange', resolve, { once: true }),
+      );
+    }
+    return worker.state;
+  });
+}
+
+/** The text of the page the worker's precache holds, if any. */
+function keptPage(page: Page): Promise<string | undefined> {
+  return page.evaluate(async () => {
+    for (const name of await caches.keys()) {
+      if (!name.startsWith('workbox-precache')) continue;
+      const store = await caches.open(name);
+      for (const request of await store.keys()) {
+        if (new URL(request.url).pathname === '/index.html') {
+          return (await store.match(request))?.text();
+        }
+      }
+    }
+    return undefined;
+  });
+}
+
 /** Which build the page runs: the mark the second build sets, or undefined. */
 function build(page: Page): Promise<string | undefined> {
   return page.evaluate(() => (window as unknown as { __korvaniBuild?: string }).__korvaniBuild);
@@ -476,50 +570,6 @@ async function secondBuild(dir: string, servedAt: string): Promise<void> {
   };
   const info = JSON.parse(await readFile(path.join(dir, 'build-info.json'), 'utf8'));
   await writeServiceWorker({ root, distDir: dir, origin: servedAt, settings: info.settings });
-}
-
-/** The content server on a port of its own, serving the build in `webDir`. */
-async function serveBuild(webDir: string): Promise<{ origin: string; stop(): Promise<void> }> {
-  const dataDir = await mkdtemp(path.join(os.tmpdir(), 'korvani-update-data-'));
-  const child = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'server/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        KORVANI_WEB_DIR: webDir,
-        KORVANI_DATA_DIR: dataDir,
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const served = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('server did not start in 30 s')), 30000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]!);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  child.stdout!.resume();
-  return {
-    origin: served,
-    stop: async () => {
-      if (child.exitCode === null) {
-        await new Promise<void>((resolve) => {
-          child.once('exit', () => resolve());
-          child.kill('SIGTERM');
-        });
-      }
-      await rm(dataDir, { recursive: true, force: true });
-    },
-  };
 }
 
 /** A host that answers everything and counts what it was asked. */

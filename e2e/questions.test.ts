@@ -3,103 +3,34 @@
 // same pages without MathJax, and a review stored by the server.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import type { ContentBlock } from '../content/types';
-import { questionsOfYear } from '../scripts/bench-formulas';
-
-import { asReturningUser, browserSuite, newPhonePage, root, snap } from './harness';
+import {
+  appErrors,
+  asReturningUser,
+  browserSuite,
+  frameState,
+  framesIn,
+  newPhonePage,
+  readReviews,
+  root,
+  snap,
+  typesetFrames,
+  until,
+} from './support';
+import { hasTex, questionsOfYear } from './support/content';
 
 const suite = browserSuite();
 
 /** ENG309's 2022/2023 paper. */
 const YEAR_PAGE = '/questions?Id=1&year=2022%2F2023';
 const SHOWN = questionsOfYear('1', '2022/2023');
-const hasTex = (blocks: readonly ContentBlock[]) => blocks.some((b) => b.type === 'latex');
 /** The first card with a formula in its question, and the first with one in its answer. */
 const QUESTION_CARD = SHOWN.findIndex((r) => hasTex(r.question)) + 1;
 const ANSWER_CARD = SHOWN.findIndex((r) => hasTex(r.answer)) + 1;
-
-interface FrameState {
-  /** MathJax ran its start-up typesetting to the end. */
-  done: boolean;
-  /** MathJax output elements in the page. */
-  outputs: number;
-  /** The paragraph's text as the page shows it. */
-  text: string;
-  /** The paragraph's raw TeX holds formula delimiters or an environment. */
-  hasTex: boolean;
-}
-
-async function frameState(frame: Frame): Promise<FrameState> {
-  return frame.evaluate(() => {
-    // Read from inside the formula page, which this test does not type.
-    const mj = (
-      window as unknown as { MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } } }
-    ).MathJax;
-    const posted = mj?.Hub?.Startup?.signal?.posted ?? [];
-    const done = posted.some(
-      (m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'),
-    );
-    const p = document.querySelector('#math p');
-    const text = p?.textContent ?? '';
-    const raw = p?.querySelector('script[type^="math/"]') ? 'tex' : text;
-    return {
-      done,
-      outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
-      text,
-      hasTex: raw === 'tex' || /\\\(|\\\[|\\begin\{/.test(text),
-    };
-  });
-}
-
-/** The formula frames inside `scope` (a test id), in document order. */
-async function framesIn(page: Page, scope: string): Promise<Frame[]> {
-  const handles = await page.getByTestId(scope).locator('iframe').elementHandles();
-  const frames: Frame[] = [];
-  for (const handle of handles) {
-    const frame = await handle.contentFrame();
-    if (frame) frames.push(frame);
-  }
-  return frames;
-}
-
-async function waitFor<T>(
-  what: string,
-  probe: () => Promise<T | undefined>,
-  timeout = 20000,
-): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await probe().catch(() => undefined);
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
-
-/** Waits until every frame in `scope` is typeset; gives their states. */
-async function typesetFrames(page: Page, scope: string, atLeast = 1): Promise<FrameState[]> {
-  return waitFor(`typeset frames in ${scope}`, async () => {
-    const frames = await framesIn(page, scope);
-    if (frames.length < atLeast) return undefined;
-    const states = await Promise.all(frames.map(frameState));
-    return states.every((s) => s.done) ? states : undefined;
-  });
-}
-
-/**
- * Errors of the app's own page. The formula page's inline typeset request
- * runs before MathJax exists and throws inside the formula frame; that one is
- * the page's own and harmless, so it is the only error allowed.
- */
-function appErrors(errors: string[]): string[] {
-  return errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e));
-}
 
 /**
  * Answers every request for MathJax's main file, in every frame: the formula
@@ -231,11 +162,11 @@ describe('the past questions screen in the browser', () => {
         await openYear(context, page);
         const scope = `question-blocks-${QUESTION_CARD}`;
         await page.getByTestId(scope).scrollIntoViewIfNeeded();
-        const frames = await waitFor('formula frames', async () => {
+        const frames = await until('formula frames', async () => {
           const found = await framesIn(page, scope);
           return found.length > 0 ? found : undefined;
         });
-        await waitFor('the MathJax request', async () =>
+        await until('the MathJax request', async () =>
           intercepted.count() > 0 ? true : undefined,
         );
         if (typesets) {
@@ -286,7 +217,10 @@ describe('the past questions screen in the browser', () => {
       .getByRole('button', { name: 'Report question' })
       .click();
     await page.getByText("WHAT'S WRONG ?").waitFor();
-    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    assert.equal(
+      await page.getByTestId('review-sheet').getByRole('radio', { checked: true }).count(),
+      0,
+    );
     await page.getByText('There\u2019s an error in the question').click();
     assert.equal(
       await page.getByRole('radio', { name: 'There\u2019s an error in the question' }).isChecked(),
@@ -326,7 +260,10 @@ describe('the past questions screen in the browser', () => {
       .getByRole('button', { name: 'Report question' })
       .click();
     await page.getByText("WHAT'S WRONG ?").waitFor();
-    assert.equal(await page.getByRole('radio', { checked: true }).count(), 0);
+    assert.equal(
+      await page.getByTestId('review-sheet').getByRole('radio', { checked: true }).count(),
+      0,
+    );
     await page.keyboard.press('Escape');
     await page.getByText("WHAT'S WRONG ?").waitFor({ state: 'detached' });
     assert.deepEqual(appErrors(errors), []);
@@ -345,30 +282,3 @@ describe('the past questions screen in the browser', () => {
     await context.close();
   });
 });
-
-interface StoredRow {
-  question_id: number;
-  review: string | null;
-  app_id: number;
-  app_full_name: string;
-}
-
-/** The rows of the server's review database, read directly. */
-function readReviews(dataDir: string): StoredRow[] {
-  const require = createRequire(path.join(root, 'server/package.json'));
-  const Database = require('better-sqlite3') as new (
-    file: string,
-    options: { readonly: boolean },
-  ) => {
-    prepare(sql: string): { all(): StoredRow[] };
-    close(): void;
-  };
-  const db = new Database(path.join(dataDir, 'reviews.sqlite'), { readonly: true });
-  try {
-    return db
-      .prepare('SELECT question_id, review, app_id, app_full_name FROM reviews ORDER BY id')
-      .all();
-  } finally {
-    db.close();
-  }
-}

@@ -3,15 +3,26 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
-import { asReturningUser, browserSuite, newPhonePage, root, snap } from './harness';
+import {
+  asReturningUser,
+  browserSuite,
+  contentFile,
+  lastSegment,
+  newPhonePage,
+  opfsFolder,
+  playsLocalCopy,
+  snap,
+  storedDigest,
+  storedTree,
+  throttle,
+} from './support';
 
 const suite = browserSuite();
 
@@ -25,37 +36,15 @@ function catalogVideo(id: number, origin: string, fileName?: string): VideoEntry
 }
 
 function videoFileOnDisk(entry: VideoEntry): Buffer {
-  const name = entry.videoUrl.slice(entry.videoUrl.lastIndexOf('/') + 1);
-  return readFileSync(path.join(root, 'server/content/video', name));
+  return readFileSync(contentFile('video', lastSegment(entry.videoUrl)));
 }
+
+/** The app's videos folder: its files with their sizes, and any folder inside it as -1. */
+const videosFolder = (page: Page) => opfsFolder(page, 'documents/videos', { folders: true });
 
 /** The address of the player for `entry`, as a typed or shared link would hold it. */
 function playerPath(entry: VideoEntry): string {
   return '/Video?video=' + encodeURIComponent(encodeVideoParam(entry));
-}
-
-/** The files of the app's videos folder in the Origin Private File System, with their sizes. */
-async function videosFolder(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    interface Listable {
-      entries(): AsyncIterable<[string, FileSystemHandle]>;
-    }
-    const found: Record<string, number> = {};
-    let folder: FileSystemDirectoryHandle;
-    try {
-      const documents = await (
-        await navigator.storage.getDirectory()
-      ).getDirectoryHandle('documents');
-      folder = await documents.getDirectoryHandle('videos');
-    } catch {
-      return found;
-    }
-    for await (const [name, handle] of (folder as unknown as Listable).entries()) {
-      found[name] =
-        handle.kind === 'file' ? (await (handle as FileSystemFileHandle).getFile()).size : -1;
-    }
-    return found;
-  });
 }
 
 async function label(page: Page): Promise<string> {
@@ -87,36 +76,6 @@ async function expectAlert(
   if (shot) await snap(page, shot);
   await page.getByTestId('alert-ok').click();
   await dialog.waitFor({ state: 'detached' });
-}
-
-/**
- * Lets about `bytesPerSecond` through, so that a small video downloads for a
- * few seconds. The browser's cache is bypassed too: the video element has
- * usually fetched the whole small file already, and the download would be
- * answered from the cache at once.
- */
-async function throttle(
-  context: BrowserContext,
-  page: Page,
-  bytesPerSecond: number,
-): Promise<() => Promise<void>> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 0,
-    downloadThroughput: bytesPerSecond,
-    uploadThroughput: -1,
-  });
-  return async () => {
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 0,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-  };
 }
 
 async function openFromCourse(page: Page, videoId: number): Promise<void> {
@@ -164,22 +123,6 @@ async function startCuttableServer(file: Buffer) {
 }
 
 const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-
-/** The size and SHA-256 of a file of the app's videos folder. */
-async function storedDigest(page: Page, name: string): Promise<{ size: number; sha256: string }> {
-  return page.evaluate(async (fileName) => {
-    const documents = await (
-      await navigator.storage.getDirectory()
-    ).getDirectoryHandle('documents');
-    const folder = await documents.getDirectoryHandle('videos');
-    const file = await (await folder.getFileHandle(fileName)).getFile();
-    const hash = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
-    return {
-      size: file.size,
-      sha256: Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join(''),
-    };
-  }, name);
-}
 
 /** Every label the Download button shows from now on, collected in the page. */
 async function recordLabels(page: Page): Promise<() => Promise<string[]>> {
@@ -363,15 +306,7 @@ describe('video player in the browser', () => {
         document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
         'Downloaded',
     );
-    await page.waitForFunction(() =>
-      document.querySelector('video')?.currentSrc.startsWith('blob:'),
-    );
-    await page.evaluate(async () => {
-      const video = document.querySelector('video')!;
-      video.muted = true;
-      await video.play();
-    });
-    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+    await playsLocalCopy(page);
     await snap(page, 'video-offline-playing');
     assert.deepEqual(errors, []);
     await context.close();
@@ -520,7 +455,7 @@ describe('video player in the browser', () => {
       assert.ok(Number(/(\d+)%/.exec(text)?.[1]) >= kept, shown.join(' / '));
     }
     assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
-    assert.deepEqual(await storedDigest(page, fileName), {
+    assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
       size: file.length,
       sha256: sha256(file),
     });
@@ -564,7 +499,10 @@ describe('video player in the browser', () => {
       await expectAlert(page, 'Success', 'Video downloaded successfully!');
       assert.deepEqual(server.state.gets, [undefined, undefined]);
       assert.deepEqual(await videosFolder(page), { [fileName]: second.length });
-      assert.equal((await storedDigest(page, fileName)).sha256, sha256(second));
+      assert.equal(
+        (await storedDigest(page, `documents/videos/${fileName}`)).sha256,
+        sha256(second),
+      );
 
       // Same again, but the file changes between the size request and the transfer:
       // the range is answered 200 with another ETag than the size request's, so
@@ -592,7 +530,7 @@ describe('video player in the browser', () => {
       assert.equal(server.state.gets.length, 3);
       assert.match(server.state.gets[1] ?? '', /^bytes=\d+-$/);
       assert.equal(server.state.gets[2], undefined);
-      assert.deepEqual(await storedDigest(again.page, fileName), {
+      assert.deepEqual(await storedDigest(again.page, `documents/videos/${fileName}`), {
         size: first.length,
         sha256: sha256(first),
       });
@@ -632,7 +570,7 @@ describe('video player in the browser', () => {
         server.state.lie = undefined;
         await page.getByTestId('download-button').click();
         await expectAlert(page, 'Success', 'Video downloaded successfully!');
-        assert.deepEqual(await storedDigest(page, fileName), {
+        assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
           size: file.length,
           sha256: sha256(file),
         });
@@ -736,26 +674,7 @@ describe('video player in the browser', () => {
     await page.goto(suite.server.origin + playerPath(entry));
     await page.getByTestId('download-button').click();
     await expectAlert(page, 'Error', 'Failed to download the video.');
-    // Every name stored anywhere in the origin's file system (walked without a
-    // named helper: the test runner's compiler would wrap one in a function the
-    // page does not have).
-    const stored = await page.evaluate(async () => {
-      const names: string[] = [];
-      const folders: [FileSystemDirectoryHandle, string][] = [
-        [await navigator.storage.getDirectory(), ''],
-      ];
-      for (let next = folders.pop(); next; next = folders.pop()) {
-        const [folder, prefix] = next;
-        for await (const [name, handle] of (
-          folder as unknown as { entries(): AsyncIterable<[string, FileSystemHandle]> }
-        ).entries()) {
-          names.push(prefix + name);
-          if (handle.kind === 'directory')
-            folders.push([handle as FileSystemDirectoryHandle, prefix + name + '/']);
-        }
-      }
-      return names;
-    });
+    const stored = Object.keys(await storedTree(page));
     assert.equal(
       stored.some((name) => /escaped|videos\//.test(name)),
       false,

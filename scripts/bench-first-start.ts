@@ -16,7 +16,22 @@
 //                 splash (React) on screen
 //   returning     a returning user (same browser, onboarding passed): from
 //                 opening the page to Home drawn, less the splash's 5,000 ms hold
-// Service workers are blocked, so every byte is the page's own fetch.
+// Service workers are blocked for these, so every byte is the page's own fetch.
+//
+// Then the first visit as a student pays for it, service worker allowed (no
+// CPU slowdown: only bytes are counted), counted at the server: every byte the
+// server wrote on its sockets to the browser, headers included, through a
+// counting proxy in front of it (page and worker together; the page's network
+// emulation and Lighthouse see neither the worker's fetches nor each other's):
+//   Home, no SW   bytes until Home is shown, worker blocked (the run above)
+//   to Home       bytes until Home is shown, the worker running beside it
+//   until idle    bytes until the worker is active and nothing has been sent
+//                 for 3 s (aim: at most 1.5 MB)
+//   afterwards    bytes of starting the app again and reaching Home once the
+//                 worker is idle (aim: nothing but the browser's check for a
+//                 new worker, a 304 of a few hundred bytes)
+//   requests      requests the server answered until idle; by kind, the bodies
+//                 the server logged
 //
 // Build this tree's web app, and another build (e.g. the previous main) into a
 // folder of its own:
@@ -24,18 +39,17 @@
 //   git archive <commit> | tar -x -C /tmp/base && (cd /tmp/base && npm ci && node scripts/export-web.mjs)
 // then:
 //   BASE_DIST=/tmp/base/dist node --import tsx scripts/bench-first-start.ts [runs]
-import { spawn } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, root } from '../e2e/harness';
+import { launchBrowser, root, serveBuild } from '../e2e/support';
+import { median } from './lib/stats';
 
 const RUNS = Number(process.argv[2] ?? 5);
 const CPU_SLOWDOWN = 4;
@@ -54,43 +68,68 @@ interface Served {
   stop(): Promise<void>;
 }
 
-/** The project's content server over one web build, on a free port. */
-async function serveBuild(webDir: string): Promise<Served> {
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'server/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: '0',
-        KORVANI_WEB_DIR: webDir,
-        KORVANI_DATA_DIR: mkdtempSync(path.join(os.tmpdir(), 'korvani-bench-data-')),
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const origin = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('server did not start in 30 s')), 30000);
-    child.stdout!.on('data', (chunk: Buffer) => {
-      const found = /listening on (http:\/\/\S+)/.exec(chunk.toString());
-      if (found) {
-        clearTimeout(timer);
-        resolve(found[1]!);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
+/** A request as the content server logs it: method, path, status and body bytes. */
+interface Logged {
+  path: string;
+  bytes: number;
+}
+
+interface CountedServer extends Served {
+  /** Bytes the server has written to the browser on its sockets, headers included. */
+  sent(): number;
+  /** When the server last wrote a byte, in ms of the process clock. */
+  lastSent(): number;
+  /** Requests logged since the last reset. */
+  logged(): Logged[];
+  reset(): void;
+}
+
+/**
+ * The content server over `webDir` behind a counting TCP proxy: the browser
+ * talks to the proxy, which counts every byte the server sends back.
+ */
+async function serveCounted(webDir: string): Promise<CountedServer> {
+  let logged: Logged[] = [];
+  const server = await serveBuild(webDir, (line) => {
+    const found = /^\S+ (?:GET|HEAD) (\S+) \d+ (\d+)B/.exec(line);
+    if (found) logged.push({ path: found[1]!, bytes: Number(found[2]) });
   });
-  child.stdout!.resume();
+  const upstream = new URL(server.origin);
+  let sent = 0;
+  let lastSent = performance.now();
+  const sockets = new Set<net.Socket>();
+  const proxy = net.createServer((client) => {
+    const toServer = net.connect(Number(upstream.port), upstream.hostname);
+    sockets.add(client).add(toServer);
+    client.on('data', (chunk) => toServer.write(chunk));
+    toServer.on('data', (chunk) => {
+      sent += chunk.length;
+      lastSent = performance.now();
+      client.write(chunk);
+    });
+    const close = () => {
+      client.destroy();
+      toServer.destroy();
+    };
+    client.on('close', close).on('error', close);
+    toServer.on('close', close).on('error', close);
+  });
+  await new Promise<void>((resolve) => proxy.listen(0, '127.0.0.1', resolve));
+  const { port } = proxy.address() as AddressInfo;
   return {
-    origin,
-    stop: () =>
-      new Promise((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
+    origin: `http://127.0.0.1:${port}`,
+    sent: () => sent,
+    lastSent: () => lastSent,
+    logged: () => logged,
+    reset: () => {
+      sent = 0;
+      logged = [];
+    },
+    stop: async () => {
+      for (const socket of sockets) socket.destroy();
+      await new Promise<void>((resolve) => proxy.close(() => resolve()));
+      await server.stop();
+    },
   };
 }
 
@@ -226,6 +265,8 @@ interface Run {
   appSplash: number;
   returning: number;
   byKind: Record<string, number>;
+  /** Bytes the server sent until Home was shown (no worker), or 0 where not counted. */
+  homeAtServer: number;
 }
 
 function kindOf(f: Fetched): string {
@@ -235,7 +276,8 @@ function kindOf(f: Fetched): string {
   return 'other';
 }
 
-async function measureBuild(browser: Browser, origin: string): Promise<Run> {
+async function measureBuild(browser: Browser, server: CountedServer): Promise<Run> {
+  const { origin } = server;
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: DEVICE_SCALE,
@@ -252,6 +294,8 @@ async function measureBuild(browser: Browser, origin: string): Promise<Run> {
     // First visit: splash, onboarding, "Get started", Home.
     const page = await slowPage(context);
     const recorder = recordFetches(page);
+    await quiet(server);
+    server.reset();
     await page.goto(origin + '/');
     const splash = await mark(page, 'splash');
     const appSplash = await mark(page, 'appSplash');
@@ -259,6 +303,7 @@ async function measureBuild(browser: Browser, origin: string): Promise<Run> {
     await start.waitFor({ timeout: 30000 });
     await start.tap();
     await mark(page, 'home');
+    const homeAtServer = server.sent();
     await page.waitForLoadState('networkidle');
     const fetched = await recorder.done();
     await page.close();
@@ -284,6 +329,7 @@ async function measureBuild(browser: Browser, origin: string): Promise<Run> {
       appSplash,
       returning: home - SPLASH_HOLD_MS,
       byKind,
+      homeAtServer,
     };
   } finally {
     await context.close();
@@ -324,15 +370,110 @@ async function measureFloor(browser: Browser, origin: string): Promise<Run> {
       appSplash: drawn,
       returning: back,
       byKind: { other: sent },
+      homeAtServer: 0,
     };
   } finally {
     await context.close();
   }
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+interface WorkerVisit {
+  /** Home reached with no worker (from the run without one), counted at the server. */
+  homeNoWorker: number;
+  toHome: number;
+  untilIdle: number;
+  afterwards: number;
+  /** Requests answered afterwards, other than the browser's check for a new worker. */
+  fetchedAfterwards: number;
+  requests: number;
+  favicon: number;
+  byKind: Record<string, number>;
+}
+
+const QUIET_MS = 3000;
+
+/** Waits until the server has sent nothing for QUIET_MS. */
+async function quiet(server: CountedServer): Promise<void> {
+  while (performance.now() - server.lastSent() < QUIET_MS) {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+function kindOfPath(requestPath: string): string {
+  if (requestPath.startsWith('/ajax/libs/mathjax/')) {
+    return /\.woff$/.test(requestPath) ? 'MathJax fonts' : 'MathJax scripts';
+  }
+  if (requestPath.startsWith('/pdfjs/') || /\/pdf-[0-9a-f]+\.js$/.test(requestPath))
+    return 'pdf.js';
+  if (/\/eng3\d\d\w*-[0-9a-f]+\.js$/.test(requestPath)) return 'bank chunks';
+  if (/\.js(\?|$)/.test(requestPath)) return 'scripts';
+  if (/\.(woff2?|ttf)(\?|$)/.test(requestPath)) return 'fonts';
+  if (/\/(eng3\d\d_id|curve-fitting)/.test(requestPath)) return 'question pictures';
+  if (/\.(png|jpg|ico)(\?|$)/.test(requestPath)) return 'pictures';
+  return 'page and other';
+}
+
+/**
+ * A first visit with the service worker allowed, counted at the server: to
+ * Home, until the worker is idle, and a second start afterwards.
+ */
+async function measureWorkerVisit(browser: Browser, server: CountedServer): Promise<WorkerVisit> {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: DEVICE_SCALE,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    await quiet(server);
+    server.reset();
+    const page = await context.newPage();
+    await page.goto(server.origin + '/');
+    const start = page.getByText('Get started').locator('visible=true');
+    await start.waitFor({ timeout: 30000 });
+    await start.tap();
+    await page.locator(HOME).locator('visible=true').waitFor();
+    const toHome = server.sent();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await quiet(server);
+    const untilIdle = server.sent();
+    const logged = [...server.logged()];
+
+    await page.close();
+    const again = await context.newPage();
+    await again.goto(server.origin + '/');
+    await again.locator(HOME).locator('visible=true').waitFor({ timeout: 30000 });
+    await quiet(server);
+    const afterwards = server.sent() - untilIdle;
+    // The browser asks whether the worker changed (a 304 when it did not).
+    const fetchedAfterwards = server
+      .logged()
+      .slice(logged.length)
+      .filter((l) => l.path !== '/sw.js').length;
+    await again.close();
+
+    const byKind: Record<string, number> = {};
+    for (const { path: p, bytes } of logged)
+      byKind[kindOfPath(p)] = (byKind[kindOfPath(p)] ?? 0) + bytes;
+    return {
+      homeNoWorker: 0,
+      toHome,
+      untilIdle,
+      afterwards,
+      fetchedAfterwards,
+      requests: logged.length,
+      favicon: logged.filter((l) => /\/favicon\b/.test(l.path)).length,
+      byKind,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`.padStart(11);
+const mb = (n: number) => `${(n / 1e6).toFixed(3)} MB`.padStart(11);
 const ms = (n: number) => `${n.toFixed(0)} ms`.padStart(9);
 
 async function main(): Promise<void> {
@@ -344,15 +485,21 @@ async function main(): Promise<void> {
     if (!existsSync(path.join(dir, 'index.html'))) throw new Error(`no web build in ${dir}`);
   }
 
-  const servers = await Promise.all(builds.map(([, dir]) => serveBuild(dir)));
+  const servers = await Promise.all(builds.map(([, dir]) => serveCounted(dir)));
   const floor = await serveFloor();
   const browser = await launchBrowser();
-  const runs = new Map<string, Run[]>([['floor', []], ...builds.map(([n]) => [n, []] as const)]);
+  const runs = new Map<string, Run[]>([
+    ['floor', []],
+    ...builds.map(([n]): [string, Run[]] => [n, []]),
+  ]);
+  const visits = new Map<string, WorkerVisit[]>(builds.map(([n]) => [n, []]));
   try {
     for (let run = 0; run < RUNS; run++) {
       runs.get('floor')!.push(await measureFloor(browser, floor.origin));
       for (const [i, [name]] of builds.entries()) {
-        runs.get(name)!.push(await measureBuild(browser, servers[i]!.origin));
+        runs.get(name)!.push(await measureBuild(browser, servers[i]!));
+        const visit = await measureWorkerVisit(browser, servers[i]!);
+        visits.get(name)!.push({ ...visit, homeNoWorker: runs.get(name)!.at(-1)!.homeAtServer });
       }
       process.stdout.write(`run ${run + 1} of ${RUNS} done\n`);
     }
@@ -370,7 +517,15 @@ async function main(): Promise<void> {
   );
   for (const [name, list] of runs) {
     const m = (
-      key: 'bytes' | 'gzip' | 'brotli' | 'jsDecoded' | 'jsFiles' | 'splash' | 'returning',
+      key:
+        | 'bytes'
+        | 'gzip'
+        | 'brotli'
+        | 'jsDecoded'
+        | 'jsFiles'
+        | 'splash'
+        | 'appSplash'
+        | 'returning',
     ) => median(list.map((r) => r[key]));
     console.log(
       `${name.padEnd(12)}${kb(m('bytes'))}${kb(m('gzip'))}${kb(m('brotli'))}${kb(m('jsDecoded'))}${String(m('jsFiles')).padStart(9)}${ms(m('splash'))}${ms(m('appSplash'))}${ms(m('returning'))}`,
@@ -381,6 +536,36 @@ async function main(): Promise<void> {
     const kinds = Object.entries(list[0]!.byKind)
       .sort()
       .map(([k, n]) => `${k} ${n}`)
+      .join(', ');
+    console.log(`  ${name}: ${kinds}`);
+  }
+  const AIM = 1.5e6;
+  console.log(
+    `\nFirst visit with its service worker, counted at the server on its sockets, median of ${RUNS} (aim: at most ${mb(AIM).trim()} in all, nothing afterwards but the check for a new worker)`,
+  );
+  console.log(
+    `${''.padEnd(12)}${'Home, no SW'.padStart(12)}${'to Home'.padStart(11)}${'until idle'.padStart(11)}${'aim'.padStart(11)}${'afterwards'.padStart(11)}${'requests'.padStart(9)}${'favicon'.padStart(9)}`,
+  );
+  for (const [name, list] of visits) {
+    const m = (
+      key: 'homeNoWorker' | 'toHome' | 'untilIdle' | 'afterwards' | 'requests' | 'favicon',
+    ) => median(list.map((v) => v[key]));
+    const within =
+      m('untilIdle') <= AIM && median(list.map((v) => v.fetchedAfterwards)) === 0
+        ? 'met'
+        : 'missed';
+    console.log(
+      `${name.padEnd(12)}${mb(m('homeNoWorker')).padStart(12)}${mb(m('toHome'))}${mb(m('untilIdle'))}${within.padStart(11)}${kb(m('afterwards'))}${String(m('requests')).padStart(9)}${String(m('favicon')).padStart(9)}`,
+    );
+  }
+  console.log(
+    'favicon: its requests until idle; afterwards: bytes of a second start once idle (the check for a new worker is a 304).',
+  );
+  console.log('\nBodies until idle by kind, as the server logged them (first run):');
+  for (const [name, list] of visits) {
+    const kinds = Object.entries(list[0]!.byKind)
+      .sort(([, a], [, b]) => b - a)
+      .map(([k, n]) => `${k} ${(n / 1e6).toFixed(3)} MB`)
       .join(', ');
     console.log(`  ${name}: ${kinds}`);
   }

@@ -18,59 +18,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import Module from 'node:module';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { mathJaxScriptIntegrity } from '../content/settings';
-import type { CourseEntry, QuestionRecord } from '../content/types';
-import { launchBrowser, startServer } from '../e2e/harness';
-
-// The content tables `require()` their pictures, which only the app's bundler
-// understands; here a picture is just a number.
-const extensions = (
-  Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> }
-)._extensions;
-for (const ext of ['.png', '.jpg', '.jpeg', '.ttf']) extensions[ext] = (m) => void (m.exports = 1);
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const bank = require('../content/questionBank') as {
-  QuestionBank: readonly QuestionRecord[];
-  questionsOfCourseYear(courseId: string, year: string): QuestionRecord[];
-};
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { CourseCatalog } = require('../content/catalog') as {
-  CourseCatalog: readonly CourseEntry[];
-};
-
-/** The year filter of the bank, for other scripts and tests. */
-export function questionsOfYear(courseId: string, year: string): QuestionRecord[] {
-  return bank.questionsOfCourseYear(courseId, year);
-}
-
-const latexCount = (r: QuestionRecord) => r.answer.filter((b) => b.type === 'latex').length;
-
-/** The record with the most TeX blocks in its answer (or record `id`), and where the app shows it. */
-export function heaviestRecord(id?: number): {
-  record: QuestionRecord;
-  courseId: string;
-  year: string;
-  card: number;
-} {
-  const record =
-    id === undefined
-      ? [...bank.QuestionBank].sort((a, b) => latexCount(b) - latexCount(a))[0]!
-      : bank.QuestionBank.find((r) => r.id === id);
-  if (!record) throw new Error(`no record ${id}`);
-  for (const course of CourseCatalog) {
-    for (const year of course.pastQuestionYears) {
-      const shown = bank.questionsOfCourseYear(course.id, year);
-      const at = shown.indexOf(record);
-      if (at >= 0) return { record, courseId: course.id, year, card: at + 1 };
-    }
-  }
-  throw new Error(`record ${record.id} is reached from no year label`);
-}
+import { asReturningUser, launchBrowser, port, startServer, until } from '../e2e/support';
+import { heaviestRecord, latexCount, questionsOfYear } from '../e2e/support/content';
+import { startCountingProxy } from './lib/counting-proxy';
+import { benchArgs, benchRuns, scaled } from './lib/smoke';
+import { median, MiB } from './lib/stats';
 
 // ---- Timing inside the pages ----------------------------------------------
 
@@ -99,15 +55,12 @@ const STOPWATCH = `(() => {
 // ---- What the machine sees ------------------------------------------------
 
 /**
- * Bytes the content server has written so far: its process's `wchar`, which
- * counts every byte handed to a socket (and its one log line per request, a
- * few dozen bytes). Counted on the server's side because the browser's own
- * accounting misses requests of frames in other processes and of workers.
+ * Bytes sent so far on the sockets of the servers a measurement counts
+ * (counting proxies in front of them: what the machine sees). Counted on the
+ * servers' side because the browser's own accounting misses requests of
+ * frames in other processes and of workers.
  */
-function serverBytes(pid: number): number {
-  const io = readFileSync(`/proc/${pid}/io`, 'utf8');
-  return Number(/^wchar: (\d+)$/m.exec(io)![1]);
-}
+type Meter = () => number;
 
 /** Every process: its parent and command line. */
 function processTable(): Map<number, { ppid: number; cmd: string }> {
@@ -175,31 +128,20 @@ async function settledMemory(page: Page, memory: () => number): Promise<number> 
   return memory();
 }
 
-const RETURNING =
-  '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}';
-
 async function appContext(browser: Browser, serviceWorkers: 'allow' | 'block') {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     serviceWorkers,
   });
-  await context.addInitScript((state) => {
-    if (window.parent !== window) return;
-    if (!window.localStorage.getItem('korvaniState'))
-      window.localStorage.setItem('korvaniState', state);
-  }, RETURNING);
+  await asReturningUser(context);
   await context.addInitScript({ content: STOPWATCH });
   return context;
 }
 
-async function until(what: string, probe: () => Promise<boolean>, timeout = 120000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!(await probe())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 25));
-  }
-}
+/** A benchmark's patience: two minutes unless told, looking every 25 ms. */
+const settle = (what: string, probe: () => Promise<boolean>, timeout = 120_000) =>
+  until(what, probe, timeout, 25);
 
 // ---- Reading the frames ---------------------------------------------------
 
@@ -311,7 +253,7 @@ async function openCardOnce(page: Page, origin: string, target: ReturnType<typeo
   const list = page.getByTestId('past-questions-list');
   await page.getByText('Question 1', { exact: true }).waitFor();
   // The list builds cards as it scrolls; read down to the card.
-  await until('the card', async () => {
+  await settle('the card', async () => {
     if ((await toggle.count()) > 0) return true;
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));
     await page.waitForTimeout(50);
@@ -319,7 +261,7 @@ async function openCardOnce(page: Page, origin: string, target: ReturnType<typeo
   });
   // The solution opens where the button stands: put the button at the top of
   // the screen, so that the first screen after the press is all solution.
-  await until(
+  await settle(
     'the button at the top',
     async () => {
       // The list may still be building cells around it: try again until it holds.
@@ -349,7 +291,7 @@ async function openCardOnce(page: Page, origin: string, target: ReturnType<typeo
     30000,
   );
   // Let the question pages settle, so that only the answer is measured.
-  await until('the questions', async () =>
+  await settle('the questions', async () =>
     (await frames(page, 'past-questions-list')).every((f) => f.at !== undefined),
   );
   await page.waitForTimeout(300);
@@ -359,20 +301,20 @@ async function openCardOnce(page: Page, origin: string, target: ReturnType<typeo
 /** Presses "View Answer" and reads on, a screen at a time, until every page of the answer was typeset. */
 async function readAnswer(
   page: Page,
-  serverPid: number,
+  sent: Meter,
   target: ReturnType<typeof heaviestRecord>,
   { toggle, list }: Awaited<ReturnType<typeof openCard>>,
 ): Promise<Reading> {
   const scope = `solution-${target.card}`;
   await page.evaluate(() => delete (window as unknown as { __pressedAt?: number }).__pressedAt);
-  const bytesBefore = serverBytes(serverPid);
+  const bytesBefore = sent();
   await toggle.click();
   const pressedAt = await page.evaluate(
     () => (window as unknown as { __pressedAt: number }).__pressedAt,
   );
   let visibleCount = 0;
   let visibleDone = 0;
-  await until('the formula pages on screen', async () => {
+  await settle('the formula pages on screen', async () => {
     const onScreen = (await frames(page, scope)).filter((f) => f.visible);
     if (onScreen.length === 0 || (await placeholdersOnScreen(page, scope)) > 0) return false;
     if (onScreen.some((f) => f.at === undefined)) return false;
@@ -384,7 +326,7 @@ async function readAnswer(
   // Pages far behind are released as the reader goes on: keep what was seen.
   const wanted = latexCount(target.record);
   const typeset = new Map<number, number>();
-  await until('every formula page of the answer', async () => {
+  await settle('every formula page of the answer', async () => {
     const found = await frames(page, scope);
     for (const f of found)
       if (f.at !== undefined && !typeset.has(f.offset)) typeset.set(f.offset, f.at);
@@ -396,7 +338,7 @@ async function readAnswer(
     return false;
   });
   const allDone = Math.max(...typeset.values());
-  const bytes = serverBytes(serverPid) - bytesBefore;
+  const bytes = sent() - bytesBefore;
   const alive = await page.evaluate(() => document.querySelectorAll('iframe').length);
   return {
     visibleMs: Math.round(visibleDone - pressedAt),
@@ -417,7 +359,7 @@ interface AppRun {
 
 /** A first reading in a fresh browser, then a second after the app is started again. */
 async function measureApp(
-  serverPid: number,
+  sent: Meter,
   origin: string,
   target: ReturnType<typeof heaviestRecord>,
   serviceWorkers: 'allow' | 'block',
@@ -427,37 +369,32 @@ async function measureApp(
     const context = await appContext(browser, serviceWorkers);
     const page = await context.newPage();
     await refusePictures(page);
-    const visitStart = serverBytes(serverPid);
+    const visitStart = sent();
     // The app's own code is loaded first, and not counted in the readings.
     await page.goto(`${origin}/Home`);
     await page.getByTestId('home-scroll').waitFor();
-    const appBytes = serverBytes(serverPid) - visitStart;
+    const appBytes = sent() - visitStart;
     if (serviceWorkers === 'allow') {
       // The first visit: the service worker keeps the app and MathJax.
-      await until('the service worker', () =>
+      await settle('the service worker', () =>
         page.evaluate(async () => {
           const registration = await navigator.serviceWorker.getRegistration();
           return registration?.active?.state === 'activated';
         }),
       );
     }
-    const yearStart = serverBytes(serverPid);
-    const first = await readAnswer(page, serverPid, target, await openCard(page, origin, target));
+    const yearStart = sent();
+    const first = await readAnswer(page, sent, target, await openCard(page, origin, target));
     // From opening the year: the question pages' MathJax, then the answer's.
-    first.bytes = serverBytes(serverPid) - yearStart;
-    const visitBytes = serverBytes(serverPid) - visitStart;
+    first.bytes = sent() - yearStart;
+    const visitBytes = sent() - visitStart;
     const memoryMb = await settledMemory(page, memory);
     await page.close();
     const again = await context.newPage();
     await refusePictures(again);
-    const secondStart = serverBytes(serverPid);
-    const second = await readAnswer(
-      again,
-      serverPid,
-      target,
-      await openCard(again, origin, target),
-    );
-    second.bytes = serverBytes(serverPid) - secondStart;
+    const secondStart = sent();
+    const second = await readAnswer(again, sent, target, await openCard(again, origin, target));
+    second.bytes = sent() - secondStart;
     await context.close();
     return { first, second, memoryMb, visitBytes, appBytes };
   } finally {
@@ -483,11 +420,7 @@ interface FloorRun {
 }
 
 /** From the single page's navigation until MathJax has typeset it; what it cost. */
-async function measureFloor(
-  serverPid: number,
-  pageOrigin: string,
-  pathName: string,
-): Promise<FloorRun> {
+async function measureFloor(sent: Meter, pageOrigin: string, pathName: string): Promise<FloorRun> {
   const { browser, memory } = await ownBrowser();
   try {
     const context = await browser.newContext({
@@ -496,10 +429,10 @@ async function measureFloor(
     });
     await context.addInitScript({ content: STOPWATCH });
     const page = await context.newPage();
-    const before = serverBytes(serverPid);
+    const before = sent();
     await page.goto(pageOrigin + pathName);
     let at: number | undefined;
-    await until(
+    await settle(
       'the single page',
       async () =>
         (at = await page.evaluate(
@@ -507,7 +440,7 @@ async function measureFloor(
         )) !== undefined,
     );
     const start = await page.evaluate(() => performance.timeOrigin);
-    const bytes = serverBytes(serverPid) - before;
+    const bytes = sent() - before;
     const memoryMb = await settledMemory(page, memory);
     return { ms: Math.round(at! - start), bytes, memoryMb };
   } finally {
@@ -573,6 +506,94 @@ const SCROLL_PASS = `async (selector, speed) => {
   return { expected, dropped, height: el.scrollHeight };
 }`;
 
+/**
+ * How a student reads a year: a flick (the list glides on and slows down the
+ * way a touch screen's list does after a finger leaves it: speed falling off
+ * with a time constant of 325 ms), a stop to read, the next flick.
+ */
+const FLICK = { startSpeed: 3000, timeConstantMs: 325, readMs: 1500 };
+/** Stops of a flick-and-read pass. */
+const FLICK_STOPS = scaled(15, 3);
+
+/**
+ * Runs in the measured page: flicks `selector` (or the document) `stops`
+ * times from the top and gives, for each stop, the milliseconds from the
+ * moment the list stands still until every formula on screen is typeset
+ * (`null` for a stop still waiting after 20 s), each timed by animation frame.
+ * In the app a formula is waiting while its block shows a placeholder or its
+ * frame has not finished typesetting; in a plain page while MathJax has not
+ * finished. Plain source text, as above.
+ */
+const FLICK_AND_READ = `async (selector, stops, flick) => {
+  const el = selector ? document.querySelector(selector) : document.scrollingElement;
+  const onScreen = (r) => r.top < window.innerHeight && r.bottom > 0 && r.height > 0;
+  const typeset = (win) => {
+    const posted = (win && win.MathJax && win.MathJax.Hub && win.MathJax.Hub.Startup.signal.posted) || [];
+    return posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
+  };
+  const ready = () => {
+    if (!selector) {
+      const queue = window.MathJax && window.MathJax.Hub && window.MathJax.Hub.queue;
+      return typeset(window) && !(queue && (queue.pending || queue.running));
+    }
+    for (const p of el.querySelectorAll('[data-testid="formula-placeholder"]'))
+      if (onScreen(p.getBoundingClientRect())) return false;
+    for (const f of el.querySelectorAll('iframe'))
+      if (onScreen(f.getBoundingClientRect()) && !typeset(f.contentWindow)) return false;
+    return true;
+  };
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  el.scrollTop = 0;
+  await new Promise((r) => setTimeout(r, 300));
+  const waits = [];
+  for (let stop = 0; stop < stops; stop++) {
+    let last = await frame();
+    const began = last;
+    for (;;) {
+      const now = await frame();
+      const speed = flick.startSpeed * Math.exp(-(now - began) / flick.timeConstantMs);
+      el.scrollTop += (speed * (now - last)) / 1000;
+      last = now;
+      if (speed < 20) break;
+    }
+    const still = performance.now();
+    let waited = null;
+    while (performance.now() - still < 20000) {
+      if (ready()) { waited = performance.now() - still; break; }
+      await frame();
+    }
+    waits.push(waited);
+    await new Promise((r) => setTimeout(r, flick.readMs));
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
+  }
+  return waits;
+}`;
+
+/** Median and worst of the waits after the stops, and the stops still waiting after 20 s. */
+interface StopWaits {
+  stops: number;
+  medianMs: number;
+  worstMs: number;
+  unfinished: number;
+}
+
+function stopWaits(waits: (number | null)[]): StopWaits {
+  const done = waits.filter((w): w is number => w !== null);
+  return {
+    stops: waits.length,
+    medianMs: done.length ? Math.round(median(done)) : NaN,
+    worstMs: done.length ? Math.round(Math.max(...done)) : NaN,
+    unfinished: waits.length - done.length,
+  };
+}
+
+const flickAndRead = async (page: Page, selector: string | null, stops: number) =>
+  stopWaits(
+    (await page.evaluate(
+      `(${FLICK_AND_READ})(${JSON.stringify(selector)}, ${stops}, ${JSON.stringify(FLICK)})`,
+    )) as (number | null)[],
+  );
+
 interface PassResult {
   expected: number;
   dropped: number;
@@ -604,9 +625,11 @@ interface ScrollRun {
     memoryMb: number;
   }[];
   height: number;
+  /** Flicking and reading, after the passes. */
+  flick: StopWaits;
 }
 
-async function measureScroll(serverPid: number, origin: string): Promise<ScrollRun> {
+async function measureScroll(sent: Meter, origin: string): Promise<ScrollRun> {
   const { browser, memory } = await ownBrowser();
   try {
     // The browser's shared cache alone: a service worker would hide the frames' requests.
@@ -621,7 +644,7 @@ async function measureScroll(serverPid: number, origin: string): Promise<ScrollR
     for (let n = 1; n <= count; n++) {
       const toggle = page.getByTestId(`toggle-answer-${n}`);
       // The list builds and drops cells as it scrolls: try until the press holds.
-      await until(`card ${n} open`, async () => {
+      await settle(`card ${n} open`, async () => {
         if ((await toggle.count()) === 0) {
           await list.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
           await page.waitForTimeout(30);
@@ -644,12 +667,12 @@ async function measureScroll(serverPid: number, origin: string): Promise<ScrollR
     const passes: ScrollRun['passes'] = [];
     let height = 0;
     for (let pass = 0; pass < 2; pass++) {
-      const before = serverBytes(serverPid);
+      const before = sent();
       const result = (await page.evaluate(
         `(${SCROLL_PASS})('[data-testid="past-questions-list"]', ${SCROLL_SPEED})`,
       )) as PassResult;
       height = result.height;
-      const bytes = serverBytes(serverPid) - before;
+      const bytes = sent() - before;
       const counts = await page.evaluate(() => {
         const f = (window as unknown as { __frames: { built: number; most: number } }).__frames;
         const seen = { built: f.built, most: f.most };
@@ -664,7 +687,8 @@ async function measureScroll(serverPid: number, origin: string): Promise<ScrollR
         memoryMb: await settledMemory(page, memory),
       });
     }
-    return { passes, height };
+    const flick = await flickAndRead(page, '[data-testid="past-questions-list"]', FLICK_STOPS);
+    return { passes, height, flick };
   } finally {
     await browser.close();
   }
@@ -674,7 +698,7 @@ async function measureScroll(serverPid: number, origin: string): Promise<ScrollR
 async function measureScrollFloor(
   pageOrigin: string,
   pathName: string,
-): Promise<{ droppedPct: number; memoryMb: number }> {
+): Promise<{ droppedPct: number; memoryMb: number; flick: StopWaits }> {
   const { browser, memory } = await ownBrowser();
   try {
     const context = await browser.newContext({
@@ -684,7 +708,7 @@ async function measureScrollFloor(
     await context.addInitScript({ content: STOPWATCH });
     const page = await context.newPage();
     await page.goto(pageOrigin + pathName);
-    await until('the single page', async () =>
+    await settle('the single page', async () =>
       page.evaluate(
         () => (window as unknown as { __typesetAt?: number }).__typesetAt !== undefined,
       ),
@@ -694,7 +718,9 @@ async function measureScrollFloor(
       const result = (await page.evaluate(`(${SCROLL_PASS})(null, ${SCROLL_SPEED})`)) as PassResult;
       droppedPct = (100 * result.dropped) / result.expected;
     }
-    return { droppedPct, memoryMb: await settledMemory(page, memory) };
+    const memoryMb = await settledMemory(page, memory);
+    const flick = await flickAndRead(page, null, FLICK_STOPS);
+    return { droppedPct, memoryMb, flick };
   } finally {
     await browser.close();
   }
@@ -715,42 +741,46 @@ function yearPage(origin: string): string {
 
 // ---- Report ---------------------------------------------------------------
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const mb = MiB;
 
 async function main(): Promise<void> {
-  const runs = Number(process.argv[2] ?? 3);
+  const runs = benchRuns(3);
   // A record id may be given to measure another record instead.
-  const target = heaviestRecord(
-    process.argv[3] === undefined ? undefined : Number(process.argv[3]),
-  );
+  const target = heaviestRecord(benchArgs[1] === undefined ? undefined : Number(benchArgs[1]));
   const blocks = target.record.answer.filter((b) => b.type === 'latex').map((b) => b.data);
   console.log(
     `record: id ${target.record.id} (${target.record.courseCode} "${target.record.year}"), ` +
       `${blocks.length} TeX blocks in its answer; card ${target.card} of /questions?Id=${target.courseId}&year=${target.year}`,
   );
 
-  const server = await startServer();
+  // The content server on a free port, its counting proxy on the origin the
+  // build names; the floor's pages behind a counting proxy of their own.
+  const server = await startServer({ port: 0 });
+  const content = await startCountingProxy(server.origin, port);
   try {
     const app: (AppRun & { appBytes: number })[] = [];
     for (let i = 0; i < runs; i++)
-      app.push(await measureApp(server.pid, server.origin, target, 'block'));
-    const withWorker = await measureApp(server.pid, server.origin, target, 'allow');
+      app.push(await measureApp(content.sent, content.origin, target, 'block'));
+    const withWorker = await measureApp(content.sent, content.origin, target, 'allow');
     const visibleCount = median(app.map((r) => r.first.visibleCount));
-    const pages = await servePages({
-      '/single/all': singlePage(blocks, server.origin, mathJaxScriptIntegrity),
+    const served = await servePages({
+      '/single/all': singlePage(blocks, content.origin, mathJaxScriptIntegrity),
       '/single/visible': singlePage(
         blocks.slice(0, visibleCount),
-        server.origin,
+        content.origin,
         mathJaxScriptIntegrity,
       ),
-      '/single/year': yearPage(server.origin),
+      '/single/year': yearPage(content.origin),
     });
+    const pages = await startCountingProxy(served.origin);
+    // The floor counts as the app does: its page (the app's: the year's page
+    // and its bank chunks) and MathJax.
+    const floorSent = () => content.sent() + pages.sent();
     const floorAll: FloorRun[] = [];
     const floorVisible: FloorRun[] = [];
     for (let i = 0; i < runs; i++) {
-      floorAll.push(await measureFloor(server.pid, pages.origin, '/single/all'));
-      floorVisible.push(await measureFloor(server.pid, pages.origin, '/single/visible'));
+      floorAll.push(await measureFloor(floorSent, pages.origin, '/single/all'));
+      floorVisible.push(await measureFloor(floorSent, pages.origin, '/single/visible'));
     }
 
     const v = median(app.map((r) => r.first.visibleMs));
@@ -796,9 +826,10 @@ async function main(): Promise<void> {
       `  server bytes, first reading: ${mb(withWorker.first.bytes)}; second reading: ${mb(withWorker.second.bytes)}`,
     );
     console.log('');
-    const scroll = await measureScroll(server.pid, server.origin);
+    const scroll = await measureScroll(content.sent, content.origin);
     const scrollFloor = await measureScrollFloor(pages.origin, '/single/year');
-    await pages.close();
+    await pages.stop();
+    await served.close();
     console.log(
       `Scrolling ENG309 ${SCROLL_YEAR.year} with every solution open (${scroll.height} px, ${SCROLL_SPEED} px/s, browser cache only):`,
     );
@@ -812,7 +843,18 @@ async function main(): Promise<void> {
     console.log(
       `  renderer memory after two passes: ${scroll.passes[1]!.memoryMb.toFixed(0)} MB (aim <= 400); floor page ${scrollFloor.memoryMb.toFixed(0)} MB`,
     );
+    const waits = (w: StopWaits) =>
+      `median ${w.medianMs} ms, worst ${w.worstMs} ms over ${w.stops} stops` +
+      (w.unfinished ? `, ${w.unfinished} still waiting after 20 s` : '');
+    console.log(
+      `Flicking and reading (a flick from ${FLICK.startSpeed} px/s gliding to a stop, ${FLICK.readMs} ms read at each stop):`,
+    );
+    console.log(`  formulas on screen typeset after each stop: ${waits(scroll.flick)}`);
+    console.log(
+      `  floor (the year in one plain page, typeset when loaded): ${waits(scrollFloor.flick)}`,
+    );
   } finally {
+    await content.stop();
     await server.stop();
   }
 }

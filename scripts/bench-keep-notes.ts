@@ -7,7 +7,14 @@
 //   node --import tsx scripts/bench-keep-notes.ts [runs]
 import type { Page } from 'playwright-core';
 
-import { asReturningUser, launchBrowser, newPhonePage, startServer } from '../e2e/harness';
+import {
+  asReturningUser,
+  launchBrowser,
+  newPhonePage,
+  opfsFolder,
+  startServer,
+} from '../e2e/support';
+import { median } from './lib/stats';
 
 const RUNS = Number(process.argv[2] ?? 5);
 /** Course 3, ENG305: the course with the most notes. */
@@ -30,23 +37,8 @@ async function keepAll(page: Page): Promise<{ ms: number; message: string }> {
 
 /** Files and bytes in the app's cache folder. */
 async function cacheFolder(page: Page): Promise<{ files: number; bytes: number }> {
-  return page.evaluate(async () => {
-    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
-    let files = 0;
-    let bytes = 0;
-    for await (const handle of (
-      folder as unknown as { values(): AsyncIterable<FileSystemHandle> }
-    ).values()) {
-      if (handle.kind !== 'file') continue;
-      files++;
-      bytes += (await (handle as FileSystemFileHandle).getFile()).size;
-    }
-    return { files, bytes };
-  });
-}
-
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+  const sizes = Object.values(await opfsFolder(page, 'cache'));
+  return { files: sizes.length, bytes: sizes.reduce((sum, n) => sum + n, 0) };
 }
 
 async function main(): Promise<void> {

@@ -10,7 +10,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromiumPath, startServer } from '../e2e/harness';
+import { chromiumPath, startServer } from '../e2e/support';
 
 const DEFAULT_PATHS = [
   '/Home',

@@ -7,8 +7,9 @@
 //           needs (header, cross-reference table and trailer, and the objects page
 //           1 is drawn from) at the link's rate, plus one latency. The viewer's
 //           worker and fonts are kept beforehand, as after any earlier note.
-//   resume  a video download cut at 50% (the server drops the connection), then
-//           pressed again: bytes sent by the server in all against the file's size.
+//   resume  a video download cut at 50% (a proxy in front of the content server,
+//           on the origin the build names, drops the connection), then pressed
+//           again: bytes passed on in all against the file's size.
 //   speed   unthrottled and at 20 Mbit/s: the app's download (press to "Success")
 //           against a plain streamed fetch into the same Origin Private File
 //           System in the same page, with React commits per download.
@@ -17,34 +18,32 @@
 // (ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs), then:
 //   node --import tsx scripts/bench-network.ts [runs]
 import { readFileSync, statSync } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/harness';
-import type { RunningServer } from '../e2e/harness';
+import { encodeVideoParam } from '../content/video-param';
+import {
+  asReturningUser,
+  contentFile,
+  emulateLink,
+  lastSegment,
+  launchBrowser,
+  newPhonePage,
+  port,
+  root,
+  startServer,
+} from '../e2e/support';
+import type { CuttingProxy } from './lib/cutting-proxy';
+import { startCuttingProxy } from './lib/cutting-proxy';
+import type { RunningServer } from '../e2e/support';
+import { NoteCatalog, VideoCatalog } from '../e2e/support/content';
+import { benchRuns, scaled, smoke } from './lib/smoke';
+import { median } from './lib/stats';
+import { timeToFirstPage } from './lib/notes';
 
-const RUNS = Number(process.argv[2] ?? 3);
+const RUNS = benchRuns(3);
 const SLOW = { rate: 200_000, latency: 50 };
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
-
-process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
-
-async function emulate(cdp: CDPSession, rate: number, latency: number): Promise<void> {
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency,
-    downloadThroughput: rate,
-    uploadThroughput: rate,
-  });
-}
 
 // ---------------------------------------------------------------- notes
 
@@ -104,45 +103,10 @@ async function deleteKept(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-/** Milliseconds from the touch on card `index` to the first drawn page, timed in the page. */
-async function timeToFirstPage(page: Page, index: number): Promise<number> {
-  const card = page.getByTestId(`note-card-${index}`);
-  while ((await card.count()) === 0) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await page.evaluate((selector) => {
-    const w = window as unknown as { benchStart?: number; benchEnd?: number };
-    delete w.benchEnd;
-    document.addEventListener('pointerdown', () => (w.benchStart = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const seen = new MutationObserver(() => {
-      if (document.querySelector(selector)) {
-        w.benchEnd = performance.now();
-        seen.disconnect();
-      }
-    });
-    seen.observe(document.body, { subtree: true, childList: true, attributes: true });
-  }, FIRST_PAGE_DRAWN);
-  await card.click();
-  await page.waitForFunction(
-    () => (window as unknown as { benchEnd?: number }).benchEnd !== undefined,
-    undefined,
-    { timeout: 120_000, polling: 50 },
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { benchStart: number; benchEnd: number };
-    return w.benchEnd - w.benchStart;
-  });
-}
-
 async function notesBench(server: RunningServer, context: BrowserContext) {
-  const { NoteCatalog } = await import('../content/notes.js');
-  const note = NoteCatalog.find((n) => /Complete Lecture Notes/.test(n.title))!;
+  // The largest note; a small one in the smoke setting.
+  const wanted = scaled(/Complete Lecture Notes\.pdf$/, /Shear_Force_and_Bending_Moment\.pdf$/);
+  const note = NoteCatalog.find((n) => wanted.test(decodeURI(n.pdf)))!;
   const index = NoteCatalog.indexOf(note);
   const name = note.pdf.slice(note.pdf.lastIndexOf('/') + 1);
   const pdf = readFileSync(path.join(root, 'server/content/pdf', name));
@@ -186,12 +150,12 @@ async function notesBench(server: RunningServer, context: BrowserContext) {
           return route.continue({ headers });
         });
       }
-      await emulate(cdp, SLOW.rate, SLOW.latency);
+      await emulateLink(cdp, { down: SLOW.rate, up: SLOW.rate, latency: SLOW.latency });
       counting = run === 0 && mode === 'ranges';
       const ms = await timeToFirstPage(page, index);
       counting = false;
       (mode === 'ranges' ? ranged : wholePath).push(ms);
-      await emulate(cdp, -1, 0);
+      await emulateLink(cdp, { down: -1 });
       await page.unrouteAll();
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL('**/Note');
@@ -217,53 +181,6 @@ async function notesBench(server: RunningServer, context: BrowserContext) {
 }
 
 // ---------------------------------------------------------------- videos
-
-/** Serves one file with ranges and an ETag; can cut the next transfer at a share of it; counts bytes. */
-async function videoServer(file: Buffer) {
-  const state = { cutAt: 0, sent: 0 };
-  const server = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
-    res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
-    if (req.method === 'OPTIONS') return void res.writeHead(204).end();
-    res.setHeader('Content-Type', 'video/mp4');
-    res.setHeader('Cache-Control', 'no-store');
-    res.setHeader('Accept-Ranges', 'bytes');
-    res.setHeader('ETag', '"bench-1"');
-    if (req.method === 'HEAD') {
-      res.setHeader('Content-Length', String(file.length));
-      return void res.writeHead(200).end();
-    }
-    const range = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
-    const start = range && req.headers['if-range'] === '"bench-1"' ? Number(range[1]) : 0;
-    const body = file.subarray(start);
-    res.setHeader('Content-Length', String(body.length));
-    if (start > 0)
-      res.setHeader('Content-Range', `bytes ${start}-${file.length - 1}/${file.length}`);
-    res.writeHead(start > 0 ? 206 : 200);
-    const cut = state.cutAt;
-    state.cutAt = 0;
-    const part = cut > 0 ? body.subarray(0, Math.max(0, cut - start)) : body;
-    let at = 0;
-    const pump = () => {
-      while (at < part.length) {
-        const piece = part.subarray(at, at + 65536);
-        at += piece.length;
-        state.sent += piece.length;
-        if (!res.write(piece)) return void res.once('drain', pump);
-      }
-      if (cut > 0) setTimeout(() => req.socket.destroy(), 200);
-      else res.end();
-    };
-    pump();
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    state,
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
-}
 
 async function clearVideos(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -342,18 +259,18 @@ function plainDownload(page: Page, url: string): Promise<number> {
   }, url);
 }
 
-async function videoBench(server: RunningServer, context: BrowserContext) {
-  const { VideoCatalog } = await import('../content/videos.js');
-  const { encodeVideoParam } = await import('../content/video-param.js');
-  const sized = VideoCatalog.map((v) => {
-    const name = v.videoUrl.slice(v.videoUrl.lastIndexOf('/') + 1);
-    return { v, name, size: statSync(path.join(root, 'server/content/video', name)).size };
-  });
-  const largest = sized.reduce((a, b) => (b.size > a.size ? b : a));
-  const file = readFileSync(path.join(root, 'server/content/video', largest.name));
-  const cuttable = await videoServer(file);
-  const entry = { ...largest.v, videoUrl: `${cuttable.origin}/video.mp4` };
-  const player = `${server.origin}/Video?video=${encodeURIComponent(encodeVideoParam(entry))}`;
+async function videoBench(cutter: CuttingProxy, context: BrowserContext) {
+  const sized = VideoCatalog.map((v) => ({
+    v,
+    size: statSync(contentFile('video', lastSegment(v.videoUrl))).size,
+  }));
+  // The largest video; the smallest in the smoke setting.
+  const largest = sized.reduce((a, b) => (b.size > a.size !== smoke ? b : a));
+  const file = readFileSync(contentFile('video', lastSegment(largest.v.videoUrl)));
+  // The catalog's own address, on the content server's origin, which the proxy now holds.
+  const entry = largest.v;
+  const videoPath = decodeURIComponent(new URL(entry.videoUrl).pathname);
+  const player = `${cutter.origin}/Video?video=${encodeURIComponent(encodeVideoParam(entry))}`;
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -366,17 +283,17 @@ async function videoBench(server: RunningServer, context: BrowserContext) {
     await page.reload();
     await page.getByTestId('download-button').waitFor();
     await page.waitForTimeout(500); // the video element's own requests
-    cuttable.state.sent = 0;
-    cuttable.state.cutAt = Math.floor(file.length / 2);
-    await emulate(cdp, SLOW.rate * 10, SLOW.latency);
+    cutter.resetCount();
+    cutter.cutNextAt(videoPath, Math.floor(file.length / 2));
+    await emulateLink(cdp, { down: SLOW.rate * 10, up: SLOW.rate * 10, latency: SLOW.latency });
     const first = await appDownload(page);
     const second = await appDownload(page);
-    await emulate(cdp, -1, 0);
+    await emulateLink(cdp, { down: -1 });
     console.log(
       `\nVideo "${largest.v.title}", ${(file.length / 1e6).toFixed(2)} MB, cut at 50% (${first.title}), pressed again (${second.title}):`,
     );
     console.log(
-      `  bytes sent in all ${cuttable.state.sent} = ${(cuttable.state.sent / file.length).toFixed(3)}× the file (the video element's own requests not counted)`,
+      `  bytes sent in all ${cutter.sent(videoPath)} = ${(cutter.sent(videoPath) / file.length).toFixed(3)}× the file (the video element's own requests not counted)`,
     );
 
     for (const [name, rate] of [
@@ -390,11 +307,11 @@ async function videoBench(server: RunningServer, context: BrowserContext) {
         await page.reload();
         await page.getByTestId('download-button').waitFor();
         await page.waitForTimeout(300);
-        await emulate(cdp, rate, 0);
+        await emulateLink(cdp, { down: rate, up: rate });
         const result = await appDownload(page);
         app.push(result);
         plain.push(await plainDownload(page, entry.videoUrl));
-        await emulate(cdp, -1, 0);
+        await emulateLink(cdp, { down: -1 });
       }
       const appMs = median(app.map((r) => r.ms));
       const plainMs = median(plain);
@@ -404,12 +321,10 @@ async function videoBench(server: RunningServer, context: BrowserContext) {
     }
   } finally {
     await page.close();
-    await cuttable.stop();
   }
 }
 
 async function main(): Promise<void> {
-  const server = await startServer();
   const browser = await launchBrowser();
   try {
     const { context } = await newPhonePage(browser);
@@ -430,12 +345,29 @@ async function main(): Promise<void> {
         onPostCommitFiberRoot: function () {},
       };
     `);
-    await notesBench(server, context);
-    await videoBench(server, context);
+    // The notes straight from the content server, on the origin the build names.
+    const server = await startServer();
+    try {
+      await notesBench(server, context);
+    } finally {
+      await server.stop();
+    }
+    // The videos through the cutting proxy, which takes that origin's port in
+    // front of the content server moved to a free one.
+    const behind = await startServer({ port: 0 });
+    const cutter = await startCuttingProxy(behind.origin, port).catch(async (error: unknown) => {
+      await behind.stop();
+      throw error;
+    });
+    try {
+      await videoBench(cutter, context);
+    } finally {
+      await cutter.stop();
+      await behind.stop();
+    }
     await context.close();
   } finally {
     await browser.close();
-    await server.stop();
   }
 }
 

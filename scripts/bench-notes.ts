@@ -11,58 +11,17 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/harness';
+import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/support';
+import { timeToFirstPage } from './lib/notes';
+import { spread } from './lib/stats';
 
 const RUNS = Number(process.argv[2] ?? 7);
-const FIRST_PAGE_DRAWN = '[data-testid="pdf-page-1"][data-rendered="true"]';
 
 process.env.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ||= 'http://127.0.0.1:18080';
-
-/** Milliseconds from the touch on card `index` to the first page on screen, timed inside the page. */
-async function timeToFirstPage(page: Page, index: number): Promise<number> {
-  const card = page.getByTestId(`note-card-${index}`);
-  while ((await card.count()) === 0) {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
-  }
-  await card.scrollIntoViewIfNeeded();
-  await page.evaluate((selector) => {
-    const w = window as unknown as { benchStart?: number; benchEnd?: number };
-    delete w.benchStart;
-    delete w.benchEnd;
-    document.addEventListener('pointerdown', () => (w.benchStart = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const seen = new MutationObserver(() => {
-      if (document.querySelector(selector)) {
-        w.benchEnd = performance.now();
-        seen.disconnect();
-      }
-    });
-    seen.observe(document.body, { subtree: true, childList: true, attributes: true });
-  }, FIRST_PAGE_DRAWN);
-  await card.click();
-  await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => (window as unknown as { benchEnd?: number }).benchEnd !== undefined,
-  );
-  return page.evaluate(() => {
-    const w = window as unknown as { benchStart: number; benchEnd: number };
-    return w.benchEnd - w.benchStart;
-  });
-}
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back' }).click();
   await page.waitForURL('**/Note');
-}
-
-function summary(name: string, times: number[]): string {
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)]!;
-  return `${name.padEnd(15)} median ${median.toFixed(0).padStart(5)} ms   min ${sorted[0]!.toFixed(0).padStart(5)} ms   max ${sorted.at(-1)!.toFixed(0).padStart(5)} ms`;
 }
 
 async function main(): Promise<void> {
@@ -116,9 +75,9 @@ async function main(): Promise<void> {
   console.log(
     `Largest note: "${largest.title}", ${(size(largest.pdf) / 1024).toFixed(0)} KiB, ${RUNS} runs`,
   );
-  console.log(summary('uncached', times.uncached));
-  console.log(summary('cached', times.cached));
-  console.log(summary('cached, fresh', times.fresh));
+  console.log(spread('uncached', times.uncached));
+  console.log(spread('cached', times.cached));
+  console.log(spread('cached, fresh', times.fresh));
 }
 
 main().catch((error: unknown) => {

@@ -23,19 +23,14 @@ import type { Browser, Page } from 'playwright-core';
 import type { VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
-import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/harness';
+import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/support';
 import { FakeFileSystem } from '../test/fake-fs';
 import { DownloadRegistry } from '../offline/videos/download-registry';
 import { checkVideosFolder } from '../offline/videos/folder-scan';
+import { median } from './lib/stats';
 
 const runs = Math.max(1, Number(process.argv[2] ?? 5));
 const MB = 1_000_000;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function figures(label: string, ms: number[], bytes?: number): string {
   const best = Math.min(...ms);

@@ -1,12 +1,13 @@
-// Lint of the question bank: the writing rules every block must keep, a count
-// of blocks by kind, and every TeX block typeset by MathJax 2.7.5 (the npm copy
-// of the file the app loads) in Chromium, failing on any TeX error and on any
-// block whose typeset content is wider than the page its frame shows on a
-// 360-unit phone.
+// Lint of the question bank: the writing rules every block must keep (among
+// them, no formula written as plain text, in ASCII or in Unicode), a count of
+// blocks by kind, and every TeX block typeset by MathJax 2.7.5 (the npm copy of
+// the file the app loads) in Chromium and measured as its frame shows it on a
+// 360-unit phone, failing on any TeX error, on any block whose typeset content
+// is wider than its page, and on a question page whose content runs past its
+// foot.
 //
 //   npx tsx scripts/check-bank.ts            all checks
 //   npx tsx scripts/check-bank.ts --no-tex   the rules and counts only
-import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,6 +19,7 @@ import { eng309aQuestions } from '../content/questions/eng309a';
 import { eng309bQuestions } from '../content/questions/eng309b';
 import { eng313Questions } from '../content/questions/eng313';
 import type { ContentBlock, QuestionRecord } from '../content/types';
+import { chromiumPath } from '../e2e/support';
 
 const root = path.resolve(__dirname, '..');
 const records: QuestionRecord[] = [
@@ -55,6 +57,100 @@ const plainTextMaths: [RegExp, string][] = [
   [/\b(?:sqrt|exp|ln|log)\s*[([]/, 'a function written as "name("'],
   [/\bpi\b/, '"pi" spelt out'],
 ];
+
+/**
+ * Units that stand in prose with a power or as a ratio ("48 mm³", "m³/s",
+ * "N/mm²"); a run of letters outside this list, written with a power, a
+ * subscript or a slash, is a quantity of a formula.
+ */
+const UNITS = new Set(
+  (
+    'm mm cm km s min h kg g t N kN MN Pa kPa MPa GPa W kW MW J kJ kWh L mL ' +
+    'rev rad mol day year tonne'
+  ).split(' '),
+);
+const POWER = '⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻ⁿⁱ';
+const INDEX = '₀₁₂₃₄₅₆₇₈₉₊₋ₐₑₒₓₕₖₗₘₙₚₛₜ';
+/** A formula's symbol: a letter, a Greek letter, or a short name such as "Re" or "KM". */
+const SYMBOL = `(?:[\\p{Script=Greek}]|[A-Z]{2,4}|[A-Z][a-z]|[A-Za-z])[${INDEX}${POWER}′']*`;
+// Not inside a word, nor a unit after its number ("1 P = 0.1 Pa·s").
+const notLetterBefore = '(?<![\\p{L}\\p{N}])(?<!\\d )';
+const notLetterAfter = '(?![\\p{L}])';
+
+/**
+ * Mathematics written in a text block with Unicode letters and signs. Such a
+ * formula reads as plain characters beside typeset ones, and its powers and
+ * fractions are small and flat; it belongs in a TeX block. Units written with
+ * a power inside prose ("48 mm³", "m³/s") and powers of ten ("10⁻⁶") are not
+ * formulas and stay as they are.
+ */
+const unicodeMaths: [(data: string) => string | undefined, string][] = [
+  [
+    (data) =>
+      new RegExp(`${notLetterBefore}${SYMBOL}\\s*[=≈≤≥]\\s*[-−]?[\\p{L}\\p{N}(]`, 'u').exec(
+        data,
+      )?.[0],
+    'a symbol given a value with "="',
+  ],
+  [
+    (data) => /\d[\d.,]*°?(?:\s*[−+×÷/]\s*\(?\d[\d.,]*°?\)?)+\s*[=≈]\s*[-−]?\d/u.exec(data)?.[0],
+    'a calculation with "="',
+  ],
+  [
+    (data) => {
+      for (const found of data.matchAll(new RegExp(`(\\p{L}+)([${POWER}]+|[${INDEX}]+)`, 'gu'))) {
+        const [run, letters] = found;
+        const before = data[(found.index ?? 0) - 1] ?? ' ';
+        const unit = UNITS.has(letters) && letters !== 'L' && /[\s\d/·(]/.test(before);
+        if (!unit || INDEX.includes(found[2][0])) return run;
+      }
+      return undefined;
+    },
+    'a power or a subscript on a symbol',
+  ],
+  [
+    (data) => {
+      // Words joined by a slash ("pass/fail") are no formula: a symbol has one or two letters.
+      const side = '(\\p{Script=Greek}|[A-Za-z]{1,2})';
+      const pattern = new RegExp(
+        `${notLetterBefore}${side}[${POWER}]*/\\(?\\d*${side}${notLetterAfter}`,
+        'gu',
+      );
+      for (const found of data.matchAll(pattern)) {
+        if (!UNITS.has(found[1]) || !UNITS.has(found[2])) return found[0];
+      }
+      return undefined;
+    },
+    'a fraction of symbols',
+  ],
+  [
+    (data) =>
+      new RegExp(`${notLetterBefore}${SYMBOL}\\s[−+×]\\s${SYMBOL}${notLetterAfter}`, 'u').exec(
+        data,
+      )?.[0],
+    'symbols joined by an operator',
+  ],
+  [
+    // A difference "Δp" is one symbol; "μm" is a unit.
+    (data) =>
+      /(?!Δ)\p{Script=Greek}(?<!μ(?=[mgs]\b))\p{L}|\p{L}(?<!\p{Script=Greek})\p{Script=Greek}/u.exec(
+        data,
+      )?.[0],
+    'a product of symbols',
+  ],
+];
+
+/** Formulas written with Unicode letters and signs in a text block. */
+export function unicodeMathsProblems(block: ContentBlock): string[] {
+  if (block.type !== 'text') return [];
+  const problems: string[] = [];
+  for (const [find, what] of unicodeMaths) {
+    const found = find(block.data);
+    if (found !== undefined)
+      problems.push(`text holds ${what} ("${found}"): write the formula as TeX`);
+  }
+  return problems;
+}
 
 /** Problems of one block under the bank's writing rules. */
 export function blockProblems(block: ContentBlock): string[] {
@@ -126,11 +222,6 @@ function counts() {
   };
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium']).toString().trim();
-}
-
 /** The two kinds of formula page: blocks of a question, and blocks of its worked solution. */
 export type Variant = 'question' | 'answer';
 
@@ -187,6 +278,8 @@ export interface BlockMeasure {
   right: number;
   /** Width of the widest typeset formula in the block. */
   widestFormula: number;
+  /** Bottom edge of the paragraph's content, from the page's top edge. */
+  bottom: number;
 }
 
 /**
@@ -203,6 +296,29 @@ export function widthProblem(measure: BlockMeasure, geometry: PageGeometry): str
     `typeset content reaches ${right} px of its ${geometry.pageWidth}-px page ` +
     `(widest formula ${widest} px; the ${geometry.frameWidth}-unit frame shows ${geometry.pageWidth} px)`
   );
+}
+
+/** A question page is 20rem tall (16-pixel root font) and clips what lies below. */
+export const QUESTION_PAGE_HEIGHT = 320;
+/** Every formula page's view is 95 units high. */
+export const FORMULA_VIEW_HEIGHT = 95;
+
+/** Height in CSS pixels of the page that a formula's view shows at once. */
+export function visibleHeight(geometry: PageGeometry, variant: Variant): number {
+  if (variant === 'question') return QUESTION_PAGE_HEIGHT;
+  return Math.round(FORMULA_VIEW_HEIGHT / geometry.scale);
+}
+
+/**
+ * The height rule: a question page neither scrolls nor grows, so whatever its
+ * paragraph holds below its 20rem is never seen. An answer page scrolls inside
+ * its view, so a tall one loses nothing.
+ */
+export function heightProblem(measure: BlockMeasure, variant: Variant): string | undefined {
+  if (variant === 'answer') return undefined;
+  const bottom = Math.round(measure.bottom);
+  if (bottom <= QUESTION_PAGE_HEIGHT) return undefined;
+  return `typeset content ends ${bottom} px down its ${QUESTION_PAGE_HEIGHT}-px question page, which clips the rest`;
 }
 
 /** The first characters of a block, to find it in its file. */
@@ -241,7 +357,9 @@ function measureBlocks() {
         if (rect.width > 0) right = Math.max(right, rect.right - left);
       });
     }
-    return [box.id, right, widestFormula];
+    // The paragraph's top margin (1em) is where the page's content begins.
+    var top = box.getBoundingClientRect().top - parseFloat(getComputedStyle(p).marginTop);
+    return [box.id, right, widestFormula, p.getBoundingClientRect().bottom - top];
   });
 }`;
 
@@ -357,7 +475,12 @@ ${chunk.map((b, i) => `<div class="page ${b.variant}" id="b${first + i}"><p>${b.
           return [box?.id ?? '?', el.textContent ?? ''] as [string, string];
         }),
       );
-      const measured = (await tab.evaluate('measureBlocks()')) as [string, number, number][];
+      const measured = (await tab.evaluate('measureBlocks()')) as [
+        string,
+        number,
+        number,
+        number,
+      ][];
       const seen = new Map<string, string>();
       for (const [id, error] of [...reported, ...boxes]) if (!seen.has(id)) seen.set(id, error);
       for (const [id, error] of seen)
@@ -365,9 +488,9 @@ ${chunk.map((b, i) => `<div class="page ${b.variant}" id="b${first + i}"><p>${b.
           where: id === '?' ? '(unknown block)' : blocks[Number(id.slice(1))].located.where,
           error,
         });
-      for (const [id, right, widestFormula] of measured) {
+      for (const [id, right, widestFormula, bottom] of measured) {
         const { located, variant } = blocks[Number(id.slice(1))];
-        result.measures.push({ located, variant, measure: { right, widestFormula } });
+        result.measures.push({ located, variant, measure: { right, widestFormula, bottom } });
       }
       await tab.close();
     };
@@ -392,6 +515,14 @@ async function main() {
       failed++;
     }
   }
+  let unicode = 0;
+  for (const { where, block } of located) {
+    const problems = unicodeMathsProblems(block);
+    for (const problem of problems) console.log(`${where}: ${problem}`);
+    if (problems.length) unicode++;
+  }
+  console.log(`${unicode} text blocks hold formulas in Unicode`);
+  failed += unicode;
   console.log(counts());
   if (!process.argv.includes('--no-tex')) {
     const geometry = formulaPageGeometry(PHONE_WIDTH);
@@ -408,12 +539,22 @@ async function main() {
       console.log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
       wide++;
     }
+    let tall = 0;
+    let scrolling = 0;
+    for (const { located: l, variant, measure } of measures) {
+      const problem = heightProblem(measure, variant);
+      if (problem !== undefined) {
+        console.log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
+        tall++;
+      } else if (Math.round(measure.bottom) > visibleHeight(geometry[variant], variant))
+        scrolling++;
+    }
     console.log(
       `${tex.length} TeX blocks typeset in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
-        `${errors.length} with errors, ${wide} wider than their page on a ${PHONE_WIDTH}-unit phone`,
+        `${errors.length} with errors, ${wide} wider than their page on a ${PHONE_WIDTH}-unit phone, ` +
+        `${tall} question pages cut off at the foot; ${scrolling} answer pages scroll down in their view`,
     );
-    // Listed, not yet failing, until the blocks it finds are broken into lines that fit.
-    failed += errors.length;
+    failed += errors.length + wide + tall;
   }
   if (failed) {
     console.log(`${failed} problems in the question bank`);

@@ -34,14 +34,52 @@ const MATHJAX_PRECACHE = [
   /^fonts\/HTML-CSS\/TeX\/woff\/[^/]+\.woff$/,
 ];
 
-/** Build files that are no part of the running app. */
+/**
+ * What the worker keeps at install: everything the app needs to start and to
+ * show any past question (the page, the app's scripts and styles, the bank's
+ * chunks, fonts, icon fonts and the app's own pictures). Metro's web export
+ * loads every picture from its one-density file, so the @2x/@3x copies (made
+ * for the phone build) are never asked for by a page.
+ */
+const PRECACHE_PATTERNS = [
+  'index.html',
+  MANIFEST_FILE,
+  '_expo/static/**/*.{js,css}',
+  'assets/**/*.{woff2,ttf,png,jpg}',
+];
+
+/**
+ * Build files kept at first use instead, or never: pdf.js (its chunk here; its
+ * worker and data files under /pdfjs/ are kept by the note viewer itself when
+ * a note first needs them), the browser's own favicon and install icons,
+ * expo-router's pictures for development screens, the density copies, source
+ * maps and the precompressed copies. Question pictures are left out by name
+ * (see `questionPictureKeys`).
+ */
 const NOT_PRECACHED = [
   'build-info.json',
   'metadata.json',
   SERVICE_WORKER_FILE,
+  'favicon.ico',
+  'assets/favicon.*',
+  'icons/**',
+  'pdfjs/**',
+  '_expo/static/js/web/pdf-*.js',
+  'assets/node_modules/expo-router/assets/*.png',
+  '**/*@*x.*',
+  '**/*.map',
   '**/*.br',
   '**/*.gz',
 ];
+
+/**
+ * Runtime caches of the worker, cache first: a file of these folders carries
+ * its content hash in its name, so a kept copy never goes stale. The page
+ * (platform/offline) fills the picture cache with a course's pictures when the
+ * course's questions are first opened.
+ */
+export const KEPT_PICTURES_CACHE = 'kept-pictures';
+export const KEPT_FILES_CACHE = 'kept-app-files';
 
 function sha256(text) {
   return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -92,6 +130,21 @@ export function withHeadTags(html, { policy, themeColor }) {
 }
 
 /**
+ * Points the page's icon link at a copy of the favicon named by its content
+ * (under assets/, which is served as immutable), so that the browser fetches
+ * it once instead of asking again on every start. /favicon.ico stays for
+ * browsers that ask for it by that name.
+ */
+export async function withLastingFavicon(distDir, html) {
+  const link = '<link rel="icon" href="/favicon.ico"/>';
+  if (!html.includes(link)) throw new Error('index.html has no favicon link');
+  const bytes = await readFile(path.join(distDir, 'favicon.ico'));
+  const name = `assets/favicon.${createHash('md5').update(bytes).digest('hex')}.ico`;
+  await writeFile(path.join(distDir, name), bytes);
+  return html.replace(link, `<link rel="icon" href="/${name}"/>`);
+}
+
+/**
  * Finishes an exported build in `distDir`: icons, manifest, policy and the
  * service worker.
  */
@@ -125,6 +178,7 @@ export async function finishOfflineBuild({ root, distDir, origin, settings }) {
   await writeFile(path.join(distDir, MANIFEST_FILE), JSON.stringify(manifest, null, 2) + '\n');
 
   const indexFile = path.join(distDir, 'index.html');
+  await writeFile(indexFile, await withLastingFavicon(distDir, await readFile(indexFile, 'utf8')));
   const policy = contentSecurityPolicy({
     contentServerOrigin: settings.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN,
     mathJaxScriptUrl: settings.EXPO_PUBLIC_MATHJAX_SCRIPT_URL,
@@ -138,30 +192,55 @@ export async function finishOfflineBuild({ root, distDir, origin, settings }) {
 }
 
 /**
- * Writes the service worker of the build in `distDir`: it precaches every file
- * of the build under its content's revision, and MathJax's files, and answers
- * every screen's address with the app's index.html.
+ * Writes the service worker of the build in `distDir`: it precaches the start
+ * set under its content's revision and digest, and MathJax's files, keeps
+ * pdf.js and pictures at first use, and answers every screen's address with
+ * the app's index.html.
  */
 export async function writeServiceWorker({ root, distDir, origin, settings }) {
   const { generateSW } = await import('workbox-build');
   const mathjax = await mathJaxEntries(root, origin, settings.EXPO_PUBLIC_MATHJAX_SCRIPT_URL);
+  const questionPictures = await questionPictureKeys(root);
   const { count, size, warnings } = await generateSW({
     swDest: path.join(distDir, SERVICE_WORKER_FILE),
     globDirectory: distDir,
-    // Everything the export wrote, whatever its chunks are called.
-    globPatterns: ['**/*'],
+    globPatterns: PRECACHE_PATTERNS,
     globIgnores: NOT_PRECACHED,
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: await withIntegrity(
+          distDir,
+          entries.filter((entry) => !isQuestionPicture(entry.url, questionPictures)),
+        ),
+        warnings: [],
+      }),
+    ],
     additionalManifestEntries: mathjax.entries,
-    // The entry bundle and the largest pictures are a few megabytes each.
+    // The entry bundle is over a megabyte.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
     // Expo puts a content hash into every name under these folders.
     dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
     // "?config=" names MathJax's configuration and "?V=" its version; the files are the same.
     ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^config$/, /^V$/],
     navigateFallback: '/index.html',
-    // Notes, videos, reviews and MathJax are files, never screens.
+    // Notes, videos, reviews, MathJax and pdf.js's files are files, never screens.
     navigateFallbackDenylist: [/^\/korvaniPro\//, /^\/ajax\//, /^\/pdfjs\//],
-    runtimeCaching: mathjax.runtimeCaching,
+    runtimeCaching: [
+      {
+        // Written into the worker as source: it may use nothing from this module.
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin && url.pathname.startsWith('/assets/assets/images/'),
+        handler: 'CacheFirst',
+        options: { cacheName: KEPT_PICTURES_CACHE, cacheableResponse: { statuses: [200] } },
+      },
+      {
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: KEPT_FILES_CACHE, cacheableResponse: { statuses: [200] } },
+      },
+      ...mathjax.runtimeCaching,
+    ],
     cleanupOutdatedCaches: true,
     // A new version waits until no page of the old one is open (see README).
     skipWaiting: false,
@@ -175,6 +254,40 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
     `service worker: ${count} files precached (${(size / 1024 / 1024).toFixed(1)} MB)` +
       `${mathjax.entries.length ? `, MathJax's ${mathjax.entries.length} among them` : ''}`,
   );
+}
+
+/** Subresource Integrity digest of a file's bytes, as the browser checks it. */
+export function integrityOf(bytes) {
+  return `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
+}
+
+/**
+ * Each precache entry with the digest of its file: the worker checks what it
+ * fetches at install against it, so a server answering with another build's
+ * file (a stale page behind a cache, a deployment half done) fails the install
+ * instead of being kept.
+ */
+async function withIntegrity(distDir, entries) {
+  return Promise.all(
+    entries.map(async (entry) => ({
+      ...entry,
+      integrity: integrityOf(await readFile(path.join(distDir, entry.url))),
+    })),
+  );
+}
+
+/** The question picture table's keys, as the picture script lists them. */
+async function questionPictureKeys(root) {
+  const table = await readFile(path.join(root, 'content/questionPictures.ts'), 'utf8');
+  const keys = [...table.matchAll(/^\s*'([^']+)': require\(/gm)].map(([, key]) => key);
+  if (keys.length === 0) throw new Error('content/questionPictures.ts lists no pictures');
+  return new Set(keys);
+}
+
+/** Whether a build file is a question picture: "name.<hash>.jpg" for the key "name.jpg". */
+function isQuestionPicture(url, keys) {
+  const found = /^assets\/assets\/images\/(.+)\.[0-9a-f]{32}(\.\w+)$/.exec(url);
+  return found !== null && keys.has(found[1] + found[2]);
 }
 
 /**
@@ -203,6 +316,7 @@ async function mathJaxEntries(root, origin, scriptUrl) {
     entries.push({
       url: new URL(base + file).pathname,
       revision: createHash('md5').update(bytes).digest('hex'),
+      integrity: integrityOf(bytes),
     });
   }
   return { entries, runtimeCaching };

@@ -206,6 +206,84 @@ describe('Home keyboard and header', () => {
   });
 });
 
+describe('Home Continue row', () => {
+  const note = NoteCatalog.find((n) => n.id === 10)!;
+  const video = VideoCatalog.find((v) => v.id === 39)!;
+  const kept = (value: object) => AsyncStorage.setItem('lastOpened', JSON.stringify(value));
+
+  it.each([
+    ['nothing was ever opened', null],
+    ['the kept value is not JSON', '{"v":1,"note":'],
+    ['the kept value is of an older shape', '{"note":{"id":10,"page":3}}'],
+    [
+      'what was kept has left the catalog',
+      '{"v":1,"note":{"id":99999,"page":3},"questions":{"courseId":"1","year":"1990"}}',
+    ],
+  ])('is not there when %s', async (_name, value) => {
+    if (value !== null) await AsyncStorage.setItem('lastOpened', value);
+    await openAt('/Home');
+    await act(async () => {});
+    expect(screen.queryByTestId('continue-row')).toBeNull();
+    expect(screen.queryByText('Continue')).toBeNull();
+    expect(screen.getByTestId('popular-strip')).toBeTruthy();
+  });
+
+  it('shows the last note with its page, the last video with its position and the last year, each opening it', async () => {
+    await kept({
+      v: 1,
+      note: { id: 10, page: 37 },
+      video: { id: 39, position: 125.8 },
+      questions: { courseId: '1', year: '2019/2020' },
+    });
+    const result = await openAt('/Home');
+    await act(async () => {});
+    expect(textsOf('continue-row')).toEqual([
+      'Continue',
+      note.title,
+      'Page 37',
+      video.title,
+      'At 2:05',
+      'ENG309 past questions',
+      '2019/2020',
+    ]);
+
+    fireEvent.press(screen.getByTestId('continue-note'));
+    expect(push).toHaveBeenLastCalledWith({
+      pathname: '/NoteDisplay',
+      params: { pdfUrl: note.pdf },
+    });
+    expect(result.getPathname()).toBe('/NoteDisplay');
+    act(() => router.back());
+
+    fireEvent.press(screen.getByTestId('continue-video'));
+    expect(push).toHaveBeenLastCalledWith({
+      pathname: '/Video',
+      params: { video: encodeVideoParam(video) },
+    });
+    expect(result.getPathname()).toBe('/Video');
+    act(() => router.back());
+
+    fireEvent.press(screen.getByTestId('continue-questions'));
+    expect(push).toHaveBeenLastCalledWith({
+      pathname: '/questions',
+      params: { Id: '1', year: '2019/2020' },
+    });
+    expect(result.getPathname()).toBe('/questions');
+  });
+
+  it('steps aside with the popular strip while the keyboard is up', async () => {
+    await kept({ v: 1, questions: { courseId: '2', year: '2021/2022' } });
+    await openAt('/Home');
+    await act(async () => {});
+    expect(textsOf('continue-row')).toEqual(['Continue', 'ENG307 past questions', '2021/2022']);
+    act(() => emitKeyboard('show'));
+    expect(screen.queryByTestId('continue-row')).toBeNull();
+    act(() => emitKeyboard('hide'));
+    await act(async () => {});
+    expect(screen.getByTestId('continue-questions')).toBeTruthy();
+  });
+});
+
 describe('course list', () => {
   it('lists every course with picture, code and name; a row opens its detail', async () => {
     const result = await openAt('/Courses');

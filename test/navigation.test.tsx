@@ -2,6 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { NoteCatalog, VideoCatalog } from '@/content/catalog';
+import { contentServerOrigin } from '@/content/settings';
+import { encodeVideoParam } from '@/content/video-param';
+
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
 
 jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
@@ -226,6 +230,63 @@ describe('route parameters arrive unchanged', () => {
     expect(result.getPathname()).toBe(pathname);
     // What the shown screen's entry holds, which is what its screen reads.
     expect(focusedRouteParams(result.getRouterState())).toEqual(params);
+  });
+});
+
+describe('what was opened last comes back on Home', () => {
+  it('the note viewer, the video screen and the questions screen each leave their entry in the Continue row', async () => {
+    const note = NoteCatalog.find((n) => n.id === 10)!;
+    const video = VideoCatalog.find((v) => v.id === 39)!;
+    const result = await openAt('/Home');
+    await act(async () => {});
+    expect(screen.queryByTestId('continue-row')).toBeNull();
+
+    act(() => router.push({ pathname: '/NoteDisplay', params: { pdfUrl: note.pdf } }));
+    act(() => router.push({ pathname: '/Video', params: { video: encodeVideoParam(video) } }));
+    act(() => router.push({ pathname: '/questions', params: { Id: '1', year: '2024 TEST' } }));
+    await act(async () => {});
+    for (let i = 0; i < 3; i++) act(() => router.back());
+    expect(result.getPathname()).toBe('/Home');
+    await act(async () => {});
+
+    const texts = ['continue-note', 'continue-video', 'continue-questions'].map((id) =>
+      screen.getByTestId(id),
+    );
+    expect(texts).toHaveLength(3);
+    expect(screen.getByText(note.title)).toBeTruthy();
+    expect(screen.getByText('Page 1')).toBeTruthy();
+    expect(screen.getByText(video.title)).toBeTruthy();
+    expect(screen.getByText('From the start')).toBeTruthy();
+    expect(screen.getByText('ENG309 past questions')).toBeTruthy();
+    expect(screen.getByText('2024 TEST')).toBeTruthy();
+    // Kept for the next run, under its own key beside the state record.
+    const stored = JSON.parse((await AsyncStorage.getItem('lastOpened'))!);
+    expect(stored).toEqual({
+      v: 1,
+      note: { id: 10, page: 1 },
+      video: { id: 39, position: 0 },
+      questions: { courseId: '1', year: '2024 TEST' },
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('korvaniState'))!)).not.toHaveProperty('note');
+  });
+
+  it('a link to something outside the catalog is not kept', async () => {
+    const result = await openAt('/Home');
+    act(() =>
+      router.push({
+        pathname: '/NoteDisplay',
+        // On the content server, so the viewer opens it: only the catalog check leaves it out.
+        params: { pdfUrl: `${contentServerOrigin}/korvaniPro/pdf/not-a-note.pdf` },
+      }),
+    );
+    act(() => router.push({ pathname: '/questions', params: { Id: '1', year: '1990' } }));
+    await act(async () => {});
+    act(() => router.back());
+    act(() => router.back());
+    expect(result.getPathname()).toBe('/Home');
+    await act(async () => {});
+    expect(screen.queryByTestId('continue-row')).toBeNull();
+    expect(await AsyncStorage.getItem('lastOpened')).toBeNull();
   });
 });
 

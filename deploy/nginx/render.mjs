@@ -12,13 +12,13 @@
 // is installed (found under /usr/lib/nginx/modules); otherwise nginx sends the
 // gzip copies only.
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
-import { existsSync } from 'node:fs';
+import { existsSync, realpathSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const BROTLI_MODULE = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
-const SNIPPETS = ['korvani-cors.conf', 'korvani-preflight.conf'];
+const SNIPPETS = ['korvani-cors.conf', 'korvani-preflight.conf', 'korvani-build.conf'];
 
 function fill(template, values) {
   const text = template.replace(/\{\{([A-Z_]+)\}\}/g, (_, name) => {
@@ -28,12 +28,20 @@ function fill(template, values) {
   return text;
 }
 
-/** Paths must be absolute and free of what would end an nginx word. */
+/**
+ * Paths must be absolute and free of what would end an nginx word. A folder
+ * that exists is written as its real path: nginx follows no symbolic link
+ * anywhere on the way to a served file (disable_symlinks).
+ */
 function checkedPath(name, value) {
   if (!value || !path.isAbsolute(value) || /[\s;{}'"$]/.test(value)) {
     throw new Error(`--${name} must be an absolute path without blanks, quotes, ; { } or $`);
   }
-  return value.replace(/\/+$/, '');
+  const real = existsSync(value) ? realpathSync(value) : value;
+  if (/[\s;{}'"$]/.test(real)) {
+    throw new Error(`--${name} lies in ${real}, a path with blanks, quotes, ; { } or $`);
+  }
+  return real.replace(/\/+$/, '');
 }
 
 function checkedAddress(name, value) {

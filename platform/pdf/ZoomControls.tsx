@@ -7,32 +7,35 @@ export interface ZoomControlsProps {
   canZoomOut: boolean;
   onZoomIn: () => void;
   onZoomOut: () => void;
+  /** Distance from the view's bottom edge. */
+  bottom: number;
 }
 
-/** The + and − buttons with the zoom between them, floating at the view's lower right. */
+/** − and + with the zoom between them, in a row at the view's lower right. */
 export function ZoomControls({
   zoom,
   canZoomIn,
   canZoomOut,
   onZoomIn,
   onZoomOut,
+  bottom,
 }: ZoomControlsProps) {
   return (
-    <View style={styles.zoomBar}>
-      <ZoomButton
-        label="Zoom in"
-        glyph="+"
-        testID="pdf-zoom-in"
-        disabled={!canZoomIn}
-        onPress={onZoomIn}
-      />
-      <Text style={styles.zoomLevel} testID="pdf-zoom-level">{`${Math.round(zoom * 100)}%`}</Text>
+    <View style={[styles.zoomBar, { bottom }]}>
       <ZoomButton
         label="Zoom out"
         glyph="−"
         testID="pdf-zoom-out"
         disabled={!canZoomOut}
         onPress={onZoomOut}
+      />
+      <Text style={styles.zoomLevel} testID="pdf-zoom-level">{`${Math.round(zoom * 100)}%`}</Text>
+      <ZoomButton
+        label="Zoom in"
+        glyph="+"
+        testID="pdf-zoom-in"
+        disabled={!canZoomIn}
+        onPress={onZoomIn}
       />
     </View>
   );
@@ -69,7 +72,7 @@ const styles = StyleSheet.create({
   zoomBar: {
     position: 'absolute',
     right: 12,
-    bottom: 24,
+    flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
   },

@@ -8,6 +8,8 @@ import { fileSystem } from '@/platform/fs';
 import { toWireAddress } from './addresses';
 import { failureReason, isWebAddress } from './failure-reason';
 import { keepLoadedCopy } from './keep-copy';
+import { outlineOfTable } from './outline';
+import { isNewPosition } from './page-layout';
 import { PdfFailure, PdfLoading } from './PdfStatus';
 import type { PdfApi, PdfViewProps } from './types';
 import { colors } from '@/state/theme/colors';
@@ -51,6 +53,9 @@ function libraryCacheName(cachePath: string | undefined): { cacheFileName?: stri
   return name === '' || name.includes('/') ? {} : { cacheFileName: name };
 }
 
+/** The largest zoom, as on the web. */
+const MAX_SCALE = 5;
+
 /** What the view hands to the library, or why it cannot. */
 type Target = { uri: string } | { failure: string };
 
@@ -77,15 +82,34 @@ export function PdfView(props: PdfViewProps) {
   return <SourceView key={props.source.uri} {...props} />;
 }
 
-function SourceView({ source, cachePath, style, onLoad, onError, testID }: PdfViewProps) {
+function SourceView({
+  source,
+  cachePath,
+  style,
+  onLoad,
+  onError,
+  goTo,
+  onPositionChanged,
+  onOutline,
+  controlInsets,
+  testID,
+}: PdfViewProps) {
   const { uri, cache } = source;
   const [direct] = useState(() => directTarget(uri));
   const [local, setLocal] = useState<Target | undefined>(undefined);
   const [failure, setFailure] = useState<string | null>(null);
-  const callbacks = useRef({ onLoad, onError });
+  const callbacks = useRef({ onLoad, onError, onPositionChanged, onOutline });
   useEffect(() => {
-    callbacks.current = { onLoad, onError };
+    callbacks.current = { onLoad, onError, onPositionChanged, onOutline };
   });
+  // The library tells its page on opening too: only a move from the place
+  // it opened at (page 1 at zoom 1) is passed on.
+  const told = useRef({ page: 1, zoom: 1 });
+  const tell = (next: { page: number; zoom: number }) => {
+    if (!isNewPosition(told.current, next)) return;
+    told.current = next;
+    callbacks.current.onPositionChanged?.(next);
+  };
 
   useEffect(() => {
     if (direct !== 'local') {
@@ -116,15 +140,28 @@ function SourceView({ source, cachePath, style, onLoad, onError, testID }: PdfVi
         <LibraryPdf
           source={{ uri: target.uri, cache, ...libraryCacheName(cachePath) }}
           trustAllCerts={false}
-          style={styles.pdf}
+          style={[
+            styles.pdf,
+            { marginTop: controlInsets?.top ?? 0, marginBottom: controlInsets?.bottom ?? 0 },
+          ]}
+          // Scale 1 fits the whole page in the view: the least zoom shows a whole page.
+          fitPolicy={2}
+          minScale={1}
+          maxScale={MAX_SCALE}
+          page={goTo?.page}
+          scale={goTo?.zoom}
+          onPageChanged={(page) => tell({ page, zoom: told.current.zoom })}
+          onScaleChanged={(zoom) => tell({ page: told.current.page, zoom })}
           renderActivityIndicator={() => <PdfLoading />}
-          onLoadComplete={(numberOfPages, path) => {
+          onLoadComplete={(numberOfPages, path, _size, tableContents) => {
             if (cache && cachePath && isWebAddress(uri) && path) {
               keepLoadedCopy(fileSystem, `file://${path}`, cachePath).catch((error: unknown) =>
                 console.warn('Could not keep the note for offline reading:', error),
               );
             }
             callbacks.current.onLoad?.({ numberOfPages });
+            const outline = outlineOfTable(tableContents, numberOfPages);
+            if (outline.length > 0) callbacks.current.onOutline?.(outline);
           }}
           onError={(error) => {
             const asError = error instanceof Error ? error : new Error(String(error));

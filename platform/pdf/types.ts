@@ -12,6 +12,27 @@ export interface PdfSource {
   cache: boolean;
 }
 
+/** A place in a document: the page (from 1) and the zoom (1: the page fills the view's width). */
+export interface PdfPosition {
+  readonly page: number;
+  readonly zoom: number;
+}
+
+/** A request to show a page, at a zoom if given; each request is a new object. */
+export interface PdfGoTo {
+  readonly page: number;
+  readonly zoom?: number;
+}
+
+/** One entry of a document's own table of contents, flattened in reading order. */
+export interface PdfOutlineEntry {
+  readonly title: string;
+  /** The page it leads to (from 1); undefined when its target cannot be found. */
+  readonly page: number | undefined;
+  /** 0 for a top entry, 1 for one under it, and so on. */
+  readonly depth: number;
+}
+
 export interface PdfViewProps {
   source: PdfSource;
   /**
@@ -25,6 +46,20 @@ export interface PdfViewProps {
   onLoad?: (info: { numberOfPages: number }) => void;
   /** The document could not be loaded; the view shows its failure display. */
   onError?: (error: Error) => void;
+  /** Shows a page; applied once the document is open, each new request once. */
+  goTo?: PdfGoTo;
+  /**
+   * The reader moved: another page is shown, or the zoom changed (a request
+   * of `goTo` included). Not called for the place a document opens at.
+   */
+  onPositionChanged?: (position: PdfPosition) => void;
+  /** The document's table of contents, when it has one and the view can read it. */
+  onOutline?: (outline: readonly PdfOutlineEntry[]) => void;
+  /**
+   * Room at the top and bottom of the view taken by the screen's own
+   * controls: pages are laid out between them, never under them.
+   */
+  controlInsets?: { top: number; bottom: number };
   testID?: string;
 }
 

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
+/** The least zoom where half the width already shows a whole page (see `leastZoom`). */
 export const MIN_ZOOM = 0.5;
 export const MAX_ZOOM = 5;
 /** What one press of + or − multiplies the zoom by. */
 export const ZOOM_STEP = 1.25;
 
-export function clampZoom(zoom: number): number {
-  return Math.min(MAX_ZOOM, Math.max(MIN_ZOOM, zoom));
+function clampZoom(zoom: number, least: number): number {
+  return Math.min(MAX_ZOOM, Math.max(least, zoom));
 }
 
 /** Where to put the scroll after a zoom: the point at (x, y) of the view stays put. */
@@ -25,10 +26,17 @@ export interface PdfZoom {
   /** For the element inside it that holds the pages. */
   content: RefObject<HTMLDivElement | null>;
   zoom: number;
-  /** Zooms to `wanted` (clamped), keeping the point `focus` of the view (its middle) in place. */
-  zoomTo: (wanted: number, focus?: { x: number; y: number }) => void;
+  /**
+   * Zooms to `wanted` (clamped), keeping the point `focus` of the view (its
+   * middle) in place; false when that changes nothing.
+   */
+  zoomTo: (wanted: number, focus?: { x: number; y: number }) => boolean;
   /** Zooms by `factor` from the zoom now, however many renders have not happened yet. */
   zoomBy: (factor: number) => void;
+  /** Scrolls the pages to `top` (CSS pixels from the top of the scroll). */
+  scrollTo: (top: number) => void;
+  /** Sets the least zoom offered (the one that shows a whole page); call it from an effect. */
+  limitTo: (least: number) => void;
 }
 
 /**
@@ -36,19 +44,24 @@ export interface PdfZoom {
  * pinch on `scroller` (previewed by scaling `content`, drawn anew once the
  * fingers lift), and ctrl with the wheel (a trackpad's pinch). After each
  * change the scroll is moved so that the point under the fingers, or the
- * view's middle, stays where it was.
+ * view's middle, stays where it was. The least zoom is `MIN_ZOOM` until
+ * `limitTo` says otherwise.
  */
-export function usePdfZoom(initial = 1): PdfZoom {
+export function usePdfZoom(): PdfZoom {
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
-  const [zoom, setZoom] = useState(() => clampZoom(initial));
+  const [zoom, setZoom] = useState(1);
   const zoomNow = useRef(zoom);
   const anchor = useRef<Anchor | null>(null);
+  const leastNow = useRef(MIN_ZOOM);
+  const limitTo = useCallback((least: number) => {
+    leastNow.current = least;
+  }, []);
 
   const zoomTo = useCallback((wanted: number, focus?: { x: number; y: number }) => {
     const element = scroller.current;
-    const next = clampZoom(wanted);
-    if (!element || Math.abs(next - zoomNow.current) < 0.001) return;
+    const next = clampZoom(wanted, leastNow.current);
+    if (!element || Math.abs(next - zoomNow.current) < 0.001) return false;
     const x = focus?.x ?? element.clientWidth / 2;
     const y = focus?.y ?? element.clientHeight / 2;
     anchor.current = {
@@ -60,8 +73,9 @@ export function usePdfZoom(initial = 1): PdfZoom {
     };
     zoomNow.current = next;
     setZoom(next);
+    return true;
   }, []);
-  const zoomBy = useCallback((factor: number) => zoomTo(zoomNow.current * factor), [zoomTo]);
+  const zoomBy = useCallback((factor: number) => void zoomTo(zoomNow.current * factor), [zoomTo]);
 
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -76,10 +90,20 @@ export function usePdfZoom(initial = 1): PdfZoom {
     const element = scroller.current;
     const body = content.current;
     if (!element || !body) return;
-    return listenForPinches(element, body, () => zoomNow.current, zoomTo);
+    return listenForPinches(
+      element,
+      body,
+      () => zoomNow.current,
+      (z) => clampZoom(z, leastNow.current),
+      zoomTo,
+    );
   }, [zoomTo]);
 
-  return { scroller, content, zoom, zoomTo, zoomBy };
+  const scrollTo = useCallback((top: number) => {
+    if (scroller.current) scroller.current.scrollTop = top;
+  }, []);
+
+  return { scroller, content, zoom, zoomTo, zoomBy, limitTo, scrollTo };
 }
 
 /** Listens for pinches and ctrl-wheel turns on `element`; returns the function that stops. */
@@ -87,6 +111,7 @@ function listenForPinches(
   element: HTMLElement,
   body: HTMLElement,
   current: () => number,
+  clamp: (zoom: number) => number,
   zoomTo: PdfZoom['zoomTo'],
 ): () => void {
   let pinch: { distance: number; x: number; y: number; ratio: number } | null = null;
@@ -107,8 +132,7 @@ function listenForPinches(
   const onTouchMove = (event: TouchEvent) => {
     if (!pinch || event.touches.length !== 2) return;
     event.preventDefault();
-    const ratio =
-      clampZoom((current() * spread(event.touches).distance) / pinch.distance) / current();
+    const ratio = clamp((current() * spread(event.touches).distance) / pinch.distance) / current();
     pinch.ratio = ratio;
     // A cheap preview while the fingers move; the pages are drawn again once they lift.
     body.style.transform = `scale(${ratio})`;

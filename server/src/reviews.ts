@@ -59,6 +59,44 @@ export const REVIEW_POST_SCHEMA = {
   },
 } as const;
 
+/** Longest `Idempotency-Key` taken. A UUID, what the app sends, is 36 characters. */
+export const MAX_IDEMPOTENCY_KEY_LENGTH = 200;
+
+/**
+ * Reads an `Idempotency-Key` header: either a structured-field string
+ * (`"8e03978e-…"`, as the IETF draft writes it) or the bare key, 1 to 200
+ * visible ASCII characters either way; both forms name the same key. No
+ * header gives `undefined`; a header that is not a key gives `null`.
+ */
+export function parseIdempotencyKey(
+  header: string | string[] | undefined,
+): string | undefined | null {
+  if (header === undefined) return undefined;
+  if (typeof header !== 'string') return null;
+  let key = header;
+  if (header.startsWith('"')) {
+    // A quoted string: printable ASCII, with \" and \\ escaped.
+    if (header.length < 2 || !header.endsWith('"')) return null;
+    key = '';
+    for (let i = 1; i < header.length - 1; i++) {
+      let c = header[i]!;
+      if (c === '"') return null;
+      if (c === '\\') {
+        c = header[++i] ?? '';
+        if (c !== '"' && c !== '\\') return null;
+        if (i === header.length - 1) return null;
+      }
+      key += c;
+    }
+  }
+  if (key.length < 1 || key.length > MAX_IDEMPOTENCY_KEY_LENGTH) return null;
+  for (let i = 0; i < key.length; i++) {
+    const code = key.charCodeAt(i);
+    if (code < 0x21 || code > 0x7e) return null;
+  }
+  return key;
+}
+
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS reviews (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -68,6 +106,24 @@ CREATE TABLE IF NOT EXISTS reviews (
   app_full_name TEXT NOT NULL,
   received_at TEXT NOT NULL
 )`;
+
+/**
+ * The key a client may send with a post so that a repeat of it (a report
+ * kept offline and sent again) is taken once. Added to databases made before
+ * it existed; rows stored without a key keep NULL, which the unique index
+ * lets any number of rows share.
+ */
+const KEY_COLUMN = 'idempotency_key';
+const KEY_INDEX = `CREATE UNIQUE INDEX IF NOT EXISTS reviews_${KEY_COLUMN} ON reviews (${KEY_COLUMN})`;
+
+/** What storing a review did. */
+export type AddResult =
+  /** A new row. */
+  | { readonly kind: 'stored'; readonly id: number }
+  /** A repeat of the review already stored under its key: nothing new stored. */
+  | { readonly kind: 'repeat'; readonly id: number }
+  /** Another review is stored under this key: nothing stored. */
+  | { readonly kind: 'conflict'; readonly id: number };
 
 /** File name of the database inside the data folder. */
 export const REVIEWS_FILE = 'reviews.sqlite';
@@ -79,7 +135,8 @@ export const REVIEWS_FILE = 'reviews.sqlite';
 export class ReviewStore {
   private db: Database.Database | undefined;
   private insertStatement:
-    Database.Statement<[number, string | null, number, string, string]> | undefined;
+    Database.Statement<[number, string | null, number, string, string, string | null]> | undefined;
+  private byKeyStatement: Database.Statement<[string]> | undefined;
 
   constructor(private readonly dataDir: string) {}
 
@@ -97,8 +154,20 @@ export class ReviewStore {
       db.pragma('journal_mode = WAL');
       db.pragma('busy_timeout = 2000');
       db.exec(SCHEMA);
+      // One writer at a time adds the column, so two servers opening an older
+      // file together do not both try.
+      db.transaction(() => {
+        const columns = db.prepare('PRAGMA table_info(reviews)').all() as { name: string }[];
+        if (!columns.some((c) => c.name === KEY_COLUMN)) {
+          db.exec(`ALTER TABLE reviews ADD COLUMN ${KEY_COLUMN} TEXT`);
+        }
+        db.exec(KEY_INDEX);
+      }).immediate();
       this.insertStatement = db.prepare(
-        'INSERT INTO reviews (question_id, review, app_id, app_full_name, received_at) VALUES (?, ?, ?, ?, ?)',
+        `INSERT INTO reviews (question_id, review, app_id, app_full_name, received_at, ${KEY_COLUMN}) VALUES (?, ?, ?, ?, ?, ?) ON CONFLICT (${KEY_COLUMN}) DO NOTHING`,
+      );
+      this.byKeyStatement = db.prepare(
+        `SELECT id, question_id, review, app_id, app_full_name FROM reviews WHERE ${KEY_COLUMN} = ?`,
       );
     } catch (error) {
       db.close();
@@ -110,6 +179,18 @@ export class ReviewStore {
 
   /** Stores one checked review; gives its row id. */
   add(review: ReviewPost, receivedAt: Date = new Date()): number {
+    const result = this.addOnce(review, undefined, receivedAt);
+    return result.id;
+  }
+
+  /**
+   * Stores one checked review unless one is already stored under `key`: a
+   * repeat of the same review is not stored again, another review under the
+   * same key is not stored at all. Without a key, always stores. The unique
+   * index decides, so two posts with one key arriving together (in this
+   * process or another) store one row.
+   */
+  addOnce(review: ReviewPost, key: string | undefined, receivedAt: Date = new Date()): AddResult {
     this.open();
     const result = this.insertStatement!.run(
       review.question_id,
@@ -117,8 +198,17 @@ export class ReviewStore {
       review.app_id,
       review.app_full_name,
       receivedAt.toISOString(),
+      key ?? null,
     );
-    return Number(result.lastInsertRowid);
+    if (result.changes > 0) return { kind: 'stored', id: Number(result.lastInsertRowid) };
+    const stored = this.byKeyStatement!.get(key!) as (ReviewPost & { id: number }) | undefined;
+    if (!stored) throw new Error('review not stored and no review under its key');
+    const same =
+      stored.question_id === review.question_id &&
+      stored.review === review.review &&
+      stored.app_id === review.app_id &&
+      stored.app_full_name === review.app_full_name;
+    return { kind: same ? 'repeat' : 'conflict', id: stored.id };
   }
 
   /** Every stored review, oldest first. */
@@ -134,6 +224,7 @@ export class ReviewStore {
     this.db?.close();
     this.db = undefined;
     this.insertStatement = undefined;
+    this.byKeyStatement = undefined;
   }
 }
 

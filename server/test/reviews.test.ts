@@ -283,6 +283,7 @@ describe('review post', () => {
     assert.equal(reply.headers['access-control-allow-origin'], '*');
     assert.match(String(reply.headers['access-control-allow-methods']), /\bPOST\b/);
     assert.match(String(reply.headers['access-control-allow-headers']), /\bcontent-type\b/);
+    assert.match(String(reply.headers['access-control-allow-headers']), /\bidempotency-key\b/);
   });
 
   it('survives garbage and aborted requests, and still takes reviews', async () => {
@@ -311,6 +312,192 @@ describe('review post', () => {
     const reply = await post(server, appBody(99, null));
     assert.equal(reply.status, 200);
     assert.equal(readReviews(dataDir)!.at(-1)!.question_id, 99);
+  });
+});
+
+/** A post with an `Idempotency-Key` header. */
+function postWithKey(server: RunningServer, body: string, key: string): Promise<Reply> {
+  return request(server, REVIEW_PATH, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'idempotency-key': key },
+    body: Buffer.from(body, 'utf8'),
+  });
+}
+
+/** The stored rows with their keys. */
+function keyedRows(dataDir: string): { id: number; question_id: number; key: string | null }[] {
+  const db = new Database(path.join(dataDir, REVIEWS_FILE), { readonly: true });
+  try {
+    return db
+      .prepare('SELECT id, question_id, idempotency_key AS key FROM reviews ORDER BY id')
+      .all() as { id: number; question_id: number; key: string | null }[];
+  } finally {
+    db.close();
+  }
+}
+
+describe('review post with an idempotency key', () => {
+  const tmp = tempDir('reviews-key');
+  const dataDir = path.join(tmp.dir, 'data');
+  let server: RunningServer;
+  const SUCCESS = '{"status":"success"}';
+
+  before(async () => {
+    server = await startServer({ contentDir: tmp.dir, webDir: tmp.dir, dataDir });
+  });
+  after(async () => {
+    await server.close();
+    tmp.remove();
+  });
+
+  it('takes a review sent twice under one key once, answering both as a first post', async () => {
+    const key = '8e03978e-40d5-43e8-bc93-6894a57f9324';
+    for (let i = 0; i < 2; i++) {
+      const reply = await postWithKey(server, appBody(11, ERROR_IN_QUESTION), key);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.toString(), SUCCESS);
+    }
+    assert.deepEqual(
+      keyedRows(dataDir).filter((r) => r.key === key),
+      [{ id: 1, question_id: 11, key }],
+    );
+    assert.match(server.logs.join('\n'), /repeat of review #1/);
+  });
+
+  it('stores one row for posts with one key that arrive together', async () => {
+    const key = 'c0ffee00-0000-4000-8000-000000000001';
+    const replies = await Promise.all(
+      Array.from({ length: 8 }, () => postWithKey(server, appBody(12, null), key)),
+    );
+    for (const reply of replies) assert.equal(reply.body.toString(), SUCCESS);
+    assert.equal(keyedRows(dataDir).filter((r) => r.key === key).length, 1);
+  });
+
+  it('takes the key quoted as a structured-field string as the same key', async () => {
+    const key = 'c0ffee00-0000-4000-8000-000000000002';
+    await postWithKey(server, appBody(13, null), key);
+    const quoted = await postWithKey(server, appBody(13, null), `"${key}"`);
+    assert.equal(quoted.body.toString(), SUCCESS);
+    assert.equal(keyedRows(dataDir).filter((r) => r.key === key).length, 1);
+  });
+
+  it('stores every post without a key, as before', async () => {
+    const before = keyedRows(dataDir).length;
+    for (let i = 0; i < 2; i++) {
+      const reply = await post(server, appBody(14, null));
+      assert.equal(reply.body.toString(), SUCCESS);
+    }
+    const added = keyedRows(dataDir).slice(before);
+    assert.deepEqual(
+      added.map((r) => [r.question_id, r.key]),
+      [
+        [14, null],
+        [14, null],
+      ],
+    );
+  });
+
+  it('refuses another review under a key already used, storing nothing', async () => {
+    const key = 'c0ffee00-0000-4000-8000-000000000003';
+    await postWithKey(server, appBody(15, null), key);
+    const before = keyedRows(dataDir).length;
+    const reply = await postWithKey(server, appBody(16, null), key);
+    assert.equal(reply.status, 422);
+    assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'error' });
+    assert.equal(keyedRows(dataDir).length, before);
+  });
+
+  it('answers long hostile headers of the post at once', async () => {
+    const blanks = ' \t'.repeat(7000);
+    const hostile: Record<string, string>[] = [
+      { 'content-type': `application/json;${blanks};x` },
+      { 'content-type': `${blanks}application/json`, 'idempotency-key': `"${'\\"'.repeat(3000)}` },
+      { 'content-type': 'application/json', 'idempotency-key': `"${blanks}x` },
+    ];
+    for (const headers of hostile) {
+      const started = performance.now();
+      const reply = await request(server, REVIEW_PATH, {
+        method: 'POST',
+        headers,
+        body: appBody(19, null),
+      });
+      const ms = performance.now() - started;
+      assert.ok(ms < 200, `answered ${reply.status} after ${ms.toFixed(0)} ms`);
+    }
+  });
+
+  it('refuses a key that is not one, storing nothing', async () => {
+    for (const key of [
+      '',
+      'x'.repeat(201),
+      'with space',
+      'tab\tinside',
+      'caf\u00e9',
+      '"unterminated',
+      '"a"b"',
+      '"bad \\x escape"',
+      '""',
+      'a, b',
+    ]) {
+      const before = keyedRows(dataDir).length;
+      const reply = await postWithKey(server, appBody(17, null), key);
+      assert.equal(reply.status, 400, JSON.stringify(key));
+      assert.deepEqual(JSON.parse(reply.body.toString()), { status: 'error' });
+      assert.equal(keyedRows(dataDir).length, before, JSON.stringify(key));
+    }
+    const longest = await postWithKey(server, appBody(18, null), 'k'.repeat(200));
+    assert.equal(longest.body.toString(), SUCCESS);
+  });
+});
+
+describe('a review database made before keys existed', () => {
+  const OLD_SCHEMA = `CREATE TABLE reviews (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    question_id INTEGER NOT NULL CHECK (question_id >= 0),
+    review TEXT,
+    app_id NUMERIC NOT NULL,
+    app_full_name TEXT NOT NULL,
+    received_at TEXT NOT NULL
+  )`;
+
+  it('opens, keeps its rows readable, and takes keyed posts from then on', async () => {
+    const tmp = tempDir('reviews-old');
+    const db = new Database(path.join(tmp.dir, REVIEWS_FILE));
+    db.exec(OLD_SCHEMA);
+    const insert = db.prepare(
+      'INSERT INTO reviews (question_id, review, app_id, app_full_name, received_at) VALUES (?, ?, 1, ?, ?)',
+    );
+    insert.run(1, ERROR_IN_QUESTION, APP_NAME, '2024-09-02T08:00:00.000Z');
+    insert.run(2, null, APP_NAME, '2024-09-02T08:00:01.000Z');
+    db.close();
+    const before = readReviews(tmp.dir);
+    const server = await startServer({ contentDir: tmp.dir, webDir: tmp.dir, dataDir: tmp.dir });
+    try {
+      for (let i = 0; i < 2; i++) {
+        const reply = await postWithKey(server, appBody(3, null), 'upgrade-key');
+        assert.equal(reply.body.toString(), '{"status":"success"}');
+      }
+      const reply = await post(server, appBody(4, null));
+      assert.equal(reply.body.toString(), '{"status":"success"}');
+    } finally {
+      await server.close();
+    }
+    const after = readReviews(tmp.dir)!;
+    assert.deepEqual(after.slice(0, 2), before);
+    assert.deepEqual(
+      keyedRows(tmp.dir).map((r) => [r.question_id, r.key]),
+      [
+        [1, null],
+        [2, null],
+        [3, 'upgrade-key'],
+        [4, null],
+      ],
+    );
+    // The listing still reads the table.
+    const { code, lines } = await runReviewsCli(tmp.dir);
+    assert.equal(code, 0);
+    assert.equal(lines.at(-2), '4 reviews');
+    tmp.remove();
   });
 });
 

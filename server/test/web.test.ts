@@ -110,6 +110,27 @@ describe('web build', () => {
     }
   });
 
+  it('lets the page and the build be framed by the same origin only', async () => {
+    for (const [url, method] of [
+      ['/', 'GET'],
+      ['/Home', 'GET'],
+      ['/CourseInfo?courseId=1', 'HEAD'],
+      ['/index.html', 'GET'],
+      ['/_expo/static/js/web/entry-abc123.js', 'GET'],
+      ['/pdf.worker.mjs', 'GET'],
+      ['/sw.js', 'GET'],
+      ['/missing.js', 'GET'],
+    ] as const) {
+      const reply = await request(server, url, { method });
+      assert.equal(
+        reply.headers['content-security-policy'],
+        "frame-ancestors 'self'",
+        `${method} ${url}`,
+      );
+      assert.equal(reply.headers['x-frame-options'], 'SAMEORIGIN', `${method} ${url}`);
+    }
+  });
+
   it('answers 404 for a missing asset instead of the app page', async () => {
     const reply = await request(server, '/_expo/static/js/web/entry-gone.js');
     assert.equal(reply.status, 404);

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CourseCatalog, popularCourses } from '@/content/catalog';
 import type { CourseEntry } from '@/content/types';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
@@ -64,12 +65,12 @@ const styles = StyleSheet.create({
   section: { marginTop: 22 },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     color: colors.text,
-    paddingHorizontal: 20,
-    marginBottom: 12,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
-  strip: { paddingHorizontal: 20, gap: 14, paddingBottom: 6 },
+  strip: { paddingHorizontal: spacing.lg, gap: 14, paddingBottom: 6 },
   card: {
     height: 120,
     borderRadius: 16,
@@ -95,5 +96,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.white, letterSpacing: 0.5 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.sm,
+    color: colors.white,
+    letterSpacing: 0.5,
+  },
 });

@@ -6,9 +6,11 @@ import type { CourseEntry } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
+import { BankSearchEntry } from '@/views/search/SearchEntries';
 import { Screen } from '@/views/ui/Screen';
 import { useKeyboardShown } from '@/views/ui/useKeyboardShown';
 
+import { ContinueRow } from './ContinueRow';
 import { Course } from './Course';
 import { CourseComponentNote } from './CourseComponentNote';
 import { HomeHeader } from './HomeHeader';
@@ -19,8 +21,9 @@ export interface HomeScreenProps {
 }
 
 /**
- * Home: the user line, the course search, the popular strip and the course
- * list, all in one vertical scroll. The popular strip steps aside while the
+ * Home: the user line, the course search, the Continue row (once something
+ * was opened), the popular strip and the course list, all in one vertical
+ * scroll. The Continue row and the popular strip step aside while the
  * keyboard is up, so the matches sit right under the search field.
  */
 export function HomeScreen({ catalog }: HomeScreenProps) {
@@ -56,7 +59,13 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
                 style={styles.input}
               />
             </View>
-            {keyboardShown ? null : <CourseComponentNote cardWidth={cardWidth} catalog={catalog} />}
+            <BankSearchEntry term={searchTerm} />
+            {keyboardShown ? null : (
+              <>
+                <ContinueRow />
+                <CourseComponentNote cardWidth={cardWidth} catalog={catalog} />
+              </>
+            )}
           </>
         }
       />

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { NoteCatalog } from '@/content/catalog';
 import { contentServerOrigin } from '@/content/settings';
+import { lastOpenedStore } from '@/state/last-opened';
 import type { PdfViewProps } from '@/platform/pdf/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush } from '@/test/fakes';
@@ -159,7 +162,7 @@ describe('NoteDisplay', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('the back button floats 10 below the status bar and 10 from the left, and goes back', () => {
+  it('the back button floats 10 below the status bar and 10 from the left, and goes back', async () => {
     const { ui } = setUp();
     jest.spyOn(router, 'canGoBack').mockReturnValue(true);
     const back = jest.spyOn(router, 'back').mockImplementation(() => {});
@@ -173,5 +176,114 @@ describe('NoteDisplay', () => {
     });
     fireEvent.press(button);
     expect(back).toHaveBeenCalledTimes(1);
+    await act(flush);
+  });
+
+  it('lays the pages out between the back button’s band and the lower band', async () => {
+    const { ui } = setUp();
+    render(ui(A));
+    await act(flush);
+    expect(lastView().controlInsets).toEqual({
+      top: metrics.insets.top + 60,
+      bottom: metrics.insets.bottom + 60,
+    });
+  });
+});
+
+describe('the place in a note', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  /** Opens `pdfUrl` and lets the view say it has opened a note of `pages` pages. */
+  async function openNote(pdfUrl: string, pages: number) {
+    const { ui } = setUp();
+    render(ui(pdfUrl));
+    await act(flush);
+    act(() => lastView().onLoad?.({ numberOfPages: pages }));
+    await act(flush);
+  }
+
+  it('reopens at the page and zoom where the student left it, and shows "37 / 104"', async () => {
+    await AsyncStorage.setItem(`notePosition:${A}`, '{"v":1,"page":37,"zoom":1.25}');
+    await openNote(A, 104);
+    expect(lastView().goTo).toEqual({ page: 37, zoom: 1.25 });
+    act(() => lastView().onPositionChanged?.({ page: 37, zoom: 1.25 }));
+    expect(screen.getByTestId('note-page-indicator')).toHaveTextContent('37 / 104');
+  });
+
+  it.each([
+    ['beyond the last page', '{"v":1,"page":105,"zoom":1}'],
+    ['malformed', '{"v":1,"page":"thirty"}'],
+    ['of another version', '{"v":7,"page":37,"zoom":1}'],
+  ])('ignores a stored place %s: the note opens at its start', async (_name, stored) => {
+    await AsyncStorage.setItem(`notePosition:${A}`, stored);
+    await openNote(A, 104);
+    expect(lastView().goTo).toBeUndefined();
+    expect(screen.getByTestId('note-page-indicator')).toHaveTextContent('1 / 104');
+  });
+
+  it('keeps each move under the note’s own key, so another note keeps its own place', async () => {
+    await AsyncStorage.setItem(`notePosition:${B}`, '{"v":1,"page":5,"zoom":1}');
+    await openNote(A, 104);
+    act(() => lastView().onPositionChanged?.({ page: 12, zoom: 2 }));
+    await act(flush);
+    expect(JSON.parse((await AsyncStorage.getItem(`notePosition:${A}`))!)).toEqual({
+      v: 1,
+      page: 12,
+      zoom: 2,
+    });
+    expect(await AsyncStorage.getItem(`notePosition:${B}`)).toBe('{"v":1,"page":5,"zoom":1}');
+    expect(screen.getByTestId('note-page-indicator')).toHaveTextContent('12 / 104');
+  });
+
+  it('goes to a typed page; a page that does not exist is explained and nothing moves', async () => {
+    await openNote(A, 104);
+    fireEvent.press(screen.getByTestId('note-page-indicator'));
+    fireEvent.changeText(screen.getByTestId('note-page-input'), '105');
+    fireEvent.press(screen.getByTestId('note-page-go'));
+    expect(screen.getByTestId('note-page-message')).toHaveTextContent(
+      'There is no page 105. Pages run from 1 to 104.',
+    );
+    expect(lastView().goTo).toBeUndefined();
+    expect(screen.getByTestId('note-page-input').props.value).toBe('105');
+    fireEvent.changeText(screen.getByTestId('note-page-input'), '50');
+    fireEvent.press(screen.getByTestId('note-page-go'));
+    expect(lastView().goTo).toEqual({ page: 50 });
+    expect(screen.queryByTestId('note-go-to-panel')).toBeNull();
+  });
+
+  it('lists the note’s own contents and jumps to an entry’s page', async () => {
+    await openNote(A, 104);
+    act(() =>
+      lastView().onOutline?.([
+        { title: '1 Introduction', page: 1, depth: 0 },
+        { title: '1.1 Aims', page: 2, depth: 1 },
+        { title: 'Lost entry', page: undefined, depth: 0 },
+        { title: '7 Exercises', page: 98, depth: 0 },
+      ]),
+    );
+    fireEvent.press(screen.getByTestId('note-page-indicator'));
+    expect(screen.getByText('Contents')).toBeTruthy();
+    expect(screen.getByTestId('note-outline-2')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: '7 Exercises, page 98' }));
+    expect(lastView().goTo).toEqual({ page: 98 });
+  });
+
+  it('tells Home’s Continue row the page once it is known: the kept one, then each move', async () => {
+    const note = NoteCatalog[0]!;
+    await AsyncStorage.setItem(`notePosition:${note.pdf}`, '{"v":1,"page":12,"zoom":1}');
+    await openNote(note.pdf, 40);
+    expect(lastOpenedStore.get().note).toEqual({ id: note.id, page: 12 });
+    act(() => lastView().onPositionChanged?.({ page: 13, zoom: 1 }));
+    await act(flush);
+    expect(lastOpenedStore.get().note).toEqual({ id: note.id, page: 13 });
+  });
+
+  it('a note without contents shows only the page field', async () => {
+    await openNote(A, 104);
+    fireEvent.press(screen.getByTestId('note-page-indicator'));
+    expect(screen.getByTestId('note-page-input')).toBeTruthy();
+    expect(screen.queryByText('Contents')).toBeNull();
+    fireEvent.press(screen.getByTestId('note-go-to-close'));
+    expect(screen.queryByTestId('note-go-to-panel')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,13 +11,17 @@ import { network as deviceNetwork } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
 import { PdfView } from '@/platform/pdf';
 import { PdfFailure } from '@/platform/pdf/PdfStatus';
-import type { PdfSource } from '@/platform/pdf/types';
+import type { PdfGoTo, PdfOutlineEntry, PdfPosition, PdfSource } from '@/platform/pdf/types';
 import { pageOrigin } from '@/platform/page-origin';
 import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
 
 import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
+import { useRecordNoteOpened } from '@/state/last-opened';
+import { useNotePosition, withinNote } from '@/state/note-positions';
 import { colors } from '@/state/theme/colors';
+
+import { NoteDisplayNavigator } from './NoteDisplayNavigator';
 
 export interface NoteDisplayProps {
   /** The note's address as the list sent it; missing when the screen was opened without one. */
@@ -44,6 +48,12 @@ function remoteSource(pdfUrl: string | undefined): PdfSource {
  * a floating back button. The view starts on the remote document at once;
  * the cache check runs beside it and may switch it to the kept copy.
  *
+ * The note reopens where the student left it (kept per note on the device),
+ * and a page indicator in the lower band goes to a page by number or by the
+ * note's contents. The back button and the lower band's controls stand in
+ * bands of their own above and below the pages, so they never cover a
+ * page's text.
+ *
  * The address comes from the route, so on the web it can come from any link:
  * one that does not lie on the content server (or, for a path, the page's own
  * origin) shows the failure display and nothing is fetched, looked up or kept.
@@ -54,7 +64,8 @@ export function NoteDisplay(props: NoteDisplayProps) {
     pdfUrl === undefined ||
     isContentAddress(pdfUrl, { content: contentServerOrigin, page: pageOrigin() });
   if (!trusted) return <RefusedNote />;
-  return <NoteView {...props} />;
+  // Every note starts afresh: its source, its place and its contents.
+  return <NoteView key={pdfUrl} {...props} />;
 }
 
 function RefusedNote() {
@@ -79,12 +90,9 @@ function NoteView({
   const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const [pdfSource, setPdfSource] = useState<PdfSource>(() => remoteSource(pdfUrl));
-  const [sourceFor, setSourceFor] = useState(pdfUrl);
-  if (sourceFor !== pdfUrl) {
-    // Another note in the same screen starts again from its remote address.
-    setSourceFor(pdfUrl);
-    setPdfSource(remoteSource(pdfUrl));
-  }
+  const place = useNotePlace(pdfUrl);
+  // Home's Continue row: the page once it is known (kept, or moved to).
+  useRecordNoteOpened(pdfUrl, place.knownPage);
 
   useEffect(() => {
     if (pdfUrl === undefined) return;
@@ -110,14 +118,86 @@ function NoteView({
         cachePath={cachePath}
         style={{ width, height }}
         testID="note-pdf"
+        onLoad={place.onLoad}
+        goTo={place.goTo}
+        onPositionChanged={place.onPositionChanged}
+        onOutline={place.onOutline}
+        controlInsets={{ top: insets.top + TOP_BAND, bottom: insets.bottom + BOTTOM_BAND }}
       />
       <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
+      <View
+        style={[styles.lowerBand, { height: BOTTOM_BAND, bottom: insets.bottom }]}
+        pointerEvents="box-none"
+      >
+        <NoteDisplayNavigator
+          page={place.shown.page}
+          numberOfPages={place.numberOfPages}
+          outline={place.outline}
+          onGoTo={place.goToPage}
+        />
+      </View>
     </View>
   );
 }
 
+/** The band above the pages: the back button, 10 below the status bar, 40 high, and 10 under it. */
+const TOP_BAND = 60;
+/** The band below the pages, holding the page indicator and the zoom controls. */
+const BOTTOM_BAND = 60;
+
+/**
+ * Where the student is in the note: read back from the device and handed to
+ * the view once the note's length is known (a page beyond it is ignored),
+ * kept as the student moves, and changed on request.
+ */
+function useNotePlace(pdfUrl: string | undefined) {
+  const stored = useNotePosition(pdfUrl);
+  const [numberOfPages, setNumberOfPages] = useState<number | undefined>(undefined);
+  const [shown, setShown] = useState<PdfPosition>({ page: 1, zoom: 1 });
+  const [asked, setAsked] = useState<PdfGoTo | undefined>(undefined);
+  const [outline, setOutline] = useState<readonly PdfOutlineEntry[]>([]);
+
+  const restore = useMemo(() => {
+    if (!stored.loaded || numberOfPages === undefined) return undefined;
+    const position = withinNote(stored.position, numberOfPages);
+    return position && { page: position.page, zoom: position.zoom };
+  }, [stored.loaded, stored.position, numberOfPages]);
+  const { save, loaded } = stored;
+  const [moved, setMoved] = useState(false);
+
+  return {
+    shown,
+    knownPage: moved ? shown.page : stored.position?.page,
+    numberOfPages,
+    outline,
+    goTo: asked ?? restore,
+    onLoad: useCallback(
+      (info: { numberOfPages: number }) => setNumberOfPages(info.numberOfPages),
+      [],
+    ),
+    onOutline: setOutline,
+    goToPage: useCallback((page: number) => setAsked({ page }), []),
+    onPositionChanged: useCallback(
+      (position: PdfPosition) => {
+        setShown(position);
+        setMoved(true);
+        // Before the stored place is read, a move would overwrite it unseen.
+        if (loaded) save(position);
+      },
+      [loaded, save],
+    ),
+  };
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surfacePage },
+  lowerBand: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   back: {
     position: 'absolute',
     left: 10,

@@ -1,11 +1,12 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { questionPicture } from '@/content/courseBank';
 import type { ContentBlock } from '@/content/types';
+import { colors } from '@/state/theme/colors';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';
 import { LazyFormula } from './LazyFormula';
-import { colors } from '@/state/theme/colors';
+import { QuestionPicture } from './QuestionPicture';
 
 /** Height of every formula page's view. */
 export const FORMULA_HEIGHT = 95;
@@ -59,7 +60,7 @@ export function ContentBlockView({ block, part, formulaWidth }: ContentBlockView
         picture === undefined ? (
           <View style={area} testID="missing-picture" />
         ) : (
-          <Image source={picture} resizeMode="contain" style={area} testID="picture" />
+          <QuestionPicture source={picture} style={area} />
         );
       return inQuestion ? (
         <View style={styles.questionPictureRow} testID="block-image">

@@ -10,12 +10,15 @@ import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 
+import { reviewOutbox, useKeptReports } from './kept-reports';
+import { KeptReportsPanel } from './KeptReportsPanel';
 import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
 import { filterQuestions } from './mark-filter';
 import type { MarkFilter } from './mark-filter';
 import { MarkFilterRow } from './MarkFilterRow';
 import { CARD_PADDING, QuestionCard } from './QuestionCard';
+import { useFocusedCard } from './useFocusedCard';
 
 const SCREEN_PADDING = 16;
 
@@ -28,6 +31,8 @@ export interface PastQuestionsScreenProps {
   onRetry?: () => void;
   /** The course's code, under which the student's marks are kept; no marks without it. */
   courseCode?: string;
+  /** The number of a card to open the list at and mark for a moment (from a search). */
+  focusNumber?: number;
 }
 
 /**
@@ -42,12 +47,19 @@ export function PastQuestionsScreen({
   status = 'ready',
   onRetry,
   courseCode,
+  focusNumber,
 }: PastQuestionsScreenProps) {
   // Read once: the formula pages of the questions keep this width.
   const [windowWidth] = useState(() => appWindow().width);
   const [openAnswers, setOpenAnswers] = useState<Readonly<Record<number, boolean>>>({});
   const [reviewTarget, setReviewTarget] = useState<number | undefined>(undefined);
   const [isReviewOpen, setIsReviewOpen] = useState(false);
+  const [reviewPlace, setReviewPlace] = useState<string | undefined>(undefined);
+  const keptReports = useKeptReports();
+  const reported = useMemo(
+    () => new Set(keptReports.filter((r) => r.state !== 'refused').map((r) => r.questionId)),
+    [keptReports],
+  );
 
   const [tracker] = useState(() => new VisibilityTracker());
   useEffect(() => () => tracker.dispose(), [tracker]);
@@ -64,6 +76,9 @@ export function PastQuestionsScreen({
     [records, keys, marks, filter],
   );
 
+  const list = useRef<FlatList<(typeof listed)[number]>>(null);
+  const focused = useFocusedCard(list, focusNumber, records.length);
+
   const closeReview = useCallback(() => setIsReviewOpen(false), []);
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
 
@@ -78,12 +93,20 @@ export function PastQuestionsScreen({
           testID="past-questions-frame"
         >
           <FlatList
+            ref={list}
             data={listed}
+            initialNumToRender={focused.initialNumToRender}
+            onScrollToIndexFailed={focused.onScrollToIndexFailed}
             keyExtractor={(item) => `${item.record.id}-${item.number}`}
-            extraData={openAnswers}
+            extraData={[openAnswers, focused.highlighted, reported]}
             ListHeaderComponent={
               <>
                 <Header />
+                <KeptReportsPanel
+                  reports={keptReports}
+                  onSend={() => void reviewOutbox.flush()}
+                  onCancel={(key) => void reviewOutbox.cancel(key)}
+                />
                 {courseCode !== undefined && records.length > 0 ? (
                   <MarkFilterRow filter={filter} onChange={setFilter} />
                 ) : null}
@@ -115,8 +138,13 @@ export function PastQuestionsScreen({
                 }
                 onReport={() => {
                   setReviewTarget(record.id);
+                  setReviewPlace(
+                    `${courseCode === undefined ? '' : `${courseCode} `}${record.year} · Question ${number}`,
+                  );
                   setIsReviewOpen((shown) => !shown);
                 }}
+                highlighted={focused.highlighted === number}
+                reported={reported.has(record.id)}
                 mark={marks[key]}
                 onMark={courseCode === undefined ? undefined : (mark) => setMark(key, mark)}
               />
@@ -125,7 +153,7 @@ export function PastQuestionsScreen({
         </View>
       </FormulaVisibilityContext.Provider>
       {isReviewOpen && reviewTarget !== undefined ? (
-        <ReviewSheet questionId={reviewTarget} onClose={closeReview} />
+        <ReviewSheet questionId={reviewTarget} onClose={closeReview} place={reviewPlace} />
       ) : null}
     </SafeAreaView>
   );

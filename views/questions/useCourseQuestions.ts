@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { courseBank } from '@/content/courseBank';
 import type { QuestionRecord } from '@/content/types';
+import { offline } from '@/platform/offline';
 
 export type CourseQuestions =
   | { status: 'loading'; records: readonly QuestionRecord[] }
@@ -53,6 +54,11 @@ export function useCourseQuestions(
       live = false;
     };
   }, [courseId, year, attempt, current.status]);
+
+  // Opening a course's questions keeps all its pictures, so every year shows them offline.
+  useEffect(() => {
+    if (courseId !== undefined) void offline.keepCoursePictures(courseId);
+  }, [courseId]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { status: current.status, records: current.records, retry };

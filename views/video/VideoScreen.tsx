@@ -9,14 +9,18 @@ import { decodeVideoParam } from '@/content/video-param';
 import { formatBytes } from '@/offline/format-bytes';
 import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
+import { useRecordVideoOpened } from '@/state/last-opened';
+import { usePlaybackSpeed } from '@/state/playback-speed';
 import { colors } from '@/state/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
 
 import { ProgressFill } from './ProgressFill';
-import { useFileSize } from './useFileSize';
+import { SpeedControl } from './SpeedControl';
 import { useDownloadProgress } from './useDownloadProgress';
+import { useFileSize } from './useFileSize';
 import { useLocalCopy } from './useLocalCopy';
+import { usePlaybackResume } from './usePlaybackResume';
 
 export interface VideoScreenProps {
   /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
@@ -52,6 +56,7 @@ export function VideoScreen({ video }: VideoScreenProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
+  useRecordVideoOpened(entry.id);
   const copy = useLocalCopy(entry);
   const { source, isDownloaded } = copy;
   const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
@@ -59,6 +64,8 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
   // What a download costs, said before it starts.
   const sizeText =
     isDownloaded || isDownloading || size === undefined ? undefined : formatBytes(size);
+  const resume = usePlaybackResume(entry.id, source);
+  const { speed, choose } = usePlaybackSpeed();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -68,8 +75,18 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           {entry.title}
         </Text>
         <View style={styles.videoArea}>
-          <VideoSurface uri={source} style={styles.video} testID="video-view" />
+          {resume.ready ? (
+            <VideoSurface
+              uri={source}
+              rate={speed}
+              startAt={resume.startAt}
+              onPlayback={resume.onPlayback}
+              style={styles.video}
+              testID="video-view"
+            />
+          ) : null}
         </View>
+        <SpeedControl speed={speed} onChoose={choose} />
         <Pressable
           role="button"
           accessibilityLabel={label}

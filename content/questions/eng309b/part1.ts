@@ -14,9 +14,8 @@ export const part1: QuestionRecord[] = [
     'Turbulent pipe flow and the Darcy–Weisbach equation',
     false,
     [
-      text(
-        'Water (ν = 1.0 × 10⁻⁶ m²/s) flows at 30 L/s through a new commercial steel pipe of diameter 150 mm and length 400 m. The absolute roughness of the pipe wall is 0.045 mm.',
-      ),
+      tex`Water (\(\nu = 1.0 \times 10^{-6}\ \text{m}^2/\text{s}\)) flows at 30 L/s through a new commercial steel pipe of diameter 150 mm and length 400 m.`,
+      text('The absolute roughness of the pipe wall is 0.045 mm.'),
       text('(a) Calculate the Reynolds number and state the flow regime. [2 marks]'),
       text('(b) Estimate the Darcy friction factor from the Haaland formula. [3 marks]'),
       text(
@@ -41,7 +40,8 @@ export const part1: QuestionRecord[] = [
         'The Moody chart read at these values of Re and relative roughness gives about 0.017, in agreement.',
       ),
       tex`(c) Darcy–Weisbach: \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\)`,
-      tex`\(h_f = 0.0171 \times \dfrac{400}{0.15} \times \dfrac{1.698^2}{2 \times 9.81} = 0.0171 \times 2667 \times 0.1470\)`,
+      tex`\(h_f = 0.0171 \times \dfrac{400}{0.15} \times \dfrac{1.698^2}{2 \times 9.81}\)`,
+      tex`\(= 0.0171 \times 2667 \times 0.1470\)`,
       tex`\(h_f = 6.70\ \text{m of water}\)`,
       tex`\(\Delta p = \rho g h_f = 1000 \times 9.81 \times 6.70 = 65.7\ \text{kPa}\)`,
       tex`Answer: \(Re \approx 2.55 \times 10^5\) (turbulent), \(f \approx 0.0171\), \(h_f \approx 6.70\ \text{m}\), \(\Delta p \approx 65.7\ \text{kPa}\).`,
@@ -66,8 +66,9 @@ export const part1: QuestionRecord[] = [
       text('(d) Name the equation that covers the transitional zone between the two. [1 mark]'),
     ],
     [
+      tex`(a) Relative roughness is the ratio \(e/D\) of the mean height \(e\) of the wall roughness to the pipe diameter \(D\).`,
       text(
-        '(a) Relative roughness is the ratio e/D of the mean height e of the wall roughness to the pipe diameter D. It is dimensionless, so the same value describes a small rough pipe and a large, geometrically similar one.',
+        'It is dimensionless, so the same value describes a small rough pipe and a large, geometrically similar one.',
       ),
       text(
         '(b) Close to the wall of a turbulent pipe flow there is a very thin viscous sublayer in which the velocity varies linearly with distance from the wall and viscous stresses dominate. Its thickness falls as the Reynolds number rises.',
@@ -76,16 +77,16 @@ export const part1: QuestionRecord[] = [
         'Hydraulically smooth: the roughness elements are completely buried inside the viscous sublayer. The core flow does not "see" them, and the friction factor depends on Re alone, as in the Blasius or Prandtl smooth-pipe laws.',
       ),
       text(
-        'Fully rough: at high Re the sublayer is much thinner than the roughness, the elements project into the turbulent core and shed eddies. The resistance is then mainly form drag on the elements, so f depends on e/D only and the Moody curves become horizontal.',
+        'Fully rough: at high Re the sublayer is much thinner than the roughness, the elements project into the turbulent core and shed eddies.',
       ),
+      tex`The resistance is then mainly form drag on the elements, so \(f\) depends on \(e/D\) only and the Moody curves become horizontal.`,
       text(
         'The same pipe can therefore be smooth at low Re and rough at high Re: "smooth" describes the flow as much as the wall.',
       ),
       tex`(c) In the fully rough zone \(f\) is constant, so \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\) is proportional to \(V^2\), and so to \(Q^2\).`,
       text('Doubling Q therefore multiplies the head loss by a factor of 4.'),
-      text(
-        '(d) The Colebrook-White equation, which tends to the smooth-pipe law as e/D tends to zero and to the rough-pipe law as Re becomes very large. The Moody diagram is a plot of it.',
-      ),
+      tex`(d) The Colebrook-White equation, which tends to the smooth-pipe law as \(e/D\) tends to zero and to the rough-pipe law as \(Re\) becomes very large.`,
+      text('The Moody diagram is a plot of it.'),
     ],
   ),
 
@@ -134,8 +135,9 @@ export const part1: QuestionRecord[] = [
     false,
     [
       text('Explain what is meant by the "equivalent length" of a pipe fitting. [2 marks]'),
+      tex`A fully open globe valve (\(K = 10\)) is installed in a 50 mm pipe whose friction factor is 0.022.`,
       text(
-        'A fully open globe valve (K = 10) is installed in a 50 mm pipe whose friction factor is 0.022. Find its equivalent length, and the head lost across it when the mean velocity is 2.0 m/s. [4 marks]',
+        'Find its equivalent length, and the head lost across it when the mean velocity is 2.0 m/s. [4 marks]',
       ),
     ],
     [
@@ -144,7 +146,8 @@ export const part1: QuestionRecord[] = [
       ),
       tex`Setting the two losses equal: \(K\,\dfrac{V^2}{2g} = f\,\dfrac{L_e}{D}\,\dfrac{V^2}{2g}\), so \(L_e = \dfrac{KD}{f}\).`,
       tex`\(L_e = 10 \times 0.050/0.022 = 22.7\ \text{m}\), about 455 pipe diameters.`,
-      tex`Head lost: \(h_L = K\,\dfrac{V^2}{2g} = \dfrac{10 \times 2.0^2}{2 \times 9.81} = 10 \times 0.204 = 2.04\ \text{m}\)`,
+      tex`Head lost: \(h_L = K\,\dfrac{V^2}{2g} = \dfrac{10 \times 2.0^2}{2 \times 9.81}\)`,
+      tex`\(= 10 \times 0.204 = 2.04\ \text{m}\)`,
       tex`Check: \(f\,\dfrac{L_e}{D}\,\dfrac{V^2}{2g} = 0.022 \times \dfrac{22.7}{0.05} \times 0.204 = 2.04\ \text{m}\).`,
       tex`For comparison, 10 m of the same pipe at the same velocity loses \(0.022 \times (10/0.05) \times 0.204 = 0.90\ \text{m}\), so the valve costs as much head as about 23 m of pipe.`,
       text(
@@ -162,18 +165,21 @@ export const part1: QuestionRecord[] = [
     false,
     [
       text(
-        'Two reservoirs whose free surfaces differ in level by 20 m are connected by two pipes in series. Pipe 1 (from the upper reservoir) is 300 m long, 200 mm in diameter, f = 0.020; pipe 2 is 200 m long, 150 mm in diameter, f = 0.022.',
+        'Two reservoirs whose free surfaces differ in level by 20 m are connected by two pipes in series.',
       ),
+      tex`Pipe 1 (from the upper reservoir) is 300 m long, 200 mm in diameter, \(f = 0.020\); pipe 2 is 200 m long, 150 mm in diameter, \(f = 0.022\).`,
       text(
         'Taking loss coefficients of 0.5 at the sharp entrance, 0.3 at the sudden contraction (based on the velocity in the smaller pipe) and 1.0 at the exit, find the discharge. [7 marks]',
       ),
     ],
     [
       tex`Step 1 – energy equation from surface A to surface B:`,
-      tex`\[20 = \left(0.5 + f_1\frac{L_1}{D_1}\right)\frac{V_1^2}{2g} + \left(0.3 + f_2\frac{L_2}{D_2} + 1.0\right)\frac{V_2^2}{2g}\]`,
+      tex`\[\begin{aligned} 20 &= \left(0.5 + f_1\frac{L_1}{D_1}\right)\frac{V_1^2}{2g} \\ &\quad + \left(0.3 + f_2\frac{L_2}{D_2} + 1.0\right)\frac{V_2^2}{2g} \end{aligned}\]`,
       tex`Step 2 – continuity: \(V_1 = V_2 (D_2/D_1)^2 = 0.5625\,V_2\)`,
-      tex`Pipe 1 group: \(\left(0.5 + 0.020 \times \frac{300}{0.2}\right)(0.5625)^2 = 30.5 \times 0.3164 = 9.65\)`,
-      tex`Pipe 2 group: \(0.3 + 0.022 \times \frac{200}{0.15} + 1.0 = 0.3 + 29.33 + 1.0 = 30.63\)`,
+      tex`Pipe 1 group: \(\left(0.5 + 0.020 \times \frac{300}{0.2}\right)(0.5625)^2\)`,
+      tex`\(= 30.5 \times 0.3164 = 9.65\)`,
+      tex`Pipe 2 group: \(0.3 + 0.022 \times \frac{200}{0.15} + 1.0\)`,
+      tex`\(= 0.3 + 29.33 + 1.0 = 30.63\)`,
       tex`Step 3 – solve for the velocity in pipe 2:`,
       tex`\(20 = (9.65 + 30.63)\dfrac{V_2^2}{2g} = 40.28\,\dfrac{V_2^2}{2g}\)`,
       tex`\(V_2 = \sqrt{\dfrac{2 \times 9.81 \times 20}{40.28}} = 3.12\ \text{m/s}\)`,
@@ -285,8 +291,9 @@ export const part1: QuestionRecord[] = [
       text('(c) The momentum thickness is the integral of'),
       tex`\(\dfrac{u}{U}\left(1 - \dfrac{u}{U}\right)\) across the layer, from the wall to its edge.`,
       text(
-        'It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer; for a flat plate the drag per unit width is ρU² times the momentum thickness at the trailing edge.',
+        'It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer;',
       ),
+      tex`for a flat plate the drag per unit width is \(\rho U^2\) times the momentum thickness at the trailing edge.`,
       tex`For the Blasius profile the momentum thickness is \(0.664\,x/\sqrt{Re_x}\), about 13 per cent of the boundary-layer thickness.`,
     ],
   ),
@@ -299,9 +306,7 @@ export const part1: QuestionRecord[] = [
     'Drag and lift on immersed bodies',
     false,
     [
-      text(
-        'A steel ball bearing of diameter 2 mm and density 7800 kg/m³ is released in a tall jar of glycerine (ρ = 1260 kg/m³, μ = 1.41 Pa s).',
-      ),
+      tex`A steel ball bearing of diameter 2 mm and density 7800 kg/m³ is released in a tall jar of glycerine (\(\rho = 1260\ \text{kg/m}^3\), \(\mu = 1.41\ \text{Pa s}\)).`,
       text("(a) Find the terminal velocity, assuming Stokes' law applies. [4 marks]"),
       text('(b) Check the assumption and give the drag coefficient. [2 marks]'),
     ],
@@ -309,9 +314,11 @@ export const part1: QuestionRecord[] = [
       tex`(a) At terminal velocity: weight = buoyancy + drag`,
       tex`\[\left(\rho_s - \rho\right) g\,\frac{\pi d^3}{6} = 3\pi\mu V d\]`,
       tex`Solving for the velocity: \(V = \dfrac{(\rho_s - \rho)\, g\, d^2}{18\mu}\)`,
-      tex`\(V = \dfrac{(7800 - 1260) \times 9.81 \times (0.002)^2}{18 \times 1.41} = \dfrac{0.2566}{25.38}\)`,
+      tex`\(V = \dfrac{(7800 - 1260) \times 9.81 \times (0.002)^2}{18 \times 1.41}\)`,
+      tex`\(= \dfrac{0.2566}{25.38}\)`,
       tex`\(V = 0.0101\ \text{m/s} \approx 10.1\ \text{mm/s}\)`,
-      tex`(b) \(Re = \dfrac{\rho V d}{\mu} = \dfrac{1260 \times 0.0101 \times 0.002}{1.41} = 0.0181\)`,
+      tex`(b) \(Re = \dfrac{\rho V d}{\mu}\)`,
+      tex`\(= \dfrac{1260 \times 0.0101 \times 0.002}{1.41} = 0.0181\)`,
       text('Re is well below 1, so creeping (Stokes) flow is a sound assumption.'),
       tex`\(C_D = 24/Re = 24/0.0181 \approx 1330\)`,
       tex`Drag force: \(F_D = 3\pi\mu V d = 2.69 \times 10^{-4}\ \text{N}\), equal to the submerged weight`,
@@ -360,8 +367,9 @@ export const part1: QuestionRecord[] = [
     'Open channel flow',
     false,
     [
+      tex`A rectangular concrete channel 3.0 m wide (Manning \(n = 0.014\)) is laid at a slope of 0.0008.`,
       text(
-        'A rectangular concrete channel 3.0 m wide (Manning n = 0.014) is laid at a slope of 0.0008. Find the discharge when uniform flow takes place at a depth of 1.2 m, and state whether the flow is subcritical or supercritical. [5 marks]',
+        'Find the discharge when uniform flow takes place at a depth of 1.2 m, and state whether the flow is subcritical or supercritical. [5 marks]',
       ),
     ],
     [
@@ -395,10 +403,12 @@ export const part1: QuestionRecord[] = [
       text(
         'For a given q, the curve of E against y has a minimum at the critical depth. Every larger value of E can be carried at two depths, one subcritical (deep and slow) and one supercritical (shallow and fast): these two are the alternate depths.',
       ),
-      tex`Critical depth: \(y_c = \sqrt[3]{q^2/g} = \sqrt[3]{2.5^2/9.81} = \sqrt[3]{0.637} = 0.860\ \text{m}\)`,
+      tex`Critical depth: \(y_c = \sqrt[3]{q^2/g}\)`,
+      tex`\(= \sqrt[3]{2.5^2/9.81} = \sqrt[3]{0.637} = 0.860\ \text{m}\)`,
       tex`Minimum specific energy: \(E_{\min} = 1.5\,y_c = 1.5 \times 0.860 = 1.29\ \text{m}\)`,
       tex`At \(y = 0.6\ \text{m}\) (below \(y_c\), so supercritical):`,
-      tex`\(E = 0.6 + \dfrac{2.5^2}{2 \times 9.81 \times 0.6^2} = 0.6 + 0.885 = 1.485\ \text{m}\)`,
+      tex`\(E = 0.6 + \dfrac{2.5^2}{2 \times 9.81 \times 0.6^2}\)`,
+      tex`\(= 0.6 + 0.885 = 1.485\ \text{m}\)`,
       tex`The alternate depth satisfies \(y + 0.3186/y^2 = 1.485\) with \(y\) above 0.860 m.`,
       tex`Trial \(y = 1.30\): \(1.30 + 0.3186/1.69 = 1.489\) (slightly high)`,
       tex`Trial \(y = 1.295\): \(1.295 + 0.190 = 1.485\) ✓`,
@@ -424,7 +434,8 @@ export const part1: QuestionRecord[] = [
       tex`\(Fr_1 = \dfrac{V_1}{\sqrt{g y_1}} = \dfrac{7.50}{\sqrt{9.81 \times 0.40}} = 3.79\)`,
       tex`Sequent depths from the momentum equation:`,
       tex`\[\frac{y_2}{y_1} = \frac{1}{2}\left(\sqrt{1 + 8Fr_1^2} - 1\right)\]`,
-      tex`\(y_2 = \dfrac{0.40}{2}\left(\sqrt{1 + 8 \times 3.79^2} - 1\right) = 0.20 \times 9.76 = 1.95\ \text{m}\)`,
+      tex`\(y_2 = \dfrac{0.40}{2}\left(\sqrt{1 + 8 \times 3.79^2} - 1\right)\)`,
+      tex`\(= 0.20 \times 9.76 = 1.95\ \text{m}\)`,
       tex`Head lost: \(h_L = \dfrac{(y_2 - y_1)^3}{4 y_1 y_2} = \dfrac{(1.95 - 0.40)^3}{4 \times 0.40 \times 1.95} = 1.20\ \text{m}\)`,
       tex`Check by specific energies: \(E_1 = 0.40 + \dfrac{7.50^2}{19.62} = 3.27\ \text{m}\)`,
       tex`\(E_2 = 1.95 + \dfrac{1.54^2}{19.62} = 2.07\ \text{m}\), so \(E_1 - E_2 = 1.20\ \text{m}\) ✓`,

@@ -46,9 +46,11 @@ export const part2: QuestionRecord[] = [
     'Centrifugal pumps',
     false,
     [
+      tex`A pump lifts water at 40 °C (\(\rho = 992\ \text{kg/m}^3\), vapour pressure 7.38 kPa abs) from an open sump.`,
       text(
-        'A pump lifts water at 40 °C (ρ = 992 kg/m³, vapour pressure 7.38 kPa abs) from an open sump. Its axis is 3.5 m above the sump water level, the suction-pipe losses are 0.8 m and the atmospheric pressure is 101.3 kPa. The manufacturer quotes NPSH required = 3.0 m.',
+        'Its axis is 3.5 m above the sump water level, the suction-pipe losses are 0.8 m and the atmospheric pressure is 101.3 kPa.',
       ),
+      tex`The manufacturer quotes \(\text{NPSH}_{\text{required}} = 3.0\ \text{m}\).`,
       text('(a) Calculate the NPSH available and state whether the pump will cavitate. [4 marks]'),
       text(
         '(b) Find the greatest height of the pump axis above the sump for cavitation-free running. [2 marks]',
@@ -219,9 +221,11 @@ export const part2: QuestionRecord[] = [
       tex`(a) Free-surface slope for a horizontal acceleration \(a\): \(\tan\theta = a/g\)`,
       tex`The volume is unchanged, so the surface pivots about the centre: it rises \(\tfrac{L}{2}\tan\theta\) at the rear.`,
       tex`No spill: \(\dfrac{L}{2}\tan\theta = 1.5 - 1.0 = 0.5\ \text{m}\)`,
-      tex`\(\tan\theta = 0.5/2.0 = 0.25 \;\Rightarrow\; a = 0.25 \times 9.81 = 2.45\ \text{m/s}^2\)`,
+      tex`\(\tan\theta = 0.5/2.0 = 0.25 \;\Rightarrow\; a\)`,
+      tex`\(= 0.25 \times 9.81 = 2.45\ \text{m/s}^2\)`,
       tex`(b) Depths: rear \(h_r = 1.5\ \text{m}\), front \(h_f = 0.5\ \text{m}\); pressure is hydrostatic in each vertical.`,
-      tex`Rear wall: \(F_r = \tfrac{1}{2}\rho g h_r^2 b = 0.5 \times 9810 \times 1.5^2 \times 2 = 22.07\ \text{kN}\)`,
+      tex`Rear wall: \(F_r = \tfrac{1}{2}\rho g h_r^2 b\)`,
+      tex`\(= 0.5 \times 9810 \times 1.5^2 \times 2 = 22.07\ \text{kN}\)`,
       tex`Front wall: \(F_f = 0.5 \times 9810 \times 0.5^2 \times 2 = 2.45\ \text{kN}\)`,
       tex`Net force: \(F_r - F_f = 19.62\ \text{kN}\)`,
       tex`Mass of water: \(m = 1000 \times 4 \times 2 \times 1.0 = 8000\ \text{kg}\)`,
@@ -276,8 +280,9 @@ export const part2: QuestionRecord[] = [
       text(
         'Explain why the Colebrook-White equation for the friction factor must be solved iteratively. [2 marks]',
       ),
+      tex`Use the Haaland formula to estimate \(f\) for \(Re = 1.0 \times 10^5\) and \(\varepsilon/D = 0.001\),`,
       text(
-        'Use the Haaland formula to estimate f for Re = 1.0 × 10⁵ and ε/D = 0.001, and compare the result with the Colebrook value and with the smooth-pipe (Blasius) value. [4 marks]',
+        'and compare the result with the Colebrook value and with the smooth-pipe (Blasius) value. [4 marks]',
       ),
     ],
     [
@@ -310,9 +315,9 @@ export const part2: QuestionRecord[] = [
     false,
     [
       text('Define the lift coefficient of a wing. [1 mark]'),
-      text(
-        'A light aircraft of mass 1100 kg with a wing area of 16 m² cruises in level flight at 55 m/s where ρ = 1.10 kg/m³. Find the lift coefficient. If the maximum lift coefficient is 1.5, find the stalling speed at sea level, where ρ = 1.225 kg/m³. [5 marks]',
-      ),
+      tex`A light aircraft of mass 1100 kg with a wing area of 16 m² cruises in level flight at 55 m/s where \(\rho = 1.10\ \text{kg/m}^3\).`,
+      text('Find the lift coefficient.'),
+      tex`If the maximum lift coefficient is 1.5, find the stalling speed at sea level, where \(\rho = 1.225\ \text{kg/m}^3\). [5 marks]`,
     ],
     [
       tex`The lift coefficient is the lift force divided by the product of the free-stream dynamic pressure (\(\tfrac{1}{2}\rho V^2\)) and the plan area \(S\) of the wing.`,
@@ -321,7 +326,8 @@ export const part2: QuestionRecord[] = [
       tex`\(= \dfrac{21\,582}{53\,240} = 0.405\)`,
       text('At the stall the lift coefficient reaches its maximum, so the stalling speed is'),
       tex`\(V_s = \sqrt{\dfrac{2W}{\rho S C_{L,\max}}}\):`,
-      tex`\(V_s = \sqrt{\dfrac{21\,582}{1.225 \times 16 \times 1.5}} = \sqrt{734.1} = 27.1\ \text{m/s}\), about 98 km/h`,
+      tex`\(V_s = \sqrt{\dfrac{21\,582}{1.225 \times 16 \times 1.5}} = \sqrt{734.1}\)`,
+      tex`\(= 27.1\ \text{m/s}\), about 98 km/h`,
       tex`Allowing for density, the stalling speed at the cruise altitude would be \(27.1 \times \sqrt{1.225/1.10} = 28.6\ \text{m/s}\),`,
       text('so the aircraft cruises at nearly twice its stalling speed.'),
       text(
@@ -377,7 +383,8 @@ export const part2: QuestionRecord[] = [
       tex`\(Q = 0.0707\ \text{m}^3/\text{s}\) (70.7 L/s); \(H = 40 - 2000 \times 0.005 = 30.0\ \text{m}\)`,
       text('The intersection of the two curves is shown below.'),
       img('eng309_id89.jpg'),
-      tex`(b) Power input \(P = \dfrac{\rho g Q H}{\eta} = \dfrac{9810 \times 0.0707 \times 30.0}{0.72} = 28.9\ \text{kW}\).`,
+      tex`(b) Power input \(P = \dfrac{\rho g Q H}{\eta}\)`,
+      tex`\(= \dfrac{9810 \times 0.0707 \times 30.0}{0.72} = 28.9\ \text{kW}\).`,
       text('Of the 30 m, 15 m is static lift and 15 m is friction in the pipework.'),
     ],
   ),
@@ -396,9 +403,8 @@ export const part2: QuestionRecord[] = [
       text(
         '(b) Give typical loss coefficients for a sharp-edged entrance, a well-rounded entrance and a pipe exit into a reservoir. [2 marks]',
       ),
-      text(
-        '(c) A 40 mm pipe 20 m long (f = 0.025) contains fittings with a total loss coefficient of 6.5. What fraction of the total head loss is due to the fittings? [2 marks]',
-      ),
+      tex`(c) A 40 mm pipe 20 m long (\(f = 0.025\)) contains fittings with a total loss coefficient of 6.5.`,
+      text('What fraction of the total head loss is due to the fittings? [2 marks]'),
     ],
     [
       text(

@@ -1,5 +1,7 @@
 import { findCourseByNumber } from '@/content/catalog';
+import { useRecordQuestionsOpened } from '@/state/last-opened';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
+import { cardNumberParam } from '@/views/questions/useFocusedCard';
 import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
 import { useRouteParam } from '@/views/ui/useRouteParam';
 
@@ -7,6 +9,7 @@ import { useRouteParam } from '@/views/ui/useRouteParam';
 export default function QuestionsRoute() {
   const courseId = useRouteParam('Id');
   const { status, records, retry } = useCourseQuestions(courseId, useRouteParam('year'));
+  useRecordQuestionsOpened(courseId, useRouteParam('year'));
   const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
   return (
     <PastQuestionsScreen
@@ -14,6 +17,7 @@ export default function QuestionsRoute() {
       status={status}
       onRetry={retry}
       courseCode={course?.title}
+      focusNumber={cardNumberParam(useRouteParam('question'))}
     />
   );
 }

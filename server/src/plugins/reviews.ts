@@ -9,8 +9,8 @@ import { MAX_REVIEW_BODY } from '../http/connections';
 import { meterOf } from '../http/request-log';
 import { sendJson } from '../http/replies';
 import { firstInexactNumber } from '../json-numbers';
-import type { ReviewPost, ReviewStore } from '../reviews';
-import { REVIEW_POST_SCHEMA } from '../reviews';
+import type { AddResult, ReviewPost, ReviewStore } from '../reviews';
+import { parseIdempotencyKey, REVIEW_POST_SCHEMA } from '../reviews';
 
 /** The plugin is registered in the `/korvaniPro` scope; this is the full path. */
 export const REVIEW_PATH = '/korvaniPro/app_review.php';
@@ -72,23 +72,40 @@ export const reviewsPlugin: FastifyPluginAsync<ReviewsOptions> = async (scope, {
       onRequest: (req, reply, done) => {
         reply.header('Cache-Control', 'no-store');
         const mediaType = (req.headers['content-type'] ?? '').split(';')[0]!.trim();
-        done(
-          mediaType.toLowerCase() === 'application/json'
-            ? undefined
-            : new Refusal(415, 'content type'),
-        );
+        if (mediaType.toLowerCase() !== 'application/json') {
+          done(new Refusal(415, 'content type'));
+        } else if (parseIdempotencyKey(req.headers['idempotency-key']) === null) {
+          done(new Refusal(400, 'idempotency key'));
+        } else {
+          done();
+        }
       },
     },
     (req, reply) => {
-      let id: number;
+      const key = parseIdempotencyKey(req.headers['idempotency-key']) ?? undefined;
+      let result: AddResult;
       try {
-        id = store.add(req.body);
+        result = store.addOnce(req.body, key);
       } catch (error) {
         log(`review database error: ${error instanceof Error ? error.message : String(error)}`);
         return sendJson(req, reply, 500, { status: 'error' });
       }
-      meterOf(req).note = `review #${id} for question ${req.body.question_id}`;
-      return sendJson(req, reply, 200, { status: 'success' });
+      const meter = meterOf(req);
+      switch (result.kind) {
+        case 'stored':
+          meter.note = `review #${result.id} for question ${req.body.question_id}`;
+          return sendJson(req, reply, 200, { status: 'success' });
+        case 'repeat':
+          // The client sent it again (its first answer was lost, or it was
+          // kept offline and sent twice): taken, once.
+          meter.note = `repeat of review #${result.id}`;
+          return sendJson(req, reply, 200, { status: 'success' });
+        case 'conflict':
+          // A key used again for another review: a client fault that storing
+          // or dropping either review would hide.
+          meter.note = `refused: idempotency key of review #${result.id} reused`;
+          return sendJson(req, reply, 422, { status: 'error' });
+      }
     },
   );
 };

@@ -23,6 +23,14 @@ const MISSING_BUILD =
   'The web build is missing. Build it with "npm run export:web", then reload.\n';
 
 export const webBuildPlugin: FastifyPluginAsync<WebBuildOptions> = async (scope, { webDir }) => {
+  // The app may be framed by itself only (its formula frames are srcdoc
+  // documents of its own). A meta tag cannot carry frame-ancestors, so it is
+  // a header, with X-Frame-Options for browsers that know only that.
+  scope.addHook('onRequest', (_req, reply, done) => {
+    reply.header('Content-Security-Policy', "frame-ancestors 'self'");
+    reply.header('X-Frame-Options', 'SAMEORIGIN');
+    done();
+  });
   scope.route({
     method: ['GET', 'HEAD'],
     url: '/*',

@@ -1,75 +1,15 @@
-// Shared set-up of the browser tests: the real content server serving the
-// exported web build, and Debian's Chromium driven by playwright-core.
-import { spawn, execFileSync } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
+// Debian's Chromium driven by playwright-core: launching it, phone-sized pages,
+// a returning user's stored state, screenshots, and the per-file set-up.
+import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
-export const root = path.resolve(__dirname, '..');
-export const port = Number(process.env.E2E_PORT || 18080);
-export const origin = process.env.E2E_ORIGIN || `http://127.0.0.1:${port}`;
-
-export interface RunningServer {
-  origin: string;
-  dataDir: string;
-  /** The server's process (for counting what it sends, in /proc). */
-  pid: number;
-  stop(): Promise<void>;
-}
-
-/**
- * Starts the content server with a fresh review database, on the test port
- * (the origin the web build was made for) unless another is given; port 0
- * picks a free one.
- */
-export async function startServer(options: { port?: number } = {}): Promise<RunningServer> {
-  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'korvani-e2e-data-'));
-  const child: ChildProcess = spawn(
-    process.execPath,
-    ['--import', 'tsx', path.join(root, 'server/src/main.ts')],
-    {
-      cwd: root,
-      env: {
-        ...process.env,
-        HOST: '127.0.0.1',
-        PORT: String(options.port ?? port),
-        KORVANI_DATA_DIR: dataDir,
-      },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const listening = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('server did not start in 30 s')), 30000);
-    let out = '';
-    child.stdout!.on('data', (chunk: Buffer) => {
-      out += chunk.toString();
-      const m = /listening on (http:\/\/\S+)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        child.stdout!.removeAllListeners('data');
-        resolve(m[1]!);
-      }
-    });
-    child.on('exit', (code) => reject(new Error(`server exited with ${code}`)));
-  });
-  child.stdout!.resume();
-  return {
-    origin: options.port === undefined ? origin : listening,
-    dataDir,
-    pid: child.pid!,
-    stop: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
-}
+import { defaultState, STATE_KEY } from '../../state/korvani-state';
+import type { RunningServer } from './server';
+import { root, startServer } from './server';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -101,6 +41,8 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 /**
  * A phone-sized page; console errors are collected for the test to read.
  * `options` go to the new context (e.g. `serviceWorkers: 'block'` where a
@@ -111,7 +53,7 @@ export async function newPhonePage(
   options: BrowserContextOptions = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     hasTouch: false,
     ...options,
@@ -122,26 +64,36 @@ export async function newPhonePage(
   return { context, page, errors };
 }
 
+/** The app's stored state record of a user who has passed the onboarding. */
+export const RETURNING_STATE = JSON.stringify({ ...defaultState(), isFirstTime: false });
+
 /** Marks the onboarding as passed, as a returning user's browser would hold it. */
 export async function asReturningUser(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    // Init scripts run in every frame too; sandboxed formula frames have no storage.
-    try {
-      if (!window.localStorage.getItem('korvaniState')) {
-        window.localStorage.setItem(
-          'korvaniState',
-          '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false,"activeTab":"Home","bottomNaVisible":true}',
-        );
+  await context.addInitScript(
+    ({ key, record }) => {
+      // Init scripts run in every frame too; sandboxed formula frames have no storage.
+      try {
+        if (!window.localStorage.getItem(key)) window.localStorage.setItem(key, record);
+      } catch {
+        // not the app's own frame
       }
-    } catch {
-      // not the app's own frame
-    }
-  });
+    },
+    { key: STATE_KEY, record: RETURNING_STATE },
+  );
 }
 
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(root, 'e2e/artifacts', `${name}.png`) });
+}
+
+/**
+ * Errors of the app's own page. The formula page's inline typeset request
+ * runs before MathJax exists and throws inside the formula frame; that one is
+ * the page's own and harmless, so it is the only error left out.
+ */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e));
 }
 
 export interface BrowserSuite {

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+
+export interface QuestionPictureProps {
+  source: ImageSourcePropType;
+  /** The picture's area: it keeps its size whether the picture loads or not. */
+  style: StyleProp<ImageStyle>;
+}
+
+/** Said in place of a picture that could not be had (on the web: offline, never kept). */
+export const PICTURE_MISSING_TEXT = 'Picture not available offline';
+
+/**
+ * A picture of a question or solution. The web build fetches pictures of a
+ * course that was never opened online only when shown: offline such a picture
+ * fails, and its area says so in words instead of staying blank.
+ */
+export function QuestionPicture({ source, style }: QuestionPictureProps) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <View style={[style as StyleProp<ImageStyle>, styles.missing]} testID="picture-missing">
+        <Text style={styles.missingText}>{PICTURE_MISSING_TEXT}</Text>
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={source}
+      resizeMode="contain"
+      style={style}
+      accessibilityLabel="Question picture"
+      onError={() => setFailed(true)}
+      testID="picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  missingText: { color: colors.textSecondary, fontSize: 14, textAlign: 'center' },
+});
