@@ -632,7 +632,7 @@ describe('video player in the browser', () => {
       await next.getByTestId('download-button').click();
       await expectAlert(next, 'Success', 'Video downloaded successfully!');
       assert.equal(server.state.ranges.at(-1), `bytes=${kept}-`);
-      assert.deepEqual(await storedDigest(next, fileName), {
+      assert.deepEqual(await storedDigest(next, `documents/videos/${fileName}`), {
         size: file.length,
         sha256: sha256(file),
       });
