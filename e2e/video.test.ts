@@ -11,6 +11,7 @@ import type { VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
 import {
+  answerAlert,
   asReturningUser,
   browserSuite,
   contentFile,
@@ -60,22 +61,6 @@ async function waitForPartialProgress(page: Page, min = 1): Promise<string> {
     return m !== null && Number(m[1]) >= least && Number(m[1]) < 100;
   }, min);
   return label(page);
-}
-
-/** Waits for the app's alert, checks its texts, and dismisses it. */
-async function expectAlert(
-  page: Page,
-  title: string,
-  message: string,
-  shot?: string,
-): Promise<void> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  assert.equal(await dialog.getAttribute('aria-label'), title);
-  assert.match(await dialog.innerText(), new RegExp(message.replace(/[.!?]/g, '\\$&')));
-  if (shot) await snap(page, shot);
-  await page.getByTestId('alert-ok').click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function openFromCourse(page: Page, videoId: number): Promise<void> {
@@ -302,7 +287,11 @@ describe('video player in the browser', () => {
     await waitForPartialProgress(page, 30);
     await page.getByTestId('progress-fill').waitFor();
     await snap(page, 'video-during');
-    await expectAlert(page, 'Success', 'Video downloaded successfully!', 'video-success');
+    await answerAlert(page, {
+      title: 'Success',
+      message: 'Video downloaded successfully!',
+      shot: 'video-success',
+    });
     await unthrottle();
 
     assert.equal(await label(page), 'Downloaded');
@@ -356,7 +345,7 @@ describe('video player in the browser', () => {
           : route.fallback();
       await page.route('**/Bernoulli*', refuse);
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Error', 'Failed to download the video.');
+      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
       assert.equal(await label(page), 'Download');
       assert.deepEqual(await videosFolder(page), {});
       await page.unroute('**/Bernoulli*', refuse);
@@ -369,7 +358,11 @@ describe('video player in the browser', () => {
           document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
           'Downloading: 50%',
       );
-      await expectAlert(page, 'Error', 'Failed to download the video.', 'video-error');
+      await answerAlert(page, {
+        title: 'Error',
+        message: 'Failed to download the video.',
+        shot: 'video-error',
+      });
       assert.equal(await label(page), 'Download');
       assert.equal(await page.getByTestId('progress-track').count(), 0);
       const afterCut = await videosFolder(page);
@@ -378,7 +371,7 @@ describe('video player in the browser', () => {
 
       // Third press: the whole file.
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Success', 'Video downloaded successfully!');
+      await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
       assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
 
       // A visit after that takes the copy.
@@ -416,7 +409,7 @@ describe('video player in the browser', () => {
       });
     });
     await page.getByTestId('download-button').click();
-    await expectAlert(page, 'Error', 'Failed to download the video.');
+    await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
     // The button says that the next press goes on from what was kept.
     const keptShare = Math.floor((100 * cut) / file.length);
     await page.waitForFunction(
@@ -459,7 +452,7 @@ describe('video player in the browser', () => {
     const labels = await recordLabels(page);
     const unthrottle = await throttle(context, page, Math.ceil(file.length / 2));
     await page.getByTestId('download-button').click();
-    await expectAlert(page, 'Success', 'Video downloaded successfully!');
+    await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
     await unthrottle();
     assert.equal(asked.length, 1);
     assert.equal(asked[0]!.range, `bytes=${cut}-`);
@@ -505,7 +498,7 @@ describe('video player in the browser', () => {
 
       server.state.cutNext = 1;
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Error', 'Failed to download the video.');
+      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
       const afterCut = Object.values(await videosFolder(page));
       assert.equal(afterCut.length, 1);
       assert.ok(afterCut[0]! > 0 && afterCut[0]! < first.length);
@@ -514,7 +507,7 @@ describe('video player in the browser', () => {
       server.state.file = second;
       server.state.tag = '"v2"';
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Success', 'Video downloaded successfully!');
+      await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
       assert.deepEqual(server.state.gets, [undefined, undefined]);
       assert.deepEqual(await videosFolder(page), { [fileName]: second.length });
       assert.equal(
@@ -537,14 +530,17 @@ describe('video player in the browser', () => {
       server.state.cutNext = 1;
       await again.page.goto(suite.server.origin + playerPath(entry));
       await again.page.getByTestId('download-button').click();
-      await expectAlert(again.page, 'Error', 'Failed to download the video.');
+      await answerAlert(again.page, { title: 'Error', message: 'Failed to download the video.' });
       await again.page.route('**/korvaniPro/video/Lecture.mp4', async (route) => {
         // The size request still sees the old version; the transfer gets the new one.
         if (route.request().method() === 'GET') server.state.tag = '"v4"';
         await route.fallback();
       });
       await again.page.getByTestId('download-button').click();
-      await expectAlert(again.page, 'Success', 'Video downloaded successfully!');
+      await answerAlert(again.page, {
+        title: 'Success',
+        message: 'Video downloaded successfully!',
+      });
       assert.equal(server.state.gets.length, 3);
       assert.match(server.state.gets[1] ?? '', /^bytes=\d+-$/);
       assert.equal(server.state.gets[2], undefined);
@@ -574,13 +570,13 @@ describe('video player in the browser', () => {
 
         server.state.lie = lie;
         await page.getByTestId('download-button').click();
-        await expectAlert(page, 'Error', 'Failed to download the video.');
+        await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
         assert.equal(fileName in (await videosFolder(page)), false, `${lie}: a short copy kept`);
 
         // The server mends its ways: the next press ends with the server's file.
         server.state.lie = undefined;
         await page.getByTestId('download-button').click();
-        await expectAlert(page, 'Success', 'Video downloaded successfully!');
+        await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
         assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
           size: file.length,
           sha256: sha256(file),
@@ -636,7 +632,7 @@ describe('video player in the browser', () => {
           ?.startsWith('Resume ('),
       );
       await next.getByTestId('download-button').click();
-      await expectAlert(next, 'Success', 'Video downloaded successfully!');
+      await answerAlert(next, { title: 'Success', message: 'Video downloaded successfully!' });
       assert.equal(server.state.ranges.at(-1), `bytes=${kept}-`);
       assert.deepEqual(await storedDigest(next, `documents/videos/${fileName}`), {
         size: file.length,
@@ -661,7 +657,11 @@ describe('video player in the browser', () => {
     await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('download-button').waitFor({ state: 'detached' });
     await page.getByTestId('video-row-26').waitFor();
-    await expectAlert(page, 'Success', 'Video downloaded successfully!', 'video-left-success');
+    await answerAlert(page, {
+      title: 'Success',
+      message: 'Video downloaded successfully!',
+      shot: 'video-left-success',
+    });
     await unthrottle();
 
     await openFromCourse(page, 26);
@@ -679,7 +679,7 @@ describe('video player in the browser', () => {
     const entry = { ...catalogVideo(1, suite.server.origin), title: '../../cache/escaped' };
     await page.goto(suite.server.origin + playerPath(entry));
     await page.getByTestId('download-button').click();
-    await expectAlert(page, 'Error', 'Failed to download the video.');
+    await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
     const stored = Object.keys(await storedTree(page));
     assert.equal(
       stored.some((name) => /escaped|videos\//.test(name)),

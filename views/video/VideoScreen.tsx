@@ -17,8 +17,8 @@ import { fonts } from '@/views/ui/fonts';
 
 import { ProgressFill } from './ProgressFill';
 import { SpeedControl } from './SpeedControl';
-import { useDownloadProgress } from './useDownloadProgress';
 import { useFileSize } from './useFileSize';
+import { useDownloadProgress } from './useDownloadProgress';
 import { useLocalCopy } from './useLocalCopy';
 import { usePlaybackResume } from './usePlaybackResume';
 
@@ -60,12 +60,12 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
   const copy = useLocalCopy(entry);
   const { source, isDownloaded } = copy;
   const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
+  const resume = usePlaybackResume(entry.id, source);
+  const { speed, choose, adopt } = usePlaybackSpeed();
   const size = useFileSize(entry);
   // What a download costs, said before it starts.
   const sizeText =
     isDownloaded || isDownloading || size === undefined ? undefined : formatBytes(size);
-  const resume = usePlaybackResume(entry.id, source);
-  const { speed, choose } = usePlaybackSpeed();
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -81,6 +81,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
               rate={speed}
               startAt={resume.startAt}
               onPlayback={resume.onPlayback}
+              onRateChange={adopt}
               style={styles.video}
               testID="video-view"
             />
