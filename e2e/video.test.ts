@@ -411,7 +411,8 @@ describe('video player in the browser', () => {
     await page.getByTestId('download-button').click();
     await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
     // The button says that the next press goes on from what was kept.
-    const keptShare = Math.floor((100 * cut) / file.length);
+    // Nearest whole percent, halves up, as the app rounds.
+    const keptShare = Math.min(99, Math.floor((200 * cut + file.length) / (2 * file.length)));
     await page.waitForFunction(
       (text) =>
         document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===

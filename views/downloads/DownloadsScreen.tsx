@@ -7,7 +7,7 @@ import { formatBytes } from '@/offline/format-bytes';
 import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
 import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
 import type { RunningDownload } from '@/offline/videos/download-registry';
-import { percentOf, progressFraction } from '@/offline/videos/percentages';
+import { keptPercent, percentOf, progressFraction } from '@/offline/videos/percentages';
 import type { StorageStatus } from '@/platform/fs/types';
 import {
   useDownloadListing,
@@ -187,7 +187,7 @@ function rowDetails(item: DownloadItem, running: RunningDownload | undefined): s
     const percent = percentOf(running.progress);
     return `${details} · Downloading${percent === undefined ? '' : `: ${percent}%`}`;
   }
-  if (item.partial) return `${details} · Partly downloaded: ${percentOf(item.partial) ?? 0}%`;
+  if (item.partial) return `${details} · Partly downloaded: ${keptPercent(item.partial) ?? 0}%`;
   return details;
 }
 
@@ -214,7 +214,7 @@ function DownloadRow({ item, running, disabled, onDelete, onResume }: DownloadRo
         ) : item.partial ? (
           <ProgressBar
             fraction={progressFraction(item.partial)}
-            percent={percentOf(item.partial)}
+            percent={keptPercent(item.partial)}
             label={`Kept of ${item.title}`}
           />
         ) : null}
