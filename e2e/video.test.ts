@@ -459,7 +459,7 @@ describe('video player in the browser', () => {
     assert.equal(asked[0]!.range, `bytes=${cut}-`);
     assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
     assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
-    // The label went on from what was kept (whole percents, rounded down), never back to the start.
+    // The label went on from what was kept, never back to the start.
     const kept = Math.floor((100 * cut) / file.length);
     const shown = (await labels()).filter((l) => l.startsWith('Downloading'));
     assert.ok(shown.length > 0);
