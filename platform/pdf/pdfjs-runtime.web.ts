@@ -189,9 +189,10 @@ const COMMON_OPTIONS = {
 
 /**
  * pdf.js's way in for a document it reads piece by piece: it asks for the
- * pieces it needs through `requestDataRange`, and is handed every whole chunk
- * the loader gets besides (the tail, the rest of the file) as it arrives. The
- * class extends the library's own, so it is made once the library is loaded.
+ * pieces it needs through `requestDataRange`, and is handed the file in order
+ * as the loader comes to hold it (the rest, and what pdf.js had already), as
+ * the progressive calls take it. The class extends the library's own, so it
+ * is made once the library is loaded.
  */
 function loaderTransport(
   pdfjs: PdfjsLibrary,
@@ -220,7 +221,10 @@ function loaderTransport(
     }
   }
   const transport = new Transport();
-  loader.onChunks((begin, bytes) => transport.onDataRange(begin, bytes));
+  loader.onData({
+    onData: (bytes) => transport.onDataProgressiveRead(bytes),
+    onDone: () => transport.onDataProgressiveDone(),
+  });
   return transport;
 }
 
@@ -260,7 +264,8 @@ export async function openRangedDocument(loader: RangeLoader): Promise<RangedDoc
     range: transport,
     rangeChunkSize: RANGE_CHUNK_SIZE,
     disableAutoFetch: true,
-    disableStream: true,
+    // Streaming on, so that pdf.js takes the bytes handed to it in order.
+    disableStream: false,
     ...COMMON_OPTIONS,
   });
   return {

@@ -157,29 +157,24 @@ describe('loading a note by ranges', () => {
     expect(loader.bytesReceived).toBe(sent());
   });
 
-  it('hands pdf.js every whole chunk as it arrives, and serves its pieces from the rest on its way', async () => {
+  it('hands pdf.js the file in order as it is held, and serves its pieces from the rest on its way', async () => {
     const { fetchFn, requests } = server();
     const loader = await ranged(fetchFn);
-    const handed: [number, number][] = [];
-    loader.onChunks((begin, bytes) => {
-      expect(same(bytes, FILE.slice(begin, begin + bytes.length))).toBe(true);
-      handed.push([begin, begin + bytes.length]);
-    });
+    const handed: Uint8Array[] = [];
+    let done = false;
+    loader.onData({ onData: (bytes) => handed.push(bytes), onDone: () => (done = true) });
     await settle();
+    // The tail is held, but not in order yet: nothing handed.
+    expect(handed).toEqual([]);
     const rest = loader.loadRest();
     // Asked for while the rest is on its way: no request of its own.
-    expect(await loader.range(98_304, 114_688)).toEqual(FILE.slice(98_304, 114_688));
+    expect(same(await loader.range(98_304, 114_688), FILE.slice(98_304, 114_688))).toBe(true);
     await rest;
     expect(requests).toHaveLength(3);
-    // Aligned runs covering the file, each chunk once.
-    for (const [begin, end] of handed) {
-      expect(begin % RANGE_CHUNK_SIZE).toBe(0);
-      expect(end % RANGE_CHUNK_SIZE === 0 || end === FILE.length).toBe(true);
-    }
-    const covered = handed.sort((a, b) => a[0] - b[0]);
-    expect(covered.reduce((at, [begin, end]) => (expect(begin).toBe(at), end), 0)).toBe(
-      FILE.length,
-    );
+    // In order, from the end of the first bytes to the end of the file, then done.
+    const joined = Buffer.concat(handed);
+    expect(same(joined, FILE.slice(RANGE_CHUNK_SIZE))).toBe(true);
+    expect(done).toBe(true);
   });
 
   it('may start the rest before the first page only once no piece has been on its way for a second', async () => {

@@ -2,7 +2,7 @@ import { contentRange, headerLookup, isEncoded, strongValidator } from '@/lib/ht
 import type { ContentRange } from '@/lib/http/headers';
 
 import { PdfLoadError } from './failure-reason';
-import { merged, newChunkRuns, nextRestSpan, planPiece, restMayStart, within } from './range-plan';
+import { heldRunFrom, merged, nextRestSpan, planPiece, restMayStart, within } from './range-plan';
 import type { Span } from './range-plan';
 
 /**
@@ -194,10 +194,11 @@ export class RangeLoader {
   private readonly signal: AbortSignal;
   private readonly bytes: Uint8Array;
   private held: Span[];
-  private given: Span[] = [];
+  /** How far pdf.js has been handed the file in order (its first bytes it has from the start). */
+  private handed: number;
   private coming: Coming[] = [];
   private waiters: { span: Span; resolve: () => void }[] = [];
-  private chunkListener: ((begin: number, bytes: Uint8Array) => void) | undefined;
+  private reader: { onData: (bytes: Uint8Array) => void; onDone: () => void } | undefined;
   private rest: Promise<Uint8Array> | undefined;
   private lastPieceDone = Date.now();
   private fallbackStarted = false;
@@ -224,6 +225,7 @@ export class RangeLoader {
     this.bytes = new Uint8Array(length);
     this.bytes.set(initial);
     this.held = [{ begin: 0, end: initial.length }];
+    this.handed = initial.length;
     if (outer.aborted) this.controller.abort(outer.reason);
     else outer.addEventListener('abort', () => this.controller.abort(outer.reason), { once: true });
     this.signal = this.controller.signal;
@@ -239,9 +241,12 @@ export class RangeLoader {
     this.controller.abort();
   }
 
-  /** Every whole chunk the loader gets from now on, as pdf.js takes them (aligned runs). */
-  onChunks(listener: (begin: number, bytes: Uint8Array) => void): void {
-    this.chunkListener = listener;
+  /**
+   * Hands pdf.js the file in order as it comes to be held, beyond its first
+   * bytes (whatever request brought it), and says when all of it is in.
+   */
+  onData(reader: { onData: (bytes: Uint8Array) => void; onDone: () => void }): void {
+    this.reader = reader;
     this.handOver();
   }
 
@@ -324,14 +329,16 @@ export class RangeLoader {
     this.handOver();
   }
 
-  /** Hands pdf.js every whole chunk it has not had yet. */
+  /** Hands pdf.js the held run that starts where it stands. */
   private handOver(): void {
-    const listener = this.chunkListener;
-    if (!listener) return;
-    for (const run of newChunkRuns(this.held, this.given, this.length, RANGE_CHUNK_SIZE)) {
-      this.given = merged([...this.given, run]);
-      listener(run.begin, this.bytes.slice(run.begin, run.end));
-    }
+    const reader = this.reader;
+    if (!reader || this.handed >= this.length) return;
+    const end = heldRunFrom(this.held, this.handed);
+    if (end === this.handed) return;
+    const bytes = this.bytes.slice(this.handed, end);
+    this.handed = end;
+    reader.onData(bytes);
+    if (end === this.length) reader.onDone();
   }
 
   /** Runs `work` for `span` as a request on its way; a failure starts the fallback. */

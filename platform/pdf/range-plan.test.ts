@@ -1,6 +1,6 @@
 import {
   merged,
-  newChunkRuns,
+  heldRunFrom,
   nextRestSpan,
   planPiece,
   restMayStart,
@@ -99,19 +99,19 @@ describe('the rest of the file', () => {
   });
 });
 
-describe('what pdf.js is handed', () => {
+describe('what pdf.js is handed in file order', () => {
   it.each([
-    ['whole chunks only', [s(0, 40000)], [], [s(0, 32768)]],
-    ['the short last chunk at the end of the file', [s(16384, 50000)], [], [s(16384, 50000)]],
+    ['the run that starts where it stands', [s(0, 16384), s(16384, 40000)], 16384, 40000],
+    ['up to the next gap only', [s(0, 20000), s(30000, 50000)], 16384, 20000],
     [
-      'a tail that starts inside a chunk: from its next chunk',
-      [s(20000, 50000)],
-      [],
-      [s(32768, 50000)],
+      'nothing while the byte where it stands is missing',
+      [s(0, 16384), s(30000, 50000)],
+      16384,
+      16384,
     ],
-    ['nothing handed twice', [s(0, 50000)], [s(0, 16384)], [s(16384, 50000)]],
-  ])('%s', (_name, held, given, expected) => {
-    expect(newChunkRuns(held, given, 50000, 16384)).toEqual(expected);
+    ['nothing at the end of the file', [s(0, 50000)], 50000, 50000],
+  ])('%s', (_name, held, at, end) => {
+    expect(heldRunFrom(held, at)).toBe(end);
   });
 });
 

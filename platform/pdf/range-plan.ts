@@ -102,23 +102,15 @@ export function nextRestSpan(
 }
 
 /**
- * Aligned runs of whole chunks of `chunkSize` bytes (the last chunk may be
- * shorter, at the end of the file) that `held` now holds and `given` does
- * not: what pdf.js can be handed, which takes only whole chunks.
+ * How far the bytes held from `at` on run without a gap: pdf.js takes the
+ * bytes nobody asked it for in file order only, so it is handed the held run
+ * that starts where it stands. `at` itself when the byte there is not held.
  */
-export function newChunkRuns(
-  held: readonly Span[],
-  given: readonly Span[],
-  length: number,
-  chunkSize: number,
-): Span[] {
-  const runs: Span[] = [];
+export function heldRunFrom(held: readonly Span[], at: number): number {
   for (const span of merged(held)) {
-    const begin = Math.ceil(span.begin / chunkSize) * chunkSize;
-    const end = span.end === length ? length : Math.floor(span.end / chunkSize) * chunkSize;
-    if (end > begin) runs.push(...uncovered({ begin, end }, given));
+    if (span.begin <= at && at < span.end) return span.end;
   }
-  return runs;
+  return at;
 }
 
 /**
