@@ -69,9 +69,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', platformOnly] },
   },
   {
-    files: ['views/**/*.{ts,tsx}', 'routes/**/*.{ts,tsx}', 'platform/**/*.{ts,tsx}'],
-    // Tests compare against the specified values as written.
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    files: [
+      'views/**/*.{ts,tsx}',
+      'routes/**/*.{ts,tsx}',
+      'platform/**/*.{ts,tsx}',
+      'state/**/*.{ts,tsx}',
+      'offline/**/*.{ts,tsx}',
+      'lib/**/*.{ts,tsx}',
+    ],
+    // The theme is where colours are written; tests compare against the
+    // specified values as written.
+    ignores: ['state/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 ]);

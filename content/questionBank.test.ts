@@ -187,9 +187,9 @@ describe('the bank as delivered', () => {
   });
 
   it('keeps every block within the shapes the screens handle', () => {
-    // Record 55's worked solution; its long formula chains go on over lines of
-    // their own so that each fits a phone's formula frame.
-    const LONGEST_ANSWER = 154;
+    // Record 55's worked solution; its long formula chains and its data line go
+    // on over blocks of their own so that each fits a phone's formula frame.
+    const LONGEST_ANSWER = 160;
     for (const r of QuestionBank) {
       expect(r.question.length).toBeGreaterThanOrEqual(1);
       expect(r.question.length).toBeLessThanOrEqual(15);

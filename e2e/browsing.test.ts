@@ -225,4 +225,55 @@ describe('browsing in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  it("Home's Continue row: nothing at first; after a note, a video and a year, each kept across a reload and opened again", async () => {
+    const { context, page, errors } = await openPhone('/Home');
+    await page.getByText('Popular Courses').waitFor();
+    assert.equal(await page.getByTestId('continue-row').count(), 0);
+
+    await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+    await page.getByTestId('note-row-10').click();
+    await page.waitForURL('**/NoteDisplay?**');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Videos' }).click();
+    await page.getByTestId('video-row-48').click();
+    await page.waitForURL('**/Video?**');
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Past Questions' }).click();
+    await page.getByTestId('year-row-3').click();
+    await page.waitForURL('**/questions?**');
+
+    // A new start of the app: what it shows comes from what was kept.
+    await page.goto(suite.server.origin + '/Home');
+    const row = page.getByTestId('continue-row').locator('visible=true');
+    await row.waitFor();
+    const note10 = notes.find((n) => n.id === 10)!;
+    const video48 = videos.find((v) => v.id === 48)!;
+    assert.deepEqual(
+      await row
+        .getByRole('button')
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label'))),
+      [
+        `Continue note: ${note10.title}, Page 1`,
+        `Continue video: ${video48.title}, From the start`,
+        'Continue: ENG309 past questions, 2024 TEST',
+      ],
+    );
+    await page.waitForLoadState('networkidle');
+    await snap(page, 'browsing-home-continue');
+
+    await row.getByTestId('continue-note').click();
+    await page.waitForURL('**/NoteDisplay?**');
+    assert.equal(param(page, 'pdfUrl'), note10.pdf);
+    await page.goBack();
+    await row.getByTestId('continue-video').click();
+    await page.waitForURL('**/Video?**');
+    assert.equal(param(page, 'video'), encodeVideoParam(video48));
+    await page.goBack();
+    await row.getByTestId('continue-questions').click();
+    await page.waitForURL('**/questions?**');
+    assert.deepEqual([param(page, 'Id'), param(page, 'year')], ['1', '2024 TEST']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

@@ -6,7 +6,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { asReturningUser, browserSuite, newPhonePage } from './support';
+import { appErrors, asReturningUser, browserSuite, newPhonePage } from './support';
 
 const suite = browserSuite();
 
@@ -81,11 +81,7 @@ describe('marks in the browser', () => {
     if (process.env.SHOTS_DIR) {
       await page.screenshot({ path: `${process.env.SHOTS_DIR}/study-progress.png` });
     }
-    // The formula frames' inline typeset request throws inside those frames; it is harmless.
-    assert.deepEqual(
-      errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e)),
-      [],
-    );
+    assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
 });

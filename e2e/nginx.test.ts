@@ -204,7 +204,7 @@ describe('the web app on Debian nginx', () => {
         url,
       );
     }
-    const before = storedQuestionIds(suite.server.dataDir).length;
+    const before = readReviews(suite.server.dataDir).map((r) => r.question_id).length;
     const body = JSON.stringify({
       question_id: 8,
       review: null,
@@ -224,7 +224,12 @@ describe('the web app on Debian nginx', () => {
       assert.equal(reply.status, 200);
       assert.equal(reply.body.toString(), '{"status":"success"}');
     }
-    assert.deepEqual(storedQuestionIds(suite.server.dataDir).slice(before), [8]);
+    assert.deepEqual(
+      readReviews(suite.server.dataDir)
+        .map((r) => r.question_id)
+        .slice(before),
+      [8],
+    );
   });
 
   it('follows no symbolic link out of its folders', async () => {

@@ -65,7 +65,7 @@ describe('the review sheet in the browser', () => {
     ],
   ];
   for (const [cause, answer] of failures) {
-    it(`when ${cause}: "Review Not Sent" lies above the sheet, "OK" dismisses it, and a second Submit is sent`, async () => {
+    it(`when ${cause}: "Review Not Sent" lies above the sheet, its button dismisses it, and a second Submit is sent`, async () => {
       const { context, page, errors } = await newPhonePage(suite.browser);
       await asReturningUser(context);
       await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
@@ -76,12 +76,15 @@ describe('the review sheet in the browser', () => {
 
       await page.route(REVIEW_POST, answer);
       assert.equal(await submitForAlert(page), 'Review Not Sent');
-      // The dialog is the topmost thing where its button is.
-      const ok = page.getByTestId('alert-ok');
+      // The dialog is the topmost thing where its button is. A server out of
+      // reach is asked about ("Cancel" / "Keep and send later"), the others are told.
+      const button = cause === 'the request is refused' ? 'alert-cancel' : 'alert-ok';
+      const ok = page.getByTestId(button);
       const box = (await ok.boundingBox())!;
       const topmost = await page.evaluate(
-        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="alert-ok"]') !== null,
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        ({ x, y, id }) =>
+          document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) !== null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2, id: button },
       );
       assert.equal(topmost, true, 'the alert is drawn beneath another layer');
       if (cause === 'the request is refused') await snap(page, 'review-not-sent');
@@ -109,7 +112,9 @@ describe('the review sheet in the browser', () => {
     await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
     await page.getByText('Question 2', { exact: true }).waitFor();
     await openSheet(page);
-    await page.route(REVIEW_POST, (route) => route.abort('connectionrefused'));
+    await page.route(REVIEW_POST, (route) =>
+      route.fulfill({ status: 405, contentType: 'text/html', body: '<h1>405</h1>' }),
+    );
     assert.equal(await submitForAlert(page), 'Review Not Sent');
     await page.waitForFunction(() =>
       document.activeElement?.closest('[data-testid="alert-layer"]'),
@@ -131,6 +136,46 @@ describe('the review sheet in the browser', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
     assert.equal(await sheetCount(page), 1);
+    await context.close();
+  });
+
+  it('a report made offline is kept, shown as waiting and "Reported", and stored once when the network is back', async () => {
+    const { context, page, errors } = await newPhonePage(suite.browser);
+    await asReturningUser(context);
+    await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
+    await page.getByText('Question 2', { exact: true }).waitFor();
+    const before = readReviews(suite.server.dataDir).length;
+    await openSheet(page, 3);
+    await page.getByText(OPTION).click();
+
+    await context.setOffline(true);
+    assert.equal(await submitForAlert(page), 'Review Not Sent');
+    await page.getByTestId('alert-confirm').click();
+    await page.getByTestId('alert-dialog').waitFor({ state: 'detached' });
+    assert.equal(await sheetCount(page), 0);
+    const panel = page.getByTestId('kept-reports').locator('visible=true');
+    await panel.getByText('1 report waiting to be sent').waitFor();
+    await panel.getByText('ENG309 2022/2023 · Question 3').waitFor();
+    await page.getByTestId('reported-3').locator('visible=true').waitFor();
+    if (process.env.SHOTS_DIR) {
+      await page.screenshot({ path: `${process.env.SHOTS_DIR}/study-reported-card.png` });
+      await panel.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `${process.env.SHOTS_DIR}/study-kept-report.png` });
+    }
+    assert.equal(readReviews(suite.server.dataDir).length, before);
+
+    await context.setOffline(false);
+    await panel.waitFor({ state: 'detached', timeout: 10000 });
+    const stored = readReviews(suite.server.dataDir);
+    assert.equal(stored.length, before + 1);
+    assert.equal(stored.at(-1)!.review, OPTION);
+
+    // A later start sends nothing again, and the card still says it was reported.
+    await page.reload();
+    await page.getByTestId('reported-3').locator('visible=true').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(readReviews(suite.server.dataDir).length, before + 1);
+    assert.deepEqual(appErrors(errors), []);
     await context.close();
   });
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import sharp from 'sharp';
+
 import { asReturningUser, browserSuite, newPhonePage, snap } from './support';
 
 const suite = browserSuite();
@@ -43,6 +45,46 @@ describe('start-up in the browser', () => {
     await page.waitForURL('**/Home', { timeout: 8000 });
     assert.deepEqual(errors, []);
     await context.close();
+  });
+
+  it('the page’s own splash shows its texts at once, before the fonts and the app arrive', async () => {
+    const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Fonts and the app's scripts held back, as on a slow link.
+    await page.route(/\.woff2$|\/entry-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    try {
+      await page.goto(suite.server.origin + '/', { waitUntil: 'domcontentloaded' });
+      const title = page.locator('#first-paint b');
+      await title.waitFor();
+      await page.waitForTimeout(300);
+      const box = (await title.boundingBox())!;
+      // Straight from the browser: Playwright's own screenshot waits for the fonts.
+      const cdp = await context.newCDPSession(page);
+      const { data: png } = await cdp.send('Page.captureScreenshot', {
+        format: 'png',
+        clip: { ...box, scale: 1 },
+      });
+      const shot = Buffer.from(png, 'base64');
+      const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+      let ink = 0;
+      for (let i = 0; i < data.length; i += info.channels) {
+        // The title's dark blue on the splash's near-white.
+        if (data[i]! + data[i + 1]! + data[i + 2]! < 3 * 160) ink++;
+      }
+      assert.ok(ink > 100, `${ink} pixels of text drawn in the title's box`);
+      assert.equal(
+        await page.evaluate(() => document.fonts.check('30px MontserratBold')),
+        false,
+        'Montserrat is still on its way',
+      );
+    } finally {
+      release();
+      await context.close();
+    }
   });
 
   it('an unknown path shows "Oops!" without a tab bar', async () => {

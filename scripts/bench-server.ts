@@ -18,10 +18,16 @@
  *    (20 s, 30 s) and after the idle limit (30 s of silence, at most 60 s
  *    with a write pending).
  *
+ * 5. Hostile headers: a Range header of blanks and tabs (3 KB and 16 KiB),
+ *    the shape that makes a backtracking pattern try every split of the run:
+ *    the time until it is answered, and the time of a plain GET sent 100 ms
+ *    after it.
+ *
  * Needs the demo content (`npm run generate-content`); the entry-script line
  * needs a web build. Run:
- *   node --import tsx scripts/bench-server.ts [--main path/to/main.ts]
- * `--main` runs another checkout's server in the same way, for a side-by-side.
+ *   node --import tsx scripts/bench-server.ts [--main path/to/main.ts] [--only hostile]
+ * `--main` runs another checkout's server in the same way, for a side-by-side;
+ * `--only` runs one part (wrk, acknowledged, kill, stalled, hostile).
  */
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
@@ -303,16 +309,71 @@ async function stalledClients(tmp: string): Promise<void> {
   await stopServer(server);
 }
 
+// --- 5. hostile headers -------------------------------------------------
+
+/** One GET; gives its status and the milliseconds from `since` until its end. */
+function timedGet(
+  port: number,
+  target: string,
+  headers: Record<string, string>,
+  since: number,
+): Promise<{ status: number; ms: number }> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(
+      { host: '127.0.0.1', port, path: target, headers, agent: false },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, ms: performance.now() - since }),
+        );
+      },
+    );
+    req.on('error', reject);
+  });
+}
+
+async function hostileHeaders(tmp: string): Promise<void> {
+  const server = await startServer(path.join(tmp, 'hostile'));
+  const note = `/korvaniPro/pdf/${encodeURIComponent(firstFile('pdf'))}`;
+  const blanks = (bytes: number) => ' \t'.repeat(bytes / 2);
+  const ranges = [
+    ['3 KB', `bytes=${blanks(1500)}-${blanks(1500)}x`],
+    ['16 KiB', `bytes=${blanks(8000)}-${blanks(8000)}x`],
+  ] as const;
+  try {
+    for (const [label, range] of ranges) {
+      const started = performance.now();
+      const [hostile, beside] = await Promise.all([
+        timedGet(server.port, note, { range }, started),
+        new Promise((r) => setTimeout(r, 100)).then(() =>
+          timedGet(server.port, note, {}, performance.now()),
+        ),
+      ]);
+      console.log(
+        `hostile range ${label.padEnd(7)} answered ${hostile.status} after ${hostile.ms.toFixed(1)} ms; a GET sent 100 ms later took ${beside.ms.toFixed(1)} ms`,
+      );
+    }
+  } finally {
+    await stopServer(server);
+  }
+}
+
 async function main(): Promise<void> {
   const tmp = mkdtempSync(path.join(os.tmpdir(), 'korvani-bench-server-'));
   console.log(`server: ${path.relative(root, serverMain) || serverMain}`);
+  const onlyArg = process.argv.indexOf('--only');
+  const only = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
+  const runs = (part: string) => only === undefined || only === part;
   try {
-    const server = await startServer(path.join(tmp, 'wrk'));
-    await throughput(server, tmp);
-    await stopServer(server);
-    await acknowledged(tmp);
-    await killDuringBursts(tmp);
-    await stalledClients(tmp);
+    if (runs('wrk')) {
+      const server = await startServer(path.join(tmp, 'wrk'));
+      await throughput(server, tmp);
+      await stopServer(server);
+    }
+    if (runs('acknowledged')) await acknowledged(tmp);
+    if (runs('kill')) await killDuringBursts(tmp);
+    if (runs('stalled')) await stalledClients(tmp);
+    if (runs('hostile')) await hostileHeaders(tmp);
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }

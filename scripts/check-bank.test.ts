@@ -3,6 +3,7 @@ import type { ContentBlock } from '../content/types';
 import type { PageGeometry } from './check-bank';
 import {
   blockProblems,
+  unicodeMathsProblems,
   excerpt,
   formulaPageGeometry,
   heightProblem,
@@ -50,7 +51,7 @@ describe('the bank lint finds mathematics typed into text blocks', () => {
   });
 
   it.each([
-    // Quantities and formulas in Unicode read as intended in running text.
+    // Unicode formulas are a rule of their own, below.
     'The flow is turbulent, Re = VD/ν ≈ 3.8 × 10⁵, so f = 0.02 is reasonable.',
     'The energy line falls at the friction slope fV²/(2gD) = 0.044 m per metre.',
     'Water (ν = 1.0 × 10⁻⁶ m²/s) flows through a spillway pipe.',
@@ -122,5 +123,75 @@ describe('the height rule', () => {
     expect(visibleHeight(phone.question, 'question')).toBe(320);
     // 95 units at 276/980 units per pixel.
     expect(visibleHeight(phone.answer, 'answer')).toBe(337);
+  });
+});
+
+describe('the bank lint finds formulas written in Unicode in text blocks', () => {
+  const VALUE = 'a symbol given a value with "="';
+  const CALCULATION = 'a calculation with "="';
+  const POWERED = 'a power or a subscript on a symbol';
+  const FRACTION = 'a fraction of symbols';
+  const OPERATOR = 'symbols joined by an operator';
+  const PRODUCT = 'a product of symbols';
+
+  // Passages of this kind stood in the bank as plain text.
+  it.each<[string, [string, string][]]>([
+    [
+      'Data: D = 0.150 m for all pipes; total pipe length 8 + 52 = 60 m; η = 0.78.',
+      [
+        [VALUE, 'D = 0'],
+        [CALCULATION, '8 + 52 = 6'],
+      ],
+    ],
+    [
+      'The energy line falls at the friction slope fV²/(2gD) = 0.044 m per metre.',
+      [
+        [POWERED, 'fV²'],
+        [FRACTION, 'fV²/(2gD'],
+      ],
+    ],
+    ['the height of G above the keel is then KM − GM', [[OPERATOR, 'KM − GM']]],
+    [
+      'The flow is turbulent, Re = VD/ν ≈ 3.8 × 10⁵, so f = 0.02 is reasonable.',
+      [
+        [VALUE, 'Re = V'],
+        [FRACTION, 'VD/ν'],
+      ],
+    ],
+    ['Water (ν = 1.0 × 10⁻⁶ m²/s) flows through a spillway pipe.', [[VALUE, 'ν = 1']]],
+    ['measure the bore very accurately, as μ depends on D⁴', [[POWERED, 'D⁴']]],
+    ['Dynamic viscosity μ: M L⁻¹ T⁻¹', [[POWERED, 'L⁻¹']]],
+    ['a velocity x₁ at the inlet', [[POWERED, 'x₁']]],
+    ['On a plot of τ against du/dy it gives a straight line', [[FRACTION, 'du/dy']]],
+    ['The momentum flux ρQV assumes a uniform velocity', [[PRODUCT, 'ρQ']]],
+    ['at 90° − 60°/2 = 60° to the inlet axis', [[CALCULATION, '90° − 60°/2 = 6']]],
+    [
+      'Simple payback = capital cost ÷ annual saving = 62 ÷ 14 ≈ 4.4 years.',
+      [[CALCULATION, '62 ÷ 14 ≈ 4']],
+    ],
+  ])('%j', (data, found) => {
+    expect(unicodeMathsProblems(text(data))).toEqual(
+      found.map(([what, seen]) => `text holds ${what} ("${seen}"): write the formula as TeX`),
+    );
+  });
+
+  it.each([
+    // Units with a power, powers of ten and words joined by a slash are prose.
+    'The volume is increasing at about 36.1 cm³/s.',
+    'The mean 28-day strength was 2.1 N/mm² (Musa, 2019) [2].',
+    'the volume increases by 48 mm³ at 3 m/s² and 1,500 m³/h',
+    'close to the handbook value (about 4.3 × 10⁻³ per °C at 0 °C)',
+    'in poise (1 P = 0.1 Pa·s), or in stokes (1 St = 10⁻⁴ m²/s)',
+    'a pass/fail test of the letter/memo, to Sir/Madam',
+    'the pressure difference Δp between two tappings, grains of 75 μm',
+    'the viscosity μ and the density ρ of the fluid; the mean angle θ',
+    '("due to the fact that" = "because"; "at this moment in time" = "now")',
+    'a T-section beam, a V-notch weir, a 1 : 25 scale model',
+  ])('%j passes', (data) => {
+    expect(unicodeMathsProblems(text(data))).toEqual([]);
+  });
+
+  it('leaves TeX blocks to MathJax', () => {
+    expect(unicodeMathsProblems(tex('Take \\(E = 200\\ \\text{GPa}\\) and ν = 0.3.'))).toEqual([]);
   });
 });

@@ -1,8 +1,10 @@
-// Lint of the question bank: the writing rules every block must keep, a count
-// of blocks by kind, and every TeX block typeset by MathJax 2.7.5 (the npm copy
-// of the file the app loads) in Chromium, failing on any TeX error and on any
-// block whose typeset content is wider than the page its frame shows on a
-// 360-unit phone.
+// Lint of the question bank: the writing rules every block must keep (among
+// them, no formula written as plain text, in ASCII or in Unicode), a count of
+// blocks by kind, and every TeX block typeset by MathJax 2.7.5 (the npm copy of
+// the file the app loads) in Chromium and measured as its frame shows it on a
+// 360-unit phone, failing on any TeX error, on any block whose typeset content
+// is wider than its page, and on a question page whose content runs past its
+// foot.
 //
 //   npx tsx scripts/check-bank.ts            all checks
 //   npx tsx scripts/check-bank.ts --no-tex   the rules and counts only
@@ -55,6 +57,100 @@ const plainTextMaths: [RegExp, string][] = [
   [/\b(?:sqrt|exp|ln|log)\s*[([]/, 'a function written as "name("'],
   [/\bpi\b/, '"pi" spelt out'],
 ];
+
+/**
+ * Units that stand in prose with a power or as a ratio ("48 mm³", "m³/s",
+ * "N/mm²"); a run of letters outside this list, written with a power, a
+ * subscript or a slash, is a quantity of a formula.
+ */
+const UNITS = new Set(
+  (
+    'm mm cm km s min h kg g t N kN MN Pa kPa MPa GPa W kW MW J kJ kWh L mL ' +
+    'rev rad mol day year tonne'
+  ).split(' '),
+);
+const POWER = '⁰¹²³⁴⁵⁶⁷⁸⁹⁺⁻ⁿⁱ';
+const INDEX = '₀₁₂₃₄₅₆₇₈₉₊₋ₐₑₒₓₕₖₗₘₙₚₛₜ';
+/** A formula's symbol: a letter, a Greek letter, or a short name such as "Re" or "KM". */
+const SYMBOL = `(?:[\\p{Script=Greek}]|[A-Z]{2,4}|[A-Z][a-z]|[A-Za-z])[${INDEX}${POWER}′']*`;
+// Not inside a word, nor a unit after its number ("1 P = 0.1 Pa·s").
+const notLetterBefore = '(?<![\\p{L}\\p{N}])(?<!\\d )';
+const notLetterAfter = '(?![\\p{L}])';
+
+/**
+ * Mathematics written in a text block with Unicode letters and signs. Such a
+ * formula reads as plain characters beside typeset ones, and its powers and
+ * fractions are small and flat; it belongs in a TeX block. Units written with
+ * a power inside prose ("48 mm³", "m³/s") and powers of ten ("10⁻⁶") are not
+ * formulas and stay as they are.
+ */
+const unicodeMaths: [(data: string) => string | undefined, string][] = [
+  [
+    (data) =>
+      new RegExp(`${notLetterBefore}${SYMBOL}\\s*[=≈≤≥]\\s*[-−]?[\\p{L}\\p{N}(]`, 'u').exec(
+        data,
+      )?.[0],
+    'a symbol given a value with "="',
+  ],
+  [
+    (data) => /\d[\d.,]*°?(?:\s*[−+×÷/]\s*\(?\d[\d.,]*°?\)?)+\s*[=≈]\s*[-−]?\d/u.exec(data)?.[0],
+    'a calculation with "="',
+  ],
+  [
+    (data) => {
+      for (const found of data.matchAll(new RegExp(`(\\p{L}+)([${POWER}]+|[${INDEX}]+)`, 'gu'))) {
+        const [run, letters] = found;
+        const before = data[(found.index ?? 0) - 1] ?? ' ';
+        const unit = UNITS.has(letters) && letters !== 'L' && /[\s\d/·(]/.test(before);
+        if (!unit || INDEX.includes(found[2][0])) return run;
+      }
+      return undefined;
+    },
+    'a power or a subscript on a symbol',
+  ],
+  [
+    (data) => {
+      // Words joined by a slash ("pass/fail") are no formula: a symbol has one or two letters.
+      const side = '(\\p{Script=Greek}|[A-Za-z]{1,2})';
+      const pattern = new RegExp(
+        `${notLetterBefore}${side}[${POWER}]*/\\(?\\d*${side}${notLetterAfter}`,
+        'gu',
+      );
+      for (const found of data.matchAll(pattern)) {
+        if (!UNITS.has(found[1]) || !UNITS.has(found[2])) return found[0];
+      }
+      return undefined;
+    },
+    'a fraction of symbols',
+  ],
+  [
+    (data) =>
+      new RegExp(`${notLetterBefore}${SYMBOL}\\s[−+×]\\s${SYMBOL}${notLetterAfter}`, 'u').exec(
+        data,
+      )?.[0],
+    'symbols joined by an operator',
+  ],
+  [
+    // A difference "Δp" is one symbol; "μm" is a unit.
+    (data) =>
+      /(?!Δ)\p{Script=Greek}(?<!μ(?=[mgs]\b))\p{L}|\p{L}(?<!\p{Script=Greek})\p{Script=Greek}/u.exec(
+        data,
+      )?.[0],
+    'a product of symbols',
+  ],
+];
+
+/** Formulas written with Unicode letters and signs in a text block. */
+export function unicodeMathsProblems(block: ContentBlock): string[] {
+  if (block.type !== 'text') return [];
+  const problems: string[] = [];
+  for (const [find, what] of unicodeMaths) {
+    const found = find(block.data);
+    if (found !== undefined)
+      problems.push(`text holds ${what} ("${found}"): write the formula as TeX`);
+  }
+  return problems;
+}
 
 /** Problems of one block under the bank's writing rules. */
 export function blockProblems(block: ContentBlock): string[] {
@@ -419,6 +515,14 @@ async function main() {
       failed++;
     }
   }
+  let unicode = 0;
+  for (const { where, block } of located) {
+    const problems = unicodeMathsProblems(block);
+    for (const problem of problems) console.log(`${where}: ${problem}`);
+    if (problems.length) unicode++;
+  }
+  console.log(`${unicode} text blocks hold formulas in Unicode`);
+  failed += unicode;
   console.log(counts());
   if (!process.argv.includes('--no-tex')) {
     const geometry = formulaPageGeometry(PHONE_WIDTH);

@@ -1,20 +1,21 @@
 #!/usr/bin/env node
-// Writes the WOFF2 copies of the app's fonts that the web build loads
-// (assets/fonts/*.woff2) from the TrueType files the Android build draws with.
-// The faces and their OFL licence (assets/fonts/OFL.txt) are the same; only
-// the container is smaller. Run after replacing a font: npm run convert-fonts
-import { readFile, readdir, writeFile } from 'node:fs/promises';
+// Writes the web build's copies of the app's fonts (assets/fonts/*.woff2) from
+// the TrueType files the Android build draws with: WOFF2, cut to the
+// characters the app's texts and the question bank use (scripts/font-subset.ts,
+// which the web build also runs as a check). The faces and their OFL licence
+// (assets/fonts/OFL.txt) are the same. Run after replacing a font or when the
+// check says a text needs a character the subsets lack:
+//   node scripts/convert-fonts.mjs
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import wawoff2 from 'wawoff2';
-
-const fontDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../assets/fonts');
-
-for (const name of (await readdir(fontDir)).filter((f) => f.endsWith('.ttf')).sort()) {
-  const ttf = await readFile(path.join(fontDir, name));
-  const woff2 = await wawoff2.compress(ttf);
-  const out = name.replace(/\.ttf$/, '.woff2');
-  await writeFile(path.join(fontDir, out), woff2);
-  console.log(`${out}: ${woff2.length} bytes (from ${ttf.length})`);
-}
+const script = path.join(path.dirname(fileURLToPath(import.meta.url)), 'font-subset.ts');
+const { status } = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', script, ...process.argv.slice(2)],
+  {
+    stdio: 'inherit',
+  },
+);
+process.exit(status ?? 1);

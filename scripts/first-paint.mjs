@@ -3,7 +3,9 @@
 // in: on a slow phone that is well over a second of blank page. So the page's
 // own HTML holds the same splash, drawn with the first paint: the two Montserrat
 // faces preloaded, and behind the app's root a copy of the splash's texts at
-// the places the app draws them. Every screen of the app is opaque, so the
+// the places the app draws them. Its texts show at once, in the fallback face
+// until Montserrat is in (font-display: swap): on a slow link the faces are the
+// last thing a blank splash would wait for. Every screen of the app is opaque, so the
 // copy shows only until the app draws its first screen over it; it is hidden
 // from assistive technology and holds no text node (the texts are CSS
 // content), so it is never read out or found twice.
@@ -40,7 +42,7 @@ export async function addFirstPaint(distDir) {
     '<style id="first-paint-style">',
     ...faces.map(
       ({ family, href }) =>
-        `@font-face{font-family:"${family}";src:url("${href}") format("woff2");font-display:block}`,
+        `@font-face{font-family:"${family}";src:url("${href}") format("woff2");font-display:swap}`,
     ),
     // The splash's layout: a centred column on #FCFCFC; the logo's place (it
     // grows from nothing when the app starts it), the title in MontserratBold

@@ -29,6 +29,7 @@ const SOURCE_FILES = [
   'scripts/first-paint.mjs',
   'scripts/first-paint-loader.js',
   'scripts/web-offline.mjs',
+  'scripts/font-subset.ts',
 ];
 
 /** Build settings for a web build served from `origin`. */
@@ -94,7 +95,13 @@ function run(cmd, args, env) {
 export async function buildWeb(origin) {
   const settings = buildSettings(origin);
   const startedAt = Date.now();
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  // The web fonts are cut to the characters the app's texts use: a text that
+  // needs one they lack fails the build here, before anything is exported.
+  await run(process.execPath, ['--import', 'tsx', 'scripts/font-subset.ts', '--check'], {});
+  // Source maps beside the scripts (each names its map), never inside them:
+  // only a reader with the browser's tools open fetches one.
+  const exportArgs = ['export', '-p', 'web', '--output-dir', 'dist', '--clear', '--source-maps'];
+  await run('npx', ['expo', ...exportArgs], {
     CI: '1',
     ...settings,
   });

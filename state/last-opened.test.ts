@@ -119,12 +119,12 @@ describe('the last-opened store', () => {
     const store = new LastOpenedStore(new OrderedFakeStore());
     store.recordVideo(26, 245.5);
     store.recordVideo(26);
-    expect(store.get().video).toEqual({ id: 26, position: 245.5 });
+    expect(store.get().video).toEqual({ id: 26, position: 245 });
     store.recordVideo(27, Number.NaN);
     expect(store.get().video).toEqual({ id: 27, position: 0 });
   });
 
-  it('writes nothing when a record changes nothing', async () => {
+  it('writes a playing video at most once a second, and nothing when a record changes nothing', async () => {
     const storage = new OrderedFakeStore();
     const store = new LastOpenedStore(storage);
     store.recordNote(10, 3);
@@ -135,6 +135,10 @@ describe('the last-opened store', () => {
     store.recordNote(10, 3);
     await flush();
     expect(writes()).toBe(1);
+    for (const position of [7, 7.25, 7.5, 7.75, 8, 8.25]) store.recordVideo(26, position);
+    await flush();
+    expect(writes()).toBe(3);
+    expect(store.get().video).toEqual({ id: 26, position: 8 });
   });
 
   it('logs a failed read or write and goes on with what it holds', async () => {

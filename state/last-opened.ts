@@ -175,11 +175,13 @@ export class LastOpenedStore {
   /**
    * A video was opened, or its position moved. Without a position, the video
    * keeps the position it was left at when it is the one kept already, else 0.
+   * Kept in whole seconds, as the row shows it: a playing video changes the
+   * kept value, and so writes it, at most once a second.
    */
   recordVideo(id: number, position?: number): void {
     const kept = this.value.video;
     const validPosition = position !== undefined && readVideo({ id, position }) !== undefined;
-    const next = validPosition ? position : kept?.id === id ? kept.position : 0;
+    const next = validPosition ? Math.floor(position) : kept?.id === id ? kept.position : 0;
     this.change('video', readVideo({ id, position: next }));
   }
 

@@ -102,3 +102,26 @@ describe('the review sheet', () => {
     focus.mockRestore();
   });
 });
+
+describe("Home's Continue row", () => {
+  it('names each card by what it opens and where', async () => {
+    await AsyncStorage.setItem(
+      'lastOpened',
+      JSON.stringify({
+        v: 1,
+        note: { id: 10, page: 37 },
+        video: { id: 48, position: 65 },
+        questions: { courseId: '1', year: '2024 TEST' },
+      }),
+    );
+    await openAt('/Home');
+    await act(async () => {});
+    const row = within(screen.getByTestId('continue-row'));
+    expect(row.getByRole('heading', { name: 'Continue' })).toBeTruthy();
+    expect(row.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Continue note: Properties of Fluids, Page 37',
+      expect.stringMatching(/^Continue video: .+, At 1:05$/),
+      'Continue: ENG309 past questions, 2024 TEST',
+    ]);
+  });
+});

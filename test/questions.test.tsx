@@ -12,6 +12,9 @@ import {
   FormulaVisibilityContext,
 } from '@/views/questions/formula-visibility';
 import { LazyFormula } from '@/views/questions/LazyFormula';
+import type { ReviewOutbox } from '@/state/review-outbox';
+import { createReviewOutbox } from '@/views/questions/kept-reports';
+import { KEEP_LABEL, KEEP_MESSAGE } from '@/views/questions/ReviewSheet';
 
 // ---- Test doubles -------------------------------------------------------
 
@@ -81,10 +84,35 @@ jest.mock('@/platform/webview', () => {
 });
 
 const mockShowAlert = jest.fn();
+const mockConfirmAlert = jest.fn(async (_title: string, _message: string, _label: string) => false);
 jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string) => mockShowAlert(title, message),
+  confirmAlert: (title: string, message: string, label: string) =>
+    mockConfirmAlert(title, message, label),
   AlertHost: () => null,
 }));
+
+// A fresh outbox of kept reports for each test, over the store the test sees.
+const mockOutbox: { current?: ReviewOutbox } = {};
+jest.mock('@/views/questions/kept-reports', () => {
+  const actual = jest.requireActual('@/views/questions/kept-reports');
+  const now = () => mockOutbox.current!;
+  const outbox = {
+    get: () => now().get(),
+    subscribe: (listener: () => void) => now().subscribe(listener),
+    load: () => now().load(),
+    keep: (...args: Parameters<ReviewOutbox['keep']>) => now().keep(...args),
+    noteSent: (...args: Parameters<ReviewOutbox['noteSent']>) => now().noteSent(...args),
+    cancel: (key: string) => now().cancel(key),
+    flush: () => now().flush(),
+  };
+  return {
+    ...actual,
+    reviewOutbox: outbox,
+    useKeptReports: () => actual.useKeptReports(outbox),
+    startReviewOutbox: () => actual.startReviewOutbox(outbox),
+  };
+});
 
 const mockBackHandlers = new Set<() => boolean>();
 jest.mock('@/platform/back-handler', () => ({
@@ -144,7 +172,11 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  mockOutbox.current = createReviewOutbox(AsyncStorage, {
+    fetch: (url, init) => fetchMock(url, init),
+  });
   mockShowAlert.mockReset();
+  mockConfirmAlert.mockReset().mockResolvedValue(false);
   mockBackHandlers.clear();
   mockPlacement.top = 0;
   fetchMock = jest.fn();
@@ -795,7 +827,6 @@ describe('the review sheet', () => {
   it.each([
     ['a reply that is not JSON', () => Promise.resolve({ text: async () => '<html>502</html>' })],
     ['a reply without a known status', () => Promise.resolve({ text: async () => '{"ok":true}' })],
-    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
   ])(
     '%s: logged, "Review Not Sent", busy stops, the sheet stays for another try',
     async (_name, reply) => {
@@ -819,6 +850,86 @@ describe('the review sheet', () => {
       expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
     },
   );
+
+  it('no connection: logged, "Review Not Sent" offers to keep it; declined, the sheet stays for another try', async () => {
+    await openAt(YEAR_2022);
+    await openSheet(1);
+    fireEvent.press(screen.getByText('Incorrect Answer'));
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(TypeError));
+    expect(mockConfirmAlert.mock.calls).toEqual([['Review Not Sent', KEEP_MESSAGE, KEEP_LABEL]]);
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.queryByTestId('review-busy')).toBeNull();
+    expect(checkedOptions()).toEqual(['Incorrect Answer']);
+    expect(screen.queryByTestId('kept-reports')).toBeNull();
+    expect(screen.queryByTestId('reported-1')).toBeNull();
+  });
+
+  it('kept when offline: the sheet closes, the cards say "Reported", and "Send now" sends it once with its key', async () => {
+    await openAt(YEAR_2022);
+    await openSheet(3);
+    fireEvent.press(screen.getByText('Incorrect Question'));
+    mockConfirmAlert.mockResolvedValueOnce(true);
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
+    const panel = within(screen.getByTestId('kept-reports'));
+    expect(panel.getByText('1 report waiting to be sent')).toBeTruthy();
+    expect(panel.getByText('ENG309 2022/2023 · Question 3')).toBeTruthy();
+    // Both cards of the shared id 7 were reported, the one between was not.
+    expect(screen.getByTestId('reported-1')).toHaveTextContent('Reported');
+    expect(screen.getByTestId('reported-3')).toHaveTextContent('Reported');
+    expect(screen.queryByTestId('reported-2')).toBeNull();
+
+    fetchMock.mockResolvedValue({ status: 200, text: async () => '{"status":"success"}' });
+    fireEvent.press(panel.getByRole('button', { name: 'Send now' }));
+    await act(async () => {});
+    expect(screen.queryByTestId('kept-reports')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    const [, init] = fetchMock.mock.calls[1]!;
+    expect(init.headers).toEqual({
+      'Content-Type': 'application/json',
+      'Idempotency-Key': expect.stringMatching(/^"[0-9a-f-]{36}"$/),
+    });
+    expect(JSON.parse(init.body)).toMatchObject({ question_id: 7, review: 'Incorrect Question' });
+    expect(screen.getByTestId('reported-1')).toBeTruthy();
+  });
+
+  it('a kept report the server refuses is shown as refused, not sent again, and can be dismissed', async () => {
+    await openAt(YEAR_2022);
+    await openSheet(2);
+    mockConfirmAlert.mockResolvedValueOnce(true);
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    fetchMock.mockResolvedValue({ status: 422, text: async () => '{"status":"error"}' });
+    const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send now' }));
+    send();
+    await act(async () => {});
+    const panel = within(screen.getByTestId('kept-reports'));
+    expect(panel.getByText('Reports not taken')).toBeTruthy();
+    expect(panel.getByText('Refused: The server refused it (HTTP 422).')).toBeTruthy();
+    expect(panel.queryByRole('button', { name: 'Send now' })).toBeNull();
+    expect(screen.queryByTestId('reported-2')).toBeNull();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    fireEvent.press(panel.getByRole('button', { name: /^Dismiss the report on/ }));
+    await act(async () => {});
+    expect(screen.queryByTestId('kept-reports')).toBeNull();
+  });
+
+  it('a report the server took at once marks its card "Reported"', async () => {
+    await openAt(YEAR_2022);
+    expect(screen.queryByTestId('reported-2')).toBeNull();
+    await openSheet(2);
+    fetchMock.mockResolvedValueOnce({ text: async () => '{"status":"success"}' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(screen.getByTestId('reported-2')).toHaveTextContent('Reported');
+    expect(screen.queryByTestId('kept-reports')).toBeNull();
+  });
 
   it('two quick submits send two posts; each reply is handled as it arrives, busy until the last', async () => {
     await openAt(YEAR_2022);

@@ -8,19 +8,14 @@ import type { VideoEntry } from '@/content/types';
 import { encodeVideoParam } from '@/content/video-param';
 import { resumableName } from '@/offline/videos/file-names';
 
+import { fakeClock, fakePlayers, shownPlayer } from './fake-video';
 import { fakeServices, withServices } from './services';
 import type { FakeServices } from './services';
 
 jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
-// The video view shows the source it was given, so tests can read it.
-jest.mock('@/platform/video', () => {
-  const { Text } = require('react-native');
-  return {
-    VideoSurface: ({ uri, testID }: { uri: string; testID?: string }) => (
-      <Text testID={testID}>{uri}</Text>
-    ),
-  };
-});
+// The video view shows the source it was given, so tests can read it, and
+// plays as tests tell it to.
+jest.mock('@/platform/video', () => require('./fake-video'));
 
 let services: FakeServices;
 let fs: FakeServices['fs'];
@@ -38,6 +33,7 @@ const entry: VideoEntry = {
 const FILE = FOLDER + '7- Bernoulli’s  Equation & Head ';
 
 let contentLength: string | undefined;
+let clock: number;
 let etag: string | undefined;
 
 /** Lets the fake file system's and fetch's promises settle. */
@@ -86,6 +82,12 @@ beforeEach(async () => {
   }));
   fs = services.fs;
   alerts = services.alert;
+  clock = 1_000_000;
+  services.now = () => clock;
+  fakeClock.tick = (ms) => {
+    clock += ms;
+  };
+  fakePlayers.length = 0;
   jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -105,8 +107,23 @@ describe('the video screen', () => {
     expect(label()).toBe('Download');
     expect(screen.queryByTestId('progress-track')).toBeNull();
     expect(console.error).not.toHaveBeenCalled();
-    expect(services.fetch).not.toHaveBeenCalled();
+    // The scan finds nothing to ask about; the one request is for the size the button shows.
+    expect(services.fetch.mock.calls).toEqual([[entry.videoUrl, { method: 'HEAD' }]]);
+    expect(screen.getByTestId('download-size').props.children).toBe('1 KB');
+    expect(screen.getByTestId('download-button').props.accessibilityHint).toBe('1 KB');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it.each([
+    ['the server gives no size', undefined, false],
+    ['the size request fails', 'fail', false],
+  ] as const)('says no size when %s', async (_name, length, shown) => {
+    if (length === 'fail') services.fetch.mockRejectedValue(new Error('offline'));
+    else contentLength = length;
+    await openHome();
+    await openVideo();
+    expect(label()).toBe('Download');
+    expect(screen.queryByTestId('download-size') !== null).toBe(shown);
   });
 
   it.each([
@@ -182,7 +199,8 @@ describe('the video screen', () => {
     fs.put(temp, 400);
     await openHome();
     await openVideo();
-    expect(label()).toBe('Download');
+    // The button says what the next press does: go on from what was kept.
+    expect(label()).toBe('Resume (40%)');
     fireEvent.press(screen.getByTestId('download-button'));
     expect(label()).toBe('Downloading: 40%');
     await settle();
@@ -193,6 +211,22 @@ describe('the video screen', () => {
     await settle();
     expect(label()).toBe('Downloaded');
     expect(fs.files.get(FILE)?.length).toBe(1000);
+  });
+
+  it('a resumable transfer cut on this screen reads "Resume" with what it kept', async () => {
+    etag = '"v1"';
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => fs.downloads[0].progress(300, 1000));
+    act(() => fs.downloads[0].fail());
+    await settle();
+    expect(alerts.mock.calls).toEqual([['Error', 'Failed to download the video.']]);
+    expect(label()).toBe('Resume (30%)');
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads[1].options.resume).toEqual({ offset: 300, validator: '"v1"' });
   });
 
   it('a press while the transfer runs starts no second one', async () => {
@@ -293,5 +327,165 @@ describe('the video screen', () => {
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(fs.calls).toEqual([]);
     expect(services.fetch).not.toHaveBeenCalled();
+  });
+});
+
+const POSITION_KEY = 'videoPosition:7';
+const LENGTH = 552;
+
+async function storedPosition(): Promise<unknown> {
+  const text = await AsyncStorage.getItem(POSITION_KEY);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** Leaves the video screen for Home, as the back arrow does. */
+async function leave() {
+  act(() => router.back());
+  await settle();
+}
+
+function speedChecked(speed: number): boolean {
+  return screen.getByTestId(`speed-${speed}`).props.accessibilityState.checked;
+}
+
+describe('where the video screen begins', () => {
+  it.each([
+    ['a few seconds before the kept position', { v: 1, position: 100, duration: LENGTH }, 97],
+    ['the start for a video watched to its end', { v: 1, position: 551, duration: LENGTH }, 0],
+    ['the start for a position beyond the video', { v: 1, position: 900 }, 0],
+    ['the start for a negative position', { v: 1, position: -20 }, 0],
+    ['the start for a value it cannot read', '{"v":1,"position":', 0],
+  ])('%s', async (_name, kept, begins) => {
+    await AsyncStorage.setItem(
+      POSITION_KEY,
+      typeof kept === 'string' ? kept : JSON.stringify(kept),
+    );
+    await openHome();
+    await openVideo();
+    expect(shownPlayer().load(LENGTH)).toEqual({ position: begins, play: false });
+  });
+
+  it('keeps the position as it plays, on pause and on leaving; the next visit goes on from there', async () => {
+    await openHome();
+    await openVideo();
+    const player = shownPlayer();
+    act(() => player.load(LENGTH));
+    act(() => player.play());
+    // Kept when it starts playing, then every five seconds.
+    expect(await storedPosition()).toEqual({ v: 1, position: 0, duration: LENGTH });
+    act(() => player.advance(4));
+    expect(await storedPosition()).toEqual({ v: 1, position: 0, duration: LENGTH });
+    act(() => player.advance(1));
+    expect(await storedPosition()).toEqual({ v: 1, position: 5, duration: LENGTH });
+    act(() => player.advance(3));
+    act(() => player.pause());
+    expect(await storedPosition()).toEqual({ v: 1, position: 8, duration: LENGTH });
+    act(() => player.play());
+    act(() => player.advance(2));
+    await leave();
+    expect(await storedPosition()).toEqual({ v: 1, position: 10, duration: LENGTH });
+    // Home's Continue row offers the video where it was left.
+    expect(screen.getByText('At 0:10')).toBeTruthy();
+
+    await openVideo();
+    expect(shownPlayer().load(LENGTH)).toEqual({ position: 7, play: false });
+  });
+
+  it('opening and leaving without playing keeps the position as it was', async () => {
+    await AsyncStorage.setItem(
+      POSITION_KEY,
+      JSON.stringify({ v: 1, position: 100, duration: LENGTH }),
+    );
+    await openHome();
+    await openVideo();
+    act(() => void shownPlayer().load(LENGTH));
+    await leave();
+    expect(await storedPosition()).toEqual({ v: 1, position: 100, duration: LENGTH });
+  });
+
+  it('a video watched to its end begins again from the start', async () => {
+    await AsyncStorage.setItem(
+      POSITION_KEY,
+      JSON.stringify({ v: 1, position: 540, duration: LENGTH }),
+    );
+    await openHome();
+    await openVideo();
+    const player = shownPlayer();
+    act(() => void player.load(LENGTH));
+    act(() => player.play());
+    act(() => player.advance(20));
+    expect(player.ended).toBe(true);
+    expect(await storedPosition()).toEqual({ v: 1, position: LENGTH, duration: LENGTH });
+    await leave();
+    expect(screen.getByText('From the start')).toBeTruthy();
+    await openVideo();
+    expect(shownPlayer().load(LENGTH)).toEqual({ position: 0, play: false });
+  });
+
+  it.each([
+    ['playing', true],
+    ['paused', false],
+  ])('the downloaded copy takes over %s, where the stream stood', async (_name, playing) => {
+    await openHome();
+    await openVideo();
+    const stream = shownPlayer();
+    expect(stream.uri).toBe(entry.videoUrl);
+    act(() => void stream.load(LENGTH));
+    act(() => stream.play());
+    act(() => stream.advance(42));
+    if (!playing) act(() => stream.pause());
+
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => fs.downloads[0].progress(1000, 1000));
+    act(() => fs.downloads[0].finish());
+    await settle();
+    expect(screen.getByTestId('video-view').props.children).toBe(FILE);
+    const copy = shownPlayer();
+    expect(copy.uri).toBe(FILE);
+    // The stream's last words as it goes change nothing.
+    act(() => stream.pause());
+    expect(copy.load(LENGTH)).toEqual({ position: 42, play: playing });
+  });
+});
+
+describe('the speed control', () => {
+  it('offers five speeds with normal speed chosen, and applies and keeps a choice', async () => {
+    await openHome();
+    await openVideo();
+    expect(screen.getByTestId('speed-control').props.role).toBe('radiogroup');
+    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+      '0.75× speed',
+      '1× speed',
+      '1.25× speed',
+      '1.5× speed',
+      '2× speed',
+    ]);
+    expect(speedChecked(1)).toBe(true);
+    expect(shownPlayer().rate).toBe(1);
+
+    fireEvent.press(screen.getByTestId('speed-1.5'));
+    expect(speedChecked(1.5)).toBe(true);
+    expect(speedChecked(1)).toBe(false);
+    expect(shownPlayer().rate).toBe(1.5);
+    const player = shownPlayer();
+    act(() => void player.load(LENGTH));
+    act(() => player.play());
+    act(() => player.advance(4));
+    expect(player.position).toBe(6);
+    expect(await AsyncStorage.getItem('playbackSpeed')).toBe('{"v":1,"rate":1.5}');
+
+    await leave();
+    await openVideo();
+    expect(speedChecked(1.5)).toBe(true);
+    expect(shownPlayer().rate).toBe(1.5);
+  });
+
+  it('a kept speed that is not offered reads as normal speed', async () => {
+    await AsyncStorage.setItem('playbackSpeed', '{"v":1,"rate":7}');
+    await openHome();
+    await openVideo();
+    expect(speedChecked(1)).toBe(true);
+    expect(shownPlayer().rate).toBe(1);
   });
 });

@@ -1096,7 +1096,7 @@ export const eng307Questions: QuestionRecord[] = [
       text(
         '(a) Let x(t) be the mass of salt in kg. The volume stays at 400 litres, because inflow and outflow are equal.',
       ),
-      text('Balance of salt: rate of change of x = rate in - rate out.'),
+      tex`Balance of salt: \(\text{rate of change of } x = \text{rate in} - \text{rate out}\).`,
       tex`Rate in \(= (0.1\ \text{kg/L})(20\ \text{L/min}) = 2\ \text{kg/min}\).`,
       tex`Rate out \(= (x/400\ \text{kg/L})(20\ \text{L/min}) = x/20\ \text{kg/min}\).`,
       tex`So \(\dfrac{dx}{dt} = 2 - \dfrac{x}{20}\), with \(x(0) = 10\).`,

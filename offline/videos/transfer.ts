@@ -15,10 +15,11 @@
  */
 import type { VideoEntry } from '@/content/types';
 import { headerLookup, strongValidator } from '@/lib/http/headers';
+import { FileChangedError, ShortTransferError } from '@/platform/fs/transfer-plan';
 import type { FileSystemApi } from '@/platform/fs/types';
 
 import type { DownloadRegistry } from './download-registry';
-import { expectedSizeOf, heldTemporaries, largestResumable } from './folder-scan';
+import { expectedSizeOf, heldProgress, heldTemporaries, largestResumable } from './folder-scan';
 import type { HeadRequest } from './folder-scan';
 import { resumableName, temporaryName, videoFileName, videosFolder } from './file-names';
 import { progressGate } from './progress';
@@ -31,6 +32,21 @@ export interface DownloadDeps {
   showAlert: (title: string, message?: string) => void;
   /** The clock that paces progress reports (milliseconds). */
   now?: () => number;
+}
+
+/**
+ * Tries of one press: a file that changes on the server between two answers
+ * starts the transfer over once; changing again, it is a failure.
+ */
+const MAX_TRIES = 2;
+
+/** What a try has chosen, for the clean-up after a failure. */
+interface AttemptState {
+  tempUri: string | undefined;
+  /** Whether the temporary is named for the server's version and can be continued. */
+  resumable: boolean;
+  /** The file's size as the server gave it; 0 when it gave none. */
+  size: number;
 }
 
 /** How a press of the Download button was taken. */
@@ -69,6 +85,12 @@ async function serverVersion(
  * removes it should that fail too), so no file under the video's name is ever
  * partial.
  *
+ * Every answer is held to the version the "HEAD" named: an answer of another
+ * validator or size (a 200 of another file, a 206 of a file of another
+ * total) starts the transfer over once, and a finished transfer whose file is
+ * not exactly the size the server gave (a "Content-Length" that lies, a body
+ * that ends early with no length) is a failure, however it ended.
+ *
  * Returns how the press was taken; `finished` settles when the transfer is over.
  */
 export function handleDownload(
@@ -87,47 +109,80 @@ export function handleDownload(
   if (!handle) return { start: 'running-already', finished: Promise.resolve() };
   const report = progressGate((progress) => handle.report(progress), deps.now);
 
-  const finished = (async () => {
-    let tempUri: string | undefined;
-    let resumable = false;
-    let version: Awaited<ReturnType<typeof serverVersion>>;
-    try {
-      const folderInfo = await fs.getInfo(folder);
-      if (!folderInfo.exists) await fs.makeDirectory(folder);
-      const names = await fs.readDirectory(folder);
-      const held = await heldTemporaries(fs, folder, names, entry.id, registry);
-      // The label and bar go on from what a cut transfer left, before the server answers.
-      const before = largestResumable(held);
-      if (before) report(before);
+  /** One try: from the folder and a fresh "HEAD" to the copy moved into place. */
+  const attempt = async (state: AttemptState): Promise<void> => {
+    const folderInfo = await fs.getInfo(folder);
+    if (!folderInfo.exists) await fs.makeDirectory(folder);
+    const names = await fs.readDirectory(folder);
+    const held = await heldTemporaries(fs, folder, names, entry.id, registry);
+    // The label and bar go on from what a cut transfer left, before the server answers.
+    const before = largestResumable(held);
+    if (before) report(heldProgress(before));
 
-      version = await serverVersion(entry.videoUrl, head);
-      const wanted =
-        version?.validator === undefined
-          ? undefined
-          : resumableName(entry.id, version.size, version.validator);
-      let offset = 0;
-      for (const t of held) {
-        if (t.name === wanted && t.size > 0 && t.size <= version!.size) offset = t.size;
-        else await fs.deleteAsync(t.uri);
+    const version = await serverVersion(entry.videoUrl, head);
+    state.size = version?.size ?? 0;
+    const wanted =
+      version?.validator === undefined
+        ? undefined
+        : resumableName(entry.id, version.size, version.validator);
+    let offset = 0;
+    for (const t of held) {
+      if (t.name === wanted && t.size > 0 && t.size <= version!.size) offset = t.size;
+      else await fs.deleteAsync(t.uri);
+    }
+    const tempUri = folder + (wanted ?? temporaryName(entry.id));
+    state.tempUri = tempUri;
+    state.resumable = wanted !== undefined;
+    handle.writeTo(tempUri);
+    // A temporary that holds every byte already (the move was cut off) needs no transfer.
+    if (!(state.resumable && offset === version!.size)) {
+      const resume = offset > 0 ? { offset, validator: version!.validator! } : undefined;
+      // Every answer is held to the version the "HEAD" named (and the temporary is named for).
+      const expect = {
+        size: state.size > 0 ? state.size : undefined,
+        validator: version?.validator,
+      };
+      const task = fs.download(entry.videoUrl, tempUri, report, { resume, expect });
+      handle.onCancel(() => task.cancel());
+      await task.result;
+    }
+    // Whatever the answer declared, the copy must be the size the server gave before.
+    if (state.size > 0) {
+      const { size } = await fs.getInfo(tempUri);
+      if (size !== state.size) throw new ShortTransferError(size, state.size);
+    }
+    await fs.moveAsync(tempUri, target);
+  };
+
+  const finished = (async () => {
+    const state: AttemptState = { tempUri: undefined, resumable: false, size: 0 };
+    try {
+      for (let tries = 1; ; tries++) {
+        try {
+          await attempt(state);
+          break;
+        } catch (error) {
+          // The file changed on the server between two answers: what was
+          // fetched is of no use, and one fresh start (a new "HEAD", a new
+          // temporary) fetches the version the server holds now.
+          if (!(error instanceof FileChangedError) || tries >= MAX_TRIES || handle.cancelled) {
+            throw error;
+          }
+          if (state.tempUri !== undefined) await fs.deleteAsync(state.tempUri);
+          state.tempUri = undefined;
+        }
       }
-      tempUri = folder + (wanted ?? temporaryName(entry.id));
-      resumable = wanted !== undefined;
-      handle.writeTo(tempUri);
-      // A temporary that holds every byte already (the move was cut off) needs no transfer.
-      if (!(resumable && offset === version!.size)) {
-        const resume = offset > 0 ? { offset, validator: version!.validator! } : undefined;
-        const task = fs.download(entry.videoUrl, tempUri, report, { resume });
-        handle.onCancel(() => task.cancel());
-        await task.result;
-      }
-      await fs.moveAsync(tempUri, target);
       handle.succeed(target);
       showAlert('Success', 'Video downloaded successfully!');
     } catch {
       // A transfer the student cancelled (by deleting the video) leaves nothing to resume.
-      if (tempUri !== undefined) {
-        const kept = await dropUnlessResumable(fs, tempUri, resumable && !handle.cancelled);
-        if (kept > 0) handle.leaveHeld({ bytesWritten: kept, bytesExpected: version!.size });
+      if (state.tempUri !== undefined) {
+        const kept = await dropUnlessResumable(
+          fs,
+          state.tempUri,
+          state.resumable && !handle.cancelled,
+        );
+        if (kept > 0) handle.leaveHeld({ bytesWritten: kept, bytesExpected: state.size });
       }
       // A transfer the student cancelled is no failure.
       if (!handle.cancelled) showAlert('Error', 'Failed to download the video.');

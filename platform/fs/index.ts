@@ -4,7 +4,7 @@ import * as Legacy from 'expo-file-system/legacy';
 import { headerLookup } from '@/lib/http/headers';
 
 import { toNativeLocation } from './native-locations';
-import { ShortTransferError, completeSize, transferPlan } from './transfer-plan';
+import { FileChangedError, ShortTransferError, completeSize, transferPlan } from './transfer-plan';
 import type {
   DownloadOptions,
   DownloadProgress,
@@ -109,10 +109,20 @@ function download(
     const done = await task.downloadAsync();
     // A cancelled transfer settles without a result.
     if (!done || cancelled) throw new Error('The download was cancelled');
-    const plan = transferPlan(done.status, headerLookup(done.headers), resume?.offset ?? 0);
+    const plan = transferPlan(
+      done.status,
+      headerLookup(done.headers),
+      resume?.offset ?? 0,
+      options.expect,
+    );
     if (resume && plan.kind === 'whole') {
       await Legacy.deleteAsync(native(toUri), { idempotent: true });
       return run(undefined);
+    }
+    if (plan.kind === 'changed') {
+      // The module wrote the answer as it came: another version's bytes must not stay.
+      await Legacy.deleteAsync(native(toUri), { idempotent: true });
+      throw new FileChangedError(plan.message);
     }
     if (plan.kind === 'error') throw new Error(plan.message);
     const expected = completeSize(plan);

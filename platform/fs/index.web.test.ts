@@ -1,131 +1,11 @@
+import { StandInFolder, installStandInOpfs, writables } from '@/test/opfs-stand-in';
+
 import type { DownloadProgress } from './types';
 import { fileSystem as fs } from './index.web';
 
 // The shared Jest set-up puts an in-memory file system in place of this module
 // for the screens; here the module itself is under test.
 jest.unmock('./index.web');
-
-/**
- * An in-memory stand-in for the Origin Private File System with Chromium's
- * rules: names are checked, a missing entry is a NotFoundError and one of the
- * other kind a TypeMismatchError, a non-empty folder needs `recursive`, and a
- * writable stream shows its bytes only once closed (starting from the file's
- * bytes with `keepExistingData`, from none otherwise, and writing where `seek`
- * put it).
- */
-function domError(name: string): DOMException {
-  return new DOMException(`${name} (stand-in)`, name);
-}
-
-function checkName(name: string): void {
-  if (name === '' || name === '.' || name === '..' || /[/\\]/.test(name)) {
-    throw new TypeError(`Name is not allowed: "${name}"`);
-  }
-}
-
-class StandInFile {
-  readonly kind = 'file';
-  data: Uint8Array = new Uint8Array();
-
-  async getFile() {
-    const data = this.data;
-    return {
-      size: data.length,
-      arrayBuffer: async () => data.slice().buffer,
-      stream: () => ({
-        pipeTo: async (target: StandInWritable) => {
-          await target.write(data);
-          await target.close();
-        },
-      }),
-    };
-  }
-
-  async createWritable({ keepExistingData = false } = {}): Promise<StandInWritable> {
-    return new StandInWritable(this, keepExistingData ? this.data.slice() : new Uint8Array());
-  }
-}
-
-class StandInWritable {
-  private position = 0;
-  readonly writes: number[] = [];
-  constructor(
-    private readonly file: StandInFile,
-    private data: Uint8Array,
-  ) {
-    writables.push(this);
-  }
-
-  async seek(position: number) {
-    this.position = position;
-  }
-
-  async write(chunk: Uint8Array) {
-    const end = this.position + chunk.length;
-    if (end > this.data.length) {
-      const grown = new Uint8Array(end);
-      grown.set(this.data);
-      this.data = grown;
-    }
-    this.data.set(chunk, this.position);
-    this.position = end;
-    this.writes.push(chunk.length);
-  }
-
-  async close() {
-    this.file.data = this.data;
-  }
-
-  async abort() {
-    this.data = new Uint8Array();
-  }
-}
-
-/** Every writable stream opened, in order. */
-let writables: StandInWritable[] = [];
-
-class StandInFolder {
-  readonly kind = 'directory';
-  readonly entries = new Map<string, StandInFolder | StandInFile>();
-
-  private entry(name: string) {
-    checkName(name);
-    return this.entries.get(name);
-  }
-
-  async getDirectoryHandle(name: string, { create = false } = {}) {
-    const found = this.entry(name);
-    if (found instanceof StandInFolder) return found;
-    if (found) throw domError('TypeMismatchError');
-    if (!create) throw domError('NotFoundError');
-    const folder = new StandInFolder();
-    this.entries.set(name, folder);
-    return folder;
-  }
-
-  async getFileHandle(name: string, { create = false } = {}) {
-    const found = this.entry(name);
-    if (found instanceof StandInFile) return found;
-    if (found) throw domError('TypeMismatchError');
-    if (!create) throw domError('NotFoundError');
-    const file = new StandInFile();
-    this.entries.set(name, file);
-    return file;
-  }
-
-  async removeEntry(name: string, { recursive = false } = {}) {
-    const found = this.entry(name);
-    if (!found) throw domError('NotFoundError');
-    if (found instanceof StandInFolder && found.entries.size > 0 && !recursive) {
-      throw domError('InvalidModificationError');
-    }
-    this.entries.delete(name);
-  }
-
-  async *keys() {
-    yield* [...this.entries.keys()];
-  }
-}
 
 let root: StandInFolder;
 
@@ -166,12 +46,7 @@ function answer({
 const fetchMock = jest.fn();
 
 beforeEach(() => {
-  root = new StandInFolder();
-  writables = [];
-  Object.defineProperty(navigator, 'storage', {
-    value: { getDirectory: async () => root },
-    configurable: true,
-  });
+  root = installStandInOpfs();
   fetchMock.mockReset();
   (globalThis as { fetch?: unknown }).fetch = fetchMock;
 });
@@ -359,6 +234,54 @@ describe('web file system: downloads', () => {
     // 2.5 MiB in 1 MiB blocks.
     expect(writables[0]!.writes).toEqual([1 << 20, 1 << 20, 1 << 19]);
     expect((await fs.getInfo(target)).size).toBe(40 * piece.length);
+  });
+
+  it('commits what arrived about every second, so a killed tab keeps it', async () => {
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    // A body whose pieces the test hands over one by one.
+    const pieces: ((piece: Uint8Array | undefined) => void)[] = [];
+    const next = () => new Promise<Uint8Array | undefined>((resolve) => pieces.push(resolve));
+    fetchMock.mockImplementation(async () => ({
+      ok: true,
+      status: 200,
+      headers: new Headers({ 'content-length': '30000' }),
+      body: {
+        cancel: async () => undefined,
+        getReader: () => ({
+          read: async () => {
+            const value = await next();
+            return value ? { done: false, value } : { done: true, value: undefined };
+          },
+        }),
+      },
+    }));
+    const { task } = await download();
+    const give = async (size: number, at: number) => {
+      while (pieces.length === 0) await new Promise((r) => setTimeout(r, 0));
+      now = at;
+      pieces.shift()!(new Uint8Array(size).fill(7));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    const stored = async () => {
+      const folder = (root.entries.get('documents') as StandInFolder).entries.get('videos');
+      const file = (folder as StandInFolder).entries.get('12-½ √x ') as { data: Uint8Array };
+      return file.data.length;
+    };
+    await give(10_000, 100);
+    await give(5_000, 600);
+    // Nothing is committed before a second has passed: the stream holds it.
+    expect(await stored()).toBe(0);
+    await give(5_000, 1_100);
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(await stored()).toBe(20_000);
+    await give(10_000, 1_500);
+    expect(await stored()).toBe(20_000);
+    while (pieces.length === 0) await new Promise((r) => setTimeout(r, 0));
+    pieces.shift()!(undefined);
+    await task.result;
+    expect(await stored()).toBe(30_000);
+    jest.restoreAllMocks();
   });
 
   describe('resuming', () => {

@@ -32,8 +32,22 @@ export interface ResumeFrom {
   validator: string;
 }
 
+/** The version of a file a transfer is for, as the server named it before. */
+export interface ExpectedVersion {
+  /** The file's whole size in bytes. */
+  size?: number;
+  /** Its validator (a strong ETag, or else its Last-Modified date). */
+  validator?: string;
+}
+
 export interface DownloadOptions {
   resume?: ResumeFrom;
+  /**
+   * The version wanted: an answer of another validator or size fails with
+   * `FileChangedError` and leaves nothing of it in the file, and a body that
+   * ends before `size` is a short transfer even when no length was declared.
+   */
+  expect?: ExpectedVersion;
 }
 
 export interface DownloadResult {

@@ -17,7 +17,7 @@ import Fastify from 'fastify';
 import type { ServerLimits } from './http/connections';
 import { answerAfterBody, connectionHandling, DEFAULT_LIMITS } from './http/connections';
 import { CORS_OPTIONS, isCrossOrigin, setCorsHeaders } from './http/cors';
-import { rawPathOf, sendText } from './http/replies';
+import { rawPathOf, refuseName } from './http/replies';
 import { logWhenDone } from './http/request-log';
 import { resolveMathjaxDir } from './paths';
 import { MATHJAX_SCOPE, mathjaxPlugin } from './plugins/mathjax-files';
@@ -68,7 +68,7 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     frameworkErrors: (_error, req, reply) => {
       if (isCrossOrigin(rawPathOf(req))) setCorsHeaders(reply);
       reply.header('X-Content-Type-Options', 'nosniff');
-      sendText(req, reply, 400, 'Bad path\n');
+      refuseName(req, reply, { ok: false, status: 400 });
     },
     ajv: {
       // Review posts are checked as they are: no "1" taken for 1, no unknown

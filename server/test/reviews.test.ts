@@ -407,6 +407,25 @@ describe('review post with an idempotency key', () => {
     assert.equal(keyedRows(dataDir).length, before);
   });
 
+  it('answers long hostile headers of the post at once', async () => {
+    const blanks = ' \t'.repeat(7000);
+    const hostile: Record<string, string>[] = [
+      { 'content-type': `application/json;${blanks};x` },
+      { 'content-type': `${blanks}application/json`, 'idempotency-key': `"${'\\"'.repeat(3000)}` },
+      { 'content-type': 'application/json', 'idempotency-key': `"${blanks}x` },
+    ];
+    for (const headers of hostile) {
+      const started = performance.now();
+      const reply = await request(server, REVIEW_PATH, {
+        method: 'POST',
+        headers,
+        body: appBody(19, null),
+      });
+      const ms = performance.now() - started;
+      assert.ok(ms < 200, `answered ${reply.status} after ${ms.toFixed(0)} ms`);
+    }
+  });
+
   it('refuses a key that is not one, storing nothing', async () => {
     for (const key of [
       '',

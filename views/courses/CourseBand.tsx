@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.darkBlue,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     paddingBottom: 18,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: fonts.bold,
-    fontSize: 30,
+    fontSize: fontSizes.display,
     lineHeight: 38,
     color: colors.white,
     paddingTop: 14,

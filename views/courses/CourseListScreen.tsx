@@ -8,6 +8,7 @@ import { fonts } from '@/views/ui/fonts';
 import { PressableCard } from '@/views/ui/PressableCard';
 import { TabScreen } from '@/views/ui/TabScreen';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 export interface CourseListScreenProps {
   /** The course table; the delivered catalog unless given. */
@@ -43,7 +44,7 @@ export function CourseListScreen({ catalog = CourseCatalog }: CourseListScreenPr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24, gap: 12 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,7 +52,12 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   picture: { width: 80, height: 80, borderRadius: 12 },
-  texts: { flex: 1, marginLeft: 14, gap: 4 },
+  texts: { flex: 1, marginLeft: 14, gap: spacing.xxs },
   code: { fontFamily: fonts.bold, fontSize: 17, color: colors.text },
-  name: { fontFamily: fonts.regular, fontSize: 14, color: colors.textMuted, lineHeight: 19 },
+  name: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.sm,
+    color: colors.textMuted,
+    lineHeight: 19,
+  },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { findCourse } from '@/content/catalog';
 import { useYearProgress } from '@/views/questions/useYearProgress';
 import { YearProgressLine } from '@/views/questions/YearProgressLine';
+import { CourseSearchEntry } from '@/views/search/SearchEntries';
 import { openPastQuestions } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
@@ -27,6 +28,7 @@ export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
       keyExtractor={(_year, index) => String(index)}
       contentContainerStyle={listStyles.content}
       testID="year-list"
+      ListHeaderComponent={<CourseSearchEntry course={course} />}
       renderItem={({ item, index }) => (
         <Pressable
           role="button"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from '@/views/ui/fonts';
 
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
-    marginTop: 8,
-    paddingHorizontal: 8,
+    marginTop: spacing.xs,
+    paddingHorizontal: spacing.xs,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  label: { fontFamily: fonts.bold, fontSize: 14, paddingBottom: 10 },
-  underline: { alignSelf: 'stretch', height: 3, marginHorizontal: 16, borderRadius: 2 },
+  tab: { flex: 1, alignItems: 'center', paddingTop: spacing.sm },
+  label: { fontFamily: fonts.bold, fontSize: fontSizes.sm, paddingBottom: 10 },
+  underline: { alignSelf: 'stretch', height: 3, marginHorizontal: spacing.md, borderRadius: 2 },
   underlineSelected: { backgroundColor: colors.darkBlue },
 });

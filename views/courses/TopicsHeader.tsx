@@ -2,6 +2,7 @@ import { Ionicons } from '@/views/ui/icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 10,
   },
-  side: { width: 36, alignItems: 'center', padding: 4 },
-  title: { fontFamily: fonts.bold, fontSize: 18, color: colors.white },
+  side: { width: 36, alignItems: 'center', padding: spacing.xxs },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.xl, color: colors.white },
 });

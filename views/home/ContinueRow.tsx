@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLastOpened } from '@/state/last-opened';
 import type { LastOpenedStore } from '@/state/last-opened';
 import { colors } from '@/state/theme/colors';
-import { fontSizes } from '@/state/theme/typography';
-import { spacing } from '@/state/theme/spacing';
+import { fontSizes, spacing } from '@/state/theme';
 import { openNote, openPastQuestions, openVideo } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
@@ -18,6 +17,13 @@ export interface ContinueRowProps {
   /** Where the last opened note, video and year are kept; the app's own unless given. */
   store?: LastOpenedStore;
 }
+
+/** How a screen reader's name of each card begins; a questions card's title names its kind. */
+const SPOKEN: Record<ContinueItem['kind'], string> = {
+  note: 'Continue note',
+  video: 'Continue video',
+  questions: 'Continue',
+};
 
 const GLYPHS: Record<ContinueItem['kind'], IoniconName> = {
   note: 'document-text-outline',
@@ -49,6 +55,7 @@ export function ContinueRow({ store }: ContinueRowProps) {
         <PressableCard
           key={item.kind}
           testID={`continue-${item.kind}`}
+          accessibilityLabel={`${SPOKEN[item.kind]}: ${item.title}, ${item.detail}`}
           onPress={() => open(item)}
           style={styles.card}
         >

@@ -10,6 +10,7 @@ import { fonts } from '@/views/ui/fonts';
 
 import { coursesMatching } from './course-search';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 export interface CourseProps {
   /** The search text as typed. */
@@ -59,13 +60,13 @@ export function Course({ searchTerm, header, catalog = CourseCatalog }: CoursePr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: spacing.xl },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     color: colors.text,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.lg,
     marginTop: 22,
-    marginBottom: 12,
+    marginBottom: spacing.sm,
   },
 });

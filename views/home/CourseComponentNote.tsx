@@ -3,9 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CourseCatalog, popularCourses } from '@/content/catalog';
 import type { CourseEntry } from '@/content/types';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
+import { roundBadge } from '@/views/ui/round-badge';
 
 export interface CourseComponentNoteProps {
   /** Width of one card: 40% of the window, as read when Home was first loaded. */
@@ -64,12 +66,12 @@ const styles = StyleSheet.create({
   section: { marginTop: 22 },
   heading: {
     fontFamily: fonts.bold,
-    fontSize: 18,
+    fontSize: fontSizes.xl,
     color: colors.text,
-    paddingHorizontal: 20,
-    marginBottom: 12,
+    paddingHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
   },
-  strip: { paddingHorizontal: 20, gap: 14, paddingBottom: 6 },
+  strip: { paddingHorizontal: spacing.lg, gap: 14, paddingBottom: 6 },
   card: {
     height: 120,
     borderRadius: 16,
@@ -78,16 +80,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A circle that grows with enlarged text, within the card's fixed height.
-  badge: {
-    minWidth: 60,
-    aspectRatio: 1,
-    paddingHorizontal: 6,
-    borderRadius: 999,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Within the card's fixed height.
+  badge: { ...roundBadge, minWidth: 60 },
   badgeText: { fontFamily: fonts.bold, fontSize: 22, color: colors.white },
   band: {
     height: 34,
@@ -95,5 +89,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.bold, fontSize: 14, color: colors.white, letterSpacing: 0.5 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.sm,
+    color: colors.white,
+    letterSpacing: 0.5,
+  },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
 
@@ -42,16 +43,21 @@ export function HomeHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+  },
   avatar: { width: 60, height: 60, borderRadius: 30 },
-  texts: { flex: 1, marginLeft: 12, gap: 2 },
+  texts: { flex: 1, marginLeft: spacing.sm, gap: spacing.xxxs },
   name: { fontFamily: fonts.bold, fontSize: 17, color: colors.text },
-  code: { fontFamily: fonts.regular, fontSize: 12, color: colors.textGrey },
+  code: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.textGrey },
   glyphButton: {
     width: 42,
     height: 42,
     borderRadius: 21,
-    marginLeft: 8,
+    marginLeft: spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.surfaceButton,

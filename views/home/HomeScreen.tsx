@@ -6,6 +6,7 @@ import type { CourseEntry } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
+import { BankSearchEntry } from '@/views/search/SearchEntries';
 import { Screen } from '@/views/ui/Screen';
 import { useKeyboardShown } from '@/views/ui/useKeyboardShown';
 
@@ -58,6 +59,7 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
                 style={styles.input}
               />
             </View>
+            <BankSearchEntry term={searchTerm} />
             {keyboardShown ? null : (
               <>
                 <ContinueRow />

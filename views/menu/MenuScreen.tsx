@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 import { fonts } from '@/views/ui/fonts';
 import { PressableCard } from '@/views/ui/PressableCard';
 import { TabScreen } from '@/views/ui/TabScreen';
@@ -50,18 +51,23 @@ export function MenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
+  grid: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xl, gap: 14 },
   gridRow: { gap: 14 },
   card: {
     flex: 1,
     aspectRatio: 1.1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 12,
-    padding: 12,
+    gap: spacing.sm,
+    padding: spacing.sm,
     borderRadius: 18,
   },
   // Glyph sets differ in their line boxes; a fixed box lines the captions up.
   glyphBox: { height: GLYPH_SIZE + 4, justifyContent: 'center' },
-  label: { fontFamily: fonts.bold, fontSize: 14, color: colors.text, textAlign: 'center' },
+  label: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.sm,
+    color: colors.text,
+    textAlign: 'center',
+  },
 });

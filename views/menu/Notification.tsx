@@ -2,6 +2,7 @@ import { Ionicons } from '@/views/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { Screen } from '@/views/ui/Screen';
@@ -24,6 +25,11 @@ export function Notification() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.textMuted, textAlign: 'center' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.lg,
+    color: colors.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { termsText } from '@/content/terms';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { Screen } from '@/views/ui/Screen';
@@ -26,6 +27,11 @@ export function TermsAndConditions() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 32 },
-  text: { fontFamily: fonts.regular, fontSize: 15, lineHeight: 24, color: colors.textBody },
+  body: { paddingHorizontal: spacing.lg, paddingTop: spacing.xxs, paddingBottom: spacing.xxl },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 24,
+    color: colors.textBody,
+  },
 });

@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { questionPicture } from '@/content/courseBank';
 import type { ContentBlock } from '@/content/types';
+import { colors } from '@/state/theme/colors';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';
 import { LazyFormula } from './LazyFormula';
 import { QuestionPicture } from './QuestionPicture';
-import { colors } from '@/state/theme/colors';
 
 /** Height of every formula page's view. */
 export const FORMULA_HEIGHT = 95;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '@/content/types';
@@ -9,13 +9,17 @@ import { colors } from '@/state/theme/colors';
 import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
+import { NotLoaded } from '@/views/ui/NotLoaded';
 
+import { reviewOutbox, useKeptReports } from './kept-reports';
+import { KeptReportsPanel } from './KeptReportsPanel';
 import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
 import { filterQuestions } from './mark-filter';
 import type { MarkFilter } from './mark-filter';
 import { MarkFilterRow } from './MarkFilterRow';
 import { CARD_PADDING, QuestionCard } from './QuestionCard';
+import { useFocusedCard } from './useFocusedCard';
 
 const SCREEN_PADDING = 16;
 
@@ -28,6 +32,8 @@ export interface PastQuestionsScreenProps {
   onRetry?: () => void;
   /** The course's code, under which the student's marks are kept; no marks without it. */
   courseCode?: string;
+  /** The number of a card to open the list at and mark for a moment (from a search). */
+  focusNumber?: number;
 }
 
 /**
@@ -42,12 +48,19 @@ export function PastQuestionsScreen({
   status = 'ready',
   onRetry,
   courseCode,
+  focusNumber,
 }: PastQuestionsScreenProps) {
   // Read once: the formula pages of the questions keep this width.
   const [windowWidth] = useState(() => appWindow().width);
   const [openAnswers, setOpenAnswers] = useState<Readonly<Record<number, boolean>>>({});
   const [reviewTarget, setReviewTarget] = useState<number | undefined>(undefined);
   const [isReviewOpen, setIsReviewOpen] = useState(false);
+  const [reviewPlace, setReviewPlace] = useState<string | undefined>(undefined);
+  const keptReports = useKeptReports();
+  const reported = useMemo(
+    () => new Set(keptReports.filter((r) => r.state !== 'refused').map((r) => r.questionId)),
+    [keptReports],
+  );
 
   const [tracker] = useState(() => new VisibilityTracker());
   useEffect(() => () => tracker.dispose(), [tracker]);
@@ -64,6 +77,15 @@ export function PastQuestionsScreen({
     [records, keys, marks, filter],
   );
 
+  const list = useRef<FlatList<(typeof listed)[number]>>(null);
+  const focused = useFocusedCard(list, focusNumber, records.length);
+
+  // What the cards show besides their records: a new value redraws the cells.
+  const extraData = useMemo(
+    () => [openAnswers, focused.highlighted, reported] as const,
+    [openAnswers, focused.highlighted, reported],
+  );
+
   const closeReview = useCallback(() => setIsReviewOpen(false), []);
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
 
@@ -78,12 +100,20 @@ export function PastQuestionsScreen({
           testID="past-questions-frame"
         >
           <FlatList
+            ref={list}
             data={listed}
+            initialNumToRender={focused.initialNumToRender}
+            onScrollToIndexFailed={focused.onScrollToIndexFailed}
             keyExtractor={(item) => `${item.record.id}-${item.number}`}
-            extraData={openAnswers}
+            extraData={extraData}
             ListHeaderComponent={
               <>
                 <Header />
+                <KeptReportsPanel
+                  reports={keptReports}
+                  onSend={() => void reviewOutbox.flush()}
+                  onCancel={(key) => void reviewOutbox.cancel(key)}
+                />
                 {courseCode !== undefined && records.length > 0 ? (
                   <MarkFilterRow filter={filter} onChange={setFilter} />
                 ) : null}
@@ -93,7 +123,12 @@ export function PastQuestionsScreen({
               records.length > 0 ? (
                 <NothingFiltered filter={filter} />
               ) : (
-                <NotYet status={status} onRetry={onRetry} />
+                <NotLoaded
+                  status={status}
+                  failedText="The questions could not be loaded. Connect to the internet and try again."
+                  onRetry={onRetry}
+                  testIDPrefix="past-questions"
+                />
               )
             }
             contentContainerStyle={styles.content}
@@ -115,8 +150,13 @@ export function PastQuestionsScreen({
                 }
                 onReport={() => {
                   setReviewTarget(record.id);
+                  setReviewPlace(
+                    `${courseCode === undefined ? '' : `${courseCode} `}${record.year} · Question ${number}`,
+                  );
                   setIsReviewOpen((shown) => !shown);
                 }}
+                highlighted={focused.highlighted === number}
+                reported={reported.has(record.id)}
                 mark={marks[key]}
                 onMark={courseCode === undefined ? undefined : (mark) => setMark(key, mark)}
               />
@@ -125,7 +165,7 @@ export function PastQuestionsScreen({
         </View>
       </FormulaVisibilityContext.Provider>
       {isReviewOpen && reviewTarget !== undefined ? (
-        <ReviewSheet questionId={reviewTarget} onClose={closeReview} />
+        <ReviewSheet questionId={reviewTarget} onClose={closeReview} place={reviewPlace} />
       ) : null}
     </SafeAreaView>
   );
@@ -140,35 +180,6 @@ function Header() {
       </Text>
     </View>
   );
-}
-
-/** In place of the list while the records are on their way, or when they could not come. */
-function NotYet({ status, onRetry }: Pick<PastQuestionsScreenProps, 'status' | 'onRetry'>) {
-  if (status === 'loading') {
-    return (
-      <View style={styles.notYet} testID="past-questions-loading" role="progressbar">
-        <ActivityIndicator size="large" color={colors.darkBlue} />
-      </View>
-    );
-  }
-  if (status === 'failed') {
-    return (
-      <View style={styles.notYet} testID="past-questions-failed" role="alert">
-        <Text style={styles.notYetText}>
-          The questions could not be loaded. Connect to the internet and try again.
-        </Text>
-        <Pressable
-          role="button"
-          onPress={onRetry}
-          style={styles.retry}
-          testID="past-questions-retry"
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  return null;
 }
 
 /** In place of the list when the filter leaves no card. */
@@ -197,11 +208,4 @@ const styles = StyleSheet.create({
   separator: { height: 16 },
   notYet: { alignItems: 'center', paddingVertical: 48, gap: 16 },
   notYetText: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', lineHeight: 21 },
-  retry: {
-    backgroundColor: colors.darkBlue,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  retryText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

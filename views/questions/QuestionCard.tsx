@@ -35,6 +35,10 @@ export interface QuestionCardProps {
   mark?: Mark;
   /** Sets the mark, or clears it with null; without it the card offers no marks. */
   onMark?: (mark: Mark | null) => void;
+  /** Marked for a moment: the card a search opened the list at. */
+  highlighted?: boolean;
+  /** The student has reported this question (sent, or kept to be sent). */
+  reported?: boolean;
 }
 
 /** One past question: its number and year, its blocks, and its solution on request. */
@@ -48,15 +52,30 @@ export function QuestionCard({
   onReport,
   mark,
   onMark,
+  highlighted = false,
+  reported = false,
 }: QuestionCardProps) {
   const [boxWidth, setBoxWidth] = useState(contentWidth - 2 * (BOX_BORDER + BOX_PADDING));
   return (
-    <View style={styles.card} testID={`question-card-${number}`}>
+    <View
+      style={[styles.card, highlighted && styles.highlighted]}
+      testID={`question-card-${number}`}
+    >
+      {highlighted ? (
+        <Text style={styles.found} testID="search-highlight">
+          Found by your search
+        </Text>
+      ) : null}
       <View style={styles.top}>
         <View style={styles.heading}>
           <Text style={styles.number}>Question {number}</Text>
           <Text style={styles.year}>Year: {record.year}</Text>
         </View>
+        {reported ? (
+          <Text style={styles.reported} testID={`reported-${number}`}>
+            Reported
+          </Text>
+        ) : null}
         <Pressable
           role="button"
           accessibilityLabel={`Report question ${number}`}
@@ -134,8 +153,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
+  highlighted: { borderWidth: 3, borderColor: colors.violet },
+  reported: { fontSize: 12, fontWeight: 'bold', color: colors.textMuted, marginRight: 10 },
+  found: { fontSize: 12, fontWeight: 'bold', color: colors.violet, marginBottom: 6 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { flexShrink: 1 },
+  heading: { flex: 1 },
   number: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   year: { fontSize: 12, color: colors.textGrey, marginTop: 2 },
   rule: { height: 2, backgroundColor: colors.darkBlue, marginTop: 10, marginBottom: 12 },

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: colors.dotGrey,
+    borderColor: colors.border,
   },
-  missingText: { color: colors.textGrey, fontSize: 14, textAlign: 'center' },
+  missingText: { color: colors.textSecondary, fontSize: 14, textAlign: 'center' },
 });

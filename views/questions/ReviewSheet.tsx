@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '@/platform/alert';
+import { confirmAlert, showAlert } from '@/platform/alert';
 import { backHandler } from '@/platform/back-handler';
 import { focus } from '@/platform/focus';
 import { colors } from '@/state/theme/colors';
 
+import { reviewOutbox } from './kept-reports';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { REVIEW_OPTIONS, sendReview } from './review';
 
@@ -15,7 +16,14 @@ export interface ReviewSheetProps {
   questionId: number;
   /** Closes the sheet; also called by replies that arrive after it closed. */
   onClose: () => void;
+  /** Where the question is shown ("ENG309 2022/2023 · Question 4"), for a kept report. */
+  place?: string;
 }
+
+/** What the "Review Not Sent" alert says when the server could not be reached. */
+export const KEEP_MESSAGE =
+  'The server could not be reached. Keep the report and send it when the app is next online?';
+export const KEEP_LABEL = 'Keep and send later';
 
 /**
  * The review sheet: the user picks what is wrong with a question and submits
@@ -23,7 +31,7 @@ export interface ReviewSheetProps {
  * nothing is being sent. Submit stays pressable while a post is under way;
  * each press sends one more post.
  */
-export function ReviewSheet({ questionId, onClose }: ReviewSheetProps) {
+export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   // Posts still waiting for their reply; the busy indicator shows while any is.
   const [pending, setPending] = useState(0);
@@ -43,12 +51,16 @@ export function ReviewSheet({ questionId, onClose }: ReviewSheetProps) {
   );
 
   function handleSubmitReview(): void {
-    void sendReview(questionId, chosen, {
+    const review = chosen;
+    void sendReview(questionId, review, {
       fetch: (url, init) => fetch(url, init),
       showAlert: (title) => showAlert(title),
       setSending: (sending) => setPending((n) => (sending ? n + 1 : Math.max(0, n - 1))),
       onClose,
       logError: (label, error) => console.error(label, error),
+      offerToKeep: () => confirmAlert('Review Not Sent', KEEP_MESSAGE, KEEP_LABEL),
+      keep: () => void reviewOutbox.keep(questionId, review, place),
+      onSent: () => void reviewOutbox.noteSent(questionId, review, place),
     });
   }
 

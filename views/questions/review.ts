@@ -31,16 +31,84 @@ export function reviewBody(questionId: number, review: string | null): string {
 }
 
 /** How one post ended. */
-export type ReviewOutcome = 'sent' | 'refused' | 'failed';
+export type ReviewOutcome = 'sent' | 'refused' | 'failed' | 'kept';
 
-/** What `sendReview` needs from the platform and from the sheet. */
-export interface ReviewDeps {
+/** A reply as the post reads it: its status code (200 unless told) and its body. */
+export interface ReviewReply {
+  status?: number;
+  text(): Promise<string>;
+}
+
+/** What a post needs from the platform. */
+export interface PostDeps {
   fetch: (
     url: string,
     init: { method: string; headers: Record<string, string>; body: string },
-  ) => Promise<{
-    text(): Promise<string>;
-  }>;
+  ) => Promise<ReviewReply>;
+  /** The content server's origin; the build setting unless given. */
+  origin?: string;
+}
+
+/** What the server made of one post. */
+export type PostOutcome =
+  | { kind: 'success' }
+  /** The server answered "error": it refused the review. */
+  | { kind: 'refused'; httpStatus: number; message?: string }
+  /** No answer: no network, the server cannot be reached, or it failed (5xx) without saying. */
+  | { kind: 'unreachable'; error: unknown }
+  /** An answer the app cannot read, from a server that was reached. */
+  | { kind: 'unexpected'; httpStatus: number; error: unknown };
+
+/**
+ * Posts one review and tells what came of it. `idempotencyKey`, given for a
+ * report kept to be sent later, goes in an `Idempotency-Key` header, so the
+ * server takes the report once however often it arrives; a report sent from
+ * the sheet straight away carries the content type alone.
+ */
+export async function postReview(
+  questionId: number,
+  review: string | null,
+  deps: PostDeps,
+  idempotencyKey?: string,
+): Promise<PostOutcome> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (idempotencyKey !== undefined) headers['Idempotency-Key'] = `"${idempotencyKey}"`;
+  let reply: ReviewReply;
+  let text: string;
+  try {
+    reply = await deps.fetch(`${deps.origin ?? contentServerOrigin}${REVIEW_PATH}`, {
+      method: 'POST',
+      headers,
+      body: reviewBody(questionId, review),
+    });
+    text = await reply.text();
+  } catch (error) {
+    return { kind: 'unreachable', error };
+  }
+  const httpStatus = reply.status ?? 200;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    return httpStatus >= 500
+      ? { kind: 'unreachable', error }
+      : { kind: 'unexpected', httpStatus, error };
+  }
+  const status = isObject(parsed) ? parsed.status : undefined;
+  if (status === 'success') return { kind: 'success' };
+  if (status === 'error') {
+    const message =
+      isObject(parsed) && typeof parsed.message === 'string' ? parsed.message : undefined;
+    return { kind: 'refused', httpStatus, message };
+  }
+  const error = new UnexpectedReplyError(parsed);
+  return httpStatus >= 500
+    ? { kind: 'unreachable', error }
+    : { kind: 'unexpected', httpStatus, error };
+}
+
+/** What `sendReview` needs from the platform and from the sheet. */
+export interface ReviewDeps extends PostDeps {
   showAlert: (title: string) => void;
   /** A post starts (true) or has its answer (false). */
   setSending: (sending: boolean) => void;
@@ -48,8 +116,16 @@ export interface ReviewDeps {
   onClose: () => void;
   /** The console's error log. */
   logError: (label: string, error: unknown) => void;
-  /** The content server's origin; the build setting unless given. */
-  origin?: string;
+  /**
+   * Asks, when the server could not be reached, whether to keep the report
+   * and send it later; settles with the answer. Without it the sheet says
+   * "Review Not Sent" and stays, as for any other failure.
+   */
+  offerToKeep?: () => Promise<boolean>;
+  /** Keeps the report to be sent later (the student said yes). */
+  keep?: () => void;
+  /** The server took the report. */
+  onSent?: () => void;
 }
 
 /** A reply that parsed but carries no `status` the app knows. */
@@ -61,11 +137,13 @@ export class UnexpectedReplyError extends Error {
 }
 
 /**
- * Posts one review and reports its reply. "success" and "error" each show
- * their alert and close the sheet. Anything else (no connection, a reply that
- * is not JSON, a status the app does not know) is logged as "Error:" with the
- * error and shown as "Review Not Sent", and the sheet stays open so that
- * Submit can be pressed again. Each call handles its own reply, so several
+ * Posts one review from the sheet and reports its reply. "success" and
+ * "error" each show their alert and close the sheet. When the server could
+ * not be reached the failure is logged as "Error:" and the "Review Not Sent"
+ * alert offers to keep the report and send it later; kept, the sheet closes,
+ * else it stays so that Submit can be pressed again. Any other reply (not
+ * JSON, a status the app does not know) is logged and shown as "Review Not
+ * Sent", and the sheet stays. Each call handles its own reply, so several
  * posts in flight each end on their own, in the order their replies arrive.
  */
 export async function sendReview(
@@ -73,34 +151,37 @@ export async function sendReview(
   review: string | null,
   deps: ReviewDeps,
 ): Promise<ReviewOutcome> {
-  const body = reviewBody(questionId, review);
   deps.setSending(true);
-  let status: unknown;
-  try {
-    const reply = await deps.fetch(`${deps.origin ?? contentServerOrigin}${REVIEW_PATH}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body,
-    });
-    const parsed: unknown = JSON.parse(await reply.text());
-    status = isObject(parsed) ? parsed.status : undefined;
-    if (status !== 'success' && status !== 'error') throw new UnexpectedReplyError(parsed);
-  } catch (error) {
-    deps.logError('Error:', error);
-    deps.setSending(false);
-    deps.showAlert('Review Not Sent');
-    return 'failed';
+  const outcome = await postReview(questionId, review, deps);
+  switch (outcome.kind) {
+    case 'success':
+      deps.showAlert('Review Sent\u2705');
+      deps.setSending(false);
+      deps.onClose();
+      deps.onSent?.();
+      return 'sent';
+    case 'refused':
+      deps.showAlert('Review Not Sent');
+      deps.setSending(false);
+      deps.onClose();
+      return 'refused';
+    case 'unreachable':
+      deps.logError('Error:', outcome.error);
+      deps.setSending(false);
+      if (deps.offerToKeep) {
+        if (!(await deps.offerToKeep())) return 'failed';
+        deps.keep?.();
+        deps.onClose();
+        return 'kept';
+      }
+      deps.showAlert('Review Not Sent');
+      return 'failed';
+    case 'unexpected':
+      deps.logError('Error:', outcome.error);
+      deps.setSending(false);
+      deps.showAlert('Review Not Sent');
+      return 'failed';
   }
-  if (status === 'success') {
-    deps.showAlert('Review Sent\u2705');
-    deps.setSending(false);
-    deps.onClose();
-    return 'sent';
-  }
-  deps.showAlert('Review Not Sent');
-  deps.setSending(false);
-  deps.onClose();
-  return 'refused';
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {

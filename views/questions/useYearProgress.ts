@@ -1,10 +1,11 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { findCourse } from '@/content/catalog';
+import { courseBank } from '@/content/courseBank';
+import type { QuestionRecord } from '@/content/types';
 import { countMarks, questionKeys } from '@/state/marks';
 import { useQuestionMarks } from '@/state/useMarks';
-
-import { useCourseQuestions } from './useCourseQuestions';
+import { useAsync } from '@/state/useAsync';
 
 /** How far the student has got with one year's paper. */
 export interface YearProgress {
@@ -22,18 +23,23 @@ export interface YearProgress {
 export function useYearProgress(courseId: string | undefined): ReadonlyMap<string, YearProgress> {
   const course = courseId === undefined ? undefined : findCourse(courseId);
   // The empty label stands inside every label: all of the course's records.
-  const { status, records } = useCourseQuestions(course ? courseId : undefined, '');
+  const load = useCallback(
+    (): Promise<readonly QuestionRecord[]> =>
+      course ? courseBank.load(course.id, '') : Promise.resolve([]),
+    [course],
+  );
+  const { data: records } = useAsync(load);
   const { marks, loaded } = useQuestionMarks(course?.title);
   return useMemo(() => {
     const progress = new Map<string, YearProgress>();
-    if (!course || status !== 'ready' || !loaded) return progress;
+    if (!course || !records || !loaded) return progress;
     for (const label of course.pastQuestionYears) {
       // The course's records already passed the course's own list: the label decides alone.
       const selection = records.filter((record) => record.year.includes(label));
       progress.set(label, countMarks(questionKeys(selection), marks));
     }
     return progress;
-  }, [course, status, records, marks, loaded]);
+  }, [course, records, marks, loaded]);
 }
 
 /** "12 of 44 done", and the number to revisit when there is any. */

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from '@/views/ui/fonts';
 
@@ -67,7 +68,7 @@ export function BottomNav() {
 
   return (
     <View
-      style={[styles.bar, { paddingBottom: 8 + insets.bottom }]}
+      style={[styles.bar, { paddingBottom: spacing.xs + insets.bottom }]}
       role="tablist"
       testID="tab-bar"
     >
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.dividerTabBar,
     backgroundColor: colors.surface,
-    paddingTop: 8,
+    paddingTop: spacing.xs,
   },
   // The row spreads the entries evenly; their own padding is kept small so that
   // labels enlarged to twice their size still fit across a phone's width.
@@ -114,8 +115,18 @@ const styles = StyleSheet.create({
     backgroundColor: colors.darkBlue,
     borderRadius: 999,
     paddingHorizontal: 9,
-    paddingVertical: 8,
+    paddingVertical: spacing.xs,
   },
-  label: { fontFamily: fonts.regular, fontSize: 12, color: colors.grey, marginTop: 2 },
-  markedLabel: { fontFamily: fonts.bold, fontSize: 12, color: colors.white, fontWeight: 'bold' },
+  label: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.xs,
+    color: colors.grey,
+    marginTop: spacing.xxxs,
+  },
+  markedLabel: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.xs,
+    color: colors.white,
+    fontWeight: 'bold',
+  },
 });

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appWindow } from '@/platform/window';
 import { useGlobalState } from '@/state/GlobalProvider';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
@@ -95,21 +96,21 @@ export function LearnFromHome() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.splash, alignItems: 'center' },
   picture: { marginHorizontal: 10, borderRadius: 16 },
-  dots: { flexDirection: 'row', gap: 8, marginTop: 16 },
+  dots: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.md },
   dot: { width: 10, height: 10, borderRadius: 5 },
   dotActive: { backgroundColor: colors.violet },
   dotIdle: { backgroundColor: colors.dotGrey },
   title: {
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes.xxl,
     textAlign: 'center',
     color: colors.text,
-    marginTop: 20,
+    marginTop: spacing.lg,
     lineHeight: 32,
   },
   subtitle: {
     fontFamily: fonts.regular,
-    fontSize: 15,
+    fontSize: fontSizes.md,
     textAlign: 'center',
     color: colors.textMuted,
     lineHeight: 22,
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     paddingLeft: 28,
     paddingRight: 10,
     minWidth: 220,
-    gap: 16,
+    gap: spacing.md,
   },
   buttonText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   arrowCircle: {

@@ -1,6 +1,7 @@
 import { Link, Stack } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 /** Shown for a path that no route matches (only paths from outside the app). */
 export function NotFoundScreen() {
@@ -20,7 +21,7 @@ export function NotFoundScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.textStrong },
-  link: { marginTop: 15, paddingVertical: 15, fontSize: 16, color: colors.link },
+  link: { marginTop: 15, paddingVertical: 15, fontSize: fontSizes.lg, color: colors.link },
 });

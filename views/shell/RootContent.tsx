@@ -6,6 +6,7 @@ import { offline } from '@/platform/offline';
 import { statusBar } from '@/platform/status-bar';
 import { useTheme } from '@/state/ThemeProvider';
 import { colors } from '@/state/theme/colors';
+import { startReviewOutbox } from '@/views/questions/kept-reports';
 
 /** The root stack and the status bar setting. */
 export function RootContent() {
@@ -15,6 +16,8 @@ export function RootContent() {
     statusBar.setBackgroundColor(colors.splash);
     void offline.keepApp();
   }, []);
+  // Reports kept while offline go out now and whenever the network comes back.
+  useEffect(() => startReviewOutbox(), []);
   return (
     <>
       <Stack>

@@ -6,6 +6,7 @@ import { animation } from '@/platform/animation';
 import { useGlobalState } from '@/state/GlobalProvider';
 import { isFirstRun } from '@/state/korvani-state';
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
@@ -54,6 +55,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: fonts.bold, fontSize: 30, color: colors.darkBlue, marginTop: 16 },
-  subtitle: { fontFamily: fonts.regular, fontSize: 15, color: colors.textSecondary, marginTop: 4 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.display,
+    color: colors.darkBlue,
+    marginTop: spacing.md,
+  },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.textSecondary,
+    marginTop: spacing.xxs,
+  },
 });

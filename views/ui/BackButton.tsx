@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/state/theme/colors';
+import { spacing } from '@/state/theme';
 
 export interface BackButtonProps {
   color?: string;
@@ -35,5 +36,5 @@ export function goBack(): void {
 }
 
 const styles = StyleSheet.create({
-  button: { padding: 4, alignSelf: 'flex-start' },
+  button: { padding: spacing.xxs, alignSelf: 'flex-start' },
 });

@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from './fonts';
 import { PressableCard } from './PressableCard';
+import { roundBadge } from './round-badge';
 
 export interface BadgeCardProps {
   /** The text in the round dark-blue badge (a course number or a course code). */
@@ -42,8 +44,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     minHeight: 88,
-    marginHorizontal: 20,
-    marginBottom: 12,
+    marginHorizontal: spacing.lg,
+    marginBottom: spacing.sm,
     borderRadius: 14,
     overflow: 'hidden',
   },
@@ -52,22 +54,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceBadge,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 12,
+    paddingVertical: spacing.sm,
   },
-  // A circle that grows with enlarged text rather than cutting it off.
-  badge: {
-    minWidth: 54,
-    aspectRatio: 1,
-    paddingHorizontal: 6,
-    borderRadius: 999,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { ...roundBadge, minWidth: 54 },
   wideBadge: { minWidth: 68 },
   badgeText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   longBadgeText: { fontSize: 13 },
-  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 14, paddingVertical: 12, gap: 4 },
-  title: { fontFamily: fonts.bold, fontSize: 16, color: colors.text },
+  texts: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: spacing.sm,
+    gap: spacing.xxs,
+  },
+  title: { fontFamily: fonts.bold, fontSize: fontSizes.lg, color: colors.text },
   subtitle: { fontFamily: fonts.regular, fontSize: 13, color: colors.textMuted, lineHeight: 18 },
 });

@@ -7,6 +7,8 @@ import { colors } from '@/state/theme/colors';
 export interface PressableCardProps {
   onPress: () => void;
   testID: string;
+  /** What a screen reader calls the card; its texts, read in order, unless given. */
+  accessibilityLabel?: string;
   /** The card's own layout: its shape, padding and how it lays out its children. */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -17,11 +19,18 @@ export interface PressableCardProps {
  * shadow that dims a little while pressed. The course list, the menu grid and
  * the badge cards all draw their entries on it.
  */
-export function PressableCard({ onPress, testID, style, children }: PressableCardProps) {
+export function PressableCard({
+  onPress,
+  testID,
+  accessibilityLabel,
+  style,
+  children,
+}: PressableCardProps) {
   return (
     <Pressable
       role="button"
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
     >

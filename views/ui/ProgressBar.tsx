@@ -16,7 +16,7 @@ export interface ProgressBarProps {
   testID?: string;
 }
 
-/** A thin grey track filled from the left, like the video player's bar. */
+/** A thin grey track filled from the left in the app's primary colour. */
 export function ProgressBar({ fraction, percent, label, testID }: ProgressBarProps) {
   const filled = Math.min(1, Math.max(0, fraction ?? 0));
   return (
@@ -36,5 +36,6 @@ export function ProgressBar({ fraction, percent, label, testID }: ProgressBarPro
 
 const styles = StyleSheet.create({
   track: { height: 6, borderRadius: 3, backgroundColor: colors.progressTrack, overflow: 'hidden' },
-  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.progressFill },
+  // Work under way, not a warning: the app's primary colour, never the red of an error.
+  fill: { height: '100%', borderRadius: 3, backgroundColor: colors.primary },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BackButton } from './BackButton';
 import { fonts } from './fonts';
 import { colors } from '@/state/theme/colors';
+import { spacing } from '@/state/theme';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -31,9 +32,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 12,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.sm,
   },
   title: { fontFamily: fonts.bold, fontSize: 22, color: colors.text, flexShrink: 1 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/state/theme/colors';
+import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from './fonts';
 import { Screen } from './Screen';
@@ -29,9 +30,9 @@ export function TabScreen({ title, titleGap = 12, children }: TabScreenProps) {
 const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
-    fontSize: 24,
+    fontSize: fontSizes.xxl,
     color: colors.text,
-    paddingHorizontal: 20,
-    paddingTop: 16,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
   },
 });

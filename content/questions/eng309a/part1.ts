@@ -100,12 +100,11 @@ export const eng309aPart1: QuestionRecord[] = [
         'A Newtonian fluid is one in which the shear stress is directly proportional to the rate of shear strain (the velocity gradient),',
       ),
       tex`\(\tau = \mu\,\dfrac{du}{dy}\), the viscosity \(\mu\) depending only on temperature and pressure and not on the rate of strain.`,
-      text(
-        'On a plot of τ against du/dy it gives a straight line through the origin whose slope is μ.',
-      ),
+      tex`On a plot of \(\tau\) against \(du/dy\) it gives a straight line through the origin whose slope is \(\mu\).`,
       text('Water, air, petrol and most thin mineral oils behave in this way.'),
+      tex`A non-Newtonian fluid is one for which the graph of \(\tau\) against \(du/dy\) is not a straight line through the origin:`,
       text(
-        'A non-Newtonian fluid is one for which the graph of τ against du/dy is not a straight line through the origin: its apparent viscosity changes with the rate of strain and, for some fluids, with the time for which it has been sheared.',
+        'its apparent viscosity changes with the rate of strain and, for some fluids, with the time for which it has been sheared.',
       ),
       text(
         '(i) Ideal (Bingham) plastic: there is no flow until a yield stress is exceeded; after that the stress rises linearly with the rate of strain, so the curve is a straight line starting on the stress axis at the yield stress. Examples: toothpaste, drilling mud, fresh concrete, sewage sludge.',
@@ -458,9 +457,8 @@ export const eng309aPart1: QuestionRecord[] = [
       ),
     ],
     [
-      text(
-        'Method: the pressure difference equals ρg times the true difference of level between the two liquid surfaces, which is made up of the vertical rise in the tube and the fall in the reservoir.',
-      ),
+      tex`Method: the pressure difference equals \(\rho g\) times the true difference of level between the two liquid surfaces,`,
+      text('which is made up of the vertical rise in the tube and the fall in the reservoir.'),
       tex`Data: \(D = 60\ \text{mm}\), \(d = 6\ \text{mm}\), \(\theta = 25^\circ\), \(L = 120\ \text{mm}\), \(\rho = 800\ \text{kg/m}^3\)`,
       text(
         '(a) Pressure difference. The volume of liquid leaving the reservoir equals the volume entering the tube, so the reservoir level falls while the liquid in the tube rises above the zero level.',
@@ -529,9 +527,8 @@ export const eng309aPart1: QuestionRecord[] = [
       text(
         'Method: work down from the air space, adding the pressure of each liquid layer in turn; a piezometer shows the pressure as a height of the liquid that it contains.',
       ),
-      text(
-        '(a) Pressures in the tank. Within each fluid the pressure increases linearly with depth, at the rate ρg of that fluid; the pressure in the air space is uniform.',
-      ),
+      text('(a) Pressures in the tank.'),
+      tex`Within each fluid the pressure increases linearly with depth, at the rate \(\rho g\) of that fluid; the pressure in the air space is uniform.`,
       tex`Interface: \(p_1 = p_{\text{air}} + \rho_o g h_o = 35 + \dfrac{900 \times 9.81 \times 1.5}{1000}\)`,
       tex`\(p_1 = 35 + 13.24 = 48.24\ \text{kPa (gauge)}\)`,
       tex`Bottom: \(p_2 = p_1 + \rho_w g h_w\)`,

@@ -399,8 +399,9 @@ export const eng309aPart2: QuestionRecord[] = [
       text('In the new equilibrium the new G lies vertically below M, so'),
       tex`\(wx = W \times GM \times \tan\phi\), giving \(GM = \dfrac{wx}{W\tan\phi}\).`,
       text(
-        'The test is repeated with the mass moved to both sides and by different amounts, and the results are averaged; the height of G above the keel is then KM − GM, with KM taken from the ship’s hydrostatic data.',
+        'The test is repeated with the mass moved to both sides and by different amounts, and the results are averaged;',
       ),
+      tex`the height of G above the keel is then \(KM - GM\), with \(KM\) taken from the ship’s hydrostatic data.`,
       text(
         'Example: moving 20 t through 10 m across a ship of 8000 t displacement deflects a plumb-line 5.0 m long by 0.25 m, so',
       ),
@@ -465,9 +466,9 @@ export const eng309aPart2: QuestionRecord[] = [
         'The metacentric height is positive (M lies above G), so the pontoon is stable in roll, although its centre of gravity is well above its centre of buoyancy.',
       ),
       img('eng309_id38A.jpg'),
-      text(
-        '(c) Heel caused by moving the crate. Moving a mass w through a distance x across the deck moves G sideways by wx/m. The pontoon heels until the new G lies vertically below M.',
-      ),
+      text('(c) Heel caused by moving the crate.'),
+      tex`Moving a mass \(w\) through a distance \(x\) across the deck moves G sideways by \(wx/m\).`,
+      text('The pontoon heels until the new G lies vertically below M.'),
       tex`\(\tan\varphi = \dfrac{w x}{m\,GM} = \dfrac{500 \times 2}{32\,000 \times 0.599} = 0.0522\)`,
       tex`\(\varphi = 2.99^\circ\), about 3 degrees`,
       text('(d) Righting moment at 5 degrees.'),

@@ -155,8 +155,9 @@ export const eng309aPart3: QuestionRecord[] = [
         'Assumptions: (1) steady flow; (2) incompressible fluid; (3) no viscous losses, i.e. an ideal fluid; (4) the equation holds along a single streamline, and between any two points only if the flow is also irrotational; (5) no energy is added or removed between the two points by a pump or turbine, and no heat is transferred.',
       ),
       text(
-        "Derivation. Consider a small cylindrical element of length ds and cross-section dA lying along a streamline. The forces along the streamline are the net pressure force on its ends and the component of its weight along the streamline. By Newton's second law these equal its mass times its acceleration along the streamline, which in steady flow is V dV/ds.",
+        'Derivation. Consider a small cylindrical element of length ds and cross-section dA lying along a streamline. The forces along the streamline are the net pressure force on its ends and the component of its weight along the streamline.',
       ),
+      tex`By Newton's second law these equal its mass times its acceleration along the streamline, which in steady flow is \(V\,dV/ds\).`,
       text(
         'For a real fluid, and with machines in the line, the equation is extended to the steady-flow energy equation between two sections: the total head at 1, plus any head added by a pump, equals the total head at 2 plus any head taken out by a turbine and the head lost between them.',
       ),
@@ -607,15 +608,16 @@ export const eng309aPart3: QuestionRecord[] = [
       tex`\(\rho V_2(V_1 - V_2)\)`,
       tex`\(= 1000 \times 0.75 \times 2.25 = 1.69\ \text{kPa}\), while Bernoulli without loss would predict 4.22 kPa;`,
       tex`the difference, 2.53 kPa, is the loss, equal to \((V_1 - V_2)^2/2g = 0.258\ \text{m}\) of water.`,
-      text(
-        '(c) The momentum flux ρQV assumes a uniform velocity across the section. In a real flow the velocity varies, and the true momentum flux, the integral of ρu² over the section, is larger. The momentum correction factor β is the ratio of the true flux to ρQV, so that the momentum flux is written βρQV.',
-      ),
+      tex`(c) The momentum flux \(\rho QV\) assumes a uniform velocity across the section.`,
+      tex`In a real flow the velocity varies, and the true momentum flux, the integral of \(\rho u^2\) over the section, is larger.`,
+      tex`The momentum correction factor \(\beta\) is the ratio of the true flux to \(\rho QV\), so that the momentum flux is written \(\beta\rho QV\).`,
       tex`For fully developed laminar flow in a pipe, with its parabolic profile, \(\beta = 4/3\).`,
       text(
         'For turbulent flow, whose profile is much flatter, β is about 1.02 to 1.05 and is usually taken as 1. The corresponding kinetic-energy factors are 2 for laminar flow and about 1.05 to 1.1 for turbulent flow.',
       ),
+      tex`Using \(\rho QV\) for a laminar flow would therefore under-estimate the momentum flux by a quarter;`,
       text(
-        'Using ρQV for a laminar flow would therefore under-estimate the momentum flux by a quarter; for turbulent flow the error is only a few per cent, well within the accuracy of most calculations.',
+        'for turbulent flow the error is only a few per cent, well within the accuracy of most calculations.',
       ),
     ],
   ),

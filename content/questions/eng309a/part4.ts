@@ -42,9 +42,9 @@ export const eng309aPart4: QuestionRecord[] = [
       ),
     ],
     [
-      text(
-        'Data: D = 0.150 m for all pipes; venturi throat d = 0.075 m; nozzle exit diameter 0.050 m; f = 0.02; total pipe length 8 + 52 = 60 m; K = 0.5 (entry), 0.2 (venturi), 0.3 (bend), 0.9 (each elbow); pump 2.0 m and jet 14.0 m above the sump surface, which is the datum; η = 0.78.',
-      ),
+      tex`Data: \(D = 0.150\ \text{m}\) for all pipes; venturi throat \(d = 0.075\ \text{m}\); nozzle exit diameter 0.050 m; \(f = 0.02\);`,
+      tex`total pipe length \(8 + 52 = 60\ \text{m}\); \(K = 0.5\) (entry), 0.2 (venturi), 0.3 (bend), 0.9 (each elbow);`,
+      tex`pump 2.0 m and jet 14.0 m above the sump surface, which is the datum; \(\eta = 0.78\).`,
       img('eng309_id55.jpg'),
       tex`Part (a): discharge and velocities`,
       text(
@@ -84,7 +84,7 @@ export const eng309aPart4: QuestionRecord[] = [
       tex`Friction: \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g} = 0.02 \times \dfrac{60}{0.15} \times 0.3308\)`,
       tex`\(= 8.0 \times 0.3308\)`,
       tex`\(h_f = 2.646\ \text{m}\)`,
-      text('Minor losses, each K V²/2g based on the pipe velocity head:'),
+      tex`Minor losses, each \(K\,V^2/2g\) based on the pipe velocity head:`,
       tex`\(\sum K = 0.5 + 0.2 + 0.3 + 2 \times 0.9 = 2.8\)`,
       tex`\(h_m = 2.8 \times 0.3308 = 0.926\ \text{m}\)`,
       tex`Total head loss: \(h_L = h_f + h_m = 2.646 + 0.926 = 3.572\ \text{m}\)`,
@@ -119,13 +119,16 @@ export const eng309aPart4: QuestionRecord[] = [
         'The throat pressure is far above the vapour pressure, so there is no risk of cavitation in the meter at this flow.',
       ),
       img('eng309_id55C.png'),
+      tex`The energy line falls along each pipe at the friction slope \(fV^2/(2gD) = 0.044\) m per metre,`,
+      tex`drops suddenly at each fitting and rises by \(H = 44.36\ \text{m}\) at the pump.`,
       text(
-        'The energy line falls along each pipe at the friction slope fV²/(2gD) = 0.044 m per metre, drops suddenly at each fitting and rises by H = 44.36 m at the pump. The hydraulic grade line lies 0.331 m below it in the pipe, dips by about 5 m at the venturi throat, and at the nozzle falls to the level of the jet, where all the remaining pressure head has become velocity head.',
+        'The hydraulic grade line lies 0.331 m below it in the pipe, dips by about 5 m at the venturi throat, and at the nozzle falls to the level of the jet, where all the remaining pressure head has become velocity head.',
       ),
       tex`Part (c): force on the 60° bend`,
       text('Step 1 — pressures at the two ends of the bend.'),
+      tex`The bend lies in the horizontal plane at the level of the pump (\(z = 2.0\ \text{m}\)), 14 m along the delivery pipe.`,
       text(
-        'The bend lies in the horizontal plane at the level of the pump (z = 2.0 m), 14 m along the delivery pipe. Its inlet pressure follows from the pump outlet pressure, less the friction in 14 m of pipe and the loss in the venturi meter.',
+        'Its inlet pressure follows from the pump outlet pressure, less the friction in 14 m of pipe and the loss in the venturi meter.',
       ),
       tex`Losses from pump to bend: \(0.02 \times \dfrac{14}{0.15} \times 0.3308 + 0.2 \times 0.3308\)`,
       tex`\(= 0.617 + 0.066 = 0.684\ \text{m}\)`,
@@ -158,8 +161,9 @@ export const eng309aPart4: QuestionRecord[] = [
       tex`Direction: \(\tan^{-1}(6215/3605) = 59.9^\circ\) to the inlet axis`,
       tex`Check, with \(p_1 \approx p_2\): \(R \approx 2\,(\bar{p}A + \rho QV)\sin 30^\circ\)`,
       tex`\(= 7070 + 115 = 7185\ \text{N}\) ✓`,
+      tex`For a bend of constant diameter with nearly equal end pressures, the resultant bisects the outside corner of the bend — at \(90^\circ - 60^\circ/2 = 60^\circ\) to the inlet axis —`,
       text(
-        'For a bend of constant diameter with nearly equal end pressures, the resultant bisects the outside corner of the bend — at 90° − 60°/2 = 60° to the inlet axis — and the anchorage must resist about 7.2 kN. Nearly all of it comes from the pressure; the momentum flux adds only 115 N.',
+        'and the anchorage must resist about 7.2 kN. Nearly all of it comes from the pressure; the momentum flux adds only 115 N.',
       ),
       text(
         'The weight of the bend and of the water in it acts vertically and is carried by the pipe supports; it does not affect this horizontal thrust.',
@@ -224,9 +228,7 @@ export const eng309aPart4: QuestionRecord[] = [
         'As a fraction of the kinetic power of the jet (found below) this is only 53 %, because only part of the water delivered by the nozzle does work on the single vane.',
       ),
       tex`(iii) A series of vanes on a wheel, blade speed 8 m/s`,
-      text(
-        'With one vane following another, all the water leaving the nozzle is caught, so the mass flow is ρQ; the relative velocities are as in (ii).',
-      ),
+      tex`With one vane following another, all the water leaving the nozzle is caught, so the mass flow is \(\rho Q\); the relative velocities are as in (ii).`,
       tex`\(F_x = \rho Q\,(V_{r1} - V_{r2}\cos 150^\circ)\)`,
       tex`\(= 45.02 \times 26.56 = 1196\ \text{N}\)`,
       tex`Power: \(P = 1196 \times 8 = 9.57\ \text{kW}\)`,

@@ -149,8 +149,10 @@ export const eng309aPart5: QuestionRecord[] = [
     'Laminar flow in pipes',
     true,
     [
+      tex`(a) For steady, fully developed laminar flow of a fluid of viscosity \(\mu\) between two fixed parallel plates a distance \(B\) apart,`,
+      tex`driven by a constant pressure gradient \(dp/dx\), derive the velocity distribution.`,
       text(
-        '(a) For steady, fully developed laminar flow of a fluid of viscosity μ between two fixed parallel plates a distance B apart, driven by a constant pressure gradient dp/dx, derive the velocity distribution. Hence obtain expressions for the maximum velocity, the mean velocity and the distribution of shear stress.',
+        'Hence obtain expressions for the maximum velocity, the mean velocity and the distribution of shear stress.',
       ),
       text(
         '(b) Oil of viscosity 0.25 Pa·s and relative density 0.88 flows between two fixed horizontal plates 10 mm apart, the pressure falling by 12 kPa per metre length in the direction of flow. Find the maximum and mean velocities, the discharge per metre width, the wall shear stress and the velocity 2.5 mm from a plate, and confirm that the flow is laminar.',
@@ -167,7 +169,7 @@ export const eng309aPart5: QuestionRecord[] = [
       tex`Shear force: \(\left[\left(\tau + \dfrac{d\tau}{dy}dy\right) - \tau\right]dx = \dfrac{d\tau}{dy}\,dx\,dy\)`,
       tex`Step 1: equilibrium of the element`,
       tex`\[\frac{d\tau}{dy} = \frac{dp}{dx}, \qquad \tau = \mu\frac{du}{dy} \;\Rightarrow\; \mu\frac{d^2u}{dy^2} = \frac{dp}{dx}\]`,
-      text('As dp/dx is constant, integrate twice:'),
+      tex`As \(dp/dx\) is constant, integrate twice:`,
       tex`\(u = \dfrac{1}{2\mu}\dfrac{dp}{dx}\,y^2 + C_1 y + C_2\)`,
       tex`No slip: \(u = 0\) at \(y = 0\) gives \(C_2 = 0\); \(u = 0\) at \(y = B\) gives \(C_1 = -\dfrac{1}{2\mu}\dfrac{dp}{dx}B\)`,
       tex`\[u = \frac{1}{2\mu}\left(-\frac{dp}{dx}\right)\left(By - y^2\right)\]`,
@@ -178,9 +180,7 @@ export const eng309aPart5: QuestionRecord[] = [
       tex`\[u_{\max} = u\big|_{y = B/2} = \frac{B^2}{8\mu}\left(-\frac{dp}{dx}\right)\]`,
       tex`\[\begin{aligned} \bar{u} &= \frac{1}{B}\int_0^B u\,dy = \frac{B^2}{12\mu}\left(-\frac{dp}{dx}\right) \\ &= \frac{2}{3}\,u_{\max} \end{aligned}\]`,
       tex`\(\tau = \mu\dfrac{du}{dy} = \left(-\dfrac{dp}{dx}\right)\left(\dfrac{B}{2} - y\right)\)`,
-      text(
-        'The shear stress varies linearly, from zero at the mid-plane to its greatest magnitude, (−dp/dx) B/2, at each plate.',
-      ),
+      tex`The shear stress varies linearly, from zero at the mid-plane to its greatest magnitude, \(\left(-\dfrac{dp}{dx}\right)\dfrac{B}{2}\), at each plate.`,
       tex`Step 2: the numerical values of part (b)`,
       tex`Data: \(-dp/dx = 12\,000\ \text{Pa/m}\), \(B = 0.010\ \text{m}\), \(\mu = 0.25\ \text{Pa s}\)`,
       tex`\(u_{\max} = \dfrac{(0.010)^2 \times 12\,000}{8 \times 0.25} = 0.60\ \text{m/s}\)`,
@@ -243,8 +243,9 @@ export const eng309aPart5: QuestionRecord[] = [
         'The tube is made long and narrow so that the Reynolds number is small and the pressure drop large and easily measured, while the kinetic-energy and entrance corrections stay small compared with the viscous pressure drop.',
       ),
       text(
-        'Precautions and corrections:\n   • check that the flow is laminar by calculating Re, and keep it well below 2000;\n   • take the pressure tappings well beyond the entrance length, or correct for the extra loss at entry and the change of kinetic energy (the kinetic-energy correction);\n   • hold the temperature constant and record it, since the viscosity of oil changes rapidly with temperature; measure the bore very accurately, as μ depends on D⁴; remove air bubbles and allow the flow to become steady before timing.',
+        'Precautions and corrections:\n   • check that the flow is laminar by calculating Re, and keep it well below 2000;\n   • take the pressure tappings well beyond the entrance length, or correct for the extra loss at entry and the change of kinetic energy (the kinetic-energy correction);\n   • hold the temperature constant and record it, since the viscosity of oil changes rapidly with temperature;',
       ),
+      tex`• measure the bore very accurately, as \(\mu\) depends on \(D^4\); remove air bubbles and allow the flow to become steady before timing.`,
       text(
         'Repeating the test at several flow rates and plotting Δp against Q gives a straight line through the origin for a Newtonian oil, whose slope gives μ more reliably than a single reading.',
       ),
@@ -275,9 +276,9 @@ export const eng309aPart5: QuestionRecord[] = [
       text(
         '(b) Experiments show that Δp is proportional to L. Use this to express the result in the form of the Darcy–Weisbach equation.',
       ),
-      text(
-        '(c) A test on a 50 mm pipe carrying water (ν = 1.0 × 10⁻⁶ m²/s) at 2.0 m/s is to represent the flow of air (ν = 1.5 × 10⁻⁵ m²/s) in a geometrically similar 500 mm duct. Find the air velocity required for dynamic similarity.',
-      ),
+      tex`(c) A test on a 50 mm pipe carrying water (\(\nu = 1.0 \times 10^{-6}\ \text{m}^2/\text{s}\)) at 2.0 m/s is to represent the flow of air`,
+      tex`(\(\nu = 1.5 \times 10^{-5}\ \text{m}^2/\text{s}\)) in a geometrically similar 500 mm duct.`,
+      text('Find the air velocity required for dynamic similarity.'),
       text(
         '(d) In the water test the pressure drop is 2.0 kPa per metre of pipe. Predict the pressure drop per metre in the air duct, taking the density of air as 1.2 kg/m³ and that of water as 1000 kg/m³.',
       ),
@@ -311,12 +312,10 @@ export const eng309aPart5: QuestionRecord[] = [
       tex`Equal Reynolds numbers: \(\dfrac{V_w D_w}{\nu_w} = \dfrac{V_a D_a}{\nu_a}\)`,
       tex`\(V_a = V_w\,\dfrac{D_w}{D_a}\,\dfrac{\nu_a}{\nu_w} = 2.0 \times \dfrac{0.05}{0.5} \times \dfrac{1.5 \times 10^{-5}}{1.0 \times 10^{-6}}\)`,
       tex`\(V_a = 3.0\ \text{m/s}\)`,
-      text(
-        'With the same relative roughness k/D as well, the two flows then have the same friction factor, and their pressure drops per diameter of length are in the ratio of ρV² for the two fluids.',
-      ),
-      text(
-        '(d) Pressure drop in the duct. With equal Re and k/D the pressure coefficient is the same for equal values of L/D, i.e. per diameter of length.',
-      ),
+      tex`With the same relative roughness \(k/D\) as well, the two flows then have the same friction factor,`,
+      tex`and their pressure drops per diameter of length are in the ratio of \(\rho V^2\) for the two fluids.`,
+      text('(d) Pressure drop in the duct.'),
+      tex`With equal \(Re\) and \(k/D\) the pressure coefficient is the same for equal values of \(L/D\), i.e. per diameter of length.`,
       tex`Water: 2.0 kPa per metre is \(2000 \times 0.05 = 100\ \text{Pa}\) per diameter of length`,
       tex`Air: \(100 \times \dfrac{\rho_a V_a^2}{\rho_w V_w^2} = 100 \times \dfrac{1.2 \times 3.0^2}{1000 \times 2.0^2} = 0.27\ \text{Pa}\) per diameter`,
       tex`Per metre of duct: \(0.27/0.5 = 0.54\ \text{Pa/m}\)`,
@@ -423,9 +422,13 @@ export const eng309aPart5: QuestionRecord[] = [
       text(
         '   (v) The force on a model energy-dissipating block is 12 N. Find the force on the prototype block.',
       ),
+      text('(b) The drag of a car is to be found from tests on a 1 : 8 scale model.'),
+      tex`The prototype travels at 25 m/s in air (\(\nu = 1.5 \times 10^{-5}\ \text{m}^2/\text{s}\), \(\rho = 1.2\ \text{kg/m}^3\)).`,
       text(
-        '(b) The drag of a car is to be found from tests on a 1 : 8 scale model. The prototype travels at 25 m/s in air (ν = 1.5 × 10⁻⁵ m²/s, ρ = 1.2 kg/m³). Explain why the test cannot be made in a wind tunnel using air at the same conditions; find the speed required if the model is tested in water (ν = 1.0 × 10⁻⁶ m²/s, ρ = 1000 kg/m³); and find the prototype drag if the drag measured on the model in water is 2.5 kN.',
+        'Explain why the test cannot be made in a wind tunnel using air at the same conditions;',
       ),
+      tex`find the speed required if the model is tested in water (\(\nu = 1.0 \times 10^{-6}\ \text{m}^2/\text{s}\), \(\rho = 1000\ \text{kg/m}^3\));`,
+      text('and find the prototype drag if the drag measured on the model in water is 2.5 kN.'),
     ],
     [
       text(
@@ -482,9 +485,13 @@ export const eng309aPart5: QuestionRecord[] = [
     ],
     [
       text('(a) Dimensions:'),
-      text(
-        '   Force: M L T⁻² (mass × acceleration)\n   Pressure, stress: M L⁻¹ T⁻² (force per unit area)\n   Dynamic viscosity μ: M L⁻¹ T⁻¹ (stress ÷ velocity gradient)\n   Kinematic viscosity ν: L² T⁻¹ (μ/ρ)\n   Surface tension σ: M T⁻² (force per unit length)\n   Power: M L² T⁻³ (force × velocity)\n   Discharge Q: L³ T⁻¹',
-      ),
+      tex`Force: \(M\,L\,T^{-2}\) (mass × acceleration)`,
+      tex`Pressure, stress: \(M\,L^{-1}\,T^{-2}\) (force per unit area)`,
+      tex`Dynamic viscosity \(\mu\): \(M\,L^{-1}\,T^{-1}\) (stress ÷ velocity gradient)`,
+      tex`Kinematic viscosity \(\nu\): \(L^2\,T^{-1}\) (\(\mu/\rho\))`,
+      tex`Surface tension \(\sigma\): \(M\,T^{-2}\) (force per unit length)`,
+      tex`Power: \(M\,L^2\,T^{-3}\) (force × velocity)`,
+      tex`Discharge \(Q\): \(L^3\,T^{-1}\)`,
       text(
         '(b) Dimensional homogeneity: every term of a physically valid equation must have the same dimensions, so that the equation holds whatever system of units is used. It follows that any such relationship can be rearranged as a relationship between dimensionless groups, which is the basis of dimensional analysis.',
       ),

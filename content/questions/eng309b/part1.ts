@@ -14,9 +14,8 @@ export const part1: QuestionRecord[] = [
     'Turbulent pipe flow and the Darcy–Weisbach equation',
     false,
     [
-      text(
-        'Water (ν = 1.0 × 10⁻⁶ m²/s) flows at 30 L/s through a new commercial steel pipe of diameter 150 mm and length 400 m. The absolute roughness of the pipe wall is 0.045 mm.',
-      ),
+      tex`Water (\(\nu = 1.0 \times 10^{-6}\ \text{m}^2/\text{s}\)) flows at 30 L/s through a new commercial steel pipe of diameter 150 mm and length 400 m.`,
+      text('The absolute roughness of the pipe wall is 0.045 mm.'),
       text('(a) Calculate the Reynolds number and state the flow regime. [2 marks]'),
       text('(b) Estimate the Darcy friction factor from the Haaland formula. [3 marks]'),
       text(
@@ -67,8 +66,9 @@ export const part1: QuestionRecord[] = [
       text('(d) Name the equation that covers the transitional zone between the two. [1 mark]'),
     ],
     [
+      tex`(a) Relative roughness is the ratio \(e/D\) of the mean height \(e\) of the wall roughness to the pipe diameter \(D\).`,
       text(
-        '(a) Relative roughness is the ratio e/D of the mean height e of the wall roughness to the pipe diameter D. It is dimensionless, so the same value describes a small rough pipe and a large, geometrically similar one.',
+        'It is dimensionless, so the same value describes a small rough pipe and a large, geometrically similar one.',
       ),
       text(
         '(b) Close to the wall of a turbulent pipe flow there is a very thin viscous sublayer in which the velocity varies linearly with distance from the wall and viscous stresses dominate. Its thickness falls as the Reynolds number rises.',
@@ -77,16 +77,16 @@ export const part1: QuestionRecord[] = [
         'Hydraulically smooth: the roughness elements are completely buried inside the viscous sublayer. The core flow does not "see" them, and the friction factor depends on Re alone, as in the Blasius or Prandtl smooth-pipe laws.',
       ),
       text(
-        'Fully rough: at high Re the sublayer is much thinner than the roughness, the elements project into the turbulent core and shed eddies. The resistance is then mainly form drag on the elements, so f depends on e/D only and the Moody curves become horizontal.',
+        'Fully rough: at high Re the sublayer is much thinner than the roughness, the elements project into the turbulent core and shed eddies.',
       ),
+      tex`The resistance is then mainly form drag on the elements, so \(f\) depends on \(e/D\) only and the Moody curves become horizontal.`,
       text(
         'The same pipe can therefore be smooth at low Re and rough at high Re: "smooth" describes the flow as much as the wall.',
       ),
       tex`(c) In the fully rough zone \(f\) is constant, so \(h_f = f\,\dfrac{L}{D}\,\dfrac{V^2}{2g}\) is proportional to \(V^2\), and so to \(Q^2\).`,
       text('Doubling Q therefore multiplies the head loss by a factor of 4.'),
-      text(
-        '(d) The Colebrook-White equation, which tends to the smooth-pipe law as e/D tends to zero and to the rough-pipe law as Re becomes very large. The Moody diagram is a plot of it.',
-      ),
+      tex`(d) The Colebrook-White equation, which tends to the smooth-pipe law as \(e/D\) tends to zero and to the rough-pipe law as \(Re\) becomes very large.`,
+      text('The Moody diagram is a plot of it.'),
     ],
   ),
 
@@ -135,8 +135,9 @@ export const part1: QuestionRecord[] = [
     false,
     [
       text('Explain what is meant by the "equivalent length" of a pipe fitting. [2 marks]'),
+      tex`A fully open globe valve (\(K = 10\)) is installed in a 50 mm pipe whose friction factor is 0.022.`,
       text(
-        'A fully open globe valve (K = 10) is installed in a 50 mm pipe whose friction factor is 0.022. Find its equivalent length, and the head lost across it when the mean velocity is 2.0 m/s. [4 marks]',
+        'Find its equivalent length, and the head lost across it when the mean velocity is 2.0 m/s. [4 marks]',
       ),
     ],
     [
@@ -164,8 +165,9 @@ export const part1: QuestionRecord[] = [
     false,
     [
       text(
-        'Two reservoirs whose free surfaces differ in level by 20 m are connected by two pipes in series. Pipe 1 (from the upper reservoir) is 300 m long, 200 mm in diameter, f = 0.020; pipe 2 is 200 m long, 150 mm in diameter, f = 0.022.',
+        'Two reservoirs whose free surfaces differ in level by 20 m are connected by two pipes in series.',
       ),
+      tex`Pipe 1 (from the upper reservoir) is 300 m long, 200 mm in diameter, \(f = 0.020\); pipe 2 is 200 m long, 150 mm in diameter, \(f = 0.022\).`,
       text(
         'Taking loss coefficients of 0.5 at the sharp entrance, 0.3 at the sudden contraction (based on the velocity in the smaller pipe) and 1.0 at the exit, find the discharge. [7 marks]',
       ),
@@ -289,8 +291,9 @@ export const part1: QuestionRecord[] = [
       text('(c) The momentum thickness is the integral of'),
       tex`\(\dfrac{u}{U}\left(1 - \dfrac{u}{U}\right)\) across the layer, from the wall to its edge.`,
       text(
-        'It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer; for a flat plate the drag per unit width is ρU² times the momentum thickness at the trailing edge.',
+        'It is the thickness of a layer of free-stream fluid whose momentum flux equals the loss of momentum flux caused by the boundary layer;',
       ),
+      tex`for a flat plate the drag per unit width is \(\rho U^2\) times the momentum thickness at the trailing edge.`,
       tex`For the Blasius profile the momentum thickness is \(0.664\,x/\sqrt{Re_x}\), about 13 per cent of the boundary-layer thickness.`,
     ],
   ),
@@ -303,9 +306,7 @@ export const part1: QuestionRecord[] = [
     'Drag and lift on immersed bodies',
     false,
     [
-      text(
-        'A steel ball bearing of diameter 2 mm and density 7800 kg/m³ is released in a tall jar of glycerine (ρ = 1260 kg/m³, μ = 1.41 Pa s).',
-      ),
+      tex`A steel ball bearing of diameter 2 mm and density 7800 kg/m³ is released in a tall jar of glycerine (\(\rho = 1260\ \text{kg/m}^3\), \(\mu = 1.41\ \text{Pa s}\)).`,
       text("(a) Find the terminal velocity, assuming Stokes' law applies. [4 marks]"),
       text('(b) Check the assumption and give the drag coefficient. [2 marks]'),
     ],
@@ -366,8 +367,9 @@ export const part1: QuestionRecord[] = [
     'Open channel flow',
     false,
     [
+      tex`A rectangular concrete channel 3.0 m wide (Manning \(n = 0.014\)) is laid at a slope of 0.0008.`,
       text(
-        'A rectangular concrete channel 3.0 m wide (Manning n = 0.014) is laid at a slope of 0.0008. Find the discharge when uniform flow takes place at a depth of 1.2 m, and state whether the flow is subcritical or supercritical. [5 marks]',
+        'Find the discharge when uniform flow takes place at a depth of 1.2 m, and state whether the flow is subcritical or supercritical. [5 marks]',
       ),
     ],
     [

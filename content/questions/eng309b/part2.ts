@@ -46,9 +46,11 @@ export const part2: QuestionRecord[] = [
     'Centrifugal pumps',
     false,
     [
+      tex`A pump lifts water at 40 °C (\(\rho = 992\ \text{kg/m}^3\), vapour pressure 7.38 kPa abs) from an open sump.`,
       text(
-        'A pump lifts water at 40 °C (ρ = 992 kg/m³, vapour pressure 7.38 kPa abs) from an open sump. Its axis is 3.5 m above the sump water level, the suction-pipe losses are 0.8 m and the atmospheric pressure is 101.3 kPa. The manufacturer quotes NPSH required = 3.0 m.',
+        'Its axis is 3.5 m above the sump water level, the suction-pipe losses are 0.8 m and the atmospheric pressure is 101.3 kPa.',
       ),
+      tex`The manufacturer quotes \(\text{NPSH}_{\text{required}} = 3.0\ \text{m}\).`,
       text('(a) Calculate the NPSH available and state whether the pump will cavitate. [4 marks]'),
       text(
         '(b) Find the greatest height of the pump axis above the sump for cavitation-free running. [2 marks]',
@@ -278,8 +280,9 @@ export const part2: QuestionRecord[] = [
       text(
         'Explain why the Colebrook-White equation for the friction factor must be solved iteratively. [2 marks]',
       ),
+      tex`Use the Haaland formula to estimate \(f\) for \(Re = 1.0 \times 10^5\) and \(\varepsilon/D = 0.001\),`,
       text(
-        'Use the Haaland formula to estimate f for Re = 1.0 × 10⁵ and ε/D = 0.001, and compare the result with the Colebrook value and with the smooth-pipe (Blasius) value. [4 marks]',
+        'and compare the result with the Colebrook value and with the smooth-pipe (Blasius) value. [4 marks]',
       ),
     ],
     [
@@ -312,9 +315,9 @@ export const part2: QuestionRecord[] = [
     false,
     [
       text('Define the lift coefficient of a wing. [1 mark]'),
-      text(
-        'A light aircraft of mass 1100 kg with a wing area of 16 m² cruises in level flight at 55 m/s where ρ = 1.10 kg/m³. Find the lift coefficient. If the maximum lift coefficient is 1.5, find the stalling speed at sea level, where ρ = 1.225 kg/m³. [5 marks]',
-      ),
+      tex`A light aircraft of mass 1100 kg with a wing area of 16 m² cruises in level flight at 55 m/s where \(\rho = 1.10\ \text{kg/m}^3\).`,
+      text('Find the lift coefficient.'),
+      tex`If the maximum lift coefficient is 1.5, find the stalling speed at sea level, where \(\rho = 1.225\ \text{kg/m}^3\). [5 marks]`,
     ],
     [
       tex`The lift coefficient is the lift force divided by the product of the free-stream dynamic pressure (\(\tfrac{1}{2}\rho V^2\)) and the plan area \(S\) of the wing.`,
@@ -400,9 +403,8 @@ export const part2: QuestionRecord[] = [
       text(
         '(b) Give typical loss coefficients for a sharp-edged entrance, a well-rounded entrance and a pipe exit into a reservoir. [2 marks]',
       ),
-      text(
-        '(c) A 40 mm pipe 20 m long (f = 0.025) contains fittings with a total loss coefficient of 6.5. What fraction of the total head loss is due to the fittings? [2 marks]',
-      ),
+      tex`(c) A 40 mm pipe 20 m long (\(f = 0.025\)) contains fittings with a total loss coefficient of 6.5.`,
+      text('What fraction of the total head loss is due to the fittings? [2 marks]'),
     ],
     [
       text(

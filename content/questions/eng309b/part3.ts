@@ -31,9 +31,7 @@ export const part3: QuestionRecord[] = [
       text(
         '(d) If pipe 3 is closed for repair, by what percentage does the delivery to D fall? [3 marks]',
       ),
-      text(
-        '(e) Find the diameter of a single pipe 450 m long (f = 0.020) that could replace pipes 2 and 3 without changing the flow. [3 marks]',
-      ),
+      tex`(e) Find the diameter of a single pipe 450 m long (\(f = 0.020\)) that could replace pipes 2 and 3 without changing the flow. [3 marks]`,
     ],
     [
       tex`Given: \(z_A = 130.0\ \text{m}\) and \(z_D = 100.0\ \text{m}\), so the available head is \(H = 30.0\ \text{m}\)`,
@@ -300,8 +298,10 @@ export const part3: QuestionRecord[] = [
     true,
     [
       text(
-        'The trapezoidal channel shown has a bottom width of 4.0 m and side slopes of 1 vertical to 2 horizontal. It is lined with finished concrete (Manning n = 0.015) and laid at a bed slope of 0.0005. Uniform flow takes place at a depth of 1.5 m.',
+        'The trapezoidal channel shown has a bottom width of 4.0 m and side slopes of 1 vertical to 2 horizontal.',
       ),
+      tex`It is lined with finished concrete (Manning \(n = 0.015\)) and laid at a bed slope of 0.0005.`,
+      text('Uniform flow takes place at a depth of 1.5 m.'),
       img('eng309_id94.jpg'),
       text('(a) Calculate the discharge and the mean velocity. [4 marks]'),
       text('(b) Determine the Froude number and the critical depth. [5 marks]'),
@@ -382,8 +382,10 @@ export const part3: QuestionRecord[] = [
     false,
     [
       text(
-        'A smooth flat plate 2.5 m long and 1.2 m wide is towed edgewise at 1.5 m/s through still water (ρ = 1000 kg/m³, ν = 1.0 × 10⁻⁶ m²/s). Transition to turbulence occurs at a Reynolds number of 500 000.',
+        'A smooth flat plate 2.5 m long and 1.2 m wide is towed edgewise at 1.5 m/s through still water',
       ),
+      tex`(\(\rho = 1000\ \text{kg/m}^3\), \(\nu = 1.0 \times 10^{-6}\ \text{m}^2/\text{s}\)).`,
+      text('Transition to turbulence occurs at a Reynolds number of 500 000.'),
       tex`(a) Given \(\tau_w = \rho U^2\, d\theta/dx\) and \(u/U = 2\eta - \eta^2\) with \(\eta = y/\delta\), show that \(\delta/x = 5.48/\sqrt{Re_x}\). [6 marks]`,
       text(
         '(b) Find the position of transition and the thickness of the laminar layer there. [3 marks]',
@@ -504,21 +506,12 @@ export const part3: QuestionRecord[] = [
       tex`\(\Delta p = \dfrac{1000 \times 2400 \times 1.79}{10} = 4.30 \times 10^{5}\ \text{Pa}\) (43.8 m of water)`,
       text('That is about one fifth of the rapid-closure value.'),
       tex`Michaud's formula, \(2LV/(gt)\), gives twice this (87.6 m) and is the more conservative estimate, since it allows for the elastic waves.`,
-      text(
-        '(d) Sequence after an instantaneous closure (friction neglected), with t = 0 at closure:',
-      ),
-      text(
-        '   0 to L/a: a compression wave of head rise aV/g runs upstream at speed a; behind it the water is brought to rest, compressed, and the pipe is stretched.',
-      ),
-      text(
-        '   At L/a: the whole pipe is at rest and at high pressure. The reservoir cannot hold the excess pressure at its end, so water begins to flow back into the reservoir.',
-      ),
-      text(
-        '   L/a to 2L/a: a relief wave travels back to the valve; behind it the pressure returns to normal and the water moves upstream at speed V.',
-      ),
-      text(
-        '   2L/a to 3L/a: the valve being shut, the backward flow is stopped at the valve, and a wave of pressure drop (head aV/g below normal) travels upstream; the pipe contracts. Cavitation may occur here if the pressure reaches the vapour pressure.',
-      ),
+      tex`(d) Sequence after an instantaneous closure (friction neglected), with \(t = 0\) at closure:`,
+      tex`\(0\) to \(L/a\): a compression wave of head rise \(aV/g\) runs upstream at speed \(a\); behind it the water is brought to rest, compressed, and the pipe is stretched.`,
+      tex`At \(L/a\): the whole pipe is at rest and at high pressure. The reservoir cannot hold the excess pressure at its end, so water begins to flow back into the reservoir.`,
+      tex`\(L/a\) to \(2L/a\): a relief wave travels back to the valve; behind it the pressure returns to normal and the water moves upstream at speed \(V\).`,
+      tex`\(2L/a\) to \(3L/a\): the valve being shut, the backward flow is stopped at the valve, and a wave of pressure drop (head \(aV/g\) below normal) travels upstream; the pipe contracts.`,
+      text('Cavitation may occur here if the pressure reaches the vapour pressure.'),
       text(
         '   3L/a to 4L/a: the reservoir restores normal pressure; the water flows towards the valve again at V and the original state is restored at 4L/a. The cycle then repeats, damped in practice by friction.',
       ),

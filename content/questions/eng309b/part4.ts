@@ -14,9 +14,8 @@ export const part4: QuestionRecord[] = [
     'Turbulent pipe flow and the Darcy–Weisbach equation',
     false,
     [
-      text(
-        'Water at 20 °C (ν = 1.004 × 10⁻⁶ m²/s) is pumped at 80 L/s through a cast-iron main 2.5 km long and 250 mm in diameter (roughness 0.26 mm) into a reservoir whose surface is 25 m above the sump. Minor losses may be neglected.',
-      ),
+      tex`Water at 20 °C (\(\nu = 1.004 \times 10^{-6}\ \text{m}^2/\text{s}\)) is pumped at 80 L/s through a cast-iron main 2.5 km long and 250 mm in diameter (roughness 0.26 mm)`,
+      text('into a reservoir whose surface is 25 m above the sump. Minor losses may be neglected.'),
       text(
         '(a) Using the Colebrook-White equation, determine the friction factor and the friction head loss. [6 marks]',
       ),
@@ -98,8 +97,9 @@ export const part4: QuestionRecord[] = [
     'Minor losses in pipe fittings',
     true,
     [
+      tex`A siphon of 100 mm diameter and 30 m total length (\(f = 0.020\)) draws water from reservoir A and discharges it into reservoir B, whose surface is 5.0 m below that of A.`,
       text(
-        'A siphon of 100 mm diameter and 30 m total length (f = 0.020) draws water from reservoir A and discharges it into reservoir B, whose surface is 5.0 m below that of A. The summit of the siphon is 3.0 m above the surface of A and 10 m along the pipe from the inlet.',
+        'The summit of the siphon is 3.0 m above the surface of A and 10 m along the pipe from the inlet.',
       ),
       text(
         'Loss coefficients: sharp entrance 0.5; two bends of 0.3 each, one between the entrance and the summit and one after the summit; exit 1.0.',
@@ -112,9 +112,7 @@ export const part4: QuestionRecord[] = [
       text(
         '(d) Sketch the energy and hydraulic grade lines, and find the equivalent length of all the fittings. [4 marks]',
       ),
-      text(
-        '(e) What is gained by replacing the sharp entrance with a bellmouth (K = 0.05)? [3 marks]',
-      ),
+      tex`(e) What is gained by replacing the sharp entrance with a bellmouth (\(K = 0.05\))? [3 marks]`,
       tex`Take \(g = 9.81\ \text{m/s}^2\) and \(\rho = 1000\ \text{kg/m}^3\) for water throughout.`,
     ],
     [
@@ -122,7 +120,7 @@ export const part4: QuestionRecord[] = [
         'Method: energy equation with all minor losses, between the reservoir surfaces for the flow and between surface A and the summit for the pressure.',
       ),
       text(
-        'Sections: 1 = surface of A (datum, zero gauge pressure, zero velocity), S = summit, 2 = surface of B.',
+        'Sections: 1 is the surface of A (datum, zero gauge pressure, zero velocity), S the summit, 2 the surface of B.',
       ),
       img('eng309_id236.jpg'),
       tex`(a) Energy equation, surface A to surface B:`,
@@ -171,9 +169,7 @@ export const part4: QuestionRecord[] = [
       text(
         'The bellmouth raises the flow only slightly, because friction and the exit loss dominate, but it also lifts the summit pressure by 0.16 m. It is cheap, so it is usually worth fitting.',
       ),
-      text(
-        'Summary: Q = 27.3 L/s; summit at −52.4 kPa gauge (48.9 kPa abs); summit limit 7.74 m; fittings worth 10.5 m of pipe; a bellmouth gives 2.9 % more flow.',
-      ),
+      tex`Summary: \(Q = 27.3\ \text{L/s}\); summit at −52.4 kPa gauge (48.9 kPa abs); summit limit 7.74 m; fittings worth 10.5 m of pipe; a bellmouth gives 2.9 % more flow.`,
     ],
   ),
 
@@ -266,10 +262,15 @@ export const part4: QuestionRecord[] = [
         '(a) Distinguish between skin-friction drag and pressure (form) drag, and explain the "drag crisis" of a circular cylinder. [5 marks]',
       ),
       text(
-        '(b) A factory chimney 30 m tall and 1.5 m in diameter stands in a uniform wind of 20 m/s (ρ = 1.2 kg/m³, ν = 1.5 × 10⁻⁵ m²/s). Taking a drag coefficient of 0.7, find the total wind force and the bending moment at the base. Estimate the frequency of vortex shedding, with a Strouhal number of 0.2. [5 marks]',
+        '(b) A factory chimney 30 m tall and 1.5 m in diameter stands in a uniform wind of 20 m/s',
       ),
+      tex`(\(\rho = 1.2\ \text{kg/m}^3\), \(\nu = 1.5 \times 10^{-5}\ \text{m}^2/\text{s}\)).`,
       text(
-        '(c) An aircraft of mass 12 000 kg and wing area 45 m² cruises at 120 m/s at an altitude where ρ = 0.90 kg/m³. Find the lift coefficient, the drag and the power required. Find also the speed for minimum drag at this altitude and the minimum drag. [7 marks]',
+        'Taking a drag coefficient of 0.7, find the total wind force and the bending moment at the base. Estimate the frequency of vortex shedding, with a Strouhal number of 0.2. [5 marks]',
+      ),
+      tex`(c) An aircraft of mass 12 000 kg and wing area 45 m² cruises at 120 m/s at an altitude where \(\rho = 0.90\ \text{kg/m}^3\).`,
+      text(
+        'Find the lift coefficient, the drag and the power required. Find also the speed for minimum drag at this altitude and the minimum drag. [7 marks]',
       ),
       tex`The drag polar of the aircraft is \(C_D = 0.020 + 0.045\,C_L^2\).`,
       text('(d) Find the speed for minimum power, and the power then required. [3 marks]'),
@@ -346,9 +347,8 @@ export const part4: QuestionRecord[] = [
       ),
       img('eng309_id239.jpg'),
       tex`They are closely fitted by \(H = 45 - 1800\,Q^2\) and \(\eta = 16\,Q - 80\,Q^2\), with \(H\) in m and \(Q\) in m³/s.`,
-      text(
-        'The pump is to lift water through a static head of 20 m. The pipeline losses, including fittings, are 1500 Q² metres, with Q in m³/s.',
-      ),
+      text('The pump is to lift water through a static head of 20 m.'),
+      tex`The pipeline losses, including fittings, are \(1500\,Q^2\) metres, with \(Q\) in m³/s.`,
       text(
         '(a) Find the discharge, head, efficiency and power input when one pump is used. [5 marks]',
       ),
@@ -667,8 +667,9 @@ export const part4: QuestionRecord[] = [
     'Water hammer and unsteady pipe flow',
     false,
     [
+      tex`A horizontal pipe 500 m long and 300 mm in diameter (\(f = 0.020\)) leads from a reservoir, with a sharp entrance (\(K = 0.5\)),`,
       text(
-        'A horizontal pipe 500 m long and 300 mm in diameter (f = 0.020) leads from a reservoir, with a sharp entrance (K = 0.5), to a valve at its far end that discharges to the atmosphere 20 m below the reservoir surface.',
+        'to a valve at its far end that discharges to the atmosphere 20 m below the reservoir surface.',
       ),
       text(
         'The valve, initially closed, is opened suddenly and fully; its loss when open may be neglected.',

@@ -1,6 +1,6 @@
 /** ENG313 Technical Report Writing: the 2023/2024 paper (questions 141 to 143 and 160 to 183). */
 import type { QuestionRecord } from '../../types';
-import { img, record, text } from '../authoring';
+import { img, record, tex, text } from '../authoring';
 
 const Y = '2023/2024';
 
@@ -318,9 +318,7 @@ export const eng313Part2: QuestionRecord[] = [
       text(
         '5. The procedure was repeated with masses of 200 g and 500 g placed on the block, to check whether the coefficient depended on the normal load.',
       ),
-      text(
-        '6. The coefficient of static friction was calculated as the tangent of the mean angle, μ = tan θ, for each load.',
-      ),
+      tex`6. The coefficient of static friction was calculated as the tangent of the mean angle, \(\mu = \tan\theta\), for each load.`,
     ],
   ),
 
@@ -1176,7 +1174,8 @@ export const eng313Part2: QuestionRecord[] = [
       text(
         'Conclusions and recommendation, followed by appendices of calculations, quotations and data.',
       ),
-      text('(b) Simple payback = capital cost ÷ annual saving = 62 ÷ 14 ≈ 4.4 years.'),
+      tex`(b) Simple payback \(= \text{capital cost} \div \text{annual saving}\)`,
+      tex`\(= 62 \div 14 \approx 4.4\) years.`,
       text(
         'Comment for the report: "The solar system would pay for itself in about four and a half years, well before the batteries need replacing in year 7. The battery replacement (12 million naira) reduces the net saving over the first ten years from 140 million to 128 million naira, against an investment of 62 million naira, so the investment remains attractive. This simple calculation ignores the cost of money and future changes in diesel prices; a discounted cash-flow analysis is given in Appendix C."',
       ),

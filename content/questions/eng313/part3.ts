@@ -4,7 +4,7 @@
  * so each number stands in two records with different questions.
  */
 import type { QuestionRecord } from '../../types';
-import { img, record, text } from '../authoring';
+import { img, record, tex, text } from '../authoring';
 
 const Y = '2020/2021';
 
@@ -259,8 +259,9 @@ export const eng313Part3: QuestionRecord[] = [
       ),
       text('(c) Model discussion of errors:'),
       text(
-        '"The measured value of g, 9.62 m/s², is 1.9 per cent below the accepted value of 9.81 m/s². Since g = 4π²L/T², an error in the period counts twice as much as an error in the length.',
+        '"The measured value of g, 9.62 m/s², is 1.9 per cent below the accepted value of 9.81 m/s².',
       ),
+      tex`Since \(g = 4\pi^2L/T^2\), an error in the period counts twice as much as an error in the length.`,
       text(
         'The main random error was in timing. Each reading was the time for 20 oscillations, so a reaction-time uncertainty of about 0.2 s in a total of about 40 s gives 0.5 per cent in T, or 1 per cent in g. Timing more oscillations, or using a light gate, would reduce this.',
       ),

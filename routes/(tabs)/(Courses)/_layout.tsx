@@ -8,6 +8,7 @@ export default function CoursesStack() {
       <Stack.Screen name="NoteDisplay" />
       <Stack.Screen name="Video" />
       <Stack.Screen name="questions" />
+      <Stack.Screen name="QuestionSearch" />
     </Stack>
   );
 }

@@ -1,6 +1,7 @@
 import { findCourseByNumber } from '@/content/catalog';
 import { useRecordQuestionsOpened } from '@/state/last-opened';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
+import { cardNumberParam } from '@/views/questions/useFocusedCard';
 import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
 import { useRouteParam } from '@/views/ui/useRouteParam';
 
@@ -16,6 +17,7 @@ export default function QuestionsRoute() {
       status={status}
       onRetry={retry}
       courseCode={course?.title}
+      focusNumber={cardNumberParam(useRouteParam('question'))}
     />
   );
 }

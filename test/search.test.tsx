@@ -1,0 +1,124 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+
+import { questionsOfCourseYear } from '@/content/questionBank';
+import type { FormulaWebViewProps } from '@/platform/webview/types';
+
+import { emitKeyboard, resetKeyboard } from './keyboard-mock';
+
+jest.mock('@/platform/keyboard', () => jest.requireActual('./keyboard-mock'));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/webview', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    FormulaWebView: (props: FormulaWebViewProps) => <MockView {...props} testID="formula-page" />,
+  };
+});
+
+const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":false}';
+
+async function openAt(url: string) {
+  await AsyncStorage.setItem('korvaniState', RETURNING);
+  const result = renderRouter('./routes', { initialUrl: url });
+  await act(async () => {});
+  return result;
+}
+
+/** Lets the index chunk (and a year's bank files) arrive. */
+async function arrive() {
+  for (let i = 0; i < 3; i++) await act(async () => {});
+}
+
+const results = () => screen.queryAllByTestId(/^question-search-result-\d+$/);
+const resultText = (i: number) => {
+  const row = screen.getByTestId(`question-search-result-${i}`);
+  return within(row)
+    .getAllByText(/./)
+    .map((t) => t.props.children);
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetKeyboard();
+});
+
+describe('the question search', () => {
+  it('is offered under Home’s course search for the text typed, and opens a result at its card', async () => {
+    const result = await openAt('/Home');
+    const field = screen.getByTestId('search-courses');
+    fireEvent.changeText(field, '   ');
+    expect(screen.queryByTestId('search-questions-entry')).toBeNull();
+
+    fireEvent.changeText(field, ' bernouli ');
+    act(() => emitKeyboard('show'));
+    // The course list keeps its own behaviour: no course code holds the text.
+    expect(screen.queryByTestId('home-course-1')).toBeNull();
+    fireEvent.press(screen.getByText('Search past questions for “bernouli”'));
+    await arrive();
+    expect(result.getPathname()).toBe('/QuestionSearch');
+    expect(screen.getByTestId('question-search-input').props.value).toBe('bernouli');
+    expect(results().length).toBeGreaterThan(0);
+    // The list builds its first rows only; the count is of every hit.
+    expect(screen.getByTestId('question-search-count')).toHaveTextContent(/^\d+ questions?$/);
+
+    const first = screen.getByTestId('question-search-result-0');
+    const [place] = resultText(0);
+    const match = /^(ENG\d{3}) · (.+) · Question (\d+)$/.exec(String(place));
+    expect(match).not.toBeNull();
+    const [, code, year, number] = match!;
+    expect(within(first).getAllByTestId('search-mark').length).toBeGreaterThan(0);
+
+    fireEvent.press(first);
+    await arrive();
+    expect(result.getPathname()).toBe('/questions');
+    const params = result.getSearchParams();
+    expect(params).toMatchObject({ year: year!, question: number! });
+    const card = screen.getByTestId(`question-card-${number}`);
+    expect(within(card).getByTestId('search-highlight')).toHaveTextContent('Found by your search');
+    expect(screen.getAllByTestId('search-highlight')).toHaveLength(1);
+    // The card shown is the one the search found: it names Bernoulli somewhere.
+    const record = questionsOfCourseYear(params.Id as string, year!)[Number(number) - 1]!;
+    expect(record.courseCode).toBe(code);
+    expect(JSON.stringify([record.question, record.answer])).toMatch(/bernoulli/i);
+  });
+
+  it('says when nothing matches, and shows nothing for a blank text', async () => {
+    await openAt('/QuestionSearch');
+    expect(screen.queryByTestId('question-search-loading')).toBeNull();
+    expect(screen.queryByTestId('question-search-none')).toBeNull();
+    const input = screen.getByTestId('question-search-input');
+    fireEvent.changeText(input, 'zqxwv');
+    await arrive();
+    expect(screen.getByText('No questions match “zqxwv”')).toBeTruthy();
+    fireEvent.changeText(input, '  ');
+    expect(screen.queryByTestId('question-search-none')).toBeNull();
+    expect(results()).toHaveLength(0);
+  });
+
+  it('from a course’s Past Questions tab searches all of that course’s papers and no other', async () => {
+    const result = await openAt('/CourseInfo?courseId=4&courseName=ENG313');
+    fireEvent.press(screen.getByRole('tab', { name: 'Past Questions' }));
+    await arrive();
+    fireEvent.press(screen.getByText('Search ENG313 past questions'));
+    await arrive();
+    expect(result.getPathname()).toBe('/QuestionSearch');
+    fireEvent.changeText(screen.getByTestId('question-search-input'), 'pressure');
+    await arrive();
+    const places = results().map((_r, i) => String(resultText(i)[0]));
+    expect(places.length).toBeGreaterThan(0);
+    for (const place of places) expect(place).toMatch(/^ENG313 · /);
+    // Several of the course's papers, not one.
+    expect(new Set(places.map((p) => p.split(' · ')[1])).size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    ['a number that is not a card', '0'],
+    ['words', 'first'],
+    ['beyond the paper', '999'],
+  ])('the year screen ignores a card parameter that is %s', async (_what, question) => {
+    await openAt(`/questions?Id=1&year=2022%2F2023&question=${question}`);
+    await arrive();
+    expect(screen.getByTestId('question-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('search-highlight')).toBeNull();
+  });
+});

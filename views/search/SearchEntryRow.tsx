@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+import { fontSizes } from '@/state/theme/typography';
+import { fonts } from '@/views/ui/fonts';
+import { Ionicons } from '@/views/ui/icons';
+
+export interface SearchEntryRowProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A row that opens the question search (under Home's course search, atop a course's years). */
+export function SearchEntryRow({ label, onPress, testID }: SearchEntryRowProps) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Ionicons name="search-outline" size={18} color={colors.darkBlue} />
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
+  },
+  pressed: { opacity: 0.85 },
+  label: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.darkBlue },
+});

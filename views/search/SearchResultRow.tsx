@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/state/theme/colors';
+import { fontSizes } from '@/state/theme/typography';
+import { fonts } from '@/views/ui/fonts';
+
+import type { QuestionHit } from './question-search';
+
+export interface SearchResultRowProps {
+  hit: QuestionHit;
+  onPress: () => void;
+  testID?: string;
+}
+
+/**
+ * One found question: where it is, and its start with the matched words
+ * marked. Each keystroke searches afresh; a row whose hit reads the same as
+ * before is not drawn again, so typing stays quick on a slow phone.
+ */
+export const SearchResultRow = memo(function SearchResultRow({
+  hit,
+  onPress,
+  testID,
+}: SearchResultRowProps) {
+  const place = `${hit.courseCode} · ${hit.year} · Question ${hit.number}`;
+  return (
+    <Pressable
+      role="link"
+      accessibilityHint="Opens the question in its paper"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={styles.place}>{place}</Text>
+      <Text style={styles.snippet} numberOfLines={3}>
+        {hit.snippet.map((part, i) =>
+          part.marked ? (
+            <Text key={i} style={styles.mark} testID="search-mark">
+              {part.text}
+            </Text>
+          ) : (
+            part.text
+          ),
+        )}
+      </Text>
+      {hit.further.length > 0 ? (
+        <Elsewhere label="Later in the question" words={hit.further} />
+      ) : null}
+      {hit.inSolution.length > 0 ? (
+        <Elsewhere label="In the solution" words={hit.inSolution} />
+      ) : null}
+    </Pressable>
+  );
+}, sameRow);
+
+function sameRow(a: SearchResultRowProps, b: SearchResultRowProps): boolean {
+  return a.testID === b.testID && JSON.stringify(a.hit) === JSON.stringify(b.hit);
+}
+
+function Elsewhere({ label, words }: { label: string; words: readonly string[] }) {
+  return (
+    <View style={styles.elsewhere}>
+      <Text style={styles.elsewhereText}>
+        {label}:{' '}
+        {words.map((word, i) => (
+          <Text key={word}>
+            {i > 0 ? ', ' : ''}
+            <Text style={styles.mark} testID="search-mark">
+              {word}
+            </Text>
+          </Text>
+        ))}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.border,
+    padding: 14,
+    gap: 6,
+  },
+  pressed: { opacity: 0.85 },
+  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.darkBlue },
+  snippet: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    lineHeight: 21,
+    color: colors.text,
+  },
+  mark: { fontFamily: fonts.bold, backgroundColor: colors.surfaceTint, color: colors.text },
+  elsewhere: { flexDirection: 'row' },
+  elsewhereText: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.textMuted },
+});

@@ -1,0 +1,53 @@
+import { indexTerms, queryTerms, readableTex } from './normalize';
+
+describe('TeX and text as a student types them', () => {
+  it.each([
+    // [what the bank holds, a search text, whether the search's words are all among the bank's]
+    [String.raw`\(\frac{dV}{dt} = kV\)`, 'dV/dt', true],
+    [String.raw`\(\frac{dV}{dt} = kV\)`, 'dv', true],
+    [String.raw`\(\dfrac{\partial u}{\partial x}\)`, 'partial u / partial x', true],
+    [String.raw`\(\sigma_{max} = \frac{My}{I}\)`, 'sigma', true],
+    [String.raw`\(\sigma_{max} = \frac{My}{I}\)`, 'sigma_max', true],
+    [String.raw`\(\sigma_{max} = \frac{My}{I}\)`, 'max', true],
+    [String.raw`\(h_f = f \frac{L}{D}\frac{V^2}{2g}\)`, 'hf', true],
+    [String.raw`\(h_f = f \frac{L}{D}\frac{V^2}{2g}\)`, 'h_f', true],
+    [String.raw`\(h_{f}\)`, 'H_F', true],
+    [String.raw`\(\tau = \mu \frac{du}{dy}\)`, 'tau mu', true],
+    [String.raw`\(\mathrm{Re} = \frac{\rho V D}{\mu}\)`, 'rho', true],
+    [String.raw`\(\mathrm{Re} = \frac{\rho V D}{\mu}\)`, 're', true],
+    [String.raw`\[\begin{aligned} x &= 1 \\ y &= 2 \end{aligned}\]`, 'aligned', false],
+    [String.raw`\(\left( a + b \right)\)`, 'left', false],
+    ['Mohr’s circle for plane stress', "mohr's circle", true],
+    ['Mohr’s circle for plane stress', 'MOHR', true],
+    ['don’t round', 'dont', true],
+    ['Poiseuille flow', 'poiseuillé', true],
+    ['Poiseuillé flow', 'POISEUILLE', true],
+    ['area in m²', 'm2', true],
+    ['circle stress plane', 'plane stress circle', true],
+  ])('%s  ←  “%s”: %s', (bank, typed, found) => {
+    const held = new Set(indexTerms(bank));
+    const wanted = queryTerms(typed);
+    expect(wanted.length).toBeGreaterThan(0);
+    expect(wanted.every((t) => held.has(t))).toBe(found);
+  });
+
+  it.each([
+    ['   ', []],
+    ['', []],
+    ['the of and', []],
+    ['9.81 m/s', []],
+    ['  Laplace   Transform ', ['laplace', 'transform']],
+    ['dV/dt', ['dv', 'dt']],
+  ])('the search text “%s” gives the words %j', (typed, words) => {
+    expect(queryTerms(typed)).toEqual(words);
+  });
+
+  it('reads TeX for display without braces, keeping subscripts and case', () => {
+    expect(
+      readableTex(
+        String.raw`The head loss \(h_{f} = \frac{fLV^2}{2gD}\) in \(\mathrm{m}\)`,
+        'display',
+      ),
+    ).toBe('The head loss h_f = fLV^2/2gD in m');
+  });
+});

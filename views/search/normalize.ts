@@ -1,0 +1,136 @@
+/**
+ * How the question search reads text: TeX is reduced to what a student types
+ * on a phone keyboard, and words are compared without case, accents or
+ * apostrophes. The same rules read the bank when the index is built and the
+ * student's search text when it is searched, so both sides meet.
+ *
+ *   \frac{dV}{dt}  ->  dV/dt  ->  "dv", "dt"
+ *   \sigma         ->  sigma
+ *   h_f, h_{f}     ->  hf (the index also keeps "h" and "f")
+ *   Mohr’s         ->  mohr
+ *   Poiseuille’s, POISEUILLE, Poiseuillé  ->  the same word
+ */
+
+/** Commands that only lay a formula out; they stand for no word a student would type. */
+const LAYOUT_COMMANDS = new Set([
+  'left',
+  'right',
+  'big',
+  'bigg',
+  'quad',
+  'qquad',
+  'cdot',
+  'cdots',
+  'ldots',
+  'dots',
+  'times',
+  'begin',
+  'end',
+  'displaystyle',
+  'mathrm',
+  'mathbf',
+  'mathit',
+  'text',
+  'textrm',
+  'textbf',
+  'operatorname',
+  'frac',
+  'dfrac',
+  'tfrac',
+  'hline',
+  'label',
+  'nonumber',
+  'limits',
+]);
+
+/** Words too common to find anything by. */
+const STOP_WORDS = new Set(
+  `the of and an to in is for on at by with be as
+  that this it from or are so about its which not each what must
+  has no per where than same if only would can when then because both
+  should more all we was were there these those they their our us into
+  also any such been will do does here how who whom have had but
+  very may might you your yes`.split(/\s+/),
+);
+
+/** Runs a replacement until nothing more changes (for nested braces, innermost first). */
+function untilStable(text: string, step: (text: string) => string): string {
+  for (let i = 0; i < 20; i++) {
+    const next = step(text);
+    if (next === text) return text;
+    text = next;
+  }
+  return text;
+}
+
+/**
+ * How `readableTex` treats a subscript or superscript: joined to its base
+ * ("h_f" -> "hf"), joined and also as its parts ("hf h f", so the index finds
+ * the base alone too), or kept as written without braces ("h_f"), for display.
+ */
+export type ScriptMode = 'join' | 'join-and-parts' | 'display';
+
+/**
+ * A TeX (or typed) text as readable words: delimiters and environments gone,
+ * fractions as "a/b", text commands as their text, other commands as their
+ * names, subscripts and superscripts as `mode` says. Letter case is kept.
+ */
+export function readableTex(tex: string, mode: ScriptMode = 'join'): string {
+  let text = tex.replace(/\\[()[\]]/g, ' ');
+  text = text.replace(/\\(?:begin|end)\{[^{}]*\}(?:\{[^{}]*\})?/g, ' ');
+  text = untilStable(text, (t) =>
+    t
+      .replace(
+        /\\(?:mathrm|mathbf|mathit|text|textrm|textbf|operatorname|boldsymbol|vec|bar|hat|overline|underline|sqrt)\s*\{([^{}]*)\}/g,
+        ' $1 ',
+      )
+      .replace(/\\[dt]?frac\s*\{([^{}]*)\}\s*\{([^{}]*)\}/g, '$1/$2'),
+  );
+  text = text.replace(/\\([A-Za-z]+)/g, (_m, name: string) =>
+    LAYOUT_COMMANDS.has(name) ? ' ' : name,
+  );
+  text = text.replace(
+    /([A-Za-z0-9]+)\s*([_^])\s*(?:\{([^{}]*)\}|([A-Za-z0-9]))/g,
+    (_m, base: string, mark: string, braced: string | undefined, single: string | undefined) => {
+      const sub = (braced ?? single ?? '').replace(/\s+/g, '');
+      if (mode === 'display') return `${base}${mark}${sub}`;
+      return mode === 'join-and-parts' ? `${base}${sub} ${base} ${sub}` : `${base}${sub}`;
+    },
+  );
+  return text
+    .replace(/\\\\|\\[,;:!]|[{}&~]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/** A word as the index compares it: lower case, no accents, no apostrophes or possessive "’s". */
+export function foldWord(word: string): string {
+  return (
+    word
+      .normalize('NFKD')
+      .replace(/\p{M}/gu, '')
+      .toLowerCase()
+      // "Bernoulli’s" is found as "Bernoulli"; other apostrophes join their word.
+      .replace(/['’ʼ`]s\b/g, '')
+      .replace(/['’ʼ`]/g, '')
+  );
+}
+
+function tokens(text: string): string[] {
+  return (
+    foldWord(text)
+      .split(/[^a-z0-9]+/)
+      // Bare numbers (values in worked solutions) find nothing a student looks for.
+      .filter((t) => t.length > 1 && !STOP_WORDS.has(t) && !/^\d+$/.test(t))
+  );
+}
+
+/** The terms the index keeps for a field's text (text and TeX alike). */
+export function indexTerms(text: string): string[] {
+  return tokens(readableTex(text, 'join-and-parts'));
+}
+
+/** The terms of a search text, as typed by the student. */
+export function queryTerms(text: string): string[] {
+  return tokens(readableTex(text));
+}

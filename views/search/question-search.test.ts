@@ -1,0 +1,171 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { CourseCatalog } from '@/content/catalog';
+import { QuestionBank } from '@/content/questionBank';
+import type { ContentBlock, CourseEntry, QuestionRecord } from '@/content/types';
+
+import { buildSearchIndex, searchDocuments } from './build-index';
+import { generatedIndexSource } from './generated-source';
+import { QuestionSearch } from './question-search';
+
+const text = (data: string): ContentBlock => ({ type: 'text', data });
+const tex = (data: string): ContentBlock => ({ type: 'latex', data });
+const rec = (
+  id: number,
+  year: string,
+  question: ContentBlock[],
+  answer: ContentBlock[],
+  courseCode = 'ENG309',
+): QuestionRecord => ({ id, courseCode, year, topic: 'Fixture', image: false, question, answer });
+
+const course = (id: string, title: string, questions: number[], years: string[]): CourseEntry => ({
+  id,
+  title,
+  courseName: title,
+  courseCode: title.slice(3),
+  popular: false,
+  image: 0,
+  Notes: [],
+  videos: [],
+  questions,
+  pastQuestionYears: years,
+});
+
+const catalog = [
+  course('1', 'ENG309', [1, 2, 3, 4, 5, 6], ['2023/2024', '2023/2024 PREVIEW', '2019/2020']),
+  course('4', 'ENG313', [10, 11], ['2020/2021']),
+];
+
+const bank: QuestionRecord[] = [
+  rec(
+    1,
+    '2019/2020',
+    [text('State the continuity equation.')],
+    [text('Using Bernoulli here is wrong.')],
+  ),
+  rec(
+    2,
+    '2019/2020',
+    [text('Apply Bernoulli’s equation to the pipe.')],
+    [tex(String.raw`\(h_f = 2\)`)],
+  ),
+  rec(
+    3,
+    '2023/2024',
+    [text('Draw the stresses on Mohr’s circle.')],
+    [text('The stress is 5 MPa.')],
+  ),
+  rec(4, '2023/2024 PREVIEW', [text('Find the stress in the beam.')], [text('Done.')]),
+  rec(5, '2024', [text('Bernoulli, but on no paper.')], [text('Unreachable.')]),
+  rec(
+    6,
+    '2019/2020',
+    [tex(String.raw`Find \(\frac{dV}{dt}\) when \(\sigma = 3\).`)],
+    [text('Bernoulli')],
+  ),
+  rec(
+    10,
+    '2020/2021',
+    [text('Laplace transform of a step.')],
+    [text('Bernoulli again.')],
+    'ENG313',
+  ),
+  rec(11, '2020/2021', [text('A second Laplace question.')], [text('No.')], 'ENG313'),
+];
+
+const search = new QuestionSearch(buildSearchIndex(bank, catalog), catalog);
+const where = (term: string, courseId?: string) =>
+  search.search(term, courseId).map((h) => `${h.courseCode} ${h.year} Q${h.number}`);
+
+describe('the question search', () => {
+  it('places each question where a screen shows it, and leaves out what no label reaches', () => {
+    expect(searchDocuments(bank, catalog).map((d) => `${d.c} ${d.y} ${d.n}`)).toEqual([
+      '1 2019/2020 1',
+      '1 2019/2020 2',
+      '1 2023/2024 1',
+      // Its own label, not "2023/2024" (where it is the second card).
+      '1 2023/2024 PREVIEW 1',
+      '1 2019/2020 3',
+      '4 2020/2021 1',
+      '4 2020/2021 2',
+    ]);
+  });
+
+  it.each([
+    ['a small typo', 'bernouli'],
+    ['another case', 'BERNOULLI'],
+    ['the start of a word', 'bernou'],
+  ])('finds words by %s, question text above solution text', (_how, term) => {
+    const [first, ...rest] = where(term);
+    expect(first).toBe('ENG309 2019/2020 Q2');
+    expect(rest.sort()).toEqual([
+      'ENG309 2019/2020 Q1',
+      'ENG309 2019/2020 Q3',
+      'ENG313 2020/2021 Q1',
+    ]);
+  });
+
+  it('ranks a word as typed above words near it', () => {
+    expect(where('stress')).toEqual(['ENG309 2023/2024 PREVIEW Q1', 'ENG309 2023/2024 Q1']);
+  });
+
+  it('takes the words in any order, each of them required', () => {
+    expect(where('equation bernoulli')).toEqual(where('bernoulli equation'));
+    // Question 1 has "equation" in its question and "Bernoulli" in its solution.
+    expect(where('equation bernoulli')).toEqual(['ENG309 2019/2020 Q2', 'ENG309 2019/2020 Q1']);
+    expect(where('laplace stress')).toEqual([]);
+  });
+
+  it('finds TeX by what a student types', () => {
+    expect(where('dV/dt')).toEqual(['ENG309 2019/2020 Q3']);
+    expect(where('sigma')).toEqual(['ENG309 2019/2020 Q3']);
+    expect(where('hf')).toEqual(['ENG309 2019/2020 Q2']);
+  });
+
+  it('keeps to one course when asked', () => {
+    expect(where('bernoulli', '4')).toEqual(['ENG313 2020/2021 Q1']);
+    expect(where('laplace', '1')).toEqual([]);
+  });
+
+  it.each(['', '   ', 'the of'])('finds nothing for “%s”', (term) => {
+    expect(search.search(term)).toEqual([]);
+  });
+
+  it('marks the matched words in the snippet, and names those found only in the solution', () => {
+    const [first] = search.search('bernouli pipe');
+    expect(first!.snippet).toEqual([
+      { text: 'Apply ', marked: false },
+      { text: 'Bernoulli’s', marked: true },
+      { text: ' equation to the ', marked: false },
+      { text: 'pipe.', marked: true },
+    ]);
+    expect(first).toMatchObject({ further: [], inSolution: [] });
+    const inSolution = search.search('bernoulli').find((h) => h.number === 1)!;
+    expect(inSolution.snippet.some((p) => p.marked)).toBe(false);
+    expect(inSolution).toMatchObject({ further: [], inSolution: ['bernoulli'] });
+  });
+});
+
+describe('the index the app carries', () => {
+  it('is the one the bank gives now (else run scripts/build-search-index.ts)', () => {
+    const file = path.join(__dirname, 'bank-index.generated.ts');
+    expect(readFileSync(file, 'utf8')).toBe(
+      generatedIndexSource(buildSearchIndex(QuestionBank, CourseCatalog)),
+    );
+  });
+
+  it.each([
+    ['bernouli', /bernoulli/i],
+    ["mohr's circle", /mohr/i],
+    ['laplace', /laplace/i],
+  ])('finds “%s” across the bank', (term, pattern) => {
+    const whole = new QuestionSearch(buildSearchIndex(QuestionBank, CourseCatalog));
+    const hits = whole.search(term);
+    expect(hits.length).toBeGreaterThan(0);
+    for (const hit of hits.slice(0, 5)) {
+      const shown = [hit.snippet.map((p) => p.text).join(''), ...hit.further, ...hit.inSolution];
+      expect(shown.join(' ')).toMatch(pattern);
+    }
+  });
+});
