@@ -19,8 +19,6 @@ import type { PostDeps } from '@/views/questions/review';
 import { questionSearch } from '@/views/search/search-loader';
 import type { SearchLoader } from '@/views/search/search-loader';
 
-import { lastOpenedStore } from './last-opened';
-import type { LastOpenedStore } from './last-opened';
 import type { MarksStore } from './marks';
 import type { ReviewOutbox } from './review-outbox';
 import { marksStore } from './useMarks';
@@ -61,8 +59,6 @@ export interface Services {
   reviewOutbox: ReviewOutbox;
   /** The student's done / revisit marks on questions, by course. */
   marks: MarksStore;
-  /** What was opened last: Home's "Continue" row. */
-  lastOpened: LastOpenedStore;
   /** The search over the whole question bank, loaded on first use and kept. */
   questionSearch: SearchLoader;
 }
@@ -84,7 +80,6 @@ function appServices(): Services {
     questionPicture,
     reviewOutbox,
     marks: marksStore,
-    lastOpened: lastOpenedStore,
     questionSearch,
   };
 }

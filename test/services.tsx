@@ -7,7 +7,6 @@ import { NoteBatches } from '@/offline/notes/note-batches';
 import { formatBytes } from '@/offline/format-bytes';
 import { DownloadRegistry } from '@/offline/videos/download-registry';
 import { keyValueStore } from '@/platform/storage';
-import { LastOpenedStore } from '@/state/last-opened';
 import { MarksStore } from '@/state/marks';
 import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
@@ -57,7 +56,6 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
       fetch: (url, init) => services.post(url, init),
     }),
     marks: new MarksStore(keyValueStore),
-    lastOpened: new LastOpenedStore(keyValueStore),
     questionSearch: new SearchLoader(),
   };
   return services;

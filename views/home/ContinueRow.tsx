@@ -38,8 +38,9 @@ function open(item: ContinueItem): void {
  * again. Nothing is drawn until something has been opened.
  */
 export function ContinueRow() {
-  const { lastOpened: store, catalog } = useServices();
-  const { lastOpened, loaded } = useLastOpened(store);
+  const { catalog } = useServices();
+  // The app's own record: the note viewer, the player and the year screens write to it.
+  const { lastOpened, loaded } = useLastOpened();
   const items = loaded ? continueItems(lastOpened, { courses: catalog }) : [];
   if (items.length === 0) return null;
   return (
