@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,6 +45,12 @@ const tenCourses: CourseEntry[] = Array.from({ length: 10 }, (_, i) => ({
   popular: i === 9 || i === 1,
 }));
 
+/** Renders `ui` and lets the stored records it reads (the Continue row's) arrive. */
+async function renderSettled(ui: ReactElement, catalog?: readonly CourseEntry[]) {
+  render(ui, { wrapper: providers(catalog) });
+  await act(async () => {});
+}
+
 function ids(prefix: string): string[] {
   return screen
     .queryAllByTestId(new RegExp(`^${prefix}-\\d+$`))
@@ -60,26 +66,26 @@ describe('Home over a catalog of more than nine courses', () => {
     ['eng410', []],
     ['10', []],
     ['eng409', ['9']],
-  ])('the search %j lists %j: never the 10th course', (text, expected) => {
-    render(<HomeScreen />, { wrapper: providers(tenCourses) });
+  ])('the search %j lists %j: never the 10th course', async (text, expected) => {
+    await renderSettled(<HomeScreen />, tenCourses);
     fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), text);
     expect(ids('home-course')).toEqual(expected);
   });
 
-  it('still shows the 10th course in the popular strip, and on the Courses tab', () => {
-    render(<HomeScreen />, { wrapper: providers(tenCourses) });
+  it('still shows the 10th course in the popular strip, and on the Courses tab', async () => {
+    await renderSettled(<HomeScreen />, tenCourses);
     expect(ids('popular-course')).toEqual(['2', '10']);
     screen.unmount();
-    render(<CourseListScreen />, { wrapper: providers(tenCourses) });
+    await renderSettled(<CourseListScreen />, tenCourses);
     expect(ids('course-row')).toEqual(tenCourses.map((c) => c.id));
   });
 });
 
 describe('popular cards', () => {
-  it('are 40% of the window wide and 120 high, the width read once', () => {
+  it('are 40% of the window wide and 120 high, the width read once', async () => {
     const get = jest.spyOn(Dimensions, 'get');
     get.mockReturnValue({ width: 500, height: 900, scale: 1, fontScale: 1 });
-    render(<HomeScreen />, { wrapper: providers() });
+    await renderSettled(<HomeScreen />);
     const cardStyle = () =>
       Object.assign({}, ...[screen.getByTestId('popular-course-2').props.style].flat(Infinity));
     expect(cardStyle()).toMatchObject({ width: 200, height: 120 });
