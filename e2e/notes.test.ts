@@ -303,7 +303,10 @@ describe('the note viewer in the browser', () => {
     assert.ok((await inkOnPage(page, 1)) > 0.01, 'the first page is blank');
     await snap(page, 'note-large-first-page');
     assert.ok(rangesBefore >= 2, `${rangesBefore} range requests before the first page`);
-    assert.ok(ranges.every((r) => /^bytes=\d+-\d*$/.test(r)));
+    assert.ok(
+      ranges.every((r) => /^bytes=(\d+-\d+|-\d+)$/.test(r)),
+      ranges.join(' '),
+    );
     assert.equal(kept[fileName(note)], undefined, 'kept before all of it had arrived');
     for (let waited = 0; (await cacheFolder(page))[fileName(note)] !== size; waited += 100) {
       assert.ok(waited < 60000, 'the note was never kept');
@@ -312,8 +315,20 @@ describe('the note viewer in the browser', () => {
     // The rest of the file was still arriving well after the first page was on the screen.
     const keptAfter = Date.now() - drawnAt;
     assert.ok(keptAfter > 1500, `kept ${keptAfter} ms after the first page`);
-    // That rest came in one request, from the end of the first piece.
-    assert.equal(ranges.filter((r) => /^bytes=16384-\d+$/.test(r)).length, 1, ranges.join(' '));
+    // No byte was asked for twice: the rest asked only for the gaps between
+    // the first piece, the tail and what the first page needed.
+    const spans = ranges.map((r) => {
+      const suffix = /^bytes=-(\d+)$/.exec(r);
+      if (suffix) return [Math.max(0, size - Number(suffix[1])), size];
+      const [begin, last] = r.slice('bytes='.length).split('-').map(Number);
+      return [begin!, last! + 1];
+    });
+    spans.sort((a, b) => a[0]! - b[0]!);
+    assert.equal(spans[0]![0], 0);
+    for (let i = 1; i < spans.length; i++) {
+      assert.equal(spans[i]![0], spans[i - 1]![1], `a gap or a byte twice: ${ranges.join(' ')}`);
+    }
+    assert.equal(spans.at(-1)![1], size);
     assert.ok(
       ranges.every((r) => r !== 'bytes=0-'),
       'the whole file was asked for',
@@ -343,6 +358,67 @@ describe('the note viewer in the browser', () => {
     // Only the app's own pdf.js chunk, which the browser holds, may be asked for.
     assert.deepEqual(requests.filter(askedByTheApp), []);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a server that answers later pieces of another version: the note opens from the whole file and is kept as the server has it', async () => {
+    const index = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const note = notes[index]!;
+    const { context, page, errors } = await notesTab();
+    // The first piece and the tail are true; every later piece claims version "b",
+    // as a server that ignores If-Range after an update would.
+    let pieces = 0;
+    const plain: string[] = [];
+    await page.route('**/korvaniPro/pdf/**', async (route) => {
+      const range = route.request().headers()['range'];
+      if (!range) plain.push(route.request().url());
+      const response = await route.fetch();
+      const late = range !== undefined && pieces++ >= 2;
+      await route.fulfill({
+        response,
+        headers: late ? { ...response.headers(), etag: '"b"' } : response.headers(),
+      });
+    });
+    await touchNoteCard(page, index);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+    assert.equal(await page.getByTestId('pdf-failure').count(), 0);
+    assert.equal(await page.getByTestId('pdf-loading').count(), 0);
+    for (
+      let waited = 0;
+      (await cacheFolder(page))[fileName(note)] !== serverSize(note);
+      waited += 100
+    ) {
+      assert.ok(waited < 30000, 'the note was never kept');
+      await page.waitForTimeout(100);
+    }
+    assert.equal(plain.length, 1, 'the whole file was fetched once');
+    const digest = await page.evaluate(async (name) => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+      const file = await (await folder.getFileHandle(name)).getFile();
+      const hash = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
+      return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('');
+    }, fileName(note));
+    assert.equal(digest, sha256(contentFile('pdf', fileName(note))));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('a server whose pieces start a byte late: the viewer falls back within seconds, never "Loading…" for ever', async () => {
+    const index = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const { context, page } = await notesTab();
+    await page.route('**/korvaniPro/pdf/**', async (route) => {
+      const response = await route.fetch();
+      const headers = response.headers();
+      const m = /^bytes (\d+)-(\d+)\/(\d+)$/.exec(headers['content-range'] ?? '');
+      const moved =
+        m && m[1] !== '0' ? { 'content-range': `bytes ${Number(m[1]) + 1}-${m[2]}/${m[3]}` } : {};
+      await route.fulfill({ response, headers: { ...headers, ...moved } });
+    });
+    const started = Date.now();
+    await touchNoteCard(page, index);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+    assert.ok(Date.now() - started < 20000, `drawn after ${Date.now() - started} ms`);
+    assert.equal(await page.getByTestId('pdf-failure').count(), 0);
     await context.close();
   });
 

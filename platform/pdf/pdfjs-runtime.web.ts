@@ -187,17 +187,17 @@ const COMMON_OPTIONS = {
   BinaryDataFactory: KeptDataFiles,
 } as const;
 
-type LoaderTransport = InstanceType<PdfjsLibrary['PDFDataRangeTransport']> & {
-  onDataProgressiveRead(piece: Uint8Array): void;
-};
-
 /**
  * pdf.js's way in for a document it reads piece by piece: it asks for the
- * pieces it needs through `requestDataRange`, and takes the file's bytes in
- * order, as they stream in, through the progressive calls. The class extends
- * the library's own, so it is made once the library is loaded.
+ * pieces it needs through `requestDataRange`, and is handed the file in order
+ * as the loader comes to hold it (the rest, and what pdf.js had already), as
+ * the progressive calls take it. The class extends the library's own, so it
+ * is made once the library is loaded.
  */
-function loaderTransport(pdfjs: PdfjsLibrary, loader: RangeLoader): LoaderTransport {
+function loaderTransport(
+  pdfjs: PdfjsLibrary,
+  loader: RangeLoader,
+): InstanceType<PdfjsLibrary['PDFDataRangeTransport']> {
   class Transport extends pdfjs.PDFDataRangeTransport {
     constructor() {
       // pdf.js may take over the buffers it is handed: it gets copies.
@@ -208,6 +208,7 @@ function loaderTransport(pdfjs: PdfjsLibrary, loader: RangeLoader): LoaderTransp
       loader.range(begin, end).then(
         (bytes) => this.onDataRange(begin, bytes),
         (error: unknown) => {
+          // A refused piece is the fallback's to handle; the viewer hears of it there.
           if (!(error instanceof Error && error.name === 'AbortError')) {
             console.warn('Part of the note could not be fetched:', error);
           }
@@ -219,14 +220,26 @@ function loaderTransport(pdfjs: PdfjsLibrary, loader: RangeLoader): LoaderTransp
       loader.abort();
     }
   }
-  return new Transport();
+  const transport = new Transport();
+  loader.onData({
+    onData: (bytes) => transport.onDataProgressiveRead(bytes),
+    onDone: () => transport.onDataProgressiveDone(),
+  });
+  return transport;
 }
 
 /** A document opened from its first bytes, whose rest is fetched when `loadRest` is called. */
 export interface RangedDocumentTask {
   task: PDFDocumentLoadingTask;
-  /** Fetches every byte not in yet, in order; resolves with the whole file. Runs once. */
+  /** Fetches every byte not in yet; resolves with the whole file. Runs once. */
   loadRest(): Promise<Uint8Array>;
+  /** Whether the rest may start before the first page is drawn: no piece has been on its way for a moment. */
+  restMayStart(): boolean;
+  /**
+   * Settles only when the server refused a piece: with the whole file,
+   * fetched once plainly, to open anew; or with the failure to show.
+   */
+  fallback: Promise<Uint8Array>;
   /** Ends the document's own worker; call it when the document is given up. */
   release(): void;
 }
@@ -234,8 +247,7 @@ export interface RangedDocumentTask {
 /**
  * Opens a document from a `RangeLoader`. Auto-fetch is off: pdf.js would
  * otherwise fetch the missing pieces one by one, each a request of its own
- * with its own latency; the rest comes instead in one streamed request.
- * Streaming stays on so that pdf.js reads that stream as it arrives.
+ * with its own latency; the rest comes instead from the loader, gap by gap.
  */
 export async function openRangedDocument(loader: RangeLoader): Promise<RangedDocumentTask> {
   // A document read piece by piece gets a worker of its own. Given up while
@@ -252,24 +264,20 @@ export async function openRangedDocument(loader: RangeLoader): Promise<RangedDoc
     range: transport,
     rangeChunkSize: RANGE_CHUNK_SIZE,
     disableAutoFetch: true,
+    // Streaming on, so that pdf.js takes the bytes handed to it in order.
     disableStream: false,
     ...COMMON_OPTIONS,
   });
-  let rest: Promise<Uint8Array> | null = null;
   return {
     task,
+    fallback: loader.fallback,
+    restMayStart: () => loader.restMayStart(false),
     release: () => {
       loader.abort();
       worker.destroy();
       port.terminate();
     },
-    loadRest: () =>
-      (rest ??= loader
-        .loadRest((piece) => transport.onDataProgressiveRead(piece))
-        .then((whole) => {
-          transport.onDataProgressiveDone();
-          return whole;
-        })),
+    loadRest: () => loader.loadRest(),
   };
 }
 

@@ -1,53 +1,94 @@
 import { PdfLoadError } from './failure-reason';
 import { RANGE_CHUNK_SIZE, TAIL_PREFETCH, openWebDocument } from './range-loader.web';
-import type { FetchLike } from './range-loader.web';
+import type { FetchLike, RangeLoader } from './range-loader.web';
 
 const URL_A = 'https://h.example/korvaniPro/pdf/Big.pdf';
 const FILE = Uint8Array.from({ length: 300_000 }, (_, i) => (i * 7) & 0xff);
+/** Another version of the file: other bytes, and (where said) another length. */
+const OTHER = FILE.map((b) => b ^ 1);
+const LONGER = Uint8Array.from({ length: 310_000 }, (_, i) => (i * 5) & 0xff);
+const TAIL_BEGIN = FILE.length - TAIL_PREFETCH;
+
+/** What a lying or changing server does to the n-th request (from 0), or to every one. */
+type Lie =
+  | 'ignores If-Range, sends version b'
+  | 'start off by one'
+  | '200 for a changed file'
+  | 'new length'
+  | 'gzip-encoded 206'
+  | 'no answer'
+  | 'cut short';
 
 interface ServerOptions {
   /** Whether "Range" is honoured. */
   ranges?: boolean;
   /** Headers a cross-origin page may not read are left out. */
   exposeRange?: boolean;
-  etag?: string;
-  /** Bytes of the file served from now on (a changed file). */
-  file?: () => Uint8Array;
+  /** From which request on (counted from 0) the server lies, and how. */
+  lie?: { from: number; how: Lie; only?: 'ranges' | 'whole' };
+  /** Answers to plain (unranged) requests fail on the way. */
+  wholeFails?: boolean;
 }
 
-/** A server holding FILE, answering like the content server; it counts what it sends. */
+/** The file a lie serves: another version, perhaps of another length. */
+function fileOf(how: Lie | undefined): Uint8Array {
+  if (how === 'new length') return LONGER;
+  if (how === 'ignores If-Range, sends version b' || how === '200 for a changed file') return OTHER;
+  return FILE;
+}
+
+/**
+ * A server holding FILE under ETag "a", answering like the content server
+ * until it starts lying; it counts what it sends and keeps every request.
+ */
 function server({
   ranges = true,
   exposeRange = true,
-  etag = '"v1"',
-  file = () => FILE,
+  lie,
+  wholeFails = false,
 }: ServerOptions = {}) {
   const requests: Record<string, string>[] = [];
   let sent = 0;
   const fetchFn: FetchLike = async (_url, init) => {
+    const n = requests.length;
     const asked = init.headers ?? {};
     requests.push(asked);
-    const bytes = file();
-    const tag = bytes === FILE ? etag : '"v2"';
-    const match = /^bytes=(\d+)-(\d*)$/.exec(asked.Range ?? '');
-    const sameVersion = asked['If-Range'] === undefined || asked['If-Range'] === tag;
+    const ranged = asked.Range !== undefined;
+    const lying =
+      lie !== undefined &&
+      n >= lie.from &&
+      (lie.only === undefined || (lie.only === 'ranges') === ranged);
+    const how = lying ? lie.how : undefined;
+    if (!ranged && wholeFails) throw new TypeError('Failed to fetch');
+    if (how === 'no answer') throw new TypeError('Failed to fetch');
+    const bytes = fileOf(how);
+    const tag = bytes === FILE ? '"a"' : '"b"';
+    const headers = new Headers({ etag: tag, 'accept-ranges': 'bytes' });
     let status = 200;
     let body = bytes;
-    const headers = new Headers({ etag: tag, 'accept-ranges': 'bytes' });
-    if (ranges && match && sameVersion) {
-      const start = Number(match[1]);
-      const end = match[2] === '' ? bytes.length - 1 : Math.min(Number(match[2]), bytes.length - 1);
+    const suffix = /^bytes=-(\d+)$/.exec(asked.Range ?? '');
+    const span = /^bytes=(\d+)-(\d*)$/.exec(asked.Range ?? '');
+    // A server that keeps If-Range answers 200 with the new file when it changed.
+    const keepsIfRange = how !== 'ignores If-Range, sends version b' && how !== 'new length';
+    const changed = asked['If-Range'] !== undefined && asked['If-Range'] !== tag;
+    if (ranges && (suffix || span) && !(keepsIfRange && changed)) {
+      let start = suffix ? Math.max(0, bytes.length - Number(suffix[1])) : Number(span![1]);
+      const end =
+        suffix || span![2] === '' ? bytes.length - 1 : Math.min(Number(span![2]), bytes.length - 1);
       status = 206;
+      if (how === 'start off by one') start += 1;
       body = bytes.slice(start, end + 1);
       if (exposeRange) headers.set('content-range', `bytes ${start}-${end}/${bytes.length}`);
+      if (how === 'gzip-encoded 206') headers.set('content-encoding', 'gzip');
     }
+    if (how === 'cut short') body = body.slice(0, Math.floor(body.length / 2));
     headers.set('content-length', String(body.length));
     const pieces = Array.from({ length: Math.ceil(body.length / 10_000) }, (_, i) =>
       body.slice(i * 10_000, (i + 1) * 10_000),
     );
     return {
       status,
-      ok: true,
+      ok: status < 300,
       headers,
       arrayBuffer: async () => ((sent += body.length), body.slice().buffer),
       body: {
@@ -67,18 +108,28 @@ function server({
 
 const signal = () => new AbortController().signal;
 
+/** Byte-for-byte equality, without a diff of 300,000 numbers when it fails. */
+const same = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
+
+async function ranged(fetchFn: FetchLike): Promise<RangeLoader> {
+  const opened = await openWebDocument(URL_A, fetchFn, signal());
+  if (opened.kind !== 'ranged') throw new Error('not ranged');
+  return opened.loader;
+}
+
+/** Lets every request under way settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('loading a note by ranges', () => {
-  it('opens from the first piece, asks for the tail beside it, and streams only the middle for the rest', async () => {
+  it('asks for the first piece and the tail at once, and the rest only where nothing is held', async () => {
     const { fetchFn, requests, sent } = server();
-    const opened = await openWebDocument(URL_A, fetchFn, signal());
-    if (opened.kind !== 'ranged') throw new Error('not ranged');
-    const { loader } = opened;
+    const loader = await ranged(fetchFn);
     expect(loader.length).toBe(FILE.length);
-    expect(loader.initial).toEqual(FILE.slice(0, RANGE_CHUNK_SIZE));
-    const tailBegin = FILE.length - TAIL_PREFETCH;
+    expect(same(loader.initial, FILE.slice(0, RANGE_CHUNK_SIZE))).toBe(true);
+    // The suffix went beside the first piece, before its answer could say the length.
     expect(requests).toEqual([
+      { Range: `bytes=-${TAIL_PREFETCH}` },
       { Range: `bytes=0-${RANGE_CHUNK_SIZE - 1}` },
-      { Range: `bytes=${tailBegin}-${FILE.length - 1}`, 'If-Range': '"v1"' },
     ]);
 
     // What pdf.js asks for near the end comes from the tail, with no new request.
@@ -86,44 +137,70 @@ describe('loading a note by ranges', () => {
     expect(requests).toHaveLength(2);
     // A piece in the middle is asked for on its own, with the validator.
     expect(await loader.range(65_536, 81_920)).toEqual(FILE.slice(65_536, 81_920));
-    expect(requests[2]).toEqual({ Range: 'bytes=65536-81919', 'If-Range': '"v1"' });
+    expect(requests[2]).toEqual({ Range: 'bytes=65536-81919', 'If-Range': '"a"' });
+    // A piece that partly overlaps the tail asks only for the part not held.
+    const below = Math.floor(TAIL_BEGIN / RANGE_CHUNK_SIZE) * RANGE_CHUNK_SIZE;
+    expect(await loader.range(below, below + RANGE_CHUNK_SIZE)).toEqual(
+      FILE.slice(below, below + RANGE_CHUNK_SIZE),
+    );
+    expect(requests[3]).toEqual({ Range: `bytes=${below}-${TAIL_BEGIN - 1}`, 'If-Range': '"a"' });
 
-    const pieces: Uint8Array[] = [];
-    const whole = await loader.loadRest((piece) => pieces.push(piece));
-    expect(whole).toEqual(FILE);
-    expect(requests[3]).toEqual({
-      Range: `bytes=${RANGE_CHUNK_SIZE}-${tailBegin - 1}`,
-      'If-Range': '"v1"',
-    });
-    // The pieces, in order, are the file after its first bytes.
-    const joined = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
-    pieces.reduce((at, p) => (joined.set(p, at), at + p.length), 0);
-    expect(joined).toEqual(FILE.slice(RANGE_CHUNK_SIZE));
-    // The whole file once, plus the one piece asked for twice.
-    expect(sent()).toBe(FILE.length + 16_384);
+    const whole = await loader.loadRest();
+    expect(same(whole, FILE)).toBe(true);
+    // Only the gaps: before and after the piece pdf.js had.
+    expect(requests.slice(4)).toEqual([
+      { Range: `bytes=${RANGE_CHUNK_SIZE}-65535`, 'If-Range': '"a"' },
+      { Range: `bytes=81920-${below - 1}`, 'If-Range': '"a"' },
+    ]);
+    // Every byte of the file once, none twice.
+    expect(sent()).toBe(FILE.length);
     expect(loader.bytesReceived).toBe(sent());
   });
 
+  it('hands pdf.js the file in order as it is held, and serves its pieces from the rest on its way', async () => {
+    const { fetchFn, requests } = server();
+    const loader = await ranged(fetchFn);
+    const handed: Uint8Array[] = [];
+    let done = false;
+    loader.onData({ onData: (bytes) => handed.push(bytes), onDone: () => (done = true) });
+    await settle();
+    // The tail is held, but not in order yet: nothing handed.
+    expect(handed).toEqual([]);
+    const rest = loader.loadRest();
+    // Asked for while the rest is on its way: no request of its own.
+    expect(same(await loader.range(98_304, 114_688), FILE.slice(98_304, 114_688))).toBe(true);
+    await rest;
+    expect(requests).toHaveLength(3);
+    // In order, from the end of the first bytes to the end of the file, then done.
+    const joined = Buffer.concat(handed);
+    expect(same(joined, FILE.slice(RANGE_CHUNK_SIZE))).toBe(true);
+    expect(done).toBe(true);
+  });
+
+  it('may start the rest before the first page only once no piece has been on its way for a second', async () => {
+    const { fetchFn } = server();
+    const loader = await ranged(fetchFn);
+    await settle();
+    jest.useFakeTimers({ now: Date.now() });
+    try {
+      expect(loader.restMayStart(true)).toBe(true);
+      expect(loader.restMayStart(false)).toBe(false);
+      jest.advanceTimersByTime(1000);
+      expect(loader.restMayStart(false)).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
-    ['a server without ranges', { ranges: false }, 1],
-    ['a 206 whose Content-Range cannot be read', { exposeRange: false }, 2],
+    ['a server without ranges', { ranges: false }, 2],
+    ['a 206 whose Content-Range cannot be read', { exposeRange: false }, 3],
   ])('%s: the whole file, read as one', async (_case, options, requestCount) => {
     const { fetchFn, requests } = server(options);
     const opened = await openWebDocument(URL_A, fetchFn, signal());
-    expect(opened).toEqual({ kind: 'whole', bytes: FILE });
+    expect(opened.kind === 'whole' && same(opened.bytes, FILE)).toBe(true);
     expect(requests).toHaveLength(requestCount);
-    expect(requests.at(-1)).toEqual(requestCount === 1 ? { Range: expect.any(String) } : {});
-  });
-
-  it('a file changed on the server while loading fails its pieces instead of mixing versions', async () => {
-    let current = FILE;
-    const { fetchFn } = server({ file: () => current });
-    const opened = await openWebDocument(URL_A, fetchFn, signal());
-    if (opened.kind !== 'ranged') throw new Error('not ranged');
-    current = FILE.map((b) => b ^ 1);
-    const error = await opened.loader.range(100_000, 110_000).catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(PdfLoadError);
-    await expect(opened.loader.loadRest(() => {})).rejects.toThrow(/changed on the server/);
+    expect(requests.at(-1)).toEqual(requestCount === 2 ? { Range: expect.any(String) } : {});
   });
 
   it('an error status says so in the reader’s words', async () => {
@@ -132,5 +209,108 @@ describe('loading a note by ranges', () => {
     await expect(openWebDocument(URL_A, fetchFn, signal())).rejects.toThrow(
       'The server does not have this document (404).',
     );
+  });
+});
+
+describe('a lying or changing server', () => {
+  it.each<[string, Lie, Uint8Array, number]>([
+    // lie, the file the fallback brings, requests after the lie began
+    [
+      'later pieces of another version, If-Range ignored',
+      'ignores If-Range, sends version b',
+      OTHER,
+      2,
+    ],
+    ['a Content-Range that starts one byte late', 'start off by one', FILE, 2],
+    ['a 200 with the changed file', '200 for a changed file', OTHER, 1],
+    ['a new length', 'new length', LONGER, 2],
+    ['a gzip-encoded 206', 'gzip-encoded 206', FILE, 2],
+    ['a piece cut short', 'cut short', FILE, 2],
+  ])(
+    'a piece refused (%s): pdf.js’s piece fails, the whole file comes once, never a mix',
+    async (_name, how, expected, requestsAfter) => {
+      // The first piece and the tail are answered truly; the third request on lies. A
+      // changed file is changed for plain requests too; the other lies are the ranges'.
+      const changed = expected !== FILE;
+      const { fetchFn, requests } = server({
+        lie: { from: 2, how, only: changed ? undefined : 'ranges' },
+      });
+      const loader = await ranged(fetchFn);
+      await settle();
+      await expect(loader.range(100_000 - (100_000 % RANGE_CHUNK_SIZE), 114_688)).rejects.toThrow(
+        PdfLoadError,
+      );
+      const whole = await loader.fallback;
+      expect(same(whole, expected)).toBe(true);
+      // One piece that lied, then (unless the lie was the whole file) one plain request.
+      expect(requests).toHaveLength(2 + requestsAfter);
+      if (requestsAfter === 2) expect(requests.at(-1)).toEqual({});
+      // The rest never completes into a copy of two versions.
+      await expect(loader.loadRest()).rejects.toThrow(/changed on the server/);
+    },
+  );
+
+  it('a tail of another version refuses the ranged reading at once', async () => {
+    // The suffix (the first request sent) comes from a server that changed the file.
+    const changed = server({ lie: { from: 0, how: 'ignores If-Range, sends version b' } });
+    const truthful = server();
+    let n = 0;
+    const fetchFn: FetchLike = (url, init) => (n++ === 0 ? changed : truthful).fetchFn(url, init);
+    const loader = await ranged(fetchFn);
+    expect(same(await loader.fallback, FILE)).toBe(true);
+    expect(truthful.requests.at(-1)).toEqual({});
+  });
+
+  it('the rest of another version falls back to the whole file, and is kept only whole', async () => {
+    const { fetchFn } = server({ lie: { from: 2, how: 'ignores If-Range, sends version b' } });
+    const loader = await ranged(fetchFn);
+    await expect(loader.loadRest()).rejects.toThrow(PdfLoadError);
+    expect(same(await loader.fallback, OTHER)).toBe(true);
+  });
+
+  it('when even the whole file cannot be had, the fallback fails with the reader’s sentence', async () => {
+    const { fetchFn } = server({
+      lie: { from: 2, how: 'start off by one', only: 'ranges' },
+      wholeFails: true,
+    });
+    const loader = await ranged(fetchFn);
+    await expect(loader.range(114_688, 131_072)).rejects.toThrow(PdfLoadError);
+    await expect(loader.fallback).rejects.toThrow(
+      'The server could not be reached. Check the connection and try again.',
+    );
+  });
+
+  it('a rest cut by the network stops without a fallback; a piece pdf.js waits for in it is asked for again', async () => {
+    let cut = true;
+    const { fetchFn: truthful, requests } = server();
+    const { fetchFn: cutting } = server({ lie: { from: 0, how: 'cut short' } });
+    const fetchFn: FetchLike = (url, init) =>
+      init.headers?.Range === `bytes=${RANGE_CHUNK_SIZE}-${TAIL_BEGIN - 1}` && cut
+        ? ((cut = false), requests.push(init.headers), cutting(url, init))
+        : truthful(url, init);
+    const loader = await ranged(fetchFn);
+    await settle();
+    const rest = loader.loadRest();
+    const piece = loader.range(196_608, 212_992);
+    await expect(rest).rejects.toThrow(PdfLoadError);
+    expect(await piece).toEqual(FILE.slice(196_608, 212_992));
+    let settled = false;
+    void loader.fallback.finally(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+  });
+
+  it.each<[string, ServerOptions]>([
+    ['a gzip-encoded first 206', { lie: { from: 0, how: 'gzip-encoded 206', only: 'ranges' } }],
+    [
+      'a first answer that fails on the way (a piece the browser cannot decode)',
+      { lie: { from: 0, how: 'no answer', only: 'ranges' } },
+    ],
+  ])('%s: the whole file, fetched once plainly', async (_name, options) => {
+    const { fetchFn, requests } = server(options);
+    const opened = await openWebDocument(URL_A, fetchFn, signal());
+    expect(opened.kind === 'whole' && same(opened.bytes, FILE)).toBe(true);
+    expect(requests.at(-1)).toEqual({});
+    expect(requests.filter((r) => r.Range === undefined)).toHaveLength(1);
   });
 });

@@ -32,11 +32,8 @@ export type DocumentState =
       onDrawn: () => void;
     };
 
-/**
- * A document read piece by piece fetches the rest of its bytes once its first
- * page is drawn, or after this long should the drawing take longer.
- */
-const REST_DELAY_MS = 8000;
+/** How often the view looks whether the rest of a ranged document may start before its first page is drawn. */
+const REST_LOOK_MS = 250;
 
 /** An open document, with what the view does with it later. */
 interface OpenedDocument {
@@ -46,8 +43,8 @@ interface OpenedDocument {
   location: string;
   /** Gives the document up; may be called more than once. */
   close: () => void;
-  /** For a document read piece by piece: fetches the rest, resolving with the whole file. */
-  loadRest?: () => Promise<Uint8Array>;
+  /** For a document read piece by piece: its rest, and its fallback to the whole file. */
+  ranged?: Pick<RangedDocumentTask, 'loadRest' | 'restMayStart' | 'fallback'>;
   /** The whole file, when it came from the web just now and is worth keeping. */
   fetched?: Uint8Array;
 }
@@ -62,9 +59,43 @@ function once(action: () => void): () => void {
   };
 }
 
+/** A loading task as far as its first page's size; closed when given up or failing. */
+async function firstPageOf(
+  task: PDFDocumentLoadingTask,
+  close: () => void,
+  signal: AbortSignal,
+): Promise<{ doc: PDFDocumentProxy; firstPage: PageSize }> {
+  signal.addEventListener('abort', close, { once: true });
+  try {
+    signal.throwIfAborted();
+    const doc = await task.promise;
+    const viewport = (await doc.getPage(1)).getViewport({ scale: 1 });
+    signal.throwIfAborted();
+    return { doc, firstPage: { width: viewport.width, height: viewport.height } };
+  } catch (error) {
+    close();
+    throw error;
+  } finally {
+    signal.removeEventListener('abort', close);
+  }
+}
+
+/** Opens a whole file fetched from the web just now. */
+async function openFetched(
+  bytes: Uint8Array,
+  location: string,
+  signal: AbortSignal,
+): Promise<OpenedDocument> {
+  const task = await openDocument(bytes);
+  const close = once(() => void task.destroy());
+  return { ...(await firstPageOf(task, close, signal)), location, close, fetched: bytes };
+}
+
 /**
  * Opens the document `uri` names, as far as its first page's size. Given up
- * through `signal` while it opens, the document is closed again.
+ * through `signal` while it opens, the document is closed again. A ranged
+ * document whose pieces the server refuses before the first page is open is
+ * opened instead from the whole file the loader fetched.
  */
 async function openViewerDocument(
   uri: string,
@@ -74,38 +105,28 @@ async function openViewerDocument(
 ): Promise<OpenedDocument> {
   const got = await documentBytes(fileSystem, { uri, cache }, cachePath, signal);
   signal.throwIfAborted();
-  let ranged: RangedDocumentTask | undefined;
-  let task: PDFDocumentLoadingTask;
-  if ('ranged' in got) {
-    ranged = await openRangedDocument(got.ranged);
-    task = ranged.task;
-  } else {
-    task = await openDocument(got.bytes);
-  }
-  const close = once(() => {
-    void task.destroy();
-    ranged?.release();
-  });
-  signal.addEventListener('abort', close, { once: true });
-  try {
-    signal.throwIfAborted();
-    const doc = await task.promise;
-    const viewport = (await doc.getPage(1)).getViewport({ scale: 1 });
-    signal.throwIfAborted();
+  if (!('ranged' in got)) {
+    const task = await openDocument(got.bytes);
+    const close = once(() => void task.destroy());
     return {
-      doc,
-      firstPage: { width: viewport.width, height: viewport.height },
+      ...(await firstPageOf(task, close, signal)),
       location: got.location,
       close,
-      loadRest: ranged?.loadRest,
-      fetched: 'bytes' in got && got.fromWeb ? got.bytes : undefined,
+      fetched: got.fromWeb ? got.bytes : undefined,
     };
-  } catch (error) {
-    close();
-    throw error;
-  } finally {
-    signal.removeEventListener('abort', close);
   }
+  const ranged = await openRangedDocument(got.ranged);
+  const close = once(() => {
+    void ranged.task.destroy();
+    ranged.release();
+  });
+  const refused = ranged.fallback.then((bytes) => ({ refused: bytes }));
+  const opened = await Promise.race([firstPageOf(ranged.task, close, signal), refused]);
+  if ('refused' in opened) {
+    close();
+    return openFetched(opened.refused, got.location, signal);
+  }
+  return { ...opened, location: got.location, close, ranged };
 }
 
 /** Keeps a note fetched from the web at `cachePath`, with the fonts it may need offline. */
@@ -118,10 +139,13 @@ function keepCopy(cachePath: string, bytes: Uint8Array): void {
 
 /**
  * The document the view shows: opened from a kept copy, whole from the web,
- * or piece by piece from a server that serves ranges (then the rest follows
- * once the first page is drawn). A document fetched from the web is kept at
- * `cachePath` with caching on. The shown document stays open until another
- * has replaced it or the view goes.
+ * or piece by piece from a server that serves ranges. The rest of a ranged
+ * document follows once its first page is drawn, or once no piece has been on
+ * its way for a moment; should the server refuse a piece, the document is
+ * opened anew from the whole file (or the failure shown). A document fetched
+ * from the web is kept at `cachePath` with caching on, whole and of one
+ * version. The shown document stays open until another has replaced it or
+ * the view goes.
  */
 export function usePdfDocument(
   uri: string,
@@ -143,46 +167,55 @@ export function usePdfDocument(
     if (shown.current?.location === uri) return;
     const controller = new AbortController();
     const { signal } = controller;
-    let restTimer: ReturnType<typeof setTimeout> | undefined;
+    let restLook: ReturnType<typeof setInterval> | undefined;
+    let generation = 0;
     setState({ status: 'loading' });
     // Failures to start show up through the opening below.
     startWorker().catch(() => undefined);
     const keep = (bytes: Uint8Array) => {
       if (cache && cachePath !== undefined && !signal.aborted) keepCopy(cachePath, bytes);
     };
-    openViewerDocument(uri, cache, cachePath, signal).then(
-      (opened) => {
-        if (signal.aborted) return opened.close();
-        const previous = shown.current;
-        shown.current = opened;
-        previous?.close();
-        const { loadRest } = opened;
-        const fetchRest = once(() => {
-          clearTimeout(restTimer);
-          loadRest?.().then(keep, (error: unknown) => {
-            if (!signal.aborted) console.warn('The rest of the note did not arrive:', error);
-          });
+    const failed = (error: unknown) => {
+      if (signal.aborted) return;
+      clearInterval(restLook);
+      setState({ status: 'failed', reason: failureReason(error) });
+      callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
+    };
+    const show = (opened: OpenedDocument) => {
+      if (signal.aborted) return opened.close();
+      const previous = shown.current;
+      shown.current = opened;
+      previous?.close();
+      const { ranged } = opened;
+      const fetchRest = once(() => {
+        clearInterval(restLook);
+        ranged?.loadRest().then(keep, (error: unknown) => {
+          if (!signal.aborted) console.warn('The rest of the note did not arrive:', error);
         });
-        if (loadRest) restTimer = setTimeout(fetchRest, REST_DELAY_MS);
-        setState({
-          status: 'ready',
-          doc: opened.doc,
-          firstPage: opened.firstPage,
-          location: opened.location,
-          onDrawn: fetchRest,
-        });
-        callbacks.current.onLoad?.({ numberOfPages: opened.doc.numPages });
-        if (opened.fetched) keep(opened.fetched);
-      },
-      (error: unknown) => {
-        if (signal.aborted) return;
-        setState({ status: 'failed', reason: failureReason(error) });
-        callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
+      });
+      if (ranged) {
+        restLook = setInterval(() => ranged.restMayStart() && fetchRest(), REST_LOOK_MS);
+        // A refused piece: the same note again, from the whole file.
+        ranged.fallback.then(
+          (bytes) => openFetched(bytes, opened.location, signal).then(show, failed),
+          failed,
+        );
+      }
+      generation++;
+      setState({
+        status: 'ready',
+        doc: opened.doc,
+        firstPage: opened.firstPage,
+        location: `${opened.location}#${generation}`,
+        onDrawn: fetchRest,
+      });
+      callbacks.current.onLoad?.({ numberOfPages: opened.doc.numPages });
+      if (opened.fetched) keep(opened.fetched);
+    };
+    openViewerDocument(uri, cache, cachePath, signal).then(show, failed);
     return () => {
       controller.abort();
-      clearTimeout(restTimer);
+      clearInterval(restLook);
     };
   }, [uri, cache, cachePath]);
 

@@ -31,6 +31,13 @@ export const GENERATOR_VERSION = 'korvani-content-3';
 
 export const MANIFEST_FILE = 'manifest.json';
 
+/**
+ * How the notes are laid out (their first page's objects first, see
+ * `notes/first-page-first.ts`, and an outline of their sections); a change
+ * remakes the notes alone, not the videos.
+ */
+const PDF_LAYOUT = 'first-page-first-outline-2';
+
 /** A note to make, with the file name its address ends in. */
 export interface NoteSource extends NoteInput {
   readonly fileName: string;
@@ -211,6 +218,7 @@ export async function generateContent(options: GenerateOptions): Promise<Generat
         path: `pdf/${note.fileName}`,
         source: digest(
           GENERATOR_VERSION,
+          PDF_LAYOUT,
           'pdf',
           String(note.id),
           note.courseCode,

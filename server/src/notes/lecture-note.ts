@@ -16,6 +16,7 @@ import { maths } from './course-maths';
 import { strength } from './course-strength';
 import { ACCENT, GREY, INK, printableText } from './draw';
 import { fieldPlot } from './field-plot';
+import { firstPageFirst } from './first-page-first';
 import type { Course, Example, Figure, Section, Topic } from './model';
 import type { Rng } from './rng';
 import { makeRng } from './rng';
@@ -105,7 +106,8 @@ export function renderLectureNote(
   const chunks: Buffer[] = [];
   const done = new Promise<Buffer>((resolve, reject) => {
     doc.on('data', (chunk: Buffer) => chunks.push(chunk));
-    doc.on('end', () => resolve(Buffer.concat(chunks)));
+    // What the first page needs first, for viewers that read the note by ranges.
+    doc.on('end', () => resolve(firstPageFirst(Buffer.concat(chunks))));
     doc.on('error', reject);
   });
 
@@ -342,6 +344,8 @@ class NoteWriter {
       .text(`${this.sectionNumber}   ${printableText(text)}`, MARGIN.left, this.doc.y, {
         width: COLUMN,
       });
+    // The note's own contents, which PDF views list and jump from.
+    this.doc.outline.addItem(`${this.sectionNumber} ${printableText(text)}`);
     this.doc.moveDown(0.4);
   }
 
