@@ -106,12 +106,11 @@ function memberWeight(params: readonly string[]): number {
 }
 
 /**
- * The encodings of `ENCODINGS` that an "accept-encoding" header allows, in
- * the server's order of preference (brotli before gzip, as nginx's
- * `brotli_static` and `gzip_static` pick them too): the client's weights say
- * whether a coding is acceptable, never which acceptable one is smaller. A
- * coding with `q=0`, or with a weight that is not well formed, is refused;
- * `*` stands for any coding not named.
+ * The encodings of `ENCODINGS` that an "accept-encoding" header allows, the
+ * client's most wanted first: its weights decide, and between equal weights
+ * the server's order (brotli, the smaller copy, before gzip). A coding with
+ * `q=0`, or with a weight that is not well formed, is refused; `*` stands for
+ * any coding not named.
  */
 export function acceptedEncodings(header: string | undefined): EncodingName[] {
   if (header === undefined) return [];
@@ -123,7 +122,11 @@ export function acceptedEncodings(header: string | undefined): EncodingName[] {
     weights.set(name, memberWeight(params));
   }
   const any = weights.get('*');
-  return ENCODINGS.map((e) => e.name).filter((name) => (weights.get(name) ?? any ?? 0) > 0);
+  const weightOf = (name: string) => weights.get(name) ?? any ?? 0;
+  // The sort is stable: equal weights keep the server's order.
+  return ENCODINGS.map((e) => e.name)
+    .filter((name) => weightOf(name) > 0)
+    .sort((a, b) => weightOf(b) - weightOf(a));
 }
 
 /** A copy is only worth keeping when it saves at least this share of the bytes. */

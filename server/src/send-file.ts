@@ -207,8 +207,10 @@ async function pickCopy(
   if (last === undefined) return undefined;
   const record = await copyRecords.get(copies.root, copies.names.join('/'));
   if (!record || !sameFile(record, file.size, wholeMs(file))) return undefined;
-  for (const { name, suffix } of ENCODINGS) {
-    if (!accepted.includes(name) || record[name] === undefined) continue;
+  // The client's most wanted coding first, among those a copy was made for.
+  for (const name of accepted) {
+    const suffix = ENCODINGS.find((e) => e.name === name)!.suffix;
+    if (record[name] === undefined) continue;
     const copy = await openInside(copies.root, [...dirs, last + suffix]);
     if (!copy) continue;
     if (copy.size === record[name]) return { file: copy, encoding: name };

@@ -71,11 +71,14 @@ describe('accept-encoding', () => {
     ['br;q=0x1, gzip;q=Infinity', []],
     ['br;level=5, gzip', ['gzip']],
     ['br;q=0.5;q=1, gzip', ['gzip']],
-    ['br; Q = 0.5 ,\tgzip\t;\tq=1.', ['br', 'gzip']],
+    ['br; Q = 0.5 ,\tgzip\t;\tq=1.', ['gzip', 'br']],
     ['*;q=-0, gzip', ['gzip']],
     ['br;q=0.000, gzip;q=0.', []],
-    // Among acceptable codings the server's order wins: brotli is the smaller copy.
-    ['gzip;q=1, br;q=0.1', ['br', 'gzip']],
+    // The client's weights order the acceptable codings; equal ones keep the
+    // server's order (brotli is the smaller copy).
+    ['gzip;q=1, br;q=0.1', ['gzip', 'br']],
+    ['gzip;q=0.9, br;q=0.9', ['br', 'gzip']],
+    ['gzip, br;q=0.5, *;q=0.1', ['gzip', 'br']],
   ];
   for (const [header, expected] of cases) {
     it(`${JSON.stringify(header)} → ${expected.join(', ') || 'no encoding'}`, () => {
