@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import type { NoteEntry } from '../content/types';
 import {
+  answerAlert,
   asReturningUser,
   browserSuite,
   contentFile,
@@ -31,18 +32,6 @@ const eng309Notes = () => NoteCatalog.filter((n) => n.courseCode === 'ENG309');
 const fileName = (note: NoteEntry) => lastSegment(note.pdf);
 const serverSize = (folder: 'pdf' | 'video', name: string) =>
   statSync(contentFile(folder, name)).size;
-
-/** The app's dialog: checks its title (and message), then presses `button`. */
-async function answerDialog(page: Page, title: string, button: string, message?: RegExp) {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  assert.equal(await dialog.getAttribute('aria-label'), title);
-  if (message) assert.match(await dialog.innerText(), message);
-  const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: button, exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 
@@ -99,7 +88,9 @@ describe('the Downloads screen in the browser', () => {
     await page.goto(suite.server.origin + `/CourseInfo?courseId=${eng309.id}&courseName=ENG309`);
     // Each note held back a little, to watch the batch for a few seconds.
     let held = 0;
+    // (The batch first asks each note's size, to move its bar by bytes.)
     await page.route('**/korvaniPro/pdf/**', async (route) => {
+      if (route.request().method() === 'HEAD') return route.continue();
       held++;
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();
@@ -122,7 +113,11 @@ describe('the Downloads screen in the browser', () => {
     await toDownloads(page);
     await visible(page, `batch-${eng309.id}`).waitFor();
     await snap(page, 'downloads-batch');
-    await answerDialog(page, 'Notes kept', 'OK', /10 of 10 notes of ENG309 are kept/);
+    await answerAlert(page, {
+      title: 'Notes kept',
+      button: 'OK',
+      message: /10 of 10 notes of ENG309 are kept/,
+    });
     assert.equal(held, notes.length);
     await page.unroute('**/korvaniPro/pdf/**');
 
@@ -160,12 +155,12 @@ describe('the Downloads screen in the browser', () => {
     await visible(page, 'downloads-scroll')
       .getByRole('button', { name: `Delete ${note.title}`, exact: true })
       .click();
-    await answerDialog(page, `Delete "${note.title}"?`, 'Cancel');
+    await answerAlert(page, { title: `Delete "${note.title}"?`, button: 'Cancel' });
     assert.ok(fileName(note) in (await opfsFolder(page, 'cache')));
     await visible(page, 'downloads-scroll')
       .getByRole('button', { name: `Delete ${note.title}`, exact: true })
       .click();
-    await answerDialog(page, `Delete "${note.title}"?`, 'Delete');
+    await answerAlert(page, { title: `Delete "${note.title}"?`, button: 'Delete' });
     await waitForRows(page, 'note', notes.length - 1);
     assert.ok(!(fileName(note) in (await opfsFolder(page, 'cache'))));
     await page.waitForFunction((before) => {
@@ -178,12 +173,7 @@ describe('the Downloads screen in the browser', () => {
 
     // Offline again, the deleted note says "No Network".
     await openFromNotesTab(page, note);
-    await answerDialog(
-      page,
-      'No Network',
-      'OK',
-      new RegExp(NO_NETWORK_MESSAGE.replace(/\./g, '\\.')),
-    );
+    await answerAlert(page, { title: 'No Network', message: NO_NETWORK_MESSAGE });
     assert.deepEqual(errors, []);
     await context.close();
   });
@@ -218,7 +208,7 @@ describe('the Downloads screen in the browser', () => {
     await visible(page, 'download-button').waitFor();
     assert.equal(await persistAsked(), 0);
     await visible(page, 'download-button').click();
-    await answerDialog(page, 'Success', 'OK');
+    await answerAlert(page, { title: 'Success', button: 'OK' });
     // Asked once, when the first file was kept.
     assert.equal(await persistAsked(), 1);
     assert.deepEqual(await opfsFolder(page, 'documents/videos'), { [`28-${video.title}`]: size });
@@ -241,7 +231,7 @@ describe('the Downloads screen in the browser', () => {
     await visible(page, 'downloads-scroll')
       .getByRole('button', { name: `Delete ${video.title}`, exact: true })
       .click();
-    await answerDialog(page, `Delete "${video.title}"?`, 'Delete');
+    await answerAlert(page, { title: `Delete "${video.title}"?`, button: 'Delete' });
     await visible(page, 'downloads-empty').waitFor();
     assert.deepEqual(await opfsFolder(page, 'documents/videos'), {});
 
@@ -272,7 +262,7 @@ describe('the Downloads screen in the browser', () => {
     await visible(page, 'downloads-scroll')
       .getByRole('button', { name: `Delete ${video.title}`, exact: true })
       .click();
-    await answerDialog(page, `Delete "${video.title}"?`, 'Delete');
+    await answerAlert(page, { title: `Delete "${video.title}"?`, button: 'Delete' });
     await visible(page, 'downloads-empty').waitFor();
     await unthrottle();
     await page.waitForTimeout(500);

@@ -11,6 +11,7 @@ import {
   asReturningUser,
   browserSuite,
   contentFile,
+  emulateLink,
   FIRST_PAGE_DRAWN,
   lastSegment,
   newPhonePage,
@@ -288,12 +289,7 @@ describe('the note viewer in the browser', () => {
     const { context, page, errors } = await notesTab();
     // A slow link: at 1 MB/s the whole file takes over four seconds.
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 20,
-      downloadThroughput: 1_000_000,
-      uploadThroughput: 1_000_000,
-    });
+    await emulateLink(cdp, { down: 1_000_000, up: 1_000_000, latency: 20 });
     const ranges: string[] = [];
     page.on('request', (request) => {
       const range = request.headers()['range'];
@@ -354,12 +350,7 @@ describe('the note viewer in the browser', () => {
     const large = indexOf((n) => /Complete Lecture Notes/.test(n.title));
     const { context, page, errors } = await notesTab();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 20,
-      downloadThroughput: 500_000,
-      uploadThroughput: 500_000,
-    });
+    await emulateLink(cdp, { down: 500_000, up: 500_000, latency: 20 });
     for (const index of [large, 0, large]) {
       await touchNoteCard(page, index);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });

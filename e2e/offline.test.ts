@@ -17,6 +17,7 @@ import { describe, it } from 'node:test';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import {
+  answerAlert,
   asReturningUser,
   browserSuite,
   FIRST_PAGE_DRAWN,
@@ -150,13 +151,6 @@ async function openVideo(page: Page): Promise<void> {
   await page.getByTestId('download-button').waitFor();
 }
 
-async function okAlert(page: Page, title: string): Promise<void> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor({ timeout: 30000 });
-  assert.equal(await dialog.getByRole('heading').textContent(), title);
-  await page.getByTestId('alert-ok').click();
-}
-
 describe('the web app offline', () => {
   it('after one online visit: a reload reaches Home, a year never opened shows typeset formulas, a kept note opens, a downloaded video plays, an uncached note says "No Network"', async () => {
     const { context, page, errors } = await newPhonePage(suite.browser);
@@ -178,7 +172,7 @@ describe('the web app offline', () => {
       await keptNotes(page, 1);
       await openVideo(page);
       await page.getByTestId('download-button').click();
-      await okAlert(page, 'Success');
+      await answerAlert(page, { title: 'Success' });
       assert.deepEqual(await refused(page.mainFrame()), []);
 
       await page.goto(origin + '/Home');
@@ -225,7 +219,7 @@ describe('the web app offline', () => {
       await page.getByRole('button', { name: 'Back' }).click();
       await page.waitForURL('**/Note');
       await touchNoteCard(page, 1);
-      await okAlert(page, 'No Network');
+      await answerAlert(page, { title: 'No Network' });
 
       await openVideo(page);
       await playsLocalCopy(page);

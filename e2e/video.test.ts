@@ -11,6 +11,7 @@ import type { VideoEntry } from '../content/types';
 import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
 import {
+  answerAlert,
   asReturningUser,
   browserSuite,
   contentFile,
@@ -60,22 +61,6 @@ async function waitForPartialProgress(page: Page, min = 1): Promise<string> {
     return m !== null && Number(m[1]) >= least && Number(m[1]) < 100;
   }, min);
   return label(page);
-}
-
-/** Waits for the app's alert, checks its texts, and dismisses it. */
-async function expectAlert(
-  page: Page,
-  title: string,
-  message: string,
-  shot?: string,
-): Promise<void> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor();
-  assert.equal(await dialog.getAttribute('aria-label'), title);
-  assert.match(await dialog.innerText(), new RegExp(message.replace(/[.!?]/g, '\\$&')));
-  if (shot) await snap(page, shot);
-  await page.getByTestId('alert-ok').click();
-  await dialog.waitFor({ state: 'detached' });
 }
 
 async function openFromCourse(page: Page, videoId: number): Promise<void> {
@@ -206,6 +191,63 @@ async function startVersionedServer(first: Buffer) {
   };
 }
 
+/**
+ * A server of one large file (ETag "big") that sends its bodies slowly, 32 KiB
+ * every 50 ms, and counts the bytes it has put on the wire; it answers ranges
+ * with "If-Range" as a real server does.
+ */
+async function startSlowServer(file: Buffer) {
+  const state = { sent: 0, ranges: [] as (string | undefined)[] };
+  const httpServer = http.createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+    res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    res.setHeader('Content-Type', 'video/mp4');
+    res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('ETag', '"big"');
+    if (req.method === 'HEAD') {
+      res.setHeader('Content-Length', String(file.length));
+      res.writeHead(200).end();
+      return;
+    }
+    state.ranges.push(req.headers.range);
+    const range = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
+    const start = range && req.headers['if-range'] === '"big"' ? Number(range[1]) : 0;
+    const body = file.subarray(start);
+    res.setHeader('Content-Length', String(body.length));
+    if (start > 0)
+      res.setHeader('Content-Range', `bytes ${start}-${file.length - 1}/${file.length}`);
+    res.writeHead(start > 0 ? 206 : 200);
+    let at = 0;
+    const timer = setInterval(() => {
+      if (res.destroyed) return clearInterval(timer);
+      const piece = body.subarray(at, at + 32 * 1024);
+      at += piece.length;
+      state.sent += piece.length;
+      if (at >= body.length) {
+        clearInterval(timer);
+        res.end(piece);
+      } else res.write(piece);
+    }, 50);
+    res.on('close', () => clearInterval(timer));
+  });
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  const { port } = httpServer.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    state,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        httpServer.closeAllConnections();
+        httpServer.close(() => resolve());
+      }),
+  };
+}
+
 describe('video player in the browser', () => {
   it('downloads with visible progress, says "Success", and plays the kept copy offline', async () => {
     const { context, page, errors } = await newPhonePage(suite.browser);
@@ -227,7 +269,11 @@ describe('video player in the browser', () => {
     await waitForPartialProgress(page, 30);
     await page.getByTestId('progress-fill').waitFor();
     await snap(page, 'video-during');
-    await expectAlert(page, 'Success', 'Video downloaded successfully!', 'video-success');
+    await answerAlert(page, {
+      title: 'Success',
+      message: 'Video downloaded successfully!',
+      shot: 'video-success',
+    });
     await unthrottle();
 
     assert.equal(await label(page), 'Downloaded');
@@ -281,7 +327,7 @@ describe('video player in the browser', () => {
           : route.fallback();
       await page.route('**/Bernoulli*', refuse);
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Error', 'Failed to download the video.');
+      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
       assert.equal(await label(page), 'Download');
       assert.deepEqual(await videosFolder(page), {});
       await page.unroute('**/Bernoulli*', refuse);
@@ -294,7 +340,11 @@ describe('video player in the browser', () => {
           document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
           'Downloading: 50%',
       );
-      await expectAlert(page, 'Error', 'Failed to download the video.', 'video-error');
+      await answerAlert(page, {
+        title: 'Error',
+        message: 'Failed to download the video.',
+        shot: 'video-error',
+      });
       assert.equal(await label(page), 'Download');
       assert.equal(await page.getByTestId('progress-track').count(), 0);
       const afterCut = await videosFolder(page);
@@ -303,7 +353,7 @@ describe('video player in the browser', () => {
 
       // Third press: the whole file.
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Success', 'Video downloaded successfully!');
+      await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
       assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
 
       // A visit after that takes the copy.
@@ -341,8 +391,15 @@ describe('video player in the browser', () => {
       });
     });
     await page.getByTestId('download-button').click();
-    await expectAlert(page, 'Error', 'Failed to download the video.');
-    assert.equal(await label(page), 'Download');
+    await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
+    // The button says that the next press goes on from what was kept.
+    const keptShare = Math.floor((100 * cut) / file.length);
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        text,
+      `Resume (${keptShare}%)`,
+    );
     const afterCut = await videosFolder(page);
     assert.equal(fileName in afterCut, false, "a truncated file under the video's name");
     assert.deepEqual(Object.values(afterCut), [cut]);
@@ -351,6 +408,12 @@ describe('video player in the browser', () => {
     // A new visit finds the temporary and keeps it; the next press sends only the rest.
     await page.reload();
     await page.getByTestId('download-button').waitFor();
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        text,
+      `Resume (${keptShare}%)`,
+    );
     await page.waitForTimeout(300);
     assert.deepEqual(Object.values(await videosFolder(page)), [cut]);
     const asked: Record<string, string>[] = [];
@@ -371,7 +434,7 @@ describe('video player in the browser', () => {
     const labels = await recordLabels(page);
     const unthrottle = await throttle(context, page, Math.ceil(file.length / 2));
     await page.getByTestId('download-button').click();
-    await expectAlert(page, 'Success', 'Video downloaded successfully!');
+    await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
     await unthrottle();
     assert.equal(asked.length, 1);
     assert.equal(asked[0]!.range, `bytes=${cut}-`);
@@ -417,7 +480,7 @@ describe('video player in the browser', () => {
 
       server.state.cutNext = 1;
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Error', 'Failed to download the video.');
+      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
       const afterCut = Object.values(await videosFolder(page));
       assert.equal(afterCut.length, 1);
       assert.ok(afterCut[0]! > 0 && afterCut[0]! < first.length);
@@ -426,7 +489,7 @@ describe('video player in the browser', () => {
       server.state.file = second;
       server.state.tag = '"v2"';
       await page.getByTestId('download-button').click();
-      await expectAlert(page, 'Success', 'Video downloaded successfully!');
+      await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
       assert.deepEqual(server.state.gets, [undefined, undefined]);
       assert.deepEqual(await videosFolder(page), { [fileName]: second.length });
       assert.equal(
@@ -449,14 +512,17 @@ describe('video player in the browser', () => {
       server.state.cutNext = 1;
       await again.page.goto(suite.server.origin + playerPath(entry));
       await again.page.getByTestId('download-button').click();
-      await expectAlert(again.page, 'Error', 'Failed to download the video.');
+      await answerAlert(again.page, { title: 'Error', message: 'Failed to download the video.' });
       await again.page.route('**/korvaniPro/video/Lecture.mp4', async (route) => {
         // The size request still sees the old version; the transfer gets the new one.
         if (route.request().method() === 'GET') server.state.tag = '"v4"';
         await route.fallback();
       });
       await again.page.getByTestId('download-button').click();
-      await expectAlert(again.page, 'Success', 'Video downloaded successfully!');
+      await answerAlert(again.page, {
+        title: 'Success',
+        message: 'Video downloaded successfully!',
+      });
       assert.equal(server.state.gets.length, 3);
       assert.match(server.state.gets[1] ?? '', /^bytes=\d+-$/);
       assert.equal(server.state.gets[2], undefined);
@@ -493,13 +559,13 @@ describe('video player in the browser', () => {
 
         server.state.lie = lie;
         await page.getByTestId('download-button').click();
-        await expectAlert(page, 'Error', 'Failed to download the video.');
+        await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
         assert.equal(fileName in (await videosFolder(page)), false, `${lie}: a short copy kept`);
 
         // The server mends its ways: the next press ends with the server's file.
         server.state.lie = undefined;
         await page.getByTestId('download-button').click();
-        await expectAlert(page, 'Success', 'Video downloaded successfully!');
+        await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
         assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
           size: file.length,
           sha256: sha256(file),
@@ -507,6 +573,66 @@ describe('video player in the browser', () => {
         assert.deepEqual(errors, []);
         await context.close();
       }
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('a tab killed mid-download keeps what arrived up to about a second before; the next visit sends Range for the rest', async () => {
+    const file = Buffer.from(Array.from({ length: 3_000_000 }, (_, i) => (i * 31 + 7) % 256));
+    const server = await startSlowServer(file);
+    try {
+      const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
+      await asReturningUser(context);
+      const entry = {
+        ...catalogVideo(41, suite.server.origin),
+        videoUrl: suite.server.origin + '/korvaniPro/video/Big.mp4',
+      };
+      await context.route('**/korvaniPro/video/Big.mp4', (route) =>
+        route.continue({ url: server.origin + '/Big.mp4' }),
+      );
+      const fileName = `41-${entry.title}`;
+      await page.goto(suite.server.origin + playerPath(entry));
+      await page.getByTestId('download-button').click();
+      await waitForPartialProgress(page, 40);
+      // The renderer dies at once, as a killed tab's does: nothing of the page runs after.
+      const cdp = await context.newCDPSession(page);
+      // What the page had received: the label's share, rounded down.
+      const shown = Number(/(\d+)%/.exec(await label(page))![1]);
+      const receivedAtKill = Math.floor((shown * file.length) / 100);
+      const sentAtKill = server.state.sent;
+      // (The command gets no answer from a renderer it has killed: wait for the crash instead.)
+      const crashed = page.waitForEvent('crash');
+      void cdp.send('Page.crash').catch(() => undefined);
+      await crashed;
+
+      const next = await context.newPage();
+      await next.goto(suite.server.origin + playerPath(entry));
+      await next.getByTestId('download-button').waitFor();
+      const [kept] = Object.values(await videosFolder(next));
+      assert.ok(kept !== undefined && kept > 0, 'nothing was kept of the cut transfer');
+      const lost = receivedAtKill - kept;
+      // A second of this transfer is about 655 KB; the server's count also holds
+      // what was still in the sockets' buffers, which no page can keep.
+      console.log(
+        `# killed tab: ${sentAtKill} bytes sent, at least ${receivedAtKill} received, ` +
+          `${kept} kept, at most ${lost} of the received lost`,
+      );
+      assert.ok(lost < 1_000_000, `${lost} bytes lost`);
+      await next.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="download-button"]')
+          ?.getAttribute('aria-label')
+          ?.startsWith('Resume ('),
+      );
+      await next.getByTestId('download-button').click();
+      await answerAlert(next, { title: 'Success', message: 'Video downloaded successfully!' });
+      assert.equal(server.state.ranges.at(-1), `bytes=${kept}-`);
+      assert.deepEqual(await storedDigest(next, fileName), {
+        size: file.length,
+        sha256: sha256(file),
+      });
+      await context.close();
     } finally {
       await server.stop();
     }
@@ -525,7 +651,11 @@ describe('video player in the browser', () => {
     await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
     await page.getByTestId('download-button').waitFor({ state: 'detached' });
     await page.getByTestId('video-row-26').waitFor();
-    await expectAlert(page, 'Success', 'Video downloaded successfully!', 'video-left-success');
+    await answerAlert(page, {
+      title: 'Success',
+      message: 'Video downloaded successfully!',
+      shot: 'video-left-success',
+    });
     await unthrottle();
 
     await openFromCourse(page, 26);
@@ -543,7 +673,7 @@ describe('video player in the browser', () => {
     const entry = { ...catalogVideo(1, suite.server.origin), title: '../../cache/escaped' };
     await page.goto(suite.server.origin + playerPath(entry));
     await page.getByTestId('download-button').click();
-    await expectAlert(page, 'Error', 'Failed to download the video.');
+    await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
     const stored = Object.keys(await storedTree(page));
     assert.equal(
       stored.some((name) => /escaped|videos\//.test(name)),

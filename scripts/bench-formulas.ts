@@ -2,19 +2,22 @@
 // in the same run. Runs Chromium against the local web build and content
 // server:
 //
-//   ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs
-//   node --import tsx scripts/bench-formulas.ts [runs] [record id]
+//   E2E_PORT=18080 node scripts/test-all.mjs export-web
+//   node --import tsx scripts/bench-formulas.ts [runs] [record id] [--smoke]
 //
 // Prints, for the record whose answer holds the most TeX blocks: the time from
 // pressing "View Answer" until every formula page on screen is typeset, the
 // time until all of its pages are typeset while scrolling through, the bytes
 // the server sent for a first and a second reading, and the renderer memory
 // with the answer open; each beside the floor of the same blocks in one plain
-// page. Then, for one whole year scrolled through twice with every solution
-// open: dropped frames, server bytes, formula frames built and alive, and
-// renderer memory per pass. Bytes are counted at the server (its process's
-// write count), memory as the proportional set size of the browser's
-// renderer processes, each measurement in a browser of its own.
+// page. Then, for one whole year with every solution open: two passes at a
+// fast scrolling speed (dropped frames, server bytes, formula frames built and
+// alive, renderer memory), and a flick-and-read pass (after each stop, the time
+// until every formula on screen is typeset), each beside the year as one plain
+// page. Bytes are counted on the servers' sockets (counting proxies in front of
+// them), the floor's own page included as the app's page and bank chunks are;
+// memory as the proportional set size of the browser's renderer processes,
+// each measurement in a browser of its own.
 import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -22,10 +25,17 @@ import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 
 import { mathJaxScriptIntegrity } from '../content/settings';
-import { asReturningUser, launchBrowser, port, startServer, until } from '../e2e/support';
+import {
+  asReturningUser,
+  launchBrowser,
+  PHONE_VIEWPORT,
+  port,
+  startServer,
+  until,
+} from '../e2e/support';
 import { heaviestRecord, latexCount, questionsOfYear } from '../e2e/support/content';
 import { startCountingProxy } from './lib/counting-proxy';
-import { benchArgs, benchRuns, scaled } from './lib/smoke';
+import { benchArgs, benchRuns, scaled, smoke } from './lib/smoke';
 import { median, MiB } from './lib/stats';
 
 // ---- Timing inside the pages ----------------------------------------------
@@ -128,9 +138,16 @@ async function settledMemory(page: Page, memory: () => number): Promise<number> 
   return memory();
 }
 
+/** A phone-sized page for a floor's plain page, with the stopwatch. */
+async function floorPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
+  await context.addInitScript({ content: STOPWATCH });
+  return context.newPage();
+}
+
 async function appContext(browser: Browser, serviceWorkers: 'allow' | 'block') {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     deviceScaleFactor: 1,
     serviceWorkers,
   });
@@ -423,12 +440,7 @@ interface FloorRun {
 async function measureFloor(sent: Meter, pageOrigin: string, pathName: string): Promise<FloorRun> {
   const { browser, memory } = await ownBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-    });
-    await context.addInitScript({ content: STOPWATCH });
-    const page = await context.newPage();
+    const page = await floorPage(browser);
     const before = sent();
     await page.goto(pageOrigin + pathName);
     let at: number | undefined;
@@ -471,7 +483,11 @@ async function servePages(
 // ---- Scrolling a whole year with every solution open ----------------------
 
 /** The year scrolled through, every solution open. */
-const SCROLL_YEAR = { courseId: '1', year: '2019/2020' };
+const SCROLL_YEAR = scaled(
+  { courseId: '1', year: '2019/2020' },
+  // Two cards, in the smoke setting.
+  { courseId: '1', year: '2023/2024 PREVIEW' },
+);
 /** Scrolling speed of a pass, in CSS pixels a second (a quick flick-reading pace). */
 const SCROLL_SPEED = 2400;
 
@@ -519,7 +535,8 @@ const FLICK_STOPS = scaled(15, 3);
  * Runs in the measured page: flicks `selector` (or the document) `stops`
  * times from the top and gives, for each stop, the milliseconds from the
  * moment the list stands still until every formula on screen is typeset
- * (`null` for a stop still waiting after 20 s), each timed by animation frame.
+ * (`null` for a stop still waiting after 20 s), each timed by animation frame,
+ * with the formula blocks on screen and those waiting at the stop.
  * In the app a formula is waiting while its block shows a placeholder or its
  * frame has not finished typesetting; in a plain page while MathJax has not
  * finished. Plain source text, as above.
@@ -531,16 +548,21 @@ const FLICK_AND_READ = `async (selector, stops, flick) => {
     const posted = (win && win.MathJax && win.MathJax.Hub && win.MathJax.Hub.Startup.signal.posted) || [];
     return posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
   };
-  const ready = () => {
+  // Formula blocks on screen, and how many of them wait.
+  const waiting = () => {
     if (!selector) {
       const queue = window.MathJax && window.MathJax.Hub && window.MathJax.Hub.queue;
-      return typeset(window) && !(queue && (queue.pending || queue.running));
+      const idle = typeset(window) && !(queue && (queue.pending || queue.running));
+      const shown = Array.from(el.querySelectorAll('#math p')).filter((p) => onScreen(p.getBoundingClientRect())).length;
+      return { shown, waiting: idle ? 0 : shown };
     }
+    let shown = 0;
+    let waiting = 0;
     for (const p of el.querySelectorAll('[data-testid="formula-placeholder"]'))
-      if (onScreen(p.getBoundingClientRect())) return false;
+      if (onScreen(p.getBoundingClientRect())) { shown++; waiting++; }
     for (const f of el.querySelectorAll('iframe'))
-      if (onScreen(f.getBoundingClientRect()) && !typeset(f.contentWindow)) return false;
-    return true;
+      if (onScreen(f.getBoundingClientRect())) { shown++; if (!typeset(f.contentWindow)) waiting++; }
+    return { shown, waiting };
   };
   const frame = () => new Promise((r) => requestAnimationFrame(r));
   el.scrollTop = 0;
@@ -557,33 +579,45 @@ const FLICK_AND_READ = `async (selector, stops, flick) => {
       if (speed < 20) break;
     }
     const still = performance.now();
+    const atStop = waiting();
     let waited = null;
     while (performance.now() - still < 20000) {
-      if (ready()) { waited = performance.now() - still; break; }
+      if (waiting().waiting === 0) { waited = performance.now() - still; break; }
       await frame();
     }
-    waits.push(waited);
+    waits.push({ ms: waited, shown: atStop.shown, waiting: atStop.waiting });
     await new Promise((r) => setTimeout(r, flick.readMs));
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
   }
   return waits;
 }`;
 
-/** Median and worst of the waits after the stops, and the stops still waiting after 20 s. */
+interface Stop {
+  ms: number | null;
+  shown: number;
+  waiting: number;
+}
+
+/** Median and worst of the waits after the stops, the stops still waiting after 20 s, and what stood on screen. */
 interface StopWaits {
   stops: number;
   medianMs: number;
   worstMs: number;
   unfinished: number;
+  /** Formula blocks on screen at the stops, and those waiting then, in all. */
+  shown: number;
+  waiting: number;
 }
 
-function stopWaits(waits: (number | null)[]): StopWaits {
-  const done = waits.filter((w): w is number => w !== null);
+function stopWaits(stops: Stop[]): StopWaits {
+  const done = stops.map((s) => s.ms).filter((ms): ms is number => ms !== null);
   return {
-    stops: waits.length,
+    stops: stops.length,
     medianMs: done.length ? Math.round(median(done)) : NaN,
     worstMs: done.length ? Math.round(Math.max(...done)) : NaN,
-    unfinished: waits.length - done.length,
+    unfinished: stops.length - done.length,
+    shown: stops.reduce((n, s) => n + s.shown, 0),
+    waiting: stops.reduce((n, s) => n + s.waiting, 0),
   };
 }
 
@@ -591,7 +625,7 @@ const flickAndRead = async (page: Page, selector: string | null, stops: number) 
   stopWaits(
     (await page.evaluate(
       `(${FLICK_AND_READ})(${JSON.stringify(selector)}, ${stops}, ${JSON.stringify(FLICK)})`,
-    )) as (number | null)[],
+    )) as Stop[],
   );
 
 interface PassResult {
@@ -701,12 +735,7 @@ async function measureScrollFloor(
 ): Promise<{ droppedPct: number; memoryMb: number; flick: StopWaits }> {
   const { browser, memory } = await ownBrowser();
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-    });
-    await context.addInitScript({ content: STOPWATCH });
-    const page = await context.newPage();
+    const page = await floorPage(browser);
     await page.goto(pageOrigin + pathName);
     await settle('the single page', async () =>
       page.evaluate(
@@ -746,7 +775,13 @@ const mb = MiB;
 async function main(): Promise<void> {
   const runs = benchRuns(3);
   // A record id may be given to measure another record instead.
-  const target = heaviestRecord(benchArgs[1] === undefined ? undefined : Number(benchArgs[1]));
+  const given = benchArgs[1] === undefined ? undefined : Number(benchArgs[1]);
+  // In the smoke setting, the heaviest answer of the short year: a card near the top.
+  const shortYear = questionsOfYear(SCROLL_YEAR.courseId, SCROLL_YEAR.year);
+  const target = heaviestRecord(
+    given ??
+      (smoke ? shortYear.reduce((a, b) => (latexCount(b) > latexCount(a) ? b : a)).id : undefined),
+  );
   const blocks = target.record.answer.filter((b) => b.type === 'latex').map((b) => b.data);
   console.log(
     `record: id ${target.record.id} (${target.record.courseCode} "${target.record.year}"), ` +
@@ -831,7 +866,7 @@ async function main(): Promise<void> {
     await pages.stop();
     await served.close();
     console.log(
-      `Scrolling ENG309 ${SCROLL_YEAR.year} with every solution open (${scroll.height} px, ${SCROLL_SPEED} px/s, browser cache only):`,
+      `Scrolling ENG309 ${SCROLL_YEAR.year} fast with every solution open (${scroll.height} px, ${SCROLL_SPEED} px/s, which the app counts as fast: formula pages wait for the list to calm; browser cache only):`,
     );
     scroll.passes.forEach((p, i) =>
       console.log(
@@ -844,8 +879,9 @@ async function main(): Promise<void> {
       `  renderer memory after two passes: ${scroll.passes[1]!.memoryMb.toFixed(0)} MB (aim <= 400); floor page ${scrollFloor.memoryMb.toFixed(0)} MB`,
     );
     const waits = (w: StopWaits) =>
-      `median ${w.medianMs} ms, worst ${w.worstMs} ms over ${w.stops} stops` +
-      (w.unfinished ? `, ${w.unfinished} still waiting after 20 s` : '');
+      `median ${w.medianMs} ms, worst ${w.worstMs} ms over ${w.stops} stops ` +
+      `(${w.waiting} of the ${w.shown} formula blocks on screen waiting at the stops)` +
+      (w.unfinished ? `, ${w.unfinished} stops still waiting after 20 s` : '');
     console.log(
       `Flicking and reading (a flick from ${FLICK.startSpeed} px/s gliding to a stop, ${FLICK.readMs} ms read at each stop):`,
     );

@@ -14,9 +14,10 @@ import {
   opfsFolder,
   startServer,
 } from '../e2e/support';
+import { benchRuns } from './lib/smoke';
 import { median } from './lib/stats';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const RUNS = benchRuns(5);
 /** Course 3, ENG305: the course with the most notes. */
 const COURSE_PATH = '/CourseInfo?courseId=3&courseName=ENG305';
 

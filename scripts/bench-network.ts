@@ -24,6 +24,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { encodeVideoParam } from '../content/video-param';
 import {
+  answerAlert,
   asReturningUser,
   contentFile,
   emulateLink,
@@ -134,9 +135,19 @@ async function notesBench(server: RunningServer, context: BrowserContext) {
   let rangeBytes = 0;
   let counting = false;
   page.on('response', async (response) => {
-    if (!counting || !response.url().includes('/korvaniPro/pdf/')) return;
-    rangeRequests += 1;
-    rangeBytes += Number(response.headers()['content-length'] ?? 0);
+    if (counting && response.url().includes('/korvaniPro/pdf/')) rangeRequests += 1;
+  });
+  // Bytes of the note that arrived before the first page: what the browser
+  // received (a response still arriving counts what came so far, not the
+  // length it announced).
+  const noteRequests = new Set<string>();
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (event.request.url.includes('/korvaniPro/pdf/')) noteRequests.add(event.requestId);
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    if (counting && noteRequests.has(event.requestId))
+      rangeBytes += event.encodedDataLength || event.dataLength;
   });
   for (let run = 0; run < RUNS; run++) {
     for (const mode of ['ranges', 'whole'] as const) {
@@ -192,15 +203,6 @@ async function clearVideos(page: Page): Promise<void> {
   });
 }
 
-async function dismissAlert(page: Page): Promise<string> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor({ timeout: 120_000 });
-  const title = (await dialog.getAttribute('aria-label')) ?? '';
-  await page.getByTestId('alert-ok').click();
-  await dialog.waitFor({ state: 'detached' });
-  return title;
-}
-
 /** Milliseconds from the press of Download to its alert, and the React commits meanwhile. */
 async function appDownload(page: Page): Promise<{ ms: number; commits: number; title: string }> {
   await page.evaluate(() => {
@@ -235,7 +237,7 @@ async function appDownload(page: Page): Promise<{ ms: number; commits: number; t
     const w = window as unknown as { benchStart: number; benchEnd: number; commits: number };
     return { ms: w.benchEnd - w.benchStart, commits: w.commits };
   });
-  return { ms, commits, title: await dismissAlert(page) };
+  return { ms, commits, title: (await answerAlert(page, { timeout: 120_000 })).title };
 }
 
 /** A plain streamed fetch of `url` into a file of the same storage, in milliseconds. */

@@ -27,9 +27,10 @@ import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from 
 import { FakeFileSystem } from '../test/fake-fs';
 import { DownloadRegistry } from '../offline/videos/download-registry';
 import { checkVideosFolder } from '../offline/videos/folder-scan';
+import { benchRuns } from './lib/smoke';
 import { median } from './lib/stats';
 
-const runs = Math.max(1, Number(process.argv[2] ?? 5));
+const runs = benchRuns(5);
 const MB = 1_000_000;
 
 function figures(label: string, ms: number[], bytes?: number): string {

@@ -13,6 +13,7 @@ import { buildWeb, root } from './web-build.mjs';
 const only = process.argv.slice(2);
 const e2ePort = Number(process.env.E2E_PORT || 18080);
 const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
+const e2eEnv = { E2E_PORT: String(e2ePort), E2E_ORIGIN: e2eOrigin };
 
 function run(cmd, args, { env = {}, capture = false } = {}) {
   return new Promise((resolve) => {
@@ -125,6 +126,22 @@ const kinds = {
     return { passed: counted.length - failed.length, failed: failed.length };
   },
 
+  /**
+   * A benchmark in its smoke setting (short runs, small sizes), against the
+   * web build on the browser tests' origin: it must run to its end and print
+   * each of its figures (`figures`: what its lines say, with a number where
+   * the figure stands); the values are not judged.
+   */
+  async bench({ name, script, figures }) {
+    const { code, out } = await run('node', ['--import', 'tsx', script], {
+      env: { ...e2eEnv, BENCH_SMOKE: '1' },
+      capture: true,
+    });
+    const missing = figures.filter((figure) => !figure.test(out));
+    for (const figure of missing) console.error(`${name}: no figure ${figure}`);
+    return code === 0 && !missing.length ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 };
+  },
+
   /** The web build for the browser tests' origin, made in this process. */
   async 'web-build'() {
     try {
@@ -136,8 +153,6 @@ const kinds = {
     }
   },
 };
-
-const e2eEnv = { E2E_PORT: String(e2ePort), E2E_ORIGIN: e2eOrigin };
 
 /** Every step, in the order run: its name (what `npm test -- NAME` picks), kind, and command. */
 const steps = [
@@ -177,6 +192,66 @@ const steps = [
     env: { CI: '1' },
   },
   { name: 'e2e', kind: 'node-tests', dir: 'e2e', env: e2eEnv },
+  {
+    name: 'bench-formulas',
+    kind: 'bench',
+    script: 'scripts/bench-formulas.ts',
+    figures: [
+      /formula pages on screen typeset after "View Answer": \d+ ms .*floor \d+ ms/,
+      /all \d+ pages typeset, scrolling through: \d+ ms .*floor \d+ ms/,
+      /server bytes, first reading .*: [\d.]+ MB; floor [\d.]+ MB/,
+      /renderer memory with the answer open: \d+ MB; floor \d+ MB/,
+      /server bytes, first visit in all .*: [\d.]+ MB/,
+      /pass 2: [\d.]+% frames dropped .*floor [\d.]+%/,
+      /formulas on screen typeset after each stop: median \d+ ms, worst \d+ ms/,
+      /floor \(the year in one plain page.*\): median \d+ ms/,
+    ],
+  },
+  {
+    name: 'bench-network',
+    kind: 'bench',
+    script: 'scripts/bench-network.ts',
+    figures: [
+      /first page by ranges +median \d+ ms/,
+      /floor +\d+ ms/,
+      /whole-file path +median \d+ ms/,
+      /bytes sent in all \d+ = [\d.]+× the file/,
+      /unthrottled +app \d+ ms, plain fetch into OPFS \d+ ms/,
+      /20 Mbit\/s +app \d+ ms, plain fetch into OPFS \d+ ms/,
+    ],
+  },
+  {
+    name: 'bench-video',
+    kind: 'bench',
+    script: 'scripts/bench-video.ts',
+    figures: [
+      /App download into OPFS, press to "Success" +[\d.]+ ms median/,
+      /Row touch to "Downloaded", OPFS, 1,000 files +[\d.]+ ms median/,
+    ],
+  },
+  {
+    name: 'bench-keep-notes',
+    kind: 'bench',
+    script: 'scripts/bench-keep-notes.ts',
+    figures: [/first press +median \d+ ms/, /second press +median \d+ ms/],
+  },
+  {
+    name: 'bench-search',
+    kind: 'bench',
+    script: 'scripts/bench-search.ts',
+    figures: [
+      /median [\d.]+ ms, p90 [\d.]+ ms, max [\d.]+ ms/,
+      /first results .*: median \d+ ms/,
+      /Bytes fetched for a whole-bank search: \d+/,
+      /Offline after one visit: \d+ requests reached the network/,
+    ],
+  },
+  {
+    name: 'bench-lighthouse',
+    kind: 'bench',
+    script: 'scripts/bench-lighthouse.ts',
+    figures: [/\/Home: accessibility \d+/],
+  },
 ];
 
 const unknown = only.filter((name) => !steps.some((s) => s.name === name));

@@ -1,5 +1,9 @@
 // Moving about the app's screens the way a person does.
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
+
+import { snap } from './browser';
 
 /**
  * Scrolls the list under the pointer until the element with test id `testId`
@@ -41,4 +45,40 @@ export async function playsLocalCopy(page: Page): Promise<void> {
     await video.play();
   });
   await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
+}
+
+export interface ExpectedAlert {
+  /** The dialog's title. */
+  title?: string;
+  /** Text its message holds, or a pattern it matches. */
+  message?: string | RegExp;
+  /** The button to press (by its name); the dialog's "OK" unless given. */
+  button?: string;
+  /** A screenshot of the dialog, under this name. */
+  shot?: string;
+  timeout?: number;
+}
+
+/**
+ * Waits for the app's alert, checks what it says, presses its button and
+ * waits for it to close; gives its title and its whole text.
+ */
+export async function answerAlert(
+  page: Page,
+  expected: ExpectedAlert = {},
+): Promise<{ title: string; text: string }> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor({ timeout: expected.timeout ?? 30000 });
+  const title = (await dialog.getAttribute('aria-label')) ?? '';
+  const text = await dialog.innerText();
+  if (expected.title !== undefined) assert.equal(title, expected.title);
+  if (typeof expected.message === 'string') assert.ok(text.includes(expected.message), text);
+  else if (expected.message) assert.match(text, expected.message);
+  if (expected.shot) await snap(page, expected.shot);
+  const button = expected.button
+    ? dialog.getByRole('button', { name: expected.button, exact: true })
+    : page.getByTestId('alert-ok');
+  await button.click();
+  await dialog.waitFor({ state: 'detached' });
+  return { title, text };
 }

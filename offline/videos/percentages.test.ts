@@ -62,3 +62,28 @@ describe('one percentage for the label and the bar', () => {
     },
   );
 });
+
+describe('the label after a cut', () => {
+  it.each([
+    [{ bytesWritten: 400, bytesExpected: 1000 }, 'Resume (40%)'],
+    [{ bytesWritten: 999, bytesExpected: 1000 }, 'Resume (99%)'],
+    [{ bytesWritten: 1, bytesExpected: 1000 }, 'Resume (0%)'],
+    [{ bytesWritten: 0, bytesExpected: 1000 }, 'Download'],
+    [{ bytesWritten: 400, bytesExpected: 0 }, 'Download'],
+    [undefined, 'Download'],
+  ])('kept %j reads "%s"', (held, label) => {
+    expect(
+      downloadLabel({ isDownloading: false, isDownloaded: false, progress: undefined, held }),
+    ).toBe(label);
+  });
+
+  it('a running transfer or a whole copy wins over what was kept', () => {
+    const held = { bytesWritten: 400, bytesExpected: 1000 };
+    expect(downloadLabel({ isDownloading: true, isDownloaded: false, progress: held, held })).toBe(
+      'Downloading: 40%',
+    );
+    expect(
+      downloadLabel({ isDownloading: false, isDownloaded: true, progress: undefined, held }),
+    ).toBe('Downloaded');
+  });
+});

@@ -32,12 +32,14 @@ export function progressFraction(progress: DownloadProgress | undefined): number
 
 /**
  * The Download button's label. `progress` is the running transfer's latest
- * report, undefined before the first (which reads as 0%).
+ * report, undefined before the first (which reads as 0%). `held` is what a
+ * cut transfer kept: the button then offers to go on from there.
  */
 export function downloadLabel(state: {
   isDownloading: boolean;
   isDownloaded: boolean;
   progress: DownloadProgress | undefined;
+  held?: DownloadProgress;
 }): string {
   if (state.isDownloading) {
     if (state.progress === undefined) return 'Downloading: 0%';
@@ -46,5 +48,7 @@ export function downloadLabel(state: {
     // With no total from the server, the amount received is all there is to show.
     return `Downloading: ${(state.progress.bytesWritten / MEGABYTE).toFixed(1)} MB`;
   }
-  return state.isDownloaded ? 'Downloaded' : 'Download';
+  if (state.isDownloaded) return 'Downloaded';
+  const kept = percentOf(state.held);
+  return kept === undefined || !(state.held!.bytesWritten > 0) ? 'Download' : `Resume (${kept}%)`;
 }

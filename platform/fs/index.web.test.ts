@@ -236,6 +236,54 @@ describe('web file system: downloads', () => {
     expect((await fs.getInfo(target)).size).toBe(40 * piece.length);
   });
 
+  it('commits what arrived about every second, so a killed tab keeps it', async () => {
+    let now = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    // A body whose pieces the test hands over one by one.
+    const pieces: ((piece: Uint8Array | undefined) => void)[] = [];
+    const next = () => new Promise<Uint8Array | undefined>((resolve) => pieces.push(resolve));
+    fetchMock.mockImplementation(async () => ({
+      ok: true,
+      status: 200,
+      headers: new Headers({ 'content-length': '30000' }),
+      body: {
+        cancel: async () => undefined,
+        getReader: () => ({
+          read: async () => {
+            const value = await next();
+            return value ? { done: false, value } : { done: true, value: undefined };
+          },
+        }),
+      },
+    }));
+    const { task } = await download();
+    const give = async (size: number, at: number) => {
+      while (pieces.length === 0) await new Promise((r) => setTimeout(r, 0));
+      now = at;
+      pieces.shift()!(new Uint8Array(size).fill(7));
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    const stored = async () => {
+      const folder = (root.entries.get('documents') as StandInFolder).entries.get('videos');
+      const file = (folder as StandInFolder).entries.get('12-½ √x ') as { data: Uint8Array };
+      return file.data.length;
+    };
+    await give(10_000, 100);
+    await give(5_000, 600);
+    // Nothing is committed before a second has passed: the stream holds it.
+    expect(await stored()).toBe(0);
+    await give(5_000, 1_100);
+    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
+    expect(await stored()).toBe(20_000);
+    await give(10_000, 1_500);
+    expect(await stored()).toBe(20_000);
+    while (pieces.length === 0) await new Promise((r) => setTimeout(r, 0));
+    pieces.shift()!(undefined);
+    await task.result;
+    expect(await stored()).toBe(30_000);
+    jest.restoreAllMocks();
+  });
+
   describe('resuming', () => {
     async function resume(offset: number, validator = '"v1"') {
       await fs.makeDirectory('opfs:/documents/videos/');

@@ -211,6 +211,16 @@ async function moveAsync(from: string, to: string): Promise<void> {
  */
 const WRITE_BLOCK = 1 << 20;
 
+/**
+ * Longest time a download's arrived bytes wait before they are committed to
+ * storage. A writable stream shows its bytes only once closed, so a tab that
+ * is killed loses whatever arrived since the last close: the stream is closed
+ * and opened again (keeping what it holds) at this pace, which bounds the
+ * loss to about this much of the transfer. Each reopening copies the file so
+ * far in the browser, so the pace is not much faster.
+ */
+const COMMIT_INTERVAL_MS = 1000;
+
 function download(
   url: string,
   toUri: string,
@@ -240,10 +250,11 @@ function download(
     const base = plan.kind === 'append' ? plan.offset : 0;
     const expected = completeSize(plan);
     // Appending keeps the bytes held; a whole file is written from an empty one.
-    const writable = await openForWriting(parent, name, {
+    let writable = await openForWriting(parent, name, {
       keepExistingData: plan.kind === 'append',
     });
     if (plan.kind === 'append') await writable.seek(base);
+    let committedAt = Date.now();
     const block = new Uint8Array(WRITE_BLOCK);
     let filled = 0;
     let received = 0;
@@ -251,6 +262,14 @@ function download(
       if (filled === 0) return;
       await writable.write(block.subarray(0, filled));
       filled = 0;
+    };
+    /** Puts what arrived so far in the file for good, and goes on writing after it. */
+    const commit = async () => {
+      await flush();
+      await writable.close();
+      writable = await openForWriting(parent, name, { keepExistingData: true });
+      await writable.seek(base + received);
+      committedAt = Date.now();
     };
     try {
       if (response.body) {
@@ -266,6 +285,7 @@ function download(
             filled += value.byteLength;
           }
           onProgress({ bytesWritten: base + received, bytesExpected: expected });
+          if (Date.now() - committedAt >= COMMIT_INTERVAL_MS) await commit();
         }
       }
       await flush();

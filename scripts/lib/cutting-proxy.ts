@@ -32,8 +32,9 @@ export async function startCuttingProxy(target: string, listenPort: number): Pro
       },
       (answer) => {
         res.writeHead(answer.statusCode ?? 502, answer.headers);
-        // The app's download is a script's fetch; the video element's own requests are not cut.
-        const cut = req.headers['sec-fetch-dest'] === 'empty' ? cuts.get(path) : undefined;
+        // The app's download is a script's GET; its HEAD and the video element's own requests are not cut.
+        const fromScript = req.method === 'GET' && req.headers['sec-fetch-dest'] === 'empty';
+        const cut = fromScript ? cuts.get(path) : undefined;
         if (cut !== undefined) cuts.delete(path);
         const start = Number(
           /^bytes (\d+)-/.exec(String(answer.headers['content-range']))?.[1] ?? 0,
