@@ -88,7 +88,9 @@ describe('the Downloads screen in the browser', () => {
     await page.goto(suite.server.origin + `/CourseInfo?courseId=${eng309.id}&courseName=ENG309`);
     // Each note held back a little, to watch the batch for a few seconds.
     let held = 0;
+    // (The batch first asks each note's size, to move its bar by bytes.)
     await page.route('**/korvaniPro/pdf/**', async (route) => {
+      if (route.request().method() === 'HEAD') return route.continue();
       held++;
       await new Promise((resolve) => setTimeout(resolve, 500));
       await route.continue();

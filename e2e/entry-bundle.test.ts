@@ -2,11 +2,15 @@
 // (the entry) hold neither pdf.js nor any course's past questions; each bank
 // chunk holds its own file's records and no other's; and in Chromium a first
 // visit reaches Home without fetching either, while a course's past questions
-// fetch that course's chunks only.
+// fetch that course's chunks only. The page describes itself, each script
+// names its source map beside it, and the pictures are sized for where they
+// are shown.
 import assert from 'node:assert/strict';
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+
+import sharp from 'sharp';
 
 import type { QuestionRecord } from '../content/types';
 import { eng305Questions } from '../content/questions/eng305';
@@ -87,6 +91,57 @@ describe('the web build’s entry', () => {
         const holding = files.filter((f) => read(f).includes(text));
         assert.deepEqual(holding, own, `"${text}"`);
       }
+    }
+  });
+});
+
+describe('what the web build’s page and pictures carry', () => {
+  it('describes the app once, from its settings, for every screen', () => {
+    const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+    const descriptions = [...html.matchAll(/<meta name="description" content="([^"]+)"/g)];
+    const { description } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8')).expo.web;
+    assert.deepEqual(
+      descriptions.map(([, text]) => text),
+      [description],
+    );
+  });
+
+  it('each script names its source map beside it, whole and of the app’s own sources; none is inlined or precached', () => {
+    for (const file of chunks()) {
+      const code = read(file);
+      const named = /\n\/\/# sourceMappingURL=(\S+)\s*(?:\n\/\/# debugId=\S+\s*)?$/.exec(code);
+      assert.ok(named, `${file} names no source map`);
+      assert.equal(named[1], `/_expo/static/js/web/${file}.map`, file);
+      assert.ok(!code.includes('sourceMappingURL=data:'), `${file} inlines its map`);
+      const map = JSON.parse(readFileSync(path.join(scriptDir, `${file}.map`), 'utf8'));
+      assert.equal(map.version, 3);
+      assert.ok(map.mappings.length > 0, `${file}.map maps nothing`);
+      if (file.startsWith('entry-')) {
+        assert.ok(
+          map.sources.some((s: string) => /(^|\/)routes\/_layout\.tsx$/.test(s)),
+          'the entry map names the app’s sources',
+        );
+      }
+    }
+    assert.ok(!readFileSync(path.join(dist, 'sw.js'), 'utf8').includes('.map"'));
+  });
+
+  it('the app’s pictures carry twice the pixels of the size they are shown at; question pictures fit their 300-unit box twice', async () => {
+    const images = path.join(dist, 'assets/assets/images');
+    const files = readdirSync(images);
+    const size = async (file: string) => {
+      const { width, height } = await sharp(path.join(images, file)).metadata();
+      return `${width}x${height}`;
+    };
+    const one = (stem: string) =>
+      files.find((f) => new RegExp(`^${stem}\\.[0-9a-f]{32}\\.`).test(f))!;
+    // Shown at 180 (the splash logo) and 60 (the Home avatar): the screen's
+    // pictures at a 3x phone's density need 270 and 90 at least.
+    assert.equal(await size(one('symbol')), '360x360');
+    assert.equal(await size(one('user')), '120x120');
+    assert.equal(await size(one('illustration')), '300x240');
+    for (const key of ['eng305_id101A', 'eng309_id92', 'eng305_id105B', 'curve-fitting']) {
+      assert.equal(await size(one(key)), '600x450', key);
     }
   });
 });

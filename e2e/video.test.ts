@@ -124,6 +124,20 @@ async function recordLabels(page: Page): Promise<() => Promise<string[]>> {
 }
 
 /**
+ * Lets the page's scripts read a test server's ranged answers across origins
+ * (the headers a resume sends and reads); answers the preflight itself, and
+ * says so.
+ */
+function answeredAsCrossOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+  res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204).end();
+  return true;
+}
+
+/**
  * A video server with ranges and validators, whose file the test can change
  * and whose next transfer it can cut half-way, as a dropped connection would.
  */
@@ -137,13 +151,7 @@ async function startVersionedServer(first: Buffer) {
     lie: undefined as 'short-length' | 'short-unsized' | undefined,
   };
   const httpServer = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
-    res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
+    if (answeredAsCrossOrigin(req, res)) return;
     const { file, tag } = state;
     res.setHeader('Content-Type', 'video/mp4');
     res.setHeader('Cache-Control', 'no-store');
@@ -189,6 +197,73 @@ async function startVersionedServer(first: Buffer) {
     state,
     stop: () => new Promise<void>((resolve) => httpServer.close(() => resolve())),
   };
+}
+
+/**
+ * A server of one large file (ETag "big") that sends its bodies slowly, 32 KiB
+ * every 50 ms, and counts the bytes it has put on the wire; it answers ranges
+ * with "If-Range" as a real server does.
+ */
+async function startSlowServer(file: Buffer) {
+  const state = { sent: 0, ranges: [] as (string | undefined)[] };
+  const httpServer = http.createServer((req, res) => {
+    if (answeredAsCrossOrigin(req, res)) return;
+    res.setHeader('Content-Type', 'video/mp4');
+    res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('ETag', '"big"');
+    if (req.method === 'HEAD') {
+      res.setHeader('Content-Length', String(file.length));
+      res.writeHead(200).end();
+      return;
+    }
+    state.ranges.push(req.headers.range);
+    const range = /^bytes=(\d+)-$/.exec(req.headers.range ?? '');
+    const start = range && req.headers['if-range'] === '"big"' ? Number(range[1]) : 0;
+    const body = file.subarray(start);
+    res.setHeader('Content-Length', String(body.length));
+    if (start > 0)
+      res.setHeader('Content-Range', `bytes ${start}-${file.length - 1}/${file.length}`);
+    res.writeHead(start > 0 ? 206 : 200);
+    let at = 0;
+    const timer = setInterval(() => {
+      if (res.destroyed) return clearInterval(timer);
+      const piece = body.subarray(at, at + 32 * 1024);
+      at += piece.length;
+      state.sent += piece.length;
+      if (at >= body.length) {
+        clearInterval(timer);
+        res.end(piece);
+      } else res.write(piece);
+    }, 50);
+    res.on('close', () => clearInterval(timer));
+  });
+  await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
+  const { port } = httpServer.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    state,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        httpServer.closeAllConnections();
+        httpServer.close(() => resolve());
+      }),
+  };
+}
+
+/**
+ * A phone page (no service worker) whose requests for `entryOnDisk`'s video,
+ * under a content-server address ending in `name`, go on to `origin`: the app
+ * takes only addresses on the content server, and the test's own server
+ * answers them. The page is not opened yet.
+ */
+async function pageThrough(entryOnDisk: VideoEntry, origin: string, name: string) {
+  const opened = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
+  await asReturningUser(opened.context);
+  const entry = { ...entryOnDisk, videoUrl: suite.server.origin + '/korvaniPro/video/' + name };
+  await opened.context.route('**/korvaniPro/video/' + name, (route) =>
+    route.continue({ url: origin + '/' + name }),
+  );
+  return { ...opened, entry, fileName: `${entry.id}-${entry.title}` };
 }
 
 describe('video player in the browser', () => {
@@ -335,7 +410,15 @@ describe('video player in the browser', () => {
     });
     await page.getByTestId('download-button').click();
     await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
-    assert.equal(await label(page), 'Download');
+    // The button says that the next press goes on from what was kept.
+    // Nearest whole percent, halves up, as the app rounds.
+    const keptShare = Math.min(99, Math.floor((200 * cut + file.length) / (2 * file.length)));
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        text,
+      `Resume (${keptShare}%)`,
+    );
     const afterCut = await videosFolder(page);
     assert.equal(fileName in afterCut, false, "a truncated file under the video's name");
     assert.deepEqual(Object.values(afterCut), [cut]);
@@ -344,6 +427,12 @@ describe('video player in the browser', () => {
     // A new visit finds the temporary and keeps it; the next press sends only the rest.
     await page.reload();
     await page.getByTestId('download-button').waitFor();
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+        text,
+      `Resume (${keptShare}%)`,
+    );
     await page.waitForTimeout(300);
     assert.deepEqual(Object.values(await videosFolder(page)), [cut]);
     const asked: Record<string, string>[] = [];
@@ -370,7 +459,7 @@ describe('video player in the browser', () => {
     assert.equal(asked[0]!.range, `bytes=${cut}-`);
     assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
     assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
-    // The label went on from what was kept (whole percents, rounded down), never back to the start.
+    // The label went on from what was kept, never back to the start.
     const kept = Math.floor((100 * cut) / file.length);
     const shown = (await labels()).filter((l) => l.startsWith('Downloading'));
     assert.ok(shown.length > 0);
@@ -472,18 +561,11 @@ describe('video player in the browser', () => {
     const server = await startVersionedServer(file);
     try {
       for (const lie of ['short-length', 'short-unsized'] as const) {
-        const { context, page, errors } = await newPhonePage(suite.browser, {
-          serviceWorkers: 'block',
-        });
-        await asReturningUser(context);
-        const entry = {
-          ...entryOnDisk,
-          videoUrl: suite.server.origin + '/korvaniPro/video/Lecture.mp4',
-        };
-        await page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
-          route.continue({ url: server.origin + '/Lecture.mp4' }),
+        const { context, page, errors, entry, fileName } = await pageThrough(
+          entryOnDisk,
+          server.origin,
+          'Lecture.mp4',
         );
-        const fileName = `41-${entry.title}`;
         await page.goto(suite.server.origin + playerPath(entry));
         await page.getByTestId('download-button').waitFor();
 
@@ -503,6 +585,61 @@ describe('video player in the browser', () => {
         assert.deepEqual(errors, []);
         await context.close();
       }
+    } finally {
+      await server.stop();
+    }
+  });
+
+  it('a tab killed mid-download keeps what arrived up to about a second before; the next visit sends Range for the rest', async () => {
+    const file = Buffer.from(Array.from({ length: 3_000_000 }, (_, i) => (i * 31 + 7) % 256));
+    const server = await startSlowServer(file);
+    try {
+      const { context, page, entry, fileName } = await pageThrough(
+        catalogVideo(41, suite.server.origin),
+        server.origin,
+        'Big.mp4',
+      );
+      await page.goto(suite.server.origin + playerPath(entry));
+      await page.getByTestId('download-button').click();
+      await waitForPartialProgress(page, 40);
+      // The renderer dies at once, as a killed tab's does: nothing of the page runs after.
+      const cdp = await context.newCDPSession(page);
+      // What the page had received: the label's share, rounded down.
+      const shown = Number(/(\d+)%/.exec(await label(page))![1]);
+      const receivedAtKill = Math.floor((shown * file.length) / 100);
+      const sentAtKill = server.state.sent;
+      // (The command gets no answer from a renderer it has killed: wait for the crash instead.)
+      const crashed = page.waitForEvent('crash');
+      void cdp.send('Page.crash').catch(() => undefined);
+      await crashed;
+
+      const next = await context.newPage();
+      await next.goto(suite.server.origin + playerPath(entry));
+      await next.getByTestId('download-button').waitFor();
+      const [kept] = Object.values(await videosFolder(next));
+      assert.ok(kept !== undefined && kept > 0, 'nothing was kept of the cut transfer');
+      const lost = receivedAtKill - kept;
+      // A second of this transfer is about 655 KB; the server's count also holds
+      // what was still in the sockets' buffers, which no page can keep.
+      console.log(
+        `# killed tab: ${sentAtKill} bytes sent, at least ${receivedAtKill} received, ` +
+          `${kept} kept, at most ${lost} of the received lost`,
+      );
+      assert.ok(lost < 1_000_000, `${lost} bytes lost`);
+      await next.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="download-button"]')
+          ?.getAttribute('aria-label')
+          ?.startsWith('Resume ('),
+      );
+      await next.getByTestId('download-button').click();
+      await answerAlert(next, { title: 'Success', message: 'Video downloaded successfully!' });
+      assert.equal(server.state.ranges.at(-1), `bytes=${kept}-`);
+      assert.deepEqual(await storedDigest(next, `documents/videos/${fileName}`), {
+        size: file.length,
+        sha256: sha256(file),
+      });
+      await context.close();
     } finally {
       await server.stop();
     }

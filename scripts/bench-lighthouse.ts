@@ -1,10 +1,14 @@
-// Lighthouse's accessibility score (mobile) of the app's main screens, run on
-// Debian's Chromium against the local web build and content server:
+// Lighthouse's scores (mobile) of the app's main screens, run on Debian's
+// Chromium against the local web build and content server:
 //
 //   E2E_PORT=18080 npm test -- export-web      (a build for that origin)
 //   E2E_PORT=18080 node --import tsx scripts/bench-lighthouse.ts [path ...]
+//   LIGHTHOUSE_CATEGORIES=accessibility ...    (fewer categories; default all four)
+//   WEB_DIR=/tmp/other/dist ...                (another build for the same origin, to compare)
 //
-// Prints one line per screen: its score out of 100 and the audits that failed.
+// Prints one line per screen and category: its score out of 100 and the
+// audits that failed, then what the page-size audits found (meta description,
+// source maps, pictures too small or too large for where they are shown).
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -20,15 +24,39 @@ const DEFAULT_PATHS = [
   '/Downloads',
 ];
 
+const CATEGORIES = (
+  process.env.LIGHTHOUSE_CATEGORIES ?? 'accessibility,best-practices,seo,performance'
+).split(',');
+
+/** Audits whose findings are printed item by item. */
+const DETAILED = [
+  'meta-description',
+  'valid-source-maps',
+  'image-size-responsive',
+  'uses-responsive-images',
+  'font-display',
+];
+
 interface LighthouseReport {
-  categories: { accessibility: { score: number | null } };
+  categories: Record<string, { score: number | null; auditRefs: { id: string }[] }>;
   audits: Record<
     string,
     {
       score: number | null;
       title: string;
       scoreDisplayMode: string;
-      details?: { items?: { node?: { nodeLabel?: string; selector?: string } }[] };
+      displayValue?: string;
+      details?: {
+        items?: {
+          node?: { nodeLabel?: string; selector?: string };
+          url?: string;
+          scriptUrl?: string;
+          displayedSize?: string;
+          actualSize?: string;
+          expectedSize?: string;
+          wastedBytes?: number;
+        }[];
+      };
     }
   >;
 }
@@ -38,7 +66,7 @@ function lighthouse(url: string, outDir: string): Promise<LighthouseReport> {
   const args = [
     'lighthouse',
     url,
-    '--only-categories=accessibility',
+    `--only-categories=${CATEGORIES.join(',')}`,
     '--form-factor=mobile',
     '--output=json',
     `--output-path=${out}`,
@@ -60,21 +88,43 @@ function lighthouse(url: string, outDir: string): Promise<LighthouseReport> {
 
 async function main() {
   const paths = benchArgs.length ? benchArgs : scaled(DEFAULT_PATHS, DEFAULT_PATHS.slice(0, 1));
-  const server = await startServer();
+  const server = await startServer({ webDir: process.env.WEB_DIR });
   const dir = mkdtempSync(path.join(os.tmpdir(), 'korvani-lighthouse-'));
   try {
     for (const p of paths) {
       const report = await lighthouse(server.origin + p, dir);
-      const score = Math.round((report.categories.accessibility.score ?? 0) * 100);
-      const failed = Object.entries(report.audits)
-        .filter(([, a]) => a.scoreDisplayMode === 'binary' && a.score === 0)
-        .map(([id]) => id);
-      console.log(
-        `${p}: accessibility ${score}${failed.length ? `  failed: ${failed.join(', ')}` : ''}`,
-      );
-      for (const id of failed) {
-        for (const item of report.audits[id]?.details?.items ?? []) {
-          console.log(`    ${id}: ${item.node?.nodeLabel ?? ''}  (${item.node?.selector ?? ''})`);
+      for (const category of CATEGORIES) {
+        const { score, auditRefs } = report.categories[category]!;
+        const failed = auditRefs
+          .map(({ id }) => [id, report.audits[id]] as const)
+          .filter(
+            ([, a]) =>
+              a &&
+              a.score !== null &&
+              a.score < 0.9 &&
+              ['binary', 'numeric', 'metricSavings'].includes(a.scoreDisplayMode),
+          )
+          .map(([id, a]) => (a!.displayValue ? `${id} (${a!.displayValue})` : id));
+        console.log(
+          `${p}: ${category} ${Math.round((score ?? 0) * 100)}${failed.length ? `  failed: ${failed.join(', ')}` : ''}`,
+        );
+      }
+      for (const id of DETAILED) {
+        const audit = report.audits[id];
+        if (!audit || audit.score === null || audit.score >= 0.9) continue;
+        const items = audit.details?.items ?? [];
+        if (items.length === 0) console.log(`    ${id}: ${audit.title}`);
+        for (const item of items) {
+          const what = item.url ?? item.scriptUrl ?? item.node?.selector ?? '';
+          const sizes = [
+            item.displayedSize && `shown ${item.displayedSize}`,
+            item.actualSize && `file ${item.actualSize}`,
+            item.expectedSize && `needs ${item.expectedSize}`,
+            item.wastedBytes !== undefined && `${Math.round(item.wastedBytes / 1024)} KiB to save`,
+          ]
+            .filter(Boolean)
+            .join(', ');
+          console.log(`    ${id}: ${what.replace(server.origin, '')}${sizes ? `  ${sizes}` : ''}`);
         }
       }
     }

@@ -44,6 +44,14 @@ function chunkBytes(prefixes: readonly string[]): { raw: number; br: number; gz:
   return sizes;
 }
 
+/** Bytes of the bank's pictures in the build (they are sent as they are). */
+function pictureBytes(): number {
+  const dir = path.join(root, 'dist/assets/assets/images');
+  return readdirSync(dir)
+    .filter((name) => /^(eng\d{3}_id|curve-fitting)/.test(name) && !/\.(br|gz)$/.test(name))
+    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+}
+
 /** Records, in the page, the time from each input event of the search field to the frame after. */
 async function watchKeystrokes(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -180,6 +188,10 @@ async function main() {
     );
     console.log(
       `  ratio raw ${(index.raw / bank.raw).toFixed(3)}, br ${(index.br / bank.br).toFixed(3)}, fetched/bank br ${(indexFetched / bank.br).toFixed(3)} (aim: 0.25)`,
+    );
+    const pictures = pictureBytes();
+    console.log(
+      `  with the bank's ${pictures} bytes of pictures: fetched/(bank br + pictures) ${(indexFetched / (bank.br + pictures)).toFixed(3)}`,
     );
     console.log(
       `Offline after one visit: ${offline.network} requests reached the network, ${offline.fromWorker} answered by the service worker, ${offline.failed.length} failed`,

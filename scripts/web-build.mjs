@@ -98,7 +98,10 @@ export async function buildWeb(origin) {
   // The web fonts are cut to the characters the app's texts use: a text that
   // needs one they lack fails the build here, before anything is exported.
   await run(process.execPath, ['--import', 'tsx', 'scripts/font-subset.ts', '--check'], {});
-  await run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  // Source maps beside the scripts (each names its map), never inside them:
+  // only a reader with the browser's tools open fetches one.
+  const exportArgs = ['export', '-p', 'web', '--output-dir', 'dist', '--clear', '--source-maps'];
+  await run('npx', ['expo', ...exportArgs], {
     CI: '1',
     ...settings,
   });

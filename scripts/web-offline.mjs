@@ -116,10 +116,16 @@ export function contentSecurityPolicy({ contentServerOrigin, mathJaxScriptUrl })
   ].join('; ');
 }
 
-/** Puts the policy, the manifest link and the theme colour into the build's index.html. */
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+/**
+ * Puts the policy, the manifest link and the theme colour into the build's
+ * index.html (Expo's export writes the description from app.json's web
+ * settings; the page answers every screen's address).
+ */
 export function withHeadTags(html, { policy, themeColor }) {
   const tags =
-    `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, '&quot;')}" />\n` +
+    `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}" />\n` +
     `    <link rel="manifest" href="/${MANIFEST_FILE}" />\n` +
     `    <meta name="theme-color" content="${themeColor}" />\n    `;
   // The policy must come before anything it governs: right after the charset.
@@ -145,6 +151,25 @@ export async function withLastingFavicon(distDir, html) {
 }
 
 /**
+ * Metro's web export loads each of the app's pictures from its one-density
+ * file, whatever the screen, and sizes it by that file: a phone at 2x or 3x
+ * draws it blurred. The file under that address is given the 2x copy's pixels
+ * instead (same drawing, same shown size, sharp on dense screens; the 3x copy
+ * would be twice the bytes for little to see). Gives the pictures changed.
+ */
+export async function withDenserPictures(distDir) {
+  const folder = path.join(distDir, 'assets/assets/images');
+  const changed = [];
+  for (const name of await readdir(folder)) {
+    const found = /^(.+\.[0-9a-f]{32})@2x\.png$/.exec(name);
+    if (!found) continue;
+    await writeFile(path.join(folder, `${found[1]}.png`), await readFile(path.join(folder, name)));
+    changed.push(`${found[1]}.png`);
+  }
+  return changed;
+}
+
+/**
  * Finishes an exported build in `distDir`: icons, manifest, policy and the
  * service worker.
  */
@@ -163,9 +188,12 @@ export async function finishOfflineBuild({ root, distDir, origin, settings }) {
     icons.push({ src: `/${name}`, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' });
   }
   const appJson = JSON.parse(await readFile(path.join(root, 'app.json'), 'utf8')).expo;
+  const description = appJson.web?.description;
+  if (!description) throw new Error('app.json has no web description for the page');
   const manifest = {
     name: appJson.name,
     short_name: appJson.name,
+    description,
     id: '/',
     start_url: '/',
     scope: '/',
@@ -187,6 +215,7 @@ export async function finishOfflineBuild({ root, distDir, origin, settings }) {
     indexFile,
     withHeadTags(await readFile(indexFile, 'utf8'), { policy, themeColor: colors.splash }),
   );
+  await withDenserPictures(distDir);
 
   await writeServiceWorker({ root, distDir, origin, settings });
 }

@@ -3,10 +3,20 @@
  * all notes" batches), one hook each, read through the services so that
  * tests hand in their own registries.
  */
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { useFocusEffect } from 'expo-router';
 
+import type { VideoEntry } from '@/content/types';
+import { keptIndex } from '@/offline/downloads/kept-marks';
+import type { KeptIndex } from '@/offline/downloads/kept-marks';
+import { listDownloads } from '@/offline/downloads/listing';
+import type { DownloadListing } from '@/offline/downloads/listing';
 import type { RunningBatch } from '@/offline/notes/note-batches';
 import type { DownloadOutcome, RunningDownload } from '@/offline/videos/download-registry';
+import { handleDownload } from '@/offline/videos/transfer';
+import type { StorageStatus } from '@/platform/fs/types';
+import { useAsync } from './useAsync';
+import type { AsyncStatus } from './useAsync';
 
 import { useServices } from './services';
 
@@ -63,4 +73,75 @@ export function useNoteBatch(courseId: string): RunningBatch | undefined {
     [noteBatches],
   );
   return useSyncExternalStore(subscribe, () => noteBatches.current(courseId));
+}
+
+/**
+ * Starts (or joins, when it runs already) the download of a video with the
+ * services' file system, network and registry; its alert comes at its end.
+ */
+export function useStartDownload(): (video: VideoEntry) => void {
+  const { fs, fetch, downloads, alert, now } = useServices();
+  return useCallback(
+    (video: VideoEntry) => {
+      handleDownload(video, { fs, head: fetch, registry: downloads, showAlert: alert, now });
+    },
+    [fs, fetch, downloads, alert, now],
+  );
+}
+
+export interface DownloadListingView {
+  status: AsyncStatus;
+  /** What is kept; undefined until first read. An unreadable folder reads as an empty list. */
+  listing: DownloadListing | undefined;
+  /** The room left; undefined until first read. */
+  room: StorageStatus | undefined;
+  /** Reads the files again. */
+  reload(): void;
+}
+
+const NOTHING_KEPT: DownloadListing = { groups: [], totalBytes: 0 };
+
+/**
+ * `useDownloadListing()`: what the app keeps on the device, read from the
+ * files each time the screen comes into view, and again whenever a download
+ * starts or ends or a batch of notes keeps one more note.
+ */
+export function useDownloadListing(): DownloadListingView {
+  const { fs, downloads } = useServices();
+  const running = useRunningDownloads();
+  const batches = useNoteBatches();
+  const [visits, setVisits] = useState(0);
+  useFocusEffect(useCallback(() => setVisits((n) => n + 1), []));
+
+  const read = useCallback(
+    () => Promise.all([listDownloads(fs, downloads.all()), fs.storageStatus()] as const),
+    [fs, downloads],
+  );
+  // The files change when a transfer starts or ends, and when a batch keeps a note.
+  const changes = [
+    visits,
+    running.map((d) => d.target).join('\n'),
+    batches.map((b) => `${b.course.id}:${b.progress.done}`).join(','),
+  ].join('|');
+  // Nothing is read before the screen is first in view.
+  const result = useAsync(visits === 0 ? undefined : read, changes);
+  if (result.status === 'failed') console.error('Error:', result.error);
+
+  const [listing, room] = result.data ?? [];
+  return {
+    status: result.status,
+    listing: listing ?? (result.status === 'failed' ? NOTHING_KEPT : undefined),
+    room,
+    reload: result.reload,
+  };
+}
+
+/**
+ * `useKeptMarks()`: whether each note and video is kept on the device, for
+ * the lists' rows; read as the Downloads screen reads it.
+ */
+export function useKeptMarks(): KeptIndex {
+  const { fs } = useServices();
+  const { listing } = useDownloadListing();
+  return keptIndex(listing, fs);
 }

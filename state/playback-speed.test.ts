@@ -54,9 +54,26 @@ describe('the chosen speed', () => {
     expect(storage.data.get(PLAYBACK_SPEED_KEY)).toBe('{"v":1,"rate":0.75}');
   });
 
+  it("follows an offered speed that the player's own controls chose, and only such", async () => {
+    const storage = new OrderedFakeStore();
+    const store = new KeptValueStore(storage, format);
+    const { result } = renderHook(() => usePlaybackSpeed(store));
+    await act(flush);
+    act(() => result.current.adopt(0.5));
+    expect(result.current.speed).toBe(1);
+    act(() => result.current.adopt(1.25));
+    expect(result.current.speed).toBe(1.25);
+    await act(flush);
+    expect(storage.data.get(PLAYBACK_SPEED_KEY)).toBe('{"v":1,"rate":1.25}');
+    const writes = storage.issued.length;
+    act(() => result.current.adopt(1.25));
+    expect(storage.issued.length).toBe(writes);
+  });
+
   it('a stored speed that is not offered reads as normal', async () => {
     const storage = new OrderedFakeStore({ [PLAYBACK_SPEED_KEY]: '{"v":1,"rate":16}' });
-    const { result } = renderHook(() => usePlaybackSpeed(new KeptValueStore(storage, format)));
+    const store = new KeptValueStore(storage, format);
+    const { result } = renderHook(() => usePlaybackSpeed(store));
     await act(flush);
     expect(result.current.speed).toBe(1);
   });

@@ -50,6 +50,11 @@ export interface ChosenSpeed {
   speed: PlaybackSpeed;
   /** Keeps a new choice. */
   choose: (speed: PlaybackSpeed) => void;
+  /**
+   * Follows a rate the player's own controls chose: kept when it is one of
+   * the offered speeds and not the one in use, else ignored.
+   */
+  adopt: (rate: number) => void;
 }
 
 /** The student's playback speed, read when the calling screen is first shown. */
@@ -59,5 +64,12 @@ export function usePlaybackSpeed(
   useEffect(() => store.watch(PLAYBACK_SPEED_KEY), [store]);
   const speed = useSyncExternalStore(store.subscribe, () => store.get(PLAYBACK_SPEED_KEY));
   const choose = useCallback((next: PlaybackSpeed) => store.set(PLAYBACK_SPEED_KEY, next), [store]);
-  return { speed: speed ?? NORMAL_SPEED, choose };
+  const adopt = useCallback(
+    (rate: number) => {
+      const current = store.get(PLAYBACK_SPEED_KEY) ?? NORMAL_SPEED;
+      if (isPlaybackSpeed(rate) && rate !== current) store.set(PLAYBACK_SPEED_KEY, rate);
+    },
+    [store],
+  );
+  return { speed: speed ?? NORMAL_SPEED, choose, adopt };
 }

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 
 import { CourseCatalog, notesOfCourse, videosOfCourse } from '@/content/catalog';
 import type { NoteEntry } from '@/content/types';
-import { videoFileName, videosFolder } from '@/offline/videos/file-names';
+import { resumableName, videoFileName, videosFolder } from '@/offline/videos/file-names';
 import { handleDownload } from '@/offline/videos/transfer';
 import { EMPTY_HOW, EMPTY_TITLE } from '@/views/downloads/DownloadsScreen';
 
@@ -44,7 +44,7 @@ function markedTabs(): string[] {
 }
 
 beforeEach(() => {
-  services = fakeServices();
+  services = fakeServices(() => ({ 'content-length': '4000000', etag: '"v1"' }));
   ({ fs, confirm, alert: alerts } = services);
 });
 afterEach(() => jest.useRealTimers());
@@ -134,6 +134,59 @@ describe('the Downloads screen', () => {
     await settle();
     expect(screen.getByText('ENG305 · Video · 4.0 MB')).toBeTruthy();
     expect(alerts).toHaveBeenCalledWith('Success', 'Video downloaded successfully!');
+  });
+});
+
+describe('a video cut part-way on the Downloads screen', () => {
+  it('is listed with what it kept; Resume goes on from there, and Delete removes it', async () => {
+    const video = videosOfCourse(eng305)[1]!;
+    const temp = videosFolder(fs) + resumableName(video.id, 4_000_000, '"v1"')!;
+    fs.put(temp, 1_600_000);
+    await openAt('/Downloads');
+    const row = within(screen.getByTestId('downloads-group-ENG305'));
+    expect(row.getByText('ENG305 · Video · 1.6 MB · Partly downloaded: 40%')).toBeTruthy();
+
+    fireEvent.press(row.getByRole('button', { name: `Resume ${video.title}` }));
+    await settle();
+    expect(services.fetch).toHaveBeenCalledWith(video.videoUrl, { method: 'HEAD' });
+    expect(fs.downloads).toHaveLength(1);
+    expect(fs.downloads[0]!.options.resume).toEqual({ offset: 1_600_000, validator: '"v1"' });
+    expect(screen.getByText(/ENG305 · Video · 1\.6 MB · Downloading: 40%/)).toBeTruthy();
+    act(() => fs.downloads[0]!.fail());
+    await settle();
+
+    confirm.mockResolvedValueOnce(true);
+    fireEvent.press(screen.getByRole('button', { name: `Delete ${video.title}` }));
+    await settle();
+    expect(fs.files.has(temp)).toBe(false);
+    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+  });
+});
+
+describe('kept marks in the lists', () => {
+  it('the course tabs and the Notes tab say which notes and videos are kept', async () => {
+    const [kept, other] = notesOfCourse(eng309);
+    const [whole, cut] = videosOfCourse(eng309);
+    fs.put(cached(kept!), 1000);
+    fs.put(videosFolder(fs) + videoFileName(whole!), 4_000_000);
+    fs.put(videosFolder(fs) + resumableName(cut!.id, 4_000_000, '"v1"')!, 1_000_000);
+    await openAt('/CourseInfo?courseId=1&courseName=ENG309');
+    expect(screen.getByTestId(`note-kept-${kept!.id}`).props.children).toBe('Kept on this device');
+    expect(screen.queryByTestId(`note-kept-${other!.id}`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('topic-tab-videos'));
+    await settle();
+    expect(screen.getByTestId(`video-kept-${whole!.id}`).props.children).toBe(
+      'Kept on this device',
+    );
+    expect(screen.getByTestId(`video-kept-${cut!.id}`).props.children).toBe(
+      'Partly downloaded: 25%',
+    );
+
+    act(() => router.push('/Note'));
+    await settle();
+    const cards = screen.getAllByText('Kept on this device');
+    expect(cards.length).toBeGreaterThan(0);
   });
 });
 

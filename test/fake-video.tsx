@@ -94,6 +94,8 @@ export function VideoSurface(props: VideoSurfaceProps) {
     const player = new FakePlayer(uri, latest, (ms) => fakeClock.tick(ms));
     fakePlayers.push(player);
     return () => {
+      // Like a <video> taken out of the page, a playing player pauses as it goes.
+      if (player.playing) player.pause();
       player.released = true;
     };
   }, [uri]);

@@ -107,8 +107,23 @@ describe('the video screen', () => {
     expect(label()).toBe('Download');
     expect(screen.queryByTestId('progress-track')).toBeNull();
     expect(console.error).not.toHaveBeenCalled();
-    expect(services.fetch).not.toHaveBeenCalled();
+    // The scan finds nothing to ask about; the one request is for the size the button shows.
+    expect(services.fetch.mock.calls).toEqual([[entry.videoUrl, { method: 'HEAD' }]]);
+    expect(screen.getByTestId('download-size').props.children).toBe('1 KB');
+    expect(screen.getByTestId('download-button').props.accessibilityHint).toBe('1 KB');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
+  });
+
+  it.each([
+    ['the server gives no size', undefined, false],
+    ['the size request fails', 'fail', false],
+  ] as const)('says no size when %s', async (_name, length, shown) => {
+    if (length === 'fail') services.fetch.mockRejectedValue(new Error('offline'));
+    else contentLength = length;
+    await openHome();
+    await openVideo();
+    expect(label()).toBe('Download');
+    expect(screen.queryByTestId('download-size') !== null).toBe(shown);
   });
 
   it.each([
@@ -138,9 +153,9 @@ describe('the video screen', () => {
     const [transfer] = fs.downloads;
     expect(transfer.url).toBe(entry.videoUrl);
     act(() => transfer.progress(425, 1000));
-    // The label and the bar's value agree: whole percents, rounded down.
-    expect(label()).toBe('Downloading: 42%');
-    expect(screen.getByTestId('progress-track').props['aria-valuenow']).toBe(42);
+    // The label and the bar's value agree: whole percents, halves rounded up.
+    expect(label()).toBe('Downloading: 43%');
+    expect(screen.getByTestId('progress-track').props['aria-valuenow']).toBe(43);
     await moveBar();
     expect(barWidth()).toBe('42.5%');
 
@@ -184,7 +199,8 @@ describe('the video screen', () => {
     fs.put(temp, 400);
     await openHome();
     await openVideo();
-    expect(label()).toBe('Download');
+    // The button says what the next press does: go on from what was kept.
+    expect(label()).toBe('Resume (40%)');
     fireEvent.press(screen.getByTestId('download-button'));
     expect(label()).toBe('Downloading: 40%');
     await settle();
@@ -195,6 +211,22 @@ describe('the video screen', () => {
     await settle();
     expect(label()).toBe('Downloaded');
     expect(fs.files.get(FILE)?.length).toBe(1000);
+  });
+
+  it('a resumable transfer cut on this screen reads "Resume" with what it kept', async () => {
+    etag = '"v1"';
+    await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    act(() => fs.downloads[0].progress(300, 1000));
+    act(() => fs.downloads[0].fail());
+    await settle();
+    expect(alerts.mock.calls).toEqual([['Error', 'Failed to download the video.']]);
+    expect(label()).toBe('Resume (30%)');
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads[1].options.resume).toEqual({ offset: 300, validator: '"v1"' });
   });
 
   it('a press while the transfer runs starts no second one', async () => {

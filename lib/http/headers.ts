@@ -11,6 +11,12 @@
  */
 export type HeaderLookup = (name: string) => string | null | undefined;
 
+/** A web request with method "HEAD", answered with its headers; `fetch` fits. */
+export type HeadRequest = (
+  url: string,
+  init: { method: 'HEAD' },
+) => Promise<{ headers: HeaderSource }>;
+
 /** What answers the header lookups: fetch's `Headers`, or a plain record of names and values. */
 export type HeaderSource =
   | { get(name: string): string | null | undefined }

@@ -36,7 +36,7 @@ export async function deleteDownload(item: DownloadItem, { fs, registry }: Delet
     if (tempUri !== undefined) await fs.deleteAsync(tempUri);
   }
   await fs.deleteAsync(item.uri);
-  if (item.kind === 'video') registry.forget(item.uri);
+  if (item.kind === 'video') registry.forget(item.target ?? item.uri);
 }
 
 /**

@@ -8,7 +8,12 @@ import {
 import type { NoteEntry, VideoEntry } from '@/content/types';
 import { formatBytes } from '@/offline/format-bytes';
 import { DownloadRegistry } from '@/offline/videos/download-registry';
-import { temporaryName, videoFileName, videosFolder } from '@/offline/videos/file-names';
+import {
+  resumableName,
+  temporaryName,
+  videoFileName,
+  videosFolder,
+} from '@/offline/videos/file-names';
 import type { HeadRequest } from '@/offline/videos/folder-scan';
 import { handleDownload } from '@/offline/videos/transfer';
 import { FakeFileSystem } from '@/test/fake-fs';
@@ -89,6 +94,38 @@ describe('the downloads listing', () => {
       ['ENG305', [`note ${note.title} ENG305 4000`, `video ${video.title} ENG305 9000`]],
     ]);
     expect(listing.totalBytes).toBe(13_000);
+  });
+
+  it('a video cut part-way is listed with what it kept, until a transfer runs on it again', async () => {
+    const fs = new FakeFileSystem();
+    const [video, other, third] = videosOfCourse(eng305);
+    const part = (id: number, size: number, held: number, tag = '"v1"') =>
+      fs.put(videosFolder(fs) + resumableName(id, size, tag)!, held);
+    part(video!.id, 1000, 400);
+    part(video!.id, 1000, 100, '"v0"'); // a smaller one of an older version: the larger counts
+    part(other!.id, 1000, 1200); // larger than its file: nothing to resume
+    part(third!.id, 1000, 0); // holds nothing
+    const listing = await listDownloads(fs);
+    expect(shape(listing)).toEqual([['ENG305', [`video ${video!.title} ENG305 400`]]]);
+    const item = listing.groups[0]!.items[0]!;
+    expect(item.partial).toEqual({ bytesWritten: 400, bytesExpected: 1000 });
+    expect(item.video).toBe(video);
+    expect(item.target).toBe(videosFolder(fs) + videoFileName(video!));
+
+    // While a transfer writes the temporary, the running download stands for it.
+    const target = videosFolder(fs) + videoFileName(video!);
+    const temp = videosFolder(fs) + resumableName(video!.id, 1000, '"v1"')!;
+    const running = [
+      { target, tempUri: temp, progress: { bytesWritten: 500, bytesExpected: 1000 } },
+    ];
+    const during = await listDownloads(fs, running);
+    expect(during.groups[0]!.items.map((i) => [i.uri, i.partial, i.running?.tempUri])).toEqual([
+      [target, undefined, temp],
+    ]);
+
+    // Deleting it removes the temporary: nothing is left to resume.
+    await deleteDownload(item, { fs, registry: new DownloadRegistry() });
+    expect(fs.files.has(temp)).toBe(false);
   });
 
   it('a video file whose name no course knows is listed under "Other" by the title in its name', async () => {

@@ -18,10 +18,18 @@ import {
   videosOfCourse,
 } from '@/content/catalog';
 import type { CourseEntry, NoteEntry, VideoEntry } from '@/content/types';
-import type { FileSystemApi } from '@/platform/fs/types';
 import { cachedPathOf } from '@/offline/notes/note-cache';
 import type { RunningDownload } from '@/offline/videos/download-registry';
-import { belongsToVideo, isTemporaryName, videosFolder } from '@/offline/videos/file-names';
+import {
+  belongsToVideo,
+  isTemporaryName,
+  isTemporaryOf,
+  parseResumableName,
+  videoFileName,
+  videosFolder,
+} from '@/offline/videos/file-names';
+import { heldProgress, largestResumable } from '@/offline/videos/folder-scan';
+import type { DownloadProgress, FileSystemApi } from '@/platform/fs/types';
 
 /** One kept file (or a video still on its way). */
 export interface DownloadItem {
@@ -35,6 +43,15 @@ export interface DownloadItem {
   readonly size: number;
   /** A running transfer's latest progress; undefined for a finished file. */
   readonly running?: RunningDownload;
+  /**
+   * For a video cut part-way: what its temporary (at `uri`) holds of the
+   * whole, for the next press to go on from.
+   */
+  readonly partial?: DownloadProgress;
+  /** The catalog's video, for a partly downloaded one (to resume it). */
+  readonly video?: VideoEntry;
+  /** A video's file location, whether or not it is there yet. */
+  readonly target?: string;
 }
 
 /** The items of one course, notes first, each kind in catalog order. */
@@ -97,8 +114,14 @@ export async function listDownloads(
 ): Promise<DownloadListing> {
   const cacheNames = new Set(await namesIn(fs, fs.cacheDirectory));
   const folder = videosFolder(fs);
-  const videoNames = (await namesIn(fs, folder)).filter((name) => !isTemporaryName(name));
+  const allVideoNames = await namesIn(fs, folder);
+  const videoNames = allVideoNames.filter((name) => !isTemporaryName(name));
   const runningByTarget = new Map(running.map((download) => [download.target, download]));
+  const written = new Set(running.map((download) => download.tempUri));
+  // Temporaries of cut transfers that no running one is writing.
+  const tempNames = allVideoNames.filter(
+    (name) => isTemporaryName(name) && !written.has(folder + name),
+  );
 
   const sizes = new Map<string, number>();
   const sizeOf = async (uri: string) => {
@@ -114,7 +137,22 @@ export async function listDownloads(
   await Promise.all([
     ...[...noteUris].map(sizeOf),
     ...videoNames.map((name) => sizeOf(folder + name)),
+    ...tempNames.map((name) => sizeOf(folder + name)),
   ]);
+
+  /** What the largest resumable temporary of `video` holds, with its location. */
+  const partOf = (video: VideoEntry) => {
+    const temps = tempNames
+      .filter((name) => isTemporaryOf(name, video.id))
+      .map((name) => ({
+        uri: folder + name,
+        name,
+        size: sizes.get(folder + name) ?? 0,
+        named: parseResumableName(name, video.id),
+      }));
+    const largest = largestResumable(temps);
+    return largest && { uri: largest.uri, held: heldProgress(largest) };
+  };
 
   const claimed = new Set<string>();
   const keptNote = (note: NoteEntry, courseCode: string | undefined): DownloadItem | undefined => {
@@ -136,6 +174,22 @@ export async function listDownloads(
       if (size <= 0 && !download) continue;
       claimed.add(uri);
       items.push({ kind: 'video', uri, title: video.title, courseCode, size, running: download });
+    }
+    const name = videoFileName(video);
+    const target = name === undefined ? undefined : folder + name;
+    const part = target === undefined || runningByTarget.has(target) ? undefined : partOf(video);
+    if (part && !claimed.has(part.uri)) {
+      claimed.add(part.uri);
+      items.push({
+        kind: 'video',
+        uri: part.uri,
+        title: video.title,
+        courseCode,
+        size: part.held.bytesWritten,
+        partial: part.held,
+        video,
+        target,
+      });
     }
     return items;
   };

@@ -7,7 +7,7 @@ import { flush } from '@/test/fakes';
 import { keepAllNotes } from './keep-notes';
 import type { BatchProgress } from './keep-notes';
 import { cachedPathOf, checkCacheAndNetwork } from './note-cache';
-import { NoteBatches, batchFraction, batchSummary } from './note-batches';
+import { NoteBatches, batchFraction, batchPercent, batchSummary } from './note-batches';
 
 const eng309 = CourseCatalog.find((c) => c.title === 'ENG309')!;
 const notes = notesOfCourse(eng309).slice(0, 4);
@@ -64,6 +64,41 @@ describe('keeping all notes of a course', () => {
       showAlert: () => shown.push('alert'),
     });
     expect(shown).toEqual([at(fs, notes[2]!)]);
+  });
+
+  it('weighs its progress by the notes\u2019 sizes: a large last note is most of the bar', async () => {
+    const fs = new FakeFileSystem();
+    const big = notes[3]!;
+    fs.put(at(fs, notes[0]!), 10); // kept already: weighs nothing
+    const sizes: Record<string, string> = { 1: '100000', 3: '4400000' }; // note 2's size is not given
+    const asked: string[] = [];
+    const head = async (url: string) => {
+      asked.push(url);
+      const i = notes.findIndex((n) => url.endsWith(encodeURI(n.pdf).split('/').pop()!));
+      if (sizes[i] === undefined) throw new Error('no answer');
+      return { headers: { 'content-length': sizes[i]! } };
+    };
+    const seen: BatchProgress[] = [];
+    const batch = keepAllNotes(notes, { fs, head, onProgress: (p) => seen.push(p) });
+    await drive(fs, [100_000, 100_000], 0);
+    while (fs.downloads.length < 3) await flush();
+    fs.downloads[2]!.progress(2_200_000, 4_400_000);
+    await flush();
+    // The kept note is not asked about; the others are, before any transfer.
+    expect(asked).toHaveLength(3);
+    const half = seen.at(-1)!;
+    // 100 kB + 100 kB (the unknown one weighs the average, 2.25 MB) ... of 6.75 MB in all.
+    const all = 100_000 + 2_250_000 + 4_400_000;
+    expect(half.fraction).toBeCloseTo((100_000 + 2_250_000 + 2_200_000) / all, 6);
+    expect(batchPercent(half)).toBe(67);
+    // Before the large note, the bar is far from full, though three of four notes are done.
+    const beforeBig = seen.filter((p) => p.done === 3 && p.current === undefined).at(-1)!;
+    expect(batchPercent(beforeBig)).toBe(34);
+    fs.downloads[2]!.progress(2_200_000, 4_400_000);
+    fs.downloads[2]!.finish();
+    const result = await batch;
+    expect(result.kept).toEqual([notes[1], notes[2], big]);
+    expect(batchPercent(seen.at(-1)!)).toBe(100);
   });
 
   it('skips notes kept already, goes on past a failure and reports it at the end', async () => {

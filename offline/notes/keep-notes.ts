@@ -14,6 +14,8 @@
 import { noteDocumentAddress } from '@/content/content-address';
 import { contentServerOrigin } from '@/content/settings';
 import type { NoteEntry } from '@/content/types';
+import { bodyLength, headerLookup } from '@/lib/http/headers';
+import type { HeadRequest } from '@/lib/http/headers';
 import type { FileSystemApi } from '@/platform/fs/types';
 import { toWireAddress } from '@/platform/pdf/addresses';
 
@@ -30,6 +32,12 @@ export interface BatchProgress {
   readonly current: NoteEntry | undefined;
   /** How far the current note is, 0 to 1, when the server gave its size. */
   readonly currentFraction?: number;
+  /**
+   * How far the whole batch is, 0 to 1, weighed by the notes' sizes (as the
+   * server gave them before the batch began), so that a large note counts
+   * for what it costs; by count where no size is known.
+   */
+  readonly fraction: number;
 }
 
 export interface NoteFailure {
@@ -54,6 +62,8 @@ export interface BatchResult {
 
 export interface KeepNotesDeps {
   fs: Pick<FileSystemApi, 'cacheDirectory' | 'getInfo' | 'download' | 'moveAsync' | 'deleteAsync'>;
+  /** Asks for each note's size before the batch, to weigh its progress; by count without it. */
+  head?: HeadRequest;
   onProgress?: (progress: BatchProgress) => void;
   /** Stops the batch; the note under way is dropped, what was kept stays. */
   signal?: AbortSignal;
@@ -79,25 +89,37 @@ function sideName(): string {
  */
 export async function keepAllNotes(
   notes: readonly NoteEntry[],
-  { fs, onProgress = () => {}, signal }: KeepNotesDeps,
+  { fs, head, onProgress = () => {}, signal }: KeepNotesDeps,
 ): Promise<BatchResult> {
   const kept: NoteEntry[] = [];
   const skipped: NoteEntry[] = [];
   const failed: NoteFailure[] = [];
   let bytes = 0;
   let done = 0;
+  let weightDone = 0;
   // A note listed twice, or two notes with one file, is fetched once.
   const seen = new Set<string>();
-  const report = (current: NoteEntry | undefined, written = 0, expected = 0) =>
+  let weights: readonly number[] = notes.map(() => 1);
+  let weightAll = notes.length;
+  const report = (current: NoteEntry | undefined, written = 0, expected = 0) => {
+    const currentFraction = expected > 0 ? Math.min(1, written / expected) : undefined;
+    const running = current ? weights[done]! * (currentFraction ?? 0) : 0;
     onProgress({
       done,
       total: notes.length,
       bytes: bytes + written,
       current,
-      currentFraction: expected > 0 ? Math.min(1, written / expected) : undefined,
+      currentFraction,
+      fraction: weightAll > 0 ? Math.min(1, (weightDone + running) / weightAll) : 1,
     });
+  };
 
   report(undefined);
+  if (head) {
+    weights = await noteWeights(notes, fs, head, signal);
+    weightAll = weights.reduce((sum, w) => sum + w, 0);
+    report(undefined);
+  }
   for (const note of notes) {
     if (signal?.aborted) break;
     const target = cachedPathOf(note.pdf, fs.cacheDirectory);
@@ -123,10 +145,53 @@ export async function keepAllNotes(
         error,
       });
     }
+    weightDone += weights[done]!;
     done++;
     report(undefined);
   }
   return { kept, skipped, failed, bytes, cancelled: signal?.aborted ?? false };
+}
+
+/** Notes asked about at once before a batch. */
+const SIZE_REQUESTS_AT_ONCE = 4;
+
+/**
+ * The weight of each note in the batch's progress: its size as the server
+ * gives it; a note kept already, or with no address, weighs nothing (it is
+ * done at once); a note whose size cannot be learnt weighs as much as the
+ * average of the others (or 1 when none is known).
+ */
+async function noteWeights(
+  notes: readonly NoteEntry[],
+  fs: KeepNotesDeps['fs'],
+  head: HeadRequest,
+  signal: AbortSignal | undefined,
+): Promise<number[]> {
+  const sizes: (number | undefined | null)[] = notes.map(() => undefined);
+  let next = 0;
+  const ask = async () => {
+    while (next < notes.length && !signal?.aborted) {
+      const i = next++;
+      const note = notes[i]!;
+      const target = cachedPathOf(note.pdf, fs.cacheDirectory);
+      const address = addressOf(note);
+      try {
+        const info = target === undefined ? undefined : await fs.getInfo(target);
+        // Nothing to fetch: null weighs nothing.
+        if (!isWebAddress(address) || !info || (info.exists && info.size > 0)) sizes[i] = null;
+        else
+          sizes[i] = bodyLength(
+            headerLookup((await head(toWireAddress(address), { method: 'HEAD' })).headers),
+          );
+      } catch {
+        // Weighed as the others are.
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: SIZE_REQUESTS_AT_ONCE }, ask));
+  const known = sizes.filter((size): size is number => typeof size === 'number' && size > 0);
+  const average = known.length > 0 ? known.reduce((a, b) => a + b, 0) / known.length : 1;
+  return sizes.map((size) => (size === null ? 0 : size !== undefined && size > 0 ? size : average));
 }
 
 /** Fetches one note to `target` through a side file; undefined when the batch was stopped. */

@@ -19,6 +19,8 @@ export interface RunningBatch {
 
 export interface BatchDeps {
   fs: KeepNotesDeps['fs'];
+  /** Asks each note's size first, so the batch's bar moves by bytes. */
+  head?: KeepNotesDeps['head'];
   showAlert: (title: string, message?: string) => void;
   /** Keeps what the note viewer needs offline beside the documents. */
   keepViewerFiles?: () => Promise<void>;
@@ -83,12 +85,19 @@ export class NoteBatches {
     if (this.running.has(course.id))
       return { started: false, finished: Promise.resolve(undefined) };
     const stop = new AbortController();
-    const initial: BatchProgress = { done: 0, total: notes.length, bytes: 0, current: undefined };
+    const initial: BatchProgress = {
+      done: 0,
+      total: notes.length,
+      bytes: 0,
+      current: undefined,
+      fraction: 0,
+    };
     this.running.set(course.id, { batch: { course, progress: initial }, stop });
     this.changed();
     deps.keepViewerFiles?.().catch(() => undefined);
     const finished = keepAllNotes(notes, {
       fs: deps.fs,
+      head: deps.head,
       signal: stop.signal,
       onProgress: (progress) => {
         const entry = this.running.get(course.id);
@@ -131,18 +140,17 @@ export class NoteBatches {
   }
 }
 
-/** The fill of a batch's progress bar, 0 to 1. */
+/** The fill of a batch's progress bar, 0 to 1: by bytes where the notes' sizes are known. */
 export function batchFraction(progress: BatchProgress): number {
   if (progress.total === 0) return 1;
-  return Math.min(1, (progress.done + (progress.currentFraction ?? 0)) / progress.total);
+  return Math.min(1, Math.max(0, progress.fraction));
 }
 
 /** The batch's whole percent, rounded down: 100 only once every note is done. */
 export function batchPercent(progress: BatchProgress): number {
-  if (progress.total === 0) return 100;
+  if (progress.total === 0 || progress.done === progress.total) return 100;
   // In millionths, so that the floor is not thrown off by a fraction such as 0.29 × 100.
-  const part = progress.done * 1e6 + Math.round((progress.currentFraction ?? 0) * 1e6);
-  return Math.min(100, Math.floor((100 * part) / (progress.total * 1e6)));
+  return Math.min(99, Math.floor(Math.round(batchFraction(progress) * 1e6) / 1e4));
 }
 
 /** The app's one set of batches. */

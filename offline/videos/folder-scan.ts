@@ -6,7 +6,7 @@
  */
 import type { VideoEntry } from '@/content/types';
 import { bodyLength, headerLookup } from '@/lib/http/headers';
-import type { HeaderSource } from '@/lib/http/headers';
+import type { HeadRequest, HeaderSource } from '@/lib/http/headers';
 import type { DownloadProgress, FileSystemApi } from '@/platform/fs/types';
 
 import type { DownloadRegistry } from './download-registry';
@@ -18,11 +18,7 @@ import {
   videosFolder,
 } from './file-names';
 
-/** A web request with method "HEAD"; `fetch` fits. */
-export type HeadRequest = (
-  url: string,
-  init: { method: 'HEAD' },
-) => Promise<{ headers: HeaderSource }>;
+export type { HeadRequest } from '@/lib/http/headers';
 
 /** Where failures are written: `console` fits. */
 export interface ScanLog {
@@ -67,13 +63,18 @@ export function canResume(temp: HeldTemporary): boolean {
   return temp.named !== undefined && temp.size > 0 && temp.size <= temp.named.size;
 }
 
-/** How far the largest resumable temporary among `held` had come; undefined when none can go on. */
-export function largestResumable(held: readonly HeldTemporary[]): DownloadProgress | undefined {
+/** The largest temporary among `held` that a next press can go on from. */
+export function largestResumable(held: readonly HeldTemporary[]): HeldTemporary | undefined {
   let best: HeldTemporary | undefined;
   for (const temp of held) {
     if (canResume(temp) && (!best || temp.size > best.size)) best = temp;
   }
-  return best?.named ? { bytesWritten: best.size, bytesExpected: best.named.size } : undefined;
+  return best;
+}
+
+/** How far a resumable temporary had come: its bytes of the size it is named for. */
+export function heldProgress(temp: HeldTemporary): DownloadProgress {
+  return { bytesWritten: temp.size, bytesExpected: temp.named?.size ?? 0 };
 }
 
 /**
@@ -142,7 +143,8 @@ export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Prom
       // Asked again right before deleting: a download may have begun meanwhile.
       if (!canResume(temp) && !registry.isBusy(temp.uri)) await fs.deleteAsync(temp.uri);
     }
-    const held = largestResumable(temporaries);
+    const largest = largestResumable(temporaries);
+    const held = largest && heldProgress(largest);
 
     const none: ScanResult = held ? { kind: 'none', held } : { kind: 'none' };
     const candidates = names.filter((n) => belongsToVideo(n, entry.id));

@@ -19,7 +19,7 @@ import { FileChangedError, ShortTransferError } from '@/platform/fs/transfer-pla
 import type { FileSystemApi } from '@/platform/fs/types';
 
 import type { DownloadRegistry } from './download-registry';
-import { expectedSizeOf, heldTemporaries, largestResumable } from './folder-scan';
+import { expectedSizeOf, heldProgress, heldTemporaries, largestResumable } from './folder-scan';
 import type { HeadRequest } from './folder-scan';
 import { resumableName, temporaryName, videoFileName, videosFolder } from './file-names';
 import { progressGate } from './progress';
@@ -117,7 +117,7 @@ export function handleDownload(
     const held = await heldTemporaries(fs, folder, names, entry.id, registry);
     // The label and bar go on from what a cut transfer left, before the server answers.
     const before = largestResumable(held);
-    if (before) report(before);
+    if (before) report(heldProgress(before));
 
     const version = await serverVersion(entry.videoUrl, head);
     state.size = version?.size ?? 0;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { ComponentProps } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import type { PlaybackReport, VideoApi, VideoSurfaceProps } from './types';
+import type { PlaybackHandlers, PlaybackReport, VideoApi, VideoSurfaceProps } from './types';
 import { wireAddress } from './wire-address';
 
 // The web type-check pass reads expo-video's web declarations for this file
@@ -14,11 +14,6 @@ type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 const REPORT_INTERVAL = 1;
 
 type Player = ReturnType<typeof useVideoPlayer>;
-
-interface Handlers {
-  startAt: VideoSurfaceProps['startAt'];
-  onPlayback: VideoSurfaceProps['onPlayback'];
-}
 
 const knownDuration = (player: Player) =>
   Number.isFinite(player.duration) && player.duration > 0 ? player.duration : undefined;
@@ -32,7 +27,11 @@ function setRate(player: Player, rate: number): void {
  * play, then reports its position, its playing state and its end. Gives back
  * the function that stops following.
  */
-function follow(player: Player, uri: string, handlers: { current: Handlers }): () => void {
+function follow(
+  player: Player,
+  uri: string,
+  handlers: { current: PlaybackHandlers & { rate: number } },
+): () => void {
   let started = false;
   let ended = false;
   const report = (position: number, playing: boolean) => {
@@ -58,6 +57,9 @@ function follow(player: Player, uri: string, handlers: { current: Handlers }): (
       if (isPlaying) ended = false;
       if (started) report(player.currentTime, isPlaying);
     }),
+    player.addListener('playbackRateChange', ({ playbackRate }) => {
+      if (playbackRate !== handlers.current.rate) handlers.current.onRateChange?.(playbackRate);
+    }),
     player.addListener('playToEnd', () => {
       ended = true;
       if (started) report(knownDuration(player) ?? player.currentTime, false);
@@ -77,13 +79,14 @@ export function VideoSurface({
   rate = 1,
   startAt,
   onPlayback,
+  onRateChange,
   style,
   testID,
 }: VideoSurfaceProps) {
-  const handlers = useRef<Handlers>({ startAt, onPlayback });
+  const handlers = useRef({ startAt, onPlayback, onRateChange, rate });
   useEffect(() => {
-    handlers.current = { startAt, onPlayback };
-  }, [startAt, onPlayback]);
+    handlers.current = { startAt, onPlayback, onRateChange, rate };
+  }, [startAt, onPlayback, onRateChange, rate]);
   const player = useVideoPlayer(wireAddress(uri), (created) => {
     created.timeUpdateEventInterval = REPORT_INTERVAL;
   });

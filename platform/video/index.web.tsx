@@ -1,12 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoApi, VideoSurfaceProps } from './types';
-
-interface Handlers {
-  startAt: VideoSurfaceProps['startAt'];
-  onPlayback: VideoSurfaceProps['onPlayback'];
-}
+import type { PlaybackHandlers, VideoApi, VideoSurfaceProps } from './types';
 
 const knownDuration = (video: HTMLVideoElement) =>
   Number.isFinite(video.duration) && video.duration > 0 ? video.duration : undefined;
@@ -22,7 +17,11 @@ function setRate(video: HTMLVideoElement, rate: number): void {
  * known, then reports its position, its playing state and its end. Gives
  * back the function that stops following.
  */
-function follow(video: HTMLVideoElement, uri: string, handlers: { current: Handlers }): () => void {
+function follow(
+  video: HTMLVideoElement,
+  uri: string,
+  handlers: { current: PlaybackHandlers },
+): () => void {
   let started = false;
   const report = () => {
     if (!started) return;
@@ -73,7 +72,7 @@ export function VideoSurface({
   testID,
 }: VideoSurfaceProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef<Handlers>({ startAt, onPlayback });
+  const handlers = useRef<PlaybackHandlers>({ startAt, onPlayback });
   useEffect(() => {
     handlers.current = { startAt, onPlayback };
   }, [startAt, onPlayback]);

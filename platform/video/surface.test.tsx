@@ -74,12 +74,14 @@ describe('the native video view', () => {
   it('begins where asked once ready, plays on a switch, and reports as it plays', () => {
     const reports: PlaybackReport[] = [];
     const startAt = jest.fn(() => ({ position: 97, play: false }));
+    const onRateChange = jest.fn();
     const view = render(
       <VideoSurface
         uri="http://h/v/Flow Loss 1.mp4"
         rate={1.5}
         startAt={startAt}
         onPlayback={(report) => reports.push(report)}
+        onRateChange={onRateChange}
       />,
     );
     const [player] = mockPlayers;
@@ -100,6 +102,10 @@ describe('the native video view', () => {
       player.playing = false;
       player.emit('playToEnd');
     });
+    // The app's own rate echoed back is no change; one from the player's own controls is.
+    act(() => player.emit('playbackRateChange', { playbackRate: 1.5 }));
+    act(() => player.emit('playbackRateChange', { playbackRate: 2 }));
+    expect(onRateChange.mock.calls).toEqual([[2]]);
     const uri = 'http://h/v/Flow Loss 1.mp4';
     expect(reports).toEqual([
       { uri, position: 97, duration: 552, playing: true, ended: false },

@@ -42,9 +42,17 @@ export interface VideoSurfaceProps {
    * starts or pauses, and at the end.
    */
   onPlayback?: (report: PlaybackReport) => void;
+  /**
+   * Called when the platform's own controls change the rate (Android's
+   * player offers speeds of its own), so the app can follow the choice.
+   */
+  onRateChange?: (rate: number) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The view's callbacks, as each platform's view holds them for its player's events. */
+export type PlaybackHandlers = Pick<VideoSurfaceProps, 'startAt' | 'onPlayback' | 'onRateChange'>;
 
 /** The platform's video view: the picture fitted inside ("contain"), with the platform's own controls. */
 export interface VideoApi {

@@ -1,9 +1,11 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { findCourse, notesOfCourse } from '@/content/catalog';
+import { useKeptMarks } from '@/state/downloads';
 import { colors } from '@/state/theme/colors';
 import { openNote } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
+import { KeptMark } from '@/views/ui/KeptMark';
 
 import { KeepAllNotes } from './KeepAllNotes';
 import { listStyles } from './topic-list-styles';
@@ -20,6 +22,7 @@ export interface CourseNotesTabProps {
 export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
   const course = courseId === undefined ? undefined : findCourse(courseId);
   const notes = course ? notesOfCourse(course) : [];
+  const kept = useKeptMarks();
   return (
     <FlatList
       data={notes}
@@ -36,6 +39,7 @@ export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
         >
           <Text style={styles.topic}>{`Topic ${index + 1} `}</Text>
           <Text style={styles.title}>{item.title}</Text>
+          <KeptMark mark={kept.note(item)} testID={`note-kept-${item.id}`} />
         </Pressable>
       )}
     />

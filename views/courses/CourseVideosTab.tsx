@@ -2,9 +2,11 @@ import { Ionicons } from '@/views/ui/icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { findCourseByNumber, videosOfCourse } from '@/content/catalog';
+import { useKeptMarks } from '@/state/downloads';
 import { colors } from '@/state/theme/colors';
 import { openVideo } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
+import { KeptMark } from '@/views/ui/KeptMark';
 
 import { listStyles } from './topic-list-styles';
 
@@ -21,6 +23,7 @@ export interface CourseVideosTabProps {
 export function CourseVideosTab({ courseId }: CourseVideosTabProps) {
   const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
   const videos = course ? videosOfCourse(course) : [];
+  const kept = useKeptMarks();
   return (
     <FlatList
       data={videos}
@@ -38,6 +41,7 @@ export function CourseVideosTab({ courseId }: CourseVideosTabProps) {
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.duration}>{item.duration}</Text>
+            <KeptMark mark={kept.video(item)} testID={`video-kept-${item.id}`} />
           </View>
         </Pressable>
       )}

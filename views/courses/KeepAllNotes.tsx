@@ -23,7 +23,7 @@ export interface KeepAllNotesProps {
  * done of all, bytes fetched) with a Cancel button.
  */
 export function KeepAllNotes({ course, notes }: KeepAllNotesProps) {
-  const { fs, alert, noteBatches: batches } = useServices();
+  const { fs, fetch, alert, noteBatches: batches } = useServices();
   const batch = useNoteBatch(course.id);
   if (notes.length === 0) return null;
 
@@ -57,7 +57,9 @@ export function KeepAllNotes({ course, notes }: KeepAllNotesProps) {
       role="button"
       accessibilityLabel="Keep all notes"
       testID="keep-all-notes"
-      onPress={() => batches.start(course, notes, { fs, showAlert: alert, keepViewerFiles })}
+      onPress={() =>
+        batches.start(course, notes, { fs, head: fetch, showAlert: alert, keepViewerFiles })
+      }
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <Ionicons name="cloud-download-outline" size={20} color={colors.white} />

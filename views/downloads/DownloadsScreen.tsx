@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,9 +7,14 @@ import { formatBytes } from '@/offline/format-bytes';
 import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
 import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
 import type { RunningDownload } from '@/offline/videos/download-registry';
-import { percentOf, progressFraction } from '@/offline/videos/percentages';
+import { keptPercent, percentOf, progressFraction } from '@/offline/videos/percentages';
 import type { StorageStatus } from '@/platform/fs/types';
-import { useNoteBatches, useRunningDownloads } from '@/state/downloads';
+import {
+  useDownloadListing,
+  useNoteBatches,
+  useRunningDownloads,
+  useStartDownload,
+} from '@/state/downloads';
 import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
@@ -18,7 +24,6 @@ import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 
 import { useDeleteDownloads } from './useDeleteDownloads';
-import { useDownloadListing } from './useDownloadListing';
 
 export const EMPTY_TITLE = 'Nothing is downloaded yet';
 export const EMPTY_HOW =
@@ -37,6 +42,11 @@ export function DownloadsScreen() {
   const { busy, deleteOne, deleteAll } = useDeleteDownloads(reload);
   const running = useRunningDownloads();
   const runningBatches = useNoteBatches();
+  const startDownload = useStartDownload();
+  const resumable = (item: DownloadItem) => {
+    const { video } = item;
+    return item.partial && video && !item.running ? () => startDownload(video) : undefined;
+  };
 
   const live = new Map(running.map((d) => [d.target, d]));
   const sizeNow = (item: DownloadItem) =>
@@ -75,6 +85,7 @@ export function DownloadsScreen() {
                 running={item.running ? (live.get(item.uri) ?? item.running) : undefined}
                 disabled={busy}
                 onDelete={() => void deleteOne(item)}
+                onResume={resumable(item)}
               />
             ))}
           </View>
@@ -163,13 +174,25 @@ interface DownloadRowProps {
   running: RunningDownload | undefined;
   disabled: boolean;
   onDelete: () => void;
+  /** Goes on with a video cut part-way; undefined for anything else. */
+  onResume: (() => void) | undefined;
 }
 
-function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
+/** The second line of a row: its course, kind and size, and how far a download came. */
+function rowDetails(item: DownloadItem, running: RunningDownload | undefined): string {
   const size = running ? (running.progress?.bytesWritten ?? 0) : item.size;
-  const percent = running?.progress ? percentOf(running.progress) : undefined;
   const what = item.kind === 'note' ? 'Note' : 'Video';
   const details = [item.courseCode, what, formatBytes(size)].filter(Boolean).join(' · ');
+  if (running) {
+    const percent = percentOf(running.progress);
+    return `${details} · Downloading${percent === undefined ? '' : `: ${percent}%`}`;
+  }
+  if (item.partial) return `${details} · Partly downloaded: ${keptPercent(item.partial) ?? 0}%`;
+  return details;
+}
+
+function DownloadRow({ item, running, disabled, onDelete, onResume }: DownloadRowProps) {
+  const percent = percentOf(running?.progress);
   return (
     <View style={styles.row} testID={`download-row-${item.kind}`}>
       <Ionicons
@@ -181,31 +204,65 @@ function DownloadRow({ item, running, disabled, onDelete }: DownloadRowProps) {
         <Text style={styles.rowTitle} numberOfLines={2}>
           {item.title}
         </Text>
-        <Text style={styles.rowDetails}>
-          {running
-            ? `${details} · Downloading${percent === undefined ? '' : `: ${percent}%`}`
-            : details}
-        </Text>
+        <Text style={styles.rowDetails}>{rowDetails(item, running)}</Text>
         {running ? (
           <ProgressBar
             fraction={progressFraction(running.progress)}
             percent={percent}
             label={`Download of ${item.title}`}
           />
+        ) : item.partial ? (
+          <ProgressBar
+            fraction={progressFraction(item.partial)}
+            percent={keptPercent(item.partial)}
+            label={`Kept of ${item.title}`}
+          />
         ) : null}
       </View>
-      <Pressable
-        role="button"
-        accessibilityLabel={`Delete ${item.title}`}
+      {onResume ? (
+        <RowAction
+          label={`Resume ${item.title}`}
+          testID="download-resume"
+          disabled={disabled}
+          onPress={onResume}
+        >
+          <Text style={styles.rowResumeText}>Resume</Text>
+        </RowAction>
+      ) : null}
+      <RowAction
+        label={`Delete ${item.title}`}
         testID="download-delete"
         disabled={disabled}
-        hitSlop={8}
         onPress={onDelete}
-        style={({ pressed }) => [styles.rowDelete, pressed && styles.pressed]}
       >
         <Ionicons name="trash-outline" size={22} color={colors.danger} />
-      </Pressable>
+      </RowAction>
     </View>
+  );
+}
+
+interface RowActionProps {
+  label: string;
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A button at a row's end (Resume, Delete). */
+function RowAction({ label, testID, disabled, onPress, children }: RowActionProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.rowAction, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -256,7 +313,8 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 4 },
   rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
   rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: colors.textFaint },
-  rowDelete: { padding: 8 },
+  rowAction: { padding: 8 },
+  rowResumeText: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary },
   deleteAll: {
     flexDirection: 'row',
     alignItems: 'center',

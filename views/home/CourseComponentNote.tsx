@@ -7,6 +7,7 @@ import { fontSizes, spacing } from '@/state/theme';
 
 import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
+import { roundBadge } from '@/views/ui/round-badge';
 
 export interface CourseComponentNoteProps {
   /** Width of one card: 40% of the window, as read when Home was first loaded. */
@@ -79,16 +80,8 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // A circle that grows with enlarged text, within the card's fixed height.
-  badge: {
-    minWidth: 60,
-    aspectRatio: 1,
-    paddingHorizontal: 6,
-    borderRadius: 999,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Within the card's fixed height.
+  badge: { ...roundBadge, minWidth: 60 },
   badgeText: { fontFamily: fonts.bold, fontSize: 22, color: colors.white },
   band: {
     height: 34,

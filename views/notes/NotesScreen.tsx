@@ -3,8 +3,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoteCatalog } from '@/content/catalog';
 import type { NoteEntry } from '@/content/types';
+import { keptMarkText } from '@/offline/downloads/kept-marks';
+import { useKeptMarks } from '@/state/downloads';
 import { colors } from '@/state/theme/colors';
-
 import { BadgeCard } from '@/views/ui/BadgeCard';
 import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { openNote } from '@/views/ui/course-navigation';
@@ -22,6 +23,7 @@ export interface NotesScreenProps {
  */
 export function NotesScreen({ notes = NoteCatalog }: NotesScreenProps) {
   useDarkStatusBarContent();
+  const kept = useKeptMarks();
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
       <FlatList
@@ -34,6 +36,7 @@ export function NotesScreen({ notes = NoteCatalog }: NotesScreenProps) {
           <BadgeCard
             badge={item.courseCode}
             title={item.title}
+            subtitle={keptNoteText(kept.note(item))}
             onPress={() => openNote(item)}
             testID={`note-card-${index}`}
           />
@@ -41,6 +44,11 @@ export function NotesScreen({ notes = NoteCatalog }: NotesScreenProps) {
       />
     </SafeAreaView>
   );
+}
+
+/** The card's second line: whether the note is kept; nothing when it is not. */
+function keptNoteText(mark: Parameters<typeof keptMarkText>[0] | undefined): string | undefined {
+  return mark === undefined ? undefined : keptMarkText(mark);
 }
 
 const styles = StyleSheet.create({

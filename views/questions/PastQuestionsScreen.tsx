@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '@/content/types';
@@ -9,6 +9,7 @@ import { colors } from '@/state/theme/colors';
 import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
+import { NotLoaded } from '@/views/ui/NotLoaded';
 
 import { reviewOutbox, useKeptReports } from './kept-reports';
 import { KeptReportsPanel } from './KeptReportsPanel';
@@ -79,6 +80,12 @@ export function PastQuestionsScreen({
   const list = useRef<FlatList<(typeof listed)[number]>>(null);
   const focused = useFocusedCard(list, focusNumber, records.length);
 
+  // What the cards show besides their records: a new value redraws the cells.
+  const extraData = useMemo(
+    () => [openAnswers, focused.highlighted, reported] as const,
+    [openAnswers, focused.highlighted, reported],
+  );
+
   const closeReview = useCallback(() => setIsReviewOpen(false), []);
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
 
@@ -98,7 +105,7 @@ export function PastQuestionsScreen({
             initialNumToRender={focused.initialNumToRender}
             onScrollToIndexFailed={focused.onScrollToIndexFailed}
             keyExtractor={(item) => `${item.record.id}-${item.number}`}
-            extraData={[openAnswers, focused.highlighted, reported]}
+            extraData={extraData}
             ListHeaderComponent={
               <>
                 <Header />
@@ -116,7 +123,12 @@ export function PastQuestionsScreen({
               records.length > 0 ? (
                 <NothingFiltered filter={filter} />
               ) : (
-                <NotYet status={status} onRetry={onRetry} />
+                <NotLoaded
+                  status={status}
+                  failedText="The questions could not be loaded. Connect to the internet and try again."
+                  onRetry={onRetry}
+                  testIDPrefix="past-questions"
+                />
               )
             }
             contentContainerStyle={styles.content}
@@ -170,35 +182,6 @@ function Header() {
   );
 }
 
-/** In place of the list while the records are on their way, or when they could not come. */
-function NotYet({ status, onRetry }: Pick<PastQuestionsScreenProps, 'status' | 'onRetry'>) {
-  if (status === 'loading') {
-    return (
-      <View style={styles.notYet} testID="past-questions-loading" role="progressbar">
-        <ActivityIndicator size="large" color={colors.darkBlue} />
-      </View>
-    );
-  }
-  if (status === 'failed') {
-    return (
-      <View style={styles.notYet} testID="past-questions-failed" role="alert">
-        <Text style={styles.notYetText}>
-          The questions could not be loaded. Connect to the internet and try again.
-        </Text>
-        <Pressable
-          role="button"
-          onPress={onRetry}
-          style={styles.retry}
-          testID="past-questions-retry"
-        >
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      </View>
-    );
-  }
-  return null;
-}
-
 /** In place of the list when the filter leaves no card. */
 function NothingFiltered({ filter }: { filter: MarkFilter }) {
   return (
@@ -225,11 +208,4 @@ const styles = StyleSheet.create({
   separator: { height: 16 },
   notYet: { alignItems: 'center', paddingVertical: 48, gap: 16 },
   notYetText: { fontSize: 15, color: colors.textSecondary, textAlign: 'center', lineHeight: 21 },
-  retry: {
-    backgroundColor: colors.darkBlue,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  retryText: { color: colors.white, fontSize: 15, fontWeight: 'bold' },
 });

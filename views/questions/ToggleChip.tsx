@@ -2,13 +2,13 @@ import { Pressable, Text } from 'react-native';
 
 import { toggleStyles } from './toggle-chip';
 import type { ToggleChipProps } from './toggle-chip';
+import { toggleState } from './toggle-state';
 
-/** A toggle button: TalkBack reads it as a switch-like button with its on or off state. */
+/** A toggle button, its on or off state told to screen readers the way each platform's own are. */
 export function ToggleChip({ label, on, accessibilityLabel, onPress, testID }: ToggleChipProps) {
   return (
     <Pressable
-      accessibilityRole="togglebutton"
-      accessibilityState={{ checked: on }}
+      {...toggleState(on)}
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       hitSlop={6}

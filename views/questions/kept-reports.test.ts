@@ -1,7 +1,23 @@
 import { OrderedFakeStore, flush } from '@/test/fakes';
 import { OUTBOX_KEY, parseOutbox } from '@/state/review-outbox';
 
-import { createReviewOutbox, randomKey } from './kept-reports';
+import { createReviewOutbox, randomKey, startReviewOutbox } from './kept-reports';
+
+/** The network state as the platform reports it, changed by the test. */
+const mockNetwork = { online: true, listeners: new Set<() => void>() };
+jest.mock('@/platform/network', () => ({
+  connection: {
+    current: () => mockNetwork.online,
+    subscribe: (listener: () => void) => {
+      mockNetwork.listeners.add(listener);
+      return () => mockNetwork.listeners.delete(listener);
+    },
+  },
+}));
+function networkBecomes(online: boolean) {
+  mockNetwork.online = online;
+  for (const listener of [...mockNetwork.listeners]) listener();
+}
 
 /**
  * A content server's review post as the real one answers it: a row per
@@ -47,9 +63,9 @@ function fakeServer(): FakeServer {
   return server;
 }
 
-function setUp() {
+function setUp(initial: Record<string, string> = {}) {
   const server = fakeServer();
-  const storage = new OrderedFakeStore();
+  const storage = new OrderedFakeStore(initial);
   const outbox = createReviewOutbox(storage, {
     fetch: server.fetch,
     origin: 'http://reviews.test',
@@ -65,6 +81,40 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 describe('reports kept offline', () => {
+  it('are sent when the app starts online, and when the network comes back', async () => {
+    const waiting = {
+      key: '0b6d3f1e-4c2a-4f3e-9a7b-1c2d3e4f5a6b',
+      questionId: 94,
+      review: null,
+      state: 'waiting',
+      at: 1,
+    };
+    const { server, outbox, stored } = setUp({
+      [OUTBOX_KEY]: JSON.stringify({ v: 1, reports: [waiting] }),
+    });
+    server.reachable = true;
+    mockNetwork.online = true;
+    const stop = startReviewOutbox(outbox);
+    await flush();
+    expect(server.rows.map((r) => r.key)).toEqual([waiting.key]);
+    expect(stored()[0]!.state).toBe('sent');
+
+    networkBecomes(false);
+    server.reachable = false;
+    await outbox.keep(95, 'Incorrect Question');
+    networkBecomes(true);
+    await flush();
+    expect(server.rows).toHaveLength(1);
+    server.reachable = true;
+    networkBecomes(false);
+    networkBecomes(true);
+    await flush();
+    expect(server.rows).toHaveLength(2);
+    expect(stored().map((r) => r.state)).toEqual(['sent', 'sent']);
+    stop();
+    expect(mockNetwork.listeners.size).toBe(0);
+  });
+
   it('wait while the server cannot be reached and go once it can, under their key', async () => {
     const { server, outbox, stored } = setUp();
     const kept = await outbox.keep(94, 'Incorrect Answer', 'ENG309 2022/2023 · Question 4');

@@ -5,7 +5,7 @@ import { courseBank } from '@/content/courseBank';
 import type { QuestionRecord } from '@/content/types';
 import { countMarks, questionKeys } from '@/state/marks';
 import { useQuestionMarks } from '@/state/useMarks';
-import { useAsync } from '@/views/ui/useAsync';
+import { useAsync } from '@/state/useAsync';
 
 /** How far the student has got with one year's paper. */
 export interface YearProgress {

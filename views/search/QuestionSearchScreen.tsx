@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { findCourse } from '@/content/catalog';
 import { colors } from '@/state/theme/colors';
 import { fontSizes } from '@/state/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
+import { NotLoaded } from '@/views/ui/NotLoaded';
 import { Screen } from '@/views/ui/Screen';
 
 import type { QuestionHit } from './question-search';
@@ -57,8 +50,11 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
         data={hits}
         keyExtractor={(hit) => `${hit.courseId}-${hit.year}-${hit.number}`}
         keyboardShouldPersistTaps="handled"
-        // A phone shows about five results; fewer rows at first keep each keystroke quick.
+        // A phone shows about five results: building few rows at first, and few more
+        // at a time, keeps each keystroke quick while the student types.
         initialNumToRender={6}
+        maxToRenderPerBatch={4}
+        windowSize={5}
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
@@ -96,24 +92,14 @@ function Nothing({
   term: string;
   onRetry: () => void;
 }) {
-  if (status === 'idle') return null;
-  if (status === 'loading') {
+  if (status !== 'ready') {
     return (
-      <View style={styles.nothing} role="progressbar" testID="question-search-loading">
-        <ActivityIndicator size="large" color={colors.darkBlue} />
-      </View>
-    );
-  }
-  if (status === 'failed') {
-    return (
-      <View style={styles.nothing} role="alert" testID="question-search-failed">
-        <Text style={styles.nothingText}>
-          The search could not be loaded. Connect to the internet and try again.
-        </Text>
-        <Pressable role="button" onPress={onRetry} style={styles.retry}>
-          <Text style={styles.retryText}>Try again</Text>
-        </Pressable>
-      </View>
+      <NotLoaded
+        status={status}
+        failedText="The search could not be loaded. Connect to the internet and try again."
+        onRetry={onRetry}
+        testIDPrefix="question-search"
+      />
     );
   }
   return (
@@ -167,11 +153,4 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
     textAlign: 'center',
   },
-  retry: {
-    backgroundColor: colors.primary,
-    borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-  },
-  retryText: { color: colors.textOnPrimary, fontSize: fontSizes.md, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@
  *   \frac{dV}{dt}  ->  dV/dt  ->  "dv", "dt"
  *   \sigma         ->  sigma
  *   h_f, h_{f}     ->  hf (the index also keeps "h" and "f")
- *   Mohr’s         ->  mohrs
+ *   Mohr’s         ->  mohr
  *   Poiseuille’s, POISEUILLE, Poiseuillé  ->  the same word
  */
 
@@ -103,13 +103,17 @@ export function readableTex(tex: string, mode: ScriptMode = 'join'): string {
     .trim();
 }
 
-/** A word as the index compares it: lower case, no accents, no apostrophes. */
+/** A word as the index compares it: lower case, no accents, no apostrophes or possessive "’s". */
 export function foldWord(word: string): string {
-  return word
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    .replace(/['’ʼ`]/g, '');
+  return (
+    word
+      .normalize('NFKD')
+      .replace(/\p{M}/gu, '')
+      .toLowerCase()
+      // "Bernoulli’s" is found as "Bernoulli"; other apostrophes join their word.
+      .replace(/['’ʼ`]s\b/g, '')
+      .replace(/['’ʼ`]/g, '')
+  );
 }
 
 function tokens(text: string): string[] {

@@ -48,8 +48,9 @@ const SEARCH_OPTIONS: SearchOptions = {
   processTerm: (term) => term,
   combineWith: 'AND',
   prefix: true,
-  // One typo in five letters ("bernouli" finds "bernoulli"); none in short words.
-  fuzzy: (term) => (term.length >= 4 ? 0.2 : false),
+  // One typo ("bernouli" finds "bernoulli"), in words of four letters or more: two
+  // would find unrelated words, and cost a slow phone a frame per keystroke.
+  fuzzy: (term) => (term.length >= 4 ? 1 : false),
   boost: { question: 2 },
 };
 

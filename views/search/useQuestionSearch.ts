@@ -3,7 +3,7 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { loadQuestionSearch } from './load-search';
 import type { QuestionHit, QuestionSearch } from './question-search';
 
-type LoadState =
+export type LoadState =
   | { status: 'idle' }
   | { status: 'loading' }
   | { status: 'ready'; search: QuestionSearch }
@@ -13,9 +13,11 @@ type LoadState =
  * The whole bank's search as it loads, shared by every screen: asked for
  * when a first search text is typed, kept for the rest of the run.
  */
-class SearchLoader {
+export class SearchLoader {
   private state: LoadState = { status: 'idle' };
   private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly load: () => Promise<QuestionSearch> = loadQuestionSearch) {}
 
   get = (): LoadState => this.state;
 
@@ -28,7 +30,7 @@ class SearchLoader {
   request = (): void => {
     if (this.state.status === 'loading' || this.state.status === 'ready') return;
     this.set({ status: 'loading' });
-    loadQuestionSearch().then(
+    this.load().then(
       (search) => this.set({ status: 'ready', search }),
       (error: unknown) => {
         console.warn('Could not load the question search:', error);

@@ -5,6 +5,7 @@ import { fontSizes, spacing } from '@/state/theme';
 
 import { fonts } from './fonts';
 import { PressableCard } from './PressableCard';
+import { roundBadge } from './round-badge';
 
 export interface BadgeCardProps {
   /** The text in the round dark-blue badge (a course number or a course code). */
@@ -55,16 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: spacing.sm,
   },
-  // A circle that grows with enlarged text rather than cutting it off.
-  badge: {
-    minWidth: 54,
-    aspectRatio: 1,
-    paddingHorizontal: 6,
-    borderRadius: 999,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  badge: { ...roundBadge, minWidth: 54 },
   wideBadge: { minWidth: 68 },
   badgeText: { fontFamily: fonts.bold, fontSize: 17, color: colors.white },
   longBadgeText: { fontSize: 13 },

@@ -24,13 +24,12 @@ export function speedLabel(speed: PlaybackSpeed): string {
 export function SpeedControl({ speed, onChoose }: SpeedControlProps) {
   return (
     <View style={styles.row}>
-      <Text style={styles.caption} nativeID="speed-caption">
+      <Text style={styles.caption} aria-hidden>
         Speed
       </Text>
       <View
         style={styles.group}
         role="radiogroup"
-        aria-labelledby="speed-caption"
         accessibilityLabel="Playback speed"
         testID="speed-control"
       >

@@ -6,6 +6,7 @@ import { isContentAddress } from '@/content/content-address';
 import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
 import { decodeVideoParam } from '@/content/video-param';
+import { formatBytes } from '@/offline/format-bytes';
 import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
 import { useRecordVideoOpened } from '@/state/last-opened';
@@ -16,6 +17,7 @@ import { fonts } from '@/views/ui/fonts';
 
 import { ProgressFill } from './ProgressFill';
 import { SpeedControl } from './SpeedControl';
+import { useFileSize } from './useFileSize';
 import { useDownloadProgress } from './useDownloadProgress';
 import { useLocalCopy } from './useLocalCopy';
 import { usePlaybackResume } from './usePlaybackResume';
@@ -59,7 +61,11 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
   const { source, isDownloaded } = copy;
   const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
   const resume = usePlaybackResume(entry.id, source);
-  const { speed, choose } = usePlaybackSpeed();
+  const { speed, choose, adopt } = usePlaybackSpeed();
+  const size = useFileSize(entry);
+  // What a download costs, said before it starts.
+  const sizeText =
+    isDownloaded || isDownloading || size === undefined ? undefined : formatBytes(size);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -75,6 +81,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
               rate={speed}
               startAt={resume.startAt}
               onPlayback={resume.onPlayback}
+              onRateChange={adopt}
               style={styles.video}
               testID="video-view"
             />
@@ -84,6 +91,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
         <Pressable
           role="button"
           accessibilityLabel={label}
+          accessibilityHint={sizeText}
           accessibilityState={{ disabled: isDownloaded }}
           disabled={isDownloaded}
           onPress={start}
@@ -95,6 +103,11 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           ]}
         >
           <Text style={styles.buttonText}>{label}</Text>
+          {sizeText === undefined ? null : (
+            <Text style={styles.buttonSize} testID="download-size">
+              {sizeText}
+            </Text>
+          )}
         </Pressable>
         {isDownloading ? (
           <View
@@ -144,6 +157,12 @@ const styles = StyleSheet.create({
   buttonPressed: { opacity: 0.85 },
   buttonDone: { backgroundColor: colors.primaryDone },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
+  buttonSize: {
+    fontFamily: fonts.regular,
+    fontSize: 12,
+    color: colors.textOnPrimary,
+    marginTop: 2,
+  },
   track: {
     marginTop: 14,
     height: 6,

@@ -2,8 +2,7 @@ import { useCallback } from 'react';
 
 import type { VideoEntry } from '@/content/types';
 import { downloadLabel, percentOf, progressFraction } from '@/offline/videos/percentages';
-import { handleDownload } from '@/offline/videos/transfer';
-import { useServices } from '@/state/services';
+import { useStartDownload } from '@/state/downloads';
 
 import type { LocalCopy } from './useLocalCopy';
 
@@ -27,25 +26,17 @@ export interface DownloadProgressView {
  * the server it holds still and the label counts megabytes).
  */
 export function useDownloadProgress(video: VideoEntry, copy: LocalCopy): DownloadProgressView {
-  const services = useServices();
+  const startDownload = useStartDownload();
   const { running, outcome, held, isDownloaded } = copy;
   const isDownloading = running !== undefined;
   const progress = running?.progress ?? (isDownloading ? held : undefined);
   const lastStood = outcome?.kind === 'cut' ? (outcome.held ?? outcome.last) : held;
   const barFraction = progressFraction(progress) ?? progressFraction(lastStood) ?? 0;
 
-  const start = useCallback(() => {
-    handleDownload(video, {
-      fs: services.fs,
-      head: services.fetch,
-      registry: services.downloads,
-      showAlert: services.alert,
-      now: services.now,
-    });
-  }, [video, services]);
+  const start = useCallback(() => startDownload(video), [startDownload, video]);
 
   return {
-    label: downloadLabel({ isDownloading, isDownloaded, progress }),
+    label: downloadLabel({ isDownloading, isDownloaded, progress, held }),
     isDownloading,
     barFraction,
     percent: percentOf(progress),

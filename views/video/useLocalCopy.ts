@@ -7,7 +7,7 @@ import { checkVideosFolder } from '@/offline/videos/folder-scan';
 import type { DownloadProgress } from '@/platform/fs/types';
 import { useDownloadOf } from '@/state/downloads';
 import { useServices } from '@/state/services';
-import { useAsync } from '@/views/ui/useAsync';
+import { useAsync } from '@/state/useAsync';
 
 export interface LocalCopy {
   /** Where the video's copy lives (or will); undefined when its title cannot name a file. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { PlaybackReport, PlaybackStart } from '@/platform/video/types';
@@ -30,7 +30,10 @@ export function usePlaybackResume(videoId: number, source: string): PlaybackResu
   const { now } = useServices();
   const { kept, loaded, keep } = useVideoPosition(videoId);
   const latest = useRef({ kept, source });
-  useEffect(() => {
+  // Before the browser runs another task: the element of the last source,
+  // taken out in this same commit, reports its pause in one, and that
+  // report must already find itself out of date.
+  useLayoutEffect(() => {
     latest.current = { kept, source };
   }, [kept, source]);
   const started = useRef(false);

@@ -1,0 +1,68 @@
+/**
+ * What the lists of notes and videos say of each row: whether it is kept on
+ * the device, read from the same listing as the Downloads screen, so the two
+ * never disagree.
+ */
+import type { NoteEntry, VideoEntry } from '@/content/types';
+import { cachedPathOf } from '@/offline/notes/note-cache';
+import { videoFileName, videosFolder } from '@/offline/videos/file-names';
+import { keptPercent, percentOf } from '@/offline/videos/percentages';
+import type { FileSystemApi } from '@/platform/fs/types';
+
+import type { DownloadListing } from './listing';
+
+export type KeptMark =
+  /** A whole copy is on the device. */
+  | { readonly kind: 'kept' }
+  /** A video download is running; `percent` is undefined without a total. */
+  | { readonly kind: 'downloading'; readonly percent: number | undefined }
+  /** A video cut part-way, `percent` of it kept for the next press. */
+  | { readonly kind: 'partial'; readonly percent: number };
+
+export interface KeptIndex {
+  note(note: Pick<NoteEntry, 'pdf'>): KeptMark | undefined;
+  video(video: Pick<VideoEntry, 'id' | 'title'>): KeptMark | undefined;
+}
+
+/** The marks of `listing`'s items, looked up by note or video. */
+export function keptIndex(
+  listing: DownloadListing | undefined,
+  fs: Pick<FileSystemApi, 'cacheDirectory' | 'documentDirectory'>,
+): KeptIndex {
+  const byUri = new Map<string, KeptMark>();
+  for (const group of listing?.groups ?? []) {
+    for (const item of group.items) {
+      const where = item.target ?? item.uri;
+      const mark: KeptMark = item.running
+        ? { kind: 'downloading', percent: percentOf(item.running.progress) }
+        : item.partial
+          ? { kind: 'partial', percent: keptPercent(item.partial) ?? 0 }
+          : { kind: 'kept' };
+      // A whole copy says more than a part of another try.
+      if (byUri.get(where)?.kind !== 'kept') byUri.set(where, mark);
+    }
+  }
+  const folder = videosFolder(fs);
+  return {
+    note: (note) => {
+      const uri = cachedPathOf(note.pdf, fs.cacheDirectory);
+      return uri === undefined ? undefined : byUri.get(uri);
+    },
+    video: (video) => {
+      const name = videoFileName(video);
+      return name === undefined ? undefined : byUri.get(folder + name);
+    },
+  };
+}
+
+/** A mark as the lists write it. */
+export function keptMarkText(mark: KeptMark): string {
+  switch (mark.kind) {
+    case 'kept':
+      return 'Kept on this device';
+    case 'downloading':
+      return mark.percent === undefined ? 'Downloading' : `Downloading: ${mark.percent}%`;
+    case 'partial':
+      return `Partly downloaded: ${mark.percent}%`;
+  }
+}
