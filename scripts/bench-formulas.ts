@@ -12,9 +12,9 @@
 // with the answer open; each beside the floor of the same blocks in one plain
 // page. Then, for one whole year with every solution open: two passes at a
 // fast scrolling speed (dropped frames, server bytes, formula frames built and
-// alive, renderer memory), and a flick-and-read pass (after each stop, the time
-// until every formula on screen is typeset), each beside the year as one plain
-// page. Bytes are counted on the servers' sockets (counting proxies in front of
+// alive, renderer memory), and two flick-and-read passes, one gliding to each
+// stop and one caught by a finger (after each stop, the time until every
+// formula on screen is typeset), each beside the year as one plain page. Bytes are counted on the servers' sockets (counting proxies in front of
 // them), the floor's own page included as the app's page and bank chunks are;
 // memory as the proportional set size of the browser's renderer processes,
 // each measurement in a browser of its own.
@@ -525,9 +525,20 @@ const SCROLL_PASS = `async (selector, speed) => {
 /**
  * How a student reads a year: a flick (the list glides on and slows down the
  * way a touch screen's list does after a finger leaves it: speed falling off
- * with a time constant of 325 ms), a stop to read, the next flick.
+ * with a time constant of 325 ms), a stop to read, the next flick. A glide
+ * ends slowly, which gives the app time to build pages; a finger that catches
+ * the list stops it dead while it still moves fast, the harder case.
  */
-const FLICK = { startSpeed: 3000, timeConstantMs: 325, readMs: 1500 };
+interface Flick {
+  startSpeed: number;
+  timeConstantMs: number;
+  readMs: number;
+  /** Stopped dead this long after the flick began (caught by a finger); glides to a stop without. */
+  caughtAfterMs?: number;
+}
+const FLICK: Flick = { startSpeed: 3000, timeConstantMs: 325, readMs: 1500 };
+/** The same flick caught after 250 ms, at about 1,400 px/s. */
+const CAUGHT_FLICK: Flick = { ...FLICK, caughtAfterMs: 250 };
 /** Stops of a flick-and-read pass. */
 const FLICK_STOPS = scaled(15, 3);
 
@@ -576,7 +587,7 @@ const FLICK_AND_READ = `async (selector, stops, flick) => {
       const speed = flick.startSpeed * Math.exp(-(now - began) / flick.timeConstantMs);
       el.scrollTop += (speed * (now - last)) / 1000;
       last = now;
-      if (speed < 20) break;
+      if (speed < 20 || (flick.caughtAfterMs && now - began >= flick.caughtAfterMs)) break;
     }
     const still = performance.now();
     const atStop = waiting();
@@ -621,10 +632,10 @@ function stopWaits(stops: Stop[]): StopWaits {
   };
 }
 
-const flickAndRead = async (page: Page, selector: string | null, stops: number) =>
+const flickAndRead = async (page: Page, selector: string | null, flick: Flick) =>
   stopWaits(
     (await page.evaluate(
-      `(${FLICK_AND_READ})(${JSON.stringify(selector)}, ${stops}, ${JSON.stringify(FLICK)})`,
+      `(${FLICK_AND_READ})(${JSON.stringify(selector)}, ${FLICK_STOPS}, ${JSON.stringify(flick)})`,
     )) as Stop[],
   );
 
@@ -659,8 +670,9 @@ interface ScrollRun {
     memoryMb: number;
   }[];
   height: number;
-  /** Flicking and reading, after the passes. */
+  /** Flicking and reading, after the passes: gliding to the stops, then caught. */
   flick: StopWaits;
+  caught: StopWaits;
 }
 
 async function measureScroll(sent: Meter, origin: string): Promise<ScrollRun> {
@@ -721,8 +733,10 @@ async function measureScroll(sent: Meter, origin: string): Promise<ScrollRun> {
         memoryMb: await settledMemory(page, memory),
       });
     }
-    const flick = await flickAndRead(page, '[data-testid="past-questions-list"]', FLICK_STOPS);
-    return { passes, height, flick };
+    const listSelector = '[data-testid="past-questions-list"]';
+    const flick = await flickAndRead(page, listSelector, FLICK);
+    const caught = await flickAndRead(page, listSelector, CAUGHT_FLICK);
+    return { passes, height, flick, caught };
   } finally {
     await browser.close();
   }
@@ -732,7 +746,7 @@ async function measureScroll(sent: Meter, origin: string): Promise<ScrollRun> {
 async function measureScrollFloor(
   pageOrigin: string,
   pathName: string,
-): Promise<{ droppedPct: number; memoryMb: number; flick: StopWaits }> {
+): Promise<{ droppedPct: number; memoryMb: number; flick: StopWaits; caught: StopWaits }> {
   const { browser, memory } = await ownBrowser();
   try {
     const page = await floorPage(browser);
@@ -748,8 +762,9 @@ async function measureScrollFloor(
       droppedPct = (100 * result.dropped) / result.expected;
     }
     const memoryMb = await settledMemory(page, memory);
-    const flick = await flickAndRead(page, null, FLICK_STOPS);
-    return { droppedPct, memoryMb, flick };
+    const flick = await flickAndRead(page, null, FLICK);
+    const caught = await flickAndRead(page, null, CAUGHT_FLICK);
+    return { droppedPct, memoryMb, flick, caught };
   } finally {
     await browser.close();
   }
@@ -888,6 +903,13 @@ async function main(): Promise<void> {
     console.log(`  formulas on screen typeset after each stop: ${waits(scroll.flick)}`);
     console.log(
       `  floor (the year in one plain page, typeset when loaded): ${waits(scrollFloor.flick)}`,
+    );
+    console.log(
+      `Flicking and reading, each flick caught by a finger after ${CAUGHT_FLICK.caughtAfterMs} ms:`,
+    );
+    console.log(`  formulas on screen typeset after each stop: ${waits(scroll.caught)}`);
+    console.log(
+      `  floor (the year in one plain page, typeset when loaded): ${waits(scrollFloor.caught)}`,
     );
   } finally {
     await content.stop();

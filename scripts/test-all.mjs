@@ -205,6 +205,7 @@ const steps = [
       /pass 2: [\d.]+% frames dropped .*floor [\d.]+%/,
       /formulas on screen typeset after each stop: median \d+ ms, worst \d+ ms/,
       /floor \(the year in one plain page.*\): median \d+ ms/,
+      /caught by a finger after \d+ ms:\n +formulas on screen typeset after each stop: median \d+ ms/,
     ],
   },
   {
