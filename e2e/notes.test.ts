@@ -410,7 +410,7 @@ describe('the note viewer in the browser', () => {
       const response = await route.fetch();
       const headers = response.headers();
       const m = /^bytes (\d+)-(\d+)\/(\d+)$/.exec(headers['content-range'] ?? '');
-      const moved =
+      const moved: Record<string, string> =
         m && m[1] !== '0' ? { 'content-range': `bytes ${Number(m[1]) + 1}-${m[2]}/${m[3]}` } : {};
       await route.fulfill({ response, headers: { ...headers, ...moved } });
     });
