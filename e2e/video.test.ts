@@ -124,6 +124,20 @@ async function recordLabels(page: Page): Promise<() => Promise<string[]>> {
 }
 
 /**
+ * Lets the page's scripts read a test server's ranged answers across origins
+ * (the headers a resume sends and reads); answers the preflight itself, and
+ * says so.
+ */
+function answeredAsCrossOrigin(req: http.IncomingMessage, res: http.ServerResponse): boolean {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
+  res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
+  if (req.method !== 'OPTIONS') return false;
+  res.writeHead(204).end();
+  return true;
+}
+
+/**
  * A video server with ranges and validators, whose file the test can change
  * and whose next transfer it can cut half-way, as a dropped connection would.
  */
@@ -137,13 +151,7 @@ async function startVersionedServer(first: Buffer) {
     lie: undefined as 'short-length' | 'short-unsized' | undefined,
   };
   const httpServer = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
-    res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
+    if (answeredAsCrossOrigin(req, res)) return;
     const { file, tag } = state;
     res.setHeader('Content-Type', 'video/mp4');
     res.setHeader('Cache-Control', 'no-store');
@@ -199,13 +207,7 @@ async function startVersionedServer(first: Buffer) {
 async function startSlowServer(file: Buffer) {
   const state = { sent: 0, ranges: [] as (string | undefined)[] };
   const httpServer = http.createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    res.setHeader('Access-Control-Allow-Headers', 'range, if-range');
-    res.setHeader('Access-Control-Expose-Headers', 'content-length, content-range, etag');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204).end();
-      return;
-    }
+    if (answeredAsCrossOrigin(req, res)) return;
     res.setHeader('Content-Type', 'video/mp4');
     res.setHeader('Cache-Control', 'no-store');
     res.setHeader('ETag', '"big"');
@@ -246,6 +248,22 @@ async function startSlowServer(file: Buffer) {
         httpServer.close(() => resolve());
       }),
   };
+}
+
+/**
+ * A phone page (no service worker) whose requests for `entryOnDisk`'s video,
+ * under a content-server address ending in `name`, go on to `origin`: the app
+ * takes only addresses on the content server, and the test's own server
+ * answers them. The page is not opened yet.
+ */
+async function pageThrough(entryOnDisk: VideoEntry, origin: string, name: string) {
+  const opened = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
+  await asReturningUser(opened.context);
+  const entry = { ...entryOnDisk, videoUrl: suite.server.origin + '/korvaniPro/video/' + name };
+  await opened.context.route('**/korvaniPro/video/' + name, (route) =>
+    route.continue({ url: origin + '/' + name }),
+  );
+  return { ...opened, entry, fileName: `${entry.id}-${entry.title}` };
 }
 
 describe('video player in the browser', () => {
@@ -393,7 +411,8 @@ describe('video player in the browser', () => {
     await page.getByTestId('download-button').click();
     await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
     // The button says that the next press goes on from what was kept.
-    const keptShare = Math.floor((100 * cut) / file.length);
+    // Nearest whole percent, halves up, as the app rounds.
+    const keptShare = Math.min(99, Math.floor((200 * cut + file.length) / (2 * file.length)));
     await page.waitForFunction(
       (text) =>
         document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
@@ -440,7 +459,7 @@ describe('video player in the browser', () => {
     assert.equal(asked[0]!.range, `bytes=${cut}-`);
     assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
     assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
-    // The label went on from what was kept (whole percents, rounded down), never back to the start.
+    // The label went on from what was kept, never back to the start.
     const kept = Math.floor((100 * cut) / file.length);
     const shown = (await labels()).filter((l) => l.startsWith('Downloading'));
     assert.ok(shown.length > 0);
@@ -542,18 +561,11 @@ describe('video player in the browser', () => {
     const server = await startVersionedServer(file);
     try {
       for (const lie of ['short-length', 'short-unsized'] as const) {
-        const { context, page, errors } = await newPhonePage(suite.browser, {
-          serviceWorkers: 'block',
-        });
-        await asReturningUser(context);
-        const entry = {
-          ...entryOnDisk,
-          videoUrl: suite.server.origin + '/korvaniPro/video/Lecture.mp4',
-        };
-        await page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
-          route.continue({ url: server.origin + '/Lecture.mp4' }),
+        const { context, page, errors, entry, fileName } = await pageThrough(
+          entryOnDisk,
+          server.origin,
+          'Lecture.mp4',
         );
-        const fileName = `41-${entry.title}`;
         await page.goto(suite.server.origin + playerPath(entry));
         await page.getByTestId('download-button').waitFor();
 
@@ -582,16 +594,11 @@ describe('video player in the browser', () => {
     const file = Buffer.from(Array.from({ length: 3_000_000 }, (_, i) => (i * 31 + 7) % 256));
     const server = await startSlowServer(file);
     try {
-      const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
-      await asReturningUser(context);
-      const entry = {
-        ...catalogVideo(41, suite.server.origin),
-        videoUrl: suite.server.origin + '/korvaniPro/video/Big.mp4',
-      };
-      await context.route('**/korvaniPro/video/Big.mp4', (route) =>
-        route.continue({ url: server.origin + '/Big.mp4' }),
+      const { context, page, entry, fileName } = await pageThrough(
+        catalogVideo(41, suite.server.origin),
+        server.origin,
+        'Big.mp4',
       );
-      const fileName = `41-${entry.title}`;
       await page.goto(suite.server.origin + playerPath(entry));
       await page.getByTestId('download-button').click();
       await waitForPartialProgress(page, 40);
@@ -628,7 +635,7 @@ describe('video player in the browser', () => {
       await next.getByTestId('download-button').click();
       await answerAlert(next, { title: 'Success', message: 'Video downloaded successfully!' });
       assert.equal(server.state.ranges.at(-1), `bytes=${kept}-`);
-      assert.deepEqual(await storedDigest(next, fileName), {
+      assert.deepEqual(await storedDigest(next, `documents/videos/${fileName}`), {
         size: file.length,
         sha256: sha256(file),
       });

@@ -153,9 +153,9 @@ describe('the video screen', () => {
     const [transfer] = fs.downloads;
     expect(transfer.url).toBe(entry.videoUrl);
     act(() => transfer.progress(425, 1000));
-    // The label and the bar's value agree: whole percents, rounded down.
-    expect(label()).toBe('Downloading: 42%');
-    expect(screen.getByTestId('progress-track').props['aria-valuenow']).toBe(42);
+    // The label and the bar's value agree: whole percents, halves rounded up.
+    expect(label()).toBe('Downloading: 43%');
+    expect(screen.getByTestId('progress-track').props['aria-valuenow']).toBe(43);
     await moveBar();
     expect(barWidth()).toBe('42.5%');
 

@@ -18,7 +18,7 @@ describe('kept marks', () => {
     fs.put(videosFolder(fs) + videoFileName(whole!), 900);
     fs.put(videosFolder(fs) + resumableName(cut!.id, 1000, '"a"')!, 250);
     const target = videosFolder(fs) + videoFileName(running!);
-    const progress = { bytesWritten: 999, bytesExpected: 1000 };
+    const progress = { bytesWritten: 994, bytesExpected: 1000 };
     const listing = await listDownloads(fs, [{ target, tempUri: target + '.t', progress }]);
 
     const index = keptIndex(listing, fs);

@@ -6,7 +6,7 @@
 import type { NoteEntry, VideoEntry } from '@/content/types';
 import { cachedPathOf } from '@/offline/notes/note-cache';
 import { videoFileName, videosFolder } from '@/offline/videos/file-names';
-import { percentOf } from '@/offline/videos/percentages';
+import { keptPercent, percentOf } from '@/offline/videos/percentages';
 import type { FileSystemApi } from '@/platform/fs/types';
 
 import type { DownloadListing } from './listing';
@@ -36,7 +36,7 @@ export function keptIndex(
       const mark: KeptMark = item.running
         ? { kind: 'downloading', percent: percentOf(item.running.progress) }
         : item.partial
-          ? { kind: 'partial', percent: percentOf(item.partial) ?? 0 }
+          ? { kind: 'partial', percent: keptPercent(item.partial) ?? 0 }
           : { kind: 'kept' };
       // A whole copy says more than a part of another try.
       if (byUri.get(where)?.kind !== 'kept') byUri.set(where, mark);

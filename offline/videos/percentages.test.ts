@@ -10,16 +10,20 @@ describe('downloadLabel', () => {
 
   it.each([
     [0, 1000, 'Downloading: 0%'],
-    [9, 1000, 'Downloading: 0%'],
-    [10, 1000, 'Downloading: 1%'],
-    [145, 1000, 'Downloading: 14%'],
+    [4, 1000, 'Downloading: 0%'],
+    [5, 1000, 'Downloading: 1%'],
+    [9, 1000, 'Downloading: 1%'],
+    [144, 1000, 'Downloading: 14%'],
+    [145, 1000, 'Downloading: 15%'],
     [290, 1000, 'Downloading: 29%'],
     [420, 1000, 'Downloading: 42%'],
-    [999, 1000, 'Downloading: 99%'],
+    [994, 1000, 'Downloading: 99%'],
+    [995, 1000, 'Downloading: 100%'],
     [1000, 1000, 'Downloading: 100%'],
     [1200, 1000, 'Downloading: 100%'],
     [5938219, 5938219, 'Downloading: 100%'],
     [1, 3, 'Downloading: 33%'],
+    [2, 3, 'Downloading: 67%'],
     [3_200_000, 0, 'Downloading: 3.2 MB'],
     [0, -1, 'Downloading: 0.0 MB'],
   ])('%i of %i bytes reads "%s"', (written, expected, label) => {
@@ -49,24 +53,21 @@ describe('one percentage for the label and the bar', () => {
     [1, 3],
     [2, 3],
     [5938218, 5938219],
-  ])(
-    "%i of %i bytes: the bar value is the label's number, and never 100 before the end",
-    (w, e) => {
-      const progress = { bytesWritten: w, bytesExpected: e };
-      const percent = percentOf(progress)!;
-      expect(downloadLabel({ isDownloading: true, isDownloaded: false, progress })).toBe(
-        `Downloading: ${percent}%`,
-      );
-      expect(percent).toBe(Math.floor(progressFraction(progress)! * 100 + 1e-9));
-      expect(percent).toBeLessThan(100);
-    },
-  );
+  ])("%i of %i bytes: the bar's value is the label's number, the fraction rounded", (w, e) => {
+    const progress = { bytesWritten: w, bytesExpected: e };
+    const percent = percentOf(progress)!;
+    expect(downloadLabel({ isDownloading: true, isDownloaded: false, progress })).toBe(
+      `Downloading: ${percent}%`,
+    );
+    expect(percent).toBe(Math.floor(progressFraction(progress)! * 100 + 0.5 + 1e-9));
+  });
 });
 
 describe('the label after a cut', () => {
   it.each([
     [{ bytesWritten: 400, bytesExpected: 1000 }, 'Resume (40%)'],
     [{ bytesWritten: 999, bytesExpected: 1000 }, 'Resume (99%)'],
+    [{ bytesWritten: 145, bytesExpected: 1000 }, 'Resume (15%)'],
     [{ bytesWritten: 1, bytesExpected: 1000 }, 'Resume (0%)'],
     [{ bytesWritten: 0, bytesExpected: 1000 }, 'Download'],
     [{ bytesWritten: 400, bytesExpected: 0 }, 'Download'],

@@ -1,4 +1,4 @@
-import { StandInFolder, installStandInOpfs, writables } from '@/test/opfs-stand-in';
+import { StandInFile, StandInFolder, installStandInOpfs, writables } from '@/test/opfs-stand-in';
 
 import type { DownloadProgress } from './types';
 import { fileSystem as fs } from './index.web';
@@ -236,16 +236,16 @@ describe('web file system: downloads', () => {
     expect((await fs.getInfo(target)).size).toBe(40 * piece.length);
   });
 
-  it('commits what arrived about every second, so a killed tab keeps it', async () => {
+  /** A download whose body's pieces the test hands over one by one, at times it sets. */
+  async function paced() {
     let now = 0;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    // A body whose pieces the test hands over one by one.
     const pieces: ((piece: Uint8Array | undefined) => void)[] = [];
     const next = () => new Promise<Uint8Array | undefined>((resolve) => pieces.push(resolve));
     fetchMock.mockImplementation(async () => ({
       ok: true,
       status: 200,
-      headers: new Headers({ 'content-length': '30000' }),
+      headers: new Headers({ 'content-length': '100000' }),
       body: {
         cancel: async () => undefined,
         getReader: () => ({
@@ -256,32 +256,67 @@ describe('web file system: downloads', () => {
         }),
       },
     }));
+    const settle = async () => {
+      for (let i = 0; i < 8; i++) await new Promise((r) => setTimeout(r, 0));
+    };
     const { task } = await download();
-    const give = async (size: number, at: number) => {
+    const give = async (size: number | undefined, at: number) => {
       while (pieces.length === 0) await new Promise((r) => setTimeout(r, 0));
       now = at;
-      pieces.shift()!(new Uint8Array(size).fill(7));
-      await new Promise((r) => setTimeout(r, 0));
+      pieces.shift()!(size === undefined ? undefined : new Uint8Array(size).fill(7));
+      await settle();
     };
-    const stored = async () => {
+    const stored = () => {
       const folder = (root.entries.get('documents') as StandInFolder).entries.get('videos');
       const file = (folder as StandInFolder).entries.get('12-½ √x ') as { data: Uint8Array };
       return file.data.length;
     };
+    return {
+      task,
+      give,
+      stored,
+      advance: (ms: number) => {
+        now += ms;
+      },
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('commits what arrived about every second, so a killed tab keeps it', async () => {
+    const { task, give, stored } = await paced();
     await give(10_000, 100);
     await give(5_000, 600);
     // Nothing is committed before a second has passed: the stream holds it.
-    expect(await stored()).toBe(0);
+    expect(stored()).toBe(0);
     await give(5_000, 1_100);
-    for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r, 0));
-    expect(await stored()).toBe(20_000);
+    expect(stored()).toBe(20_000);
     await give(10_000, 1_500);
-    expect(await stored()).toBe(20_000);
-    while (pieces.length === 0) await new Promise((r) => setTimeout(r, 0));
-    pieces.shift()!(undefined);
+    expect(stored()).toBe(20_000);
+    await give(70_000, 2_200);
+    await give(undefined, 2_300);
     await task.result;
-    expect(await stored()).toBe(30_000);
-    jest.restoreAllMocks();
+    expect(stored()).toBe(100_000);
+  });
+
+  it('spaces commits out by how long the last one took, so a large file is not copied over and over', async () => {
+    const { give, stored, advance } = await paced();
+    // Reopening a stream with its bytes takes 300 ms here (the browser copies the file).
+    const reopen = StandInFile.prototype.createWritable;
+    jest.spyOn(StandInFile.prototype, 'createWritable').mockImplementation(function (
+      this: StandInFile,
+      options?: { keepExistingData?: boolean },
+    ) {
+      if (options?.keepExistingData) advance(300);
+      return reopen.call(this, options);
+    });
+    await give(10_000, 1_000);
+    expect(stored()).toBe(10_000);
+    // The next commit waits 9 × 300 ms after the last one ended (at 1,300).
+    await give(10_000, 3_000);
+    expect(stored()).toBe(10_000);
+    await give(10_000, 4_000);
+    expect(stored()).toBe(30_000);
   });
 
   describe('resuming', () => {

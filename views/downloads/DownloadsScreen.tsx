@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,7 +7,7 @@ import { formatBytes } from '@/offline/format-bytes';
 import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
 import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
 import type { RunningDownload } from '@/offline/videos/download-registry';
-import { percentOf, progressFraction } from '@/offline/videos/percentages';
+import { keptPercent, percentOf, progressFraction } from '@/offline/videos/percentages';
 import type { StorageStatus } from '@/platform/fs/types';
 import {
   useDownloadListing,
@@ -186,7 +187,7 @@ function rowDetails(item: DownloadItem, running: RunningDownload | undefined): s
     const percent = percentOf(running.progress);
     return `${details} · Downloading${percent === undefined ? '' : `: ${percent}%`}`;
   }
-  if (item.partial) return `${details} · Partly downloaded: ${percentOf(item.partial) ?? 0}%`;
+  if (item.partial) return `${details} · Partly downloaded: ${keptPercent(item.partial) ?? 0}%`;
   return details;
 }
 
@@ -213,36 +214,55 @@ function DownloadRow({ item, running, disabled, onDelete, onResume }: DownloadRo
         ) : item.partial ? (
           <ProgressBar
             fraction={progressFraction(item.partial)}
-            percent={percentOf(item.partial)}
+            percent={keptPercent(item.partial)}
             label={`Kept of ${item.title}`}
           />
         ) : null}
       </View>
       {onResume ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={`Resume ${item.title}`}
+        <RowAction
+          label={`Resume ${item.title}`}
           testID="download-resume"
           disabled={disabled}
-          hitSlop={8}
           onPress={onResume}
-          style={({ pressed }) => [styles.rowResume, pressed && styles.pressed]}
         >
           <Text style={styles.rowResumeText}>Resume</Text>
-        </Pressable>
+        </RowAction>
       ) : null}
-      <Pressable
-        role="button"
-        accessibilityLabel={`Delete ${item.title}`}
+      <RowAction
+        label={`Delete ${item.title}`}
         testID="download-delete"
         disabled={disabled}
-        hitSlop={8}
         onPress={onDelete}
-        style={({ pressed }) => [styles.rowDelete, pressed && styles.pressed]}
       >
         <Ionicons name="trash-outline" size={22} color={colors.danger} />
-      </Pressable>
+      </RowAction>
     </View>
+  );
+}
+
+interface RowActionProps {
+  label: string;
+  testID: string;
+  disabled: boolean;
+  onPress: () => void;
+  children: ReactNode;
+}
+
+/** A button at a row's end (Resume, Delete). */
+function RowAction({ label, testID, disabled, onPress, children }: RowActionProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      testID={testID}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={onPress}
+      style={({ pressed }) => [styles.rowAction, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
   );
 }
 
@@ -293,8 +313,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, gap: 4 },
   rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
   rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: colors.textFaint },
-  rowDelete: { padding: 8 },
-  rowResume: { paddingVertical: 8, paddingHorizontal: 6 },
+  rowAction: { padding: 8 },
   rowResumeText: { fontFamily: fonts.bold, fontSize: 14, color: colors.primary },
   deleteAll: {
     flexDirection: 'row',

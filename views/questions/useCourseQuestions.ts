@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { courseBank } from '@/content/courseBank';
 import type { QuestionRecord } from '@/content/types';
 import { offline } from '@/platform/offline';
+import { useAsync } from '@/state/useAsync';
 
 export type CourseQuestions =
   | { status: 'loading'; records: readonly QuestionRecord[] }
@@ -11,55 +12,35 @@ export type CourseQuestions =
 
 const NONE: readonly QuestionRecord[] = [];
 
-function keptOrLoading(courseId: string | undefined, year: string | undefined): CourseQuestions {
-  // A typed address may leave either out: then nothing is selected.
-  if (courseId === undefined || year === undefined) return { status: 'ready', records: NONE };
-  const kept = courseBank.kept(courseId, year);
-  return kept ? { status: 'ready', records: kept } : { status: 'loading', records: NONE };
-}
-
 /**
  * The past questions of course `courseId` under the label `year`: at once when
  * the course's bank files were loaded before, else after they arrive. `retry`
- * asks again after a failed load.
+ * asks again after a failed load. A typed address may leave either out: then
+ * nothing is selected.
  */
 export function useCourseQuestions(
   courseId: string | undefined,
   year: string | undefined,
 ): CourseQuestions & { retry: () => void } {
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState(() => ({
-    courseId,
-    year,
-    attempt,
-    ...keptOrLoading(courseId, year),
-  }));
-  const current =
-    state.courseId === courseId && state.year === year && state.attempt === attempt
-      ? state
-      : { courseId, year, attempt, ...keptOrLoading(courseId, year) };
-  if (current !== state) setState(current);
-
-  useEffect(() => {
-    if (current.status !== 'loading' || courseId === undefined || year === undefined) return;
-    let live = true;
-    courseBank.load(courseId, year).then(
-      (records) => live && setState({ courseId, year, attempt, status: 'ready', records }),
-      (error: unknown) => {
+  const kept =
+    courseId === undefined || year === undefined ? NONE : courseBank.kept(courseId, year);
+  const load = useMemo(() => {
+    if (kept !== undefined || courseId === undefined || year === undefined) return undefined;
+    return () =>
+      courseBank.load(courseId, year).catch((error: unknown) => {
         console.warn('Could not load the past questions:', error);
-        if (live) setState({ courseId, year, attempt, status: 'failed', records: NONE });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [courseId, year, attempt, current.status]);
+        throw error;
+      });
+  }, [courseId, year, kept]);
+  const loaded = useAsync(load);
 
   // Opening a course's questions keeps all its pictures, so every year shows them offline.
   useEffect(() => {
     if (courseId !== undefined) void offline.keepCoursePictures(courseId);
   }, [courseId]);
 
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { status: current.status, records: current.records, retry };
+  const retry = loaded.reload;
+  if (kept !== undefined) return { status: 'ready', records: kept, retry };
+  if (loaded.status === 'ready') return { status: 'ready', records: loaded.data ?? NONE, retry };
+  return { status: loaded.status === 'failed' ? 'failed' : 'loading', records: NONE, retry };
 }
