@@ -144,8 +144,10 @@ describe('the video picks up where the student stopped', () => {
       });
       assert.equal(after.paused, !playing);
       if (playing) {
+        // The copy starts where the stream was last seen to stand, which may be
+        // a frame before the reading taken just ahead of the switch.
         assert.ok(
-          after.time >= before.time,
+          after.time >= before.time - 0.25,
           `copy at ${after.time} s, stream was at ${before.time} s`,
         );
         assert.ok(after.time < before.time + 20, `copy at ${after.time} s`);

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 
+import { CourseCatalog } from '@/content/catalog';
+import { courseBank } from '@/content/courseBank';
 import { FakeFileSystem } from '@/test/fake-fs';
+import { reviewOutbox } from '@/views/questions/kept-reports';
 
 import { ServicesProvider, useServices } from './services';
 
@@ -26,5 +29,15 @@ describe('the services context', () => {
     expect(result.current.alert).toBe(alert);
     // What neither gives is the app's own.
     expect(typeof result.current.now()).toBe('number');
+  });
+
+  it('hands the app’s own catalog, course bank and report outbox when nothing is given', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ServicesProvider>{children}</ServicesProvider>
+    );
+    const { result } = renderHook(() => useServices(), { wrapper });
+    expect(result.current.catalog).toBe(CourseCatalog);
+    expect(result.current.courseBank).toBe(courseBank);
+    expect(result.current.reviewOutbox).toBe(reviewOutbox);
   });
 });

@@ -1,6 +1,10 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
+import { CourseCatalog } from '@/content/catalog';
+import { courseBank, questionPicture } from '@/content/courseBank';
+import type { CourseBank } from '@/content/courseBank';
+import type { CourseEntry } from '@/content/types';
 import { noteBatches } from '@/offline/notes/note-batches';
 import type { NoteBatches } from '@/offline/notes/note-batches';
 import { downloadRegistry } from '@/offline/videos/download-registry';
@@ -10,6 +14,14 @@ import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi } from '@/platform/fs/types';
 import { network } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
+import { reviewOutbox } from '@/views/questions/kept-reports';
+import type { PostDeps } from '@/views/questions/review';
+import { questionSearch } from '@/views/search/search-loader';
+import type { SearchLoader } from '@/views/search/search-loader';
+
+import type { MarksStore } from './marks';
+import type { ReviewOutbox } from './review-outbox';
+import { marksStore } from './useMarks';
 
 /** The part of `fetch` the screens' work uses: a request and its answer's status and headers. */
 export type FetchLike = (
@@ -27,6 +39,8 @@ export interface Services {
   fs: FileSystemApi;
   network: NetworkApi;
   fetch: FetchLike;
+  /** Posts a body and reads the answer's text: the question reports go this way. */
+  post: PostDeps['fetch'];
   /** Milliseconds since the epoch; paces progress reports. */
   now: () => number;
   /** The video downloads running in the app. */
@@ -35,6 +49,18 @@ export interface Services {
   noteBatches: NoteBatches;
   alert: (title: string, message?: string) => void;
   confirm: (title: string, message: string, confirmLabel: string) => Promise<boolean>;
+  /** The course table every screen lists, finds and links courses from. */
+  catalog: readonly CourseEntry[];
+  /** The past questions of a course and year, from bank files loaded once each. */
+  courseBank: Pick<CourseBank, 'kept' | 'load'>;
+  /** The bundled picture under a question block's key, or undefined when there is none. */
+  questionPicture: (key: string) => number | undefined;
+  /** The question reports kept to be sent when the network allows. */
+  reviewOutbox: ReviewOutbox;
+  /** The student's done / revisit marks on questions, by course. */
+  marks: MarksStore;
+  /** The search over the whole question bank, loaded on first use and kept. */
+  questionSearch: SearchLoader;
 }
 
 /** The app's own services: the platform layer and the app-wide registries. */
@@ -43,11 +69,18 @@ function appServices(): Services {
     fs: fileSystem,
     network,
     fetch: (url, init) => fetch(url, init),
+    post: (url, init) => fetch(url, init),
     now: () => Date.now(),
     downloads: downloadRegistry,
     noteBatches,
     alert: showAlert,
     confirm: confirmAlert,
+    catalog: CourseCatalog,
+    courseBank,
+    questionPicture,
+    reviewOutbox,
+    marks: marksStore,
+    questionSearch,
   };
 }
 

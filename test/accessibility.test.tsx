@@ -4,7 +4,10 @@ import { render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ServicesProvider } from '@/state/services';
 import { ReviewSheet } from '@/views/questions/ReviewSheet';
+
+import { fakeServices } from './services';
 
 // What a screen reader on the phone is told: roles, names and states.
 
@@ -70,14 +73,16 @@ describe('the review sheet', () => {
       .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
       .mockImplementation(() => {});
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ReviewSheet questionId={7} onClose={() => {}} />
-      </SafeAreaProvider>,
+      <ServicesProvider services={fakeServices()}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <ReviewSheet questionId={7} onClose={() => {}} />
+        </SafeAreaProvider>
+      </ServicesProvider>,
     );
     await act(async () => {});
     const radioGroup = screen.UNSAFE_getByProps({ role: 'radiogroup' });

@@ -5,13 +5,13 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { NoteCatalog, VideoCatalog } from '@/content/catalog';
 import { termsText } from '@/content/terms';
 import { decodeVideoParam, encodeVideoParam } from '@/content/video-param';
-import { showAlert } from '@/platform/alert';
 import { colors } from '@/state/theme/colors';
 
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
+import { fakeServices, withServices } from './services';
+import type { FakeServices } from './services';
 
 jest.mock('@/platform/keyboard', () => jest.requireActual('./keyboard-mock'));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 
 // The note viewer, the player and the past questions are opened here, not
 // tested: plain stand-ins keep their devices (files, video, web views) out.
@@ -40,7 +40,7 @@ const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":fa
 
 async function openAt(url: string) {
   await AsyncStorage.setItem('korvaniState', RETURNING);
-  const result = renderRouter('./routes', { initialUrl: url });
+  const result = renderRouter('./routes', { initialUrl: url, wrapper: withServices(services) });
   await act(async () => {});
   return result;
 }
@@ -90,12 +90,13 @@ function selectedTopicTab(): string | undefined {
     ?.props.testID.replace('topic-tab-', '');
 }
 
+let services: FakeServices;
 let push: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetKeyboard();
   statusBarCalls.length = 0;
-  jest.mocked(showAlert).mockClear();
+  services = fakeServices();
   push = jest.spyOn(router, 'push');
 });
 afterEach(() => {
@@ -186,7 +187,7 @@ describe('Home keyboard and header', () => {
     const result = await openAt('/Home');
     fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), 'eng3');
     for (let i = 0; i < 2; i++) fireEvent.press(screen.getByRole('button', { name: 'Theme' }));
-    expect(jest.mocked(showAlert).mock.calls).toEqual([
+    expect(services.alert.mock.calls).toEqual([
       ['OOps', 'Not avialable at the moment'],
       ['OOps', 'Not avialable at the moment'],
     ]);

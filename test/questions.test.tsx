@@ -12,9 +12,12 @@ import {
   FormulaVisibilityContext,
 } from '@/views/questions/formula-visibility';
 import { LazyFormula } from '@/views/questions/LazyFormula';
-import type { ReviewOutbox } from '@/state/review-outbox';
+import type { Services } from '@/state/services';
 import { createReviewOutbox } from '@/views/questions/kept-reports';
 import { KEEP_LABEL, KEEP_MESSAGE } from '@/views/questions/ReviewSheet';
+
+import { fakeServices, withServices } from './services';
+import type { FakeServices } from './services';
 
 // ---- Test doubles -------------------------------------------------------
 
@@ -63,54 +66,19 @@ const mockBank: QuestionRecord[] = [
 ];
 
 // The course's records arrive a moment after the screen opens, as a bank chunk does.
-const mockSelect = (courseId: string, year: string) =>
+const selectYear = (courseId: string, year: string) =>
   courseId === '1' ? mockBank.filter((r) => r.year.includes(year)) : [];
-const mockLoad = jest.fn((courseId: string, year: string) =>
-  Promise.resolve(mockSelect(courseId, year)),
+const loadYear = jest.fn((courseId: string, year: string) =>
+  Promise.resolve(selectYear(courseId, year)),
 );
-jest.mock('@/content/courseBank', () => ({
-  courseBank: {
-    kept: () => undefined,
-    load: (courseId: string, year: string) => mockLoad(courseId, year),
-  },
-  questionPicture: (key: string) => (key === 'known.png' ? 42 : undefined),
-}));
+const bank: Services['courseBank'] = { kept: () => undefined, load: loadYear };
+/** One key of the picture table; the others have no picture. */
+const pictureOf = (key: string) => (key === 'known.png' ? 42 : undefined);
 
 jest.mock('@/platform/webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
     FormulaWebView: (props: FormulaWebViewProps) => <MockView {...props} testID="formula-page" />,
-  };
-});
-
-const mockShowAlert = jest.fn();
-const mockConfirmAlert = jest.fn(async (_title: string, _message: string, _label: string) => false);
-jest.mock('@/platform/alert', () => ({
-  showAlert: (title: string, message?: string) => mockShowAlert(title, message),
-  confirmAlert: (title: string, message: string, label: string) =>
-    mockConfirmAlert(title, message, label),
-  AlertHost: () => null,
-}));
-
-// A fresh outbox of kept reports for each test, over the store the test sees.
-const mockOutbox: { current?: ReviewOutbox } = {};
-jest.mock('@/views/questions/kept-reports', () => {
-  const actual = jest.requireActual('@/views/questions/kept-reports');
-  const now = () => mockOutbox.current!;
-  const outbox = {
-    get: () => now().get(),
-    subscribe: (listener: () => void) => now().subscribe(listener),
-    load: () => now().load(),
-    keep: (...args: Parameters<ReviewOutbox['keep']>) => now().keep(...args),
-    noteSent: (...args: Parameters<ReviewOutbox['noteSent']>) => now().noteSent(...args),
-    cancel: (key: string) => now().cancel(key),
-    flush: () => now().flush(),
-  };
-  return {
-    ...actual,
-    reviewOutbox: outbox,
-    useKeptReports: () => actual.useKeptReports(outbox),
-    startReviewOutbox: () => actual.startReviewOutbox(outbox),
   };
 });
 
@@ -144,7 +112,7 @@ const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":fa
 
 async function openAt(url: string) {
   await AsyncStorage.setItem('korvaniState', RETURNING);
-  const result = renderRouter('./routes', { initialUrl: url });
+  const result = renderRouter('./routes', { initialUrl: url, wrapper: withServices(services) });
   await act(async () => {});
   await settle();
   return result;
@@ -168,19 +136,26 @@ function solutionBlocks(n: number) {
 }
 
 let fetchMock: jest.Mock;
+let services: FakeServices;
+let showAlert: FakeServices['alert'];
+let confirmAlert: FakeServices['confirm'];
 let consoleError: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockOutbox.current = createReviewOutbox(AsyncStorage, {
+  fetchMock = jest.fn();
+  services = fakeServices();
+  services.courseBank = bank;
+  services.questionPicture = pictureOf;
+  services.post = fetchMock;
+  // A fresh outbox of kept reports for each test, posting as the sheet does.
+  services.reviewOutbox = createReviewOutbox(AsyncStorage, {
     fetch: (url, init) => fetchMock(url, init),
   });
-  mockShowAlert.mockReset();
-  mockConfirmAlert.mockReset().mockResolvedValue(false);
+  showAlert = services.alert;
+  confirmAlert = services.confirm;
   mockBackHandlers.clear();
   mockPlacement.top = 0;
-  fetchMock = jest.fn();
-  global.fetch = fetchMock as unknown as typeof fetch;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -237,9 +212,9 @@ describe('the past questions list', () => {
 
   it('shows a loading state until the course’s records arrive, then the cards', async () => {
     let arrive!: () => void;
-    mockLoad.mockImplementationOnce(
+    loadYear.mockImplementationOnce(
       (courseId, year) =>
-        new Promise((resolve) => (arrive = () => resolve(mockSelect(courseId, year)))),
+        new Promise((resolve) => (arrive = () => resolve(selectYear(courseId, year)))),
     );
     await openAt(YEAR_2022);
     expect(screen.getByText('Past Questions')).toBeTruthy();
@@ -248,12 +223,12 @@ describe('the past questions list', () => {
     await act(async () => arrive());
     expect(screen.queryByTestId('past-questions-loading')).toBeNull();
     expect(card(1).getByText('Question 1')).toBeTruthy();
-    expect(mockLoad).toHaveBeenLastCalledWith('1', '2022/2023');
+    expect(loadYear).toHaveBeenLastCalledWith('1', '2022/2023');
   });
 
   it('says so when the records could not be loaded, and tries again on request', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    mockLoad.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    loadYear.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     await openAt(YEAR_2022);
     expect(screen.getByTestId('past-questions-failed')).toHaveTextContent(
       'The questions could not be loaded. Connect to the internet and try again.Try again',
@@ -787,7 +762,7 @@ describe('the review sheet', () => {
     });
 
     await act(async () => reply.answer('{"status":"success"}'));
-    expect(mockShowAlert).toHaveBeenCalledWith('Review Sent\u2705', undefined);
+    expect(showAlert).toHaveBeenCalledWith('Review Sent\u2705');
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
 
     await openSheet(2);
@@ -818,10 +793,7 @@ describe('the review sheet', () => {
         app_full_name: 'KorvaniPro Enginerring\u00a03\u00a0BRAX',
       },
     ]);
-    expect(mockShowAlert.mock.calls).toEqual([
-      ['Review Not Sent', undefined],
-      ['Review Not Sent', undefined],
-    ]);
+    expect(showAlert.mock.calls).toEqual([['Review Not Sent'], ['Review Not Sent']]);
   });
 
   it.each([
@@ -837,7 +809,7 @@ describe('the review sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       await act(async () => {});
       expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(Error));
-      expect(mockShowAlert.mock.calls).toEqual([['Review Not Sent', undefined]]);
+      expect(showAlert.mock.calls).toEqual([['Review Not Sent']]);
       expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
       expect(screen.queryByTestId('review-busy')).toBeNull();
       expect(checkedOptions()).toEqual(['Incorrect Answer']);
@@ -846,7 +818,7 @@ describe('the review sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
       await act(async () => {});
       expect(sentBodies()).toHaveLength(2);
-      expect(mockShowAlert).toHaveBeenLastCalledWith('Review Sent\u2705', undefined);
+      expect(showAlert).toHaveBeenLastCalledWith('Review Sent\u2705');
       expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
     },
   );
@@ -859,7 +831,7 @@ describe('the review sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => {});
     expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(TypeError));
-    expect(mockConfirmAlert.mock.calls).toEqual([['Review Not Sent', KEEP_MESSAGE, KEEP_LABEL]]);
+    expect(confirmAlert.mock.calls).toEqual([['Review Not Sent', KEEP_MESSAGE, KEEP_LABEL]]);
     expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
     expect(screen.queryByTestId('review-busy')).toBeNull();
     expect(checkedOptions()).toEqual(['Incorrect Answer']);
@@ -871,7 +843,7 @@ describe('the review sheet', () => {
     await openAt(YEAR_2022);
     await openSheet(3);
     fireEvent.press(screen.getByText('Incorrect Question'));
-    mockConfirmAlert.mockResolvedValueOnce(true);
+    confirmAlert.mockResolvedValueOnce(true);
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => {});
@@ -901,7 +873,7 @@ describe('the review sheet', () => {
   it('a kept report the server refuses is shown as refused, not sent again, and can be dismissed', async () => {
     await openAt(YEAR_2022);
     await openSheet(2);
-    mockConfirmAlert.mockResolvedValueOnce(true);
+    confirmAlert.mockResolvedValueOnce(true);
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => {});
@@ -942,14 +914,11 @@ describe('the review sheet', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
 
     await act(async () => second.answer('not json'));
-    expect(mockShowAlert.mock.calls).toEqual([['Review Not Sent', undefined]]);
+    expect(showAlert.mock.calls).toEqual([['Review Not Sent']]);
     expect(screen.getByTestId('review-busy')).toBeTruthy();
 
     await act(async () => first.answer('{"status":"success"}'));
-    expect(mockShowAlert.mock.calls).toEqual([
-      ['Review Not Sent', undefined],
-      ['Review Sent\u2705', undefined],
-    ]);
+    expect(showAlert.mock.calls).toEqual([['Review Not Sent'], ['Review Sent\u2705']]);
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
   });
 
@@ -965,7 +934,7 @@ describe('the review sheet', () => {
     await openSheet(2);
     expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
     await act(async () => reply.answer('{"status":"success"}'));
-    expect(mockShowAlert.mock.calls).toEqual([['Review Sent\u2705', undefined]]);
+    expect(showAlert.mock.calls).toEqual([['Review Sent\u2705']]);
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
   });
 

@@ -4,10 +4,14 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { questionsOfCourseYear } from '@/content/questionBank';
 import type { FormulaWebViewProps } from '@/platform/webview/types';
 
+import { loadQuestionSearch } from '@/views/search/load-search';
+import { SearchLoader } from '@/views/search/search-loader';
+
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
+import { fakeServices, withServices } from './services';
+import type { FakeServices } from './services';
 
 jest.mock('@/platform/keyboard', () => jest.requireActual('./keyboard-mock'));
-jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/webview', () => {
   const { View: MockView } = jest.requireActual('react-native');
   return {
@@ -19,7 +23,7 @@ const RETURNING = '{"isLogged":false,"user":null,"loading":true,"isFirstTime":fa
 
 async function openAt(url: string) {
   await AsyncStorage.setItem('korvaniState', RETURNING);
-  const result = renderRouter('./routes', { initialUrl: url });
+  const result = renderRouter('./routes', { initialUrl: url, wrapper: withServices(services) });
   await act(async () => {});
   return result;
 }
@@ -37,8 +41,10 @@ const resultText = (i: number) => {
     .map((t) => t.props.children);
 };
 
+let services: FakeServices;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  services = fakeServices();
   resetKeyboard();
 });
 
@@ -93,6 +99,30 @@ describe('the question search', () => {
     fireEvent.changeText(input, '  ');
     expect(screen.queryByTestId('question-search-none')).toBeNull();
     expect(results()).toHaveLength(0);
+  });
+
+  it('says when the search could not be loaded, and loads it when asked again', async () => {
+    const load = jest
+      .fn<ReturnType<typeof loadQuestionSearch>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(loadQuestionSearch);
+    services.questionSearch = new SearchLoader(load);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openAt('/QuestionSearch');
+    fireEvent.changeText(screen.getByTestId('question-search-input'), 'pressure');
+    await arrive();
+    expect(screen.getByTestId('question-search-failed')).toBeTruthy();
+    expect(results()).toHaveLength(0);
+    expect(warn).toHaveBeenCalledWith('Could not load the question search:', expect.any(Error));
+
+    fireEvent.press(screen.getByTestId('question-search-retry'));
+    await arrive();
+    expect(screen.queryByTestId('question-search-failed')).toBeNull();
+    expect(results().length).toBeGreaterThan(0);
+    // The text typed is kept through the failure.
+    expect(screen.getByTestId('question-search-input').props.value).toBe('pressure');
+    expect(load).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 
   it('from a course’s Past Questions tab searches all of that course’s papers and no other', async () => {

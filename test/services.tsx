@@ -1,11 +1,18 @@
 import type { ReactNode } from 'react';
 
+import { CourseCatalog } from '@/content/catalog';
+import { CourseBank, questionPicture } from '@/content/courseBank';
 import { headerLookup } from '@/lib/http/headers';
 import { NoteBatches } from '@/offline/notes/note-batches';
 import { formatBytes } from '@/offline/format-bytes';
 import { DownloadRegistry } from '@/offline/videos/download-registry';
+import { keyValueStore } from '@/platform/storage';
+import { MarksStore } from '@/state/marks';
 import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
+import { createReviewOutbox } from '@/views/questions/kept-reports';
+import type { PostDeps } from '@/views/questions/review';
+import { SearchLoader } from '@/views/search/search-loader';
 
 import { FakeFileSystem } from './fake-fs';
 
@@ -13,29 +20,45 @@ import { FakeFileSystem } from './fake-fs';
 export interface FakeServices extends Services {
   fs: FakeFileSystem;
   fetch: jest.Mock<ReturnType<FetchLike>, Parameters<FetchLike>>;
+  post: jest.Mock<ReturnType<PostDeps['fetch']>, Parameters<PostDeps['fetch']>>;
   alert: jest.Mock<void, [string, string?]>;
   confirm: jest.Mock<Promise<boolean>, [string, string, string]>;
 }
 
 /**
  * Fresh fakes for every service: an in-memory file system, a fetch that
- * answers 200 with `headers`, registries of their own (so no transfer of one
- * test is seen by the next), recording dialogs, a connected network.
+ * answers 200 with `headers`, a post that answers "success", registries and
+ * stores of their own (so nothing of one test is seen by the next; the stores
+ * write to the test's key-value store), recording dialogs, a connected
+ * network, the delivered catalog and question bank.
  */
 export function fakeServices(headers: () => Record<string, string> = () => ({})): FakeServices {
-  return {
+  const services: FakeServices = {
     fs: new FakeFileSystem(),
     network: { isConnected: async () => true },
     fetch: jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(async () => {
       const pairs = headerLookup(headers());
       return { status: 200, headers: { get: (name: string) => pairs(name) ?? null } };
     }),
+    post: jest.fn<ReturnType<PostDeps['fetch']>, Parameters<PostDeps['fetch']>>(async () => ({
+      status: 200,
+      text: async () => '{"status":"success"}',
+    })),
     now: () => Date.now(),
     downloads: new DownloadRegistry(),
     noteBatches: new NoteBatches(formatBytes),
     alert: jest.fn<void, [string, string?]>(),
     confirm: jest.fn<Promise<boolean>, [string, string, string]>(async () => false),
+    catalog: CourseCatalog,
+    courseBank: new CourseBank(),
+    questionPicture,
+    reviewOutbox: createReviewOutbox(keyValueStore, {
+      fetch: (url, init) => services.post(url, init),
+    }),
+    marks: new MarksStore(keyValueStore),
+    questionSearch: new SearchLoader(),
   };
+  return services;
 }
 
 /** A wrapper for `render`/`renderRouter` that hands `services` to every screen below it. */

@@ -1,22 +1,16 @@
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
-import { CourseCatalog } from '@/content/catalog';
-import type { CourseEntry } from '@/content/types';
-
 import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { PressableCard } from '@/views/ui/PressableCard';
 import { TabScreen } from '@/views/ui/TabScreen';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fontSizes, spacing } from '@/state/theme';
 
-export interface CourseListScreenProps {
-  /** The course table; the delivered catalog unless given. */
-  catalog?: readonly CourseEntry[];
-}
-
 /** The Courses tab: every course of the catalog, in catalog order. */
-export function CourseListScreen({ catalog = CourseCatalog }: CourseListScreenProps) {
+export function CourseListScreen() {
+  const { catalog } = useServices();
   return (
     <TabScreen title="Courses">
       <FlatList

@@ -1,5 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useServices } from '@/state/services';
 import { findCourse, notesOfCourse } from '@/content/catalog';
 import { useKeptMarks } from '@/state/downloads';
 import { colors } from '@/state/theme/colors';
@@ -20,7 +21,8 @@ export interface CourseNotesTabProps {
  * order, numbered by position from 1, whatever order the course lists them.
  */
 export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
-  const course = courseId === undefined ? undefined : findCourse(courseId);
+  const { catalog } = useServices();
+  const course = courseId === undefined ? undefined : findCourse(courseId, catalog);
   const notes = course ? notesOfCourse(course) : [];
   const kept = useKeptMarks();
   return (

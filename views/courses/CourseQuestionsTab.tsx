@@ -1,5 +1,6 @@
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
 import { useYearProgress } from '@/views/questions/useYearProgress';
 import { YearProgressLine } from '@/views/questions/YearProgressLine';
@@ -18,7 +19,8 @@ export interface CourseQuestionsTabProps {
 
 /** The past-questions tab of the course detail: one row per year label. */
 export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
-  const course = courseId === undefined ? undefined : findCourse(courseId);
+  const { catalog } = useServices();
+  const course = courseId === undefined ? undefined : findCourse(courseId, catalog);
   const years = course?.pastQuestionYears ?? [];
   const progress = useYearProgress(courseId);
   return (

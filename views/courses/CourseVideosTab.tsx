@@ -1,3 +1,4 @@
+import { useServices } from '@/state/services';
 import { Ionicons } from '@/views/ui/icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +22,8 @@ export interface CourseVideosTabProps {
  * always looked courses up.
  */
 export function CourseVideosTab({ courseId }: CourseVideosTabProps) {
-  const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
+  const { catalog } = useServices();
+  const course = courseId === undefined ? undefined : findCourseByNumber(courseId, catalog);
   const videos = course ? videosOfCourse(course) : [];
   const kept = useKeptMarks();
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLastOpened } from '@/state/last-opened';
-import type { LastOpenedStore } from '@/state/last-opened';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fontSizes, spacing } from '@/state/theme';
 import { openNote, openPastQuestions, openVideo } from '@/views/ui/course-navigation';
@@ -12,11 +12,6 @@ import { PressableCard } from '@/views/ui/PressableCard';
 
 import { continueItems } from './continue-items';
 import type { ContinueItem } from './continue-items';
-
-export interface ContinueRowProps {
-  /** Where the last opened note, video and year are kept; the app's own unless given. */
-  store?: LastOpenedStore;
-}
 
 /** How a screen reader's name of each card begins; a questions card's title names its kind. */
 const SPOKEN: Record<ContinueItem['kind'], string> = {
@@ -42,9 +37,11 @@ function open(item: ContinueItem): void {
  * its position and the last year of past questions, each a card that opens it
  * again. Nothing is drawn until something has been opened.
  */
-export function ContinueRow({ store }: ContinueRowProps) {
-  const { lastOpened, loaded } = useLastOpened(store);
-  const items = loaded ? continueItems(lastOpened) : [];
+export function ContinueRow() {
+  const { catalog } = useServices();
+  // The app's own record: the note viewer, the player and the year screens write to it.
+  const { lastOpened, loaded } = useLastOpened();
+  const items = loaded ? continueItems(lastOpened, { courses: catalog }) : [];
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="continue-row">

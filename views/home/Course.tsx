@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { CourseCatalog, homeCourseBase } from '@/content/catalog';
-import type { CourseEntry } from '@/content/types';
+import { homeCourseBase } from '@/content/catalog';
+import { useServices } from '@/state/services';
 import { BadgeCard } from '@/views/ui/BadgeCard';
 import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
@@ -17,8 +17,6 @@ export interface CourseProps {
   searchTerm: string;
   /** Drawn above the "Courses" title, inside the same scrolling list. */
   header?: ReactElement;
-  /** The course table to list from; the delivered catalog unless given. */
-  catalog?: readonly CourseEntry[];
 }
 
 /**
@@ -26,7 +24,8 @@ export interface CourseProps {
  * the search text. It is Home's scrolling view too, so that the whole screen
  * scrolls as one while the list itself stays virtualised.
  */
-export function Course({ searchTerm, header, catalog = CourseCatalog }: CourseProps) {
+export function Course({ searchTerm, header }: CourseProps) {
+  const { catalog } = useServices();
   const shown = useMemo(
     () => coursesMatching(searchTerm, homeCourseBase(catalog)),
     [searchTerm, catalog],

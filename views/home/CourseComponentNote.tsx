@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CourseCatalog, popularCourses } from '@/content/catalog';
-import type { CourseEntry } from '@/content/types';
+import { popularCourses } from '@/content/catalog';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fontSizes, spacing } from '@/state/theme';
 
@@ -12,8 +12,6 @@ import { roundBadge } from '@/views/ui/round-badge';
 export interface CourseComponentNoteProps {
   /** Width of one card: 40% of the window, as read when Home was first loaded. */
   cardWidth: number;
-  /** The course table to pick from; the delivered catalog unless given. */
-  catalog?: readonly CourseEntry[];
 }
 
 /**
@@ -21,10 +19,8 @@ export interface CourseComponentNoteProps {
  * worked out afresh each time the strip is built. It is never filtered by the
  * search text.
  */
-export function CourseComponentNote({
-  cardWidth,
-  catalog = CourseCatalog,
-}: CourseComponentNoteProps) {
+export function CourseComponentNote({ cardWidth }: CourseComponentNoteProps) {
+  const { catalog } = useServices();
   const courses = popularCourses(catalog);
   return (
     <View style={styles.section}>

@@ -2,7 +2,7 @@ import { Ionicons } from '@/views/ui/icons';
 import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { fontSizes, spacing } from '@/state/theme';
 import { fonts } from '@/views/ui/fonts';
@@ -10,6 +10,7 @@ import { pictures } from '@/views/ui/pictures';
 
 /** The user line at the top of Home: the same for every user and every run. */
 export function HomeHeader() {
+  const { alert } = useServices();
   return (
     <View style={styles.row}>
       <Image source={pictures.user} style={styles.avatar} accessibilityLabel="User picture" />
@@ -33,7 +34,7 @@ export function HomeHeader() {
         testID="theme-button"
         hitSlop={8}
         // Switching the theme is not offered yet; the button says so.
-        onPress={() => showAlert('OOps', 'Not avialable at the moment')}
+        onPress={() => alert('OOps', 'Not avialable at the moment')}
         style={styles.glyphButton}
       >
         <Ionicons name="sunny-outline" size={24} color={colors.text} />

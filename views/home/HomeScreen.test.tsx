@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CourseCatalog } from '@/content/catalog';
 import type { CourseEntry } from '@/content/types';
 import { GlobalProvider } from '@/state/GlobalProvider';
+import { ServicesProvider } from '@/state/services';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { emitKeyboard, resetKeyboard } from '@/test/keyboard-mock';
 import { CourseListScreen } from '@/views/courses/CourseListScreen';
@@ -19,14 +20,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <GlobalProvider>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeProvider>{children}</ThemeProvider>
-      </SafeAreaProvider>
-    </GlobalProvider>
-  );
+/** The app's providers, handing the screens `catalog` as the course table. */
+function providers(catalog: readonly CourseEntry[] = CourseCatalog) {
+  const services = { catalog };
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ServicesProvider services={services}>
+        <GlobalProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <ThemeProvider>{children}</ThemeProvider>
+          </SafeAreaProvider>
+        </GlobalProvider>
+      </ServicesProvider>
+    );
+  };
 }
 
 /** Ten courses ENG401..ENG410; the 10th and the 2nd are popular. */
@@ -37,6 +44,12 @@ const tenCourses: CourseEntry[] = Array.from({ length: 10 }, (_, i) => ({
   courseCode: `4${String(i + 1).padStart(2, '0')}`,
   popular: i === 9 || i === 1,
 }));
+
+/** Renders `ui` and lets the stored records it reads (the Continue row's) arrive. */
+async function renderSettled(ui: ReactElement, catalog?: readonly CourseEntry[]) {
+  render(ui, { wrapper: providers(catalog) });
+  await act(async () => {});
+}
 
 function ids(prefix: string): string[] {
   return screen
@@ -53,26 +66,26 @@ describe('Home over a catalog of more than nine courses', () => {
     ['eng410', []],
     ['10', []],
     ['eng409', ['9']],
-  ])('the search %j lists %j: never the 10th course', (text, expected) => {
-    render(<HomeScreen catalog={tenCourses} />, { wrapper: Providers });
+  ])('the search %j lists %j: never the 10th course', async (text, expected) => {
+    await renderSettled(<HomeScreen />, tenCourses);
     fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), text);
     expect(ids('home-course')).toEqual(expected);
   });
 
-  it('still shows the 10th course in the popular strip, and on the Courses tab', () => {
-    render(<HomeScreen catalog={tenCourses} />, { wrapper: Providers });
+  it('still shows the 10th course in the popular strip, and on the Courses tab', async () => {
+    await renderSettled(<HomeScreen />, tenCourses);
     expect(ids('popular-course')).toEqual(['2', '10']);
     screen.unmount();
-    render(<CourseListScreen catalog={tenCourses} />, { wrapper: Providers });
+    await renderSettled(<CourseListScreen />, tenCourses);
     expect(ids('course-row')).toEqual(tenCourses.map((c) => c.id));
   });
 });
 
 describe('popular cards', () => {
-  it('are 40% of the window wide and 120 high, the width read once', () => {
+  it('are 40% of the window wide and 120 high, the width read once', async () => {
     const get = jest.spyOn(Dimensions, 'get');
     get.mockReturnValue({ width: 500, height: 900, scale: 1, fontScale: 1 });
-    render(<HomeScreen />, { wrapper: Providers });
+    await renderSettled(<HomeScreen />);
     const cardStyle = () =>
       Object.assign({}, ...[screen.getByTestId('popular-course-2').props.style].flat(Infinity));
     expect(cardStyle()).toMatchObject({ width: 200, height: 120 });

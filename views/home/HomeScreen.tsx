@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Ionicons } from '@/views/ui/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import type { CourseEntry } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
@@ -15,18 +14,13 @@ import { Course } from './Course';
 import { CourseComponentNote } from './CourseComponentNote';
 import { HomeHeader } from './HomeHeader';
 
-export interface HomeScreenProps {
-  /** The course table; the delivered catalog unless given. */
-  catalog?: readonly CourseEntry[];
-}
-
 /**
  * Home: the user line, the course search, the Continue row (once something
  * was opened), the popular strip and the course list, all in one vertical
  * scroll. The Continue row and the popular strip step aside while the
  * keyboard is up, so the matches sit right under the search field.
  */
-export function HomeScreen({ catalog }: HomeScreenProps) {
+export function HomeScreen() {
   const [searchTerm, setSearchTerm] = useState('');
   const keyboardShown = useKeyboardShown();
   const [focused, setFocused] = useState(false);
@@ -38,7 +32,6 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
     <Screen>
       <Course
         searchTerm={searchTerm}
-        catalog={catalog}
         header={
           <>
             <HomeHeader />
@@ -63,7 +56,7 @@ export function HomeScreen({ catalog }: HomeScreenProps) {
             {keyboardShown ? null : (
               <>
                 <ContinueRow />
-                <CourseComponentNote cardWidth={cardWidth} catalog={catalog} />
+                <CourseComponentNote cardWidth={cardWidth} />
               </>
             )}
           </>

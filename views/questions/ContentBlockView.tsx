@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { questionPicture } from '@/content/courseBank';
 import type { ContentBlock } from '@/content/types';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';
@@ -24,6 +24,7 @@ export interface ContentBlockViewProps {
 
 /** One block of a question or of its solution: text, a formula page, or a picture. */
 export function ContentBlockView({ block, part, formulaWidth }: ContentBlockViewProps) {
+  const { questionPicture } = useServices();
   const inQuestion = part === 'question';
   switch (block.type) {
     case 'text':

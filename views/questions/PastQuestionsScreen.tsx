@@ -5,13 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { QuestionRecord } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { questionKeys } from '@/state/marks';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 import { NotLoaded } from '@/views/ui/NotLoaded';
 
-import { reviewOutbox, useKeptReports } from './kept-reports';
+import { useKeptReports } from './kept-reports';
 import { KeptReportsPanel } from './KeptReportsPanel';
 import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
@@ -56,7 +57,8 @@ export function PastQuestionsScreen({
   const [reviewTarget, setReviewTarget] = useState<number | undefined>(undefined);
   const [isReviewOpen, setIsReviewOpen] = useState(false);
   const [reviewPlace, setReviewPlace] = useState<string | undefined>(undefined);
-  const keptReports = useKeptReports();
+  const { reviewOutbox, marks: marksStore } = useServices();
+  const keptReports = useKeptReports(reviewOutbox);
   const reported = useMemo(
     () => new Set(keptReports.filter((r) => r.state !== 'refused').map((r) => r.questionId)),
     [keptReports],
@@ -69,7 +71,7 @@ export function PastQuestionsScreen({
     measureInWindow(frame.current, (top, height) => tracker.setViewport({ top, height }));
   }, [tracker]);
 
-  const { marks, setMark } = useQuestionMarks(courseCode);
+  const { marks, setMark } = useQuestionMarks(courseCode, marksStore);
   const [filter, setFilter] = useState<MarkFilter>('all');
   const keys = useMemo(() => questionKeys(records), [records]);
   const listed = useMemo(

@@ -2,12 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { confirmAlert, showAlert } from '@/platform/alert';
 import { backHandler } from '@/platform/back-handler';
 import { focus } from '@/platform/focus';
+import { useServices } from '@/state/services';
 import { colors } from '@/state/theme/colors';
 
-import { reviewOutbox } from './kept-reports';
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { REVIEW_OPTIONS, sendReview } from './review';
 
@@ -37,6 +36,7 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
   const [pending, setPending] = useState(0);
   const insets = useSafeAreaInsets();
   const firstOption = useRef<View>(null);
+  const { post, alert, confirm, reviewOutbox } = useServices();
 
   // The sheet takes the focus as it opens, so keyboard and screen reader users start inside it.
   useEffect(() => focus.focus(firstOption), []);
@@ -53,12 +53,12 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
   function handleSubmitReview(): void {
     const review = chosen;
     void sendReview(questionId, review, {
-      fetch: (url, init) => fetch(url, init),
-      showAlert: (title) => showAlert(title),
+      fetch: post,
+      showAlert: (title) => alert(title),
       setSending: (sending) => setPending((n) => (sending ? n + 1 : Math.max(0, n - 1))),
       onClose,
       logError: (label, error) => console.error(label, error),
-      offerToKeep: () => confirmAlert('Review Not Sent', KEEP_MESSAGE, KEEP_LABEL),
+      offerToKeep: () => confirm('Review Not Sent', KEEP_MESSAGE, KEEP_LABEL),
       keep: () => void reviewOutbox.keep(questionId, review, place),
       onSent: () => void reviewOutbox.noteSent(questionId, review, place),
     });

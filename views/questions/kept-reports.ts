@@ -73,7 +73,7 @@ export const reviewOutbox = createReviewOutbox();
  * Reads the kept reports and sends those waiting now and each time the
  * network comes back; returns the function that stops listening.
  */
-export function startReviewOutbox(outbox: ReviewOutbox = reviewOutbox): () => void {
+export function startReviewOutbox(outbox: ReviewOutbox): () => void {
   void outbox.load().then(() => {
     if (connection.current()) void outbox.flush();
   });
@@ -83,6 +83,6 @@ export function startReviewOutbox(outbox: ReviewOutbox = reviewOutbox): () => vo
 }
 
 /** The kept reports, kept up to date. */
-export function useKeptReports(outbox: ReviewOutbox = reviewOutbox): readonly KeptReport[] {
+export function useKeptReports(outbox: ReviewOutbox): readonly KeptReport[] {
   return useSyncExternalStore(outbox.subscribe, outbox.get);
 }

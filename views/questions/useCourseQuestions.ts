@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 
-import { courseBank } from '@/content/courseBank';
 import type { QuestionRecord } from '@/content/types';
 import { offline } from '@/platform/offline';
+import { useServices } from '@/state/services';
 import { useAsync } from '@/state/useAsync';
 
 export type CourseQuestions =
@@ -22,6 +22,7 @@ export function useCourseQuestions(
   courseId: string | undefined,
   year: string | undefined,
 ): CourseQuestions & { retry: () => void } {
+  const { courseBank } = useServices();
   const kept =
     courseId === undefined || year === undefined ? NONE : courseBank.kept(courseId, year);
   const load = useMemo(() => {
@@ -31,7 +32,7 @@ export function useCourseQuestions(
         console.warn('Could not load the past questions:', error);
         throw error;
       });
-  }, [courseId, year, kept]);
+  }, [courseId, year, kept, courseBank]);
   const loaded = useAsync(load);
 
   // Opening a course's questions keeps all its pictures, so every year shows them offline.

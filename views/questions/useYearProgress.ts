@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
+import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
-import { courseBank } from '@/content/courseBank';
 import type { QuestionRecord } from '@/content/types';
 import { countMarks, questionKeys } from '@/state/marks';
 import { useQuestionMarks } from '@/state/useMarks';
@@ -21,15 +21,16 @@ export interface YearProgress {
  * afterwards costs nothing more.
  */
 export function useYearProgress(courseId: string | undefined): ReadonlyMap<string, YearProgress> {
-  const course = courseId === undefined ? undefined : findCourse(courseId);
+  const { catalog, courseBank, marks: marksStore } = useServices();
+  const course = courseId === undefined ? undefined : findCourse(courseId, catalog);
   // The empty label stands inside every label: all of the course's records.
   const load = useCallback(
     (): Promise<readonly QuestionRecord[]> =>
       course ? courseBank.load(course.id, '') : Promise.resolve([]),
-    [course],
+    [course, courseBank],
   );
   const { data: records } = useAsync(load);
-  const { marks, loaded } = useQuestionMarks(course?.title);
+  const { marks, loaded } = useQuestionMarks(course?.title, marksStore);
   return useMemo(() => {
     const progress = new Map<string, YearProgress>();
     if (!course || !records || !loaded) return progress;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
 import { colors } from '@/state/theme/colors';
 import { fontSizes } from '@/state/theme/typography';
@@ -23,7 +24,8 @@ export interface QuestionSearchScreenProps {
 
 /** The search over the past questions, as the student types. */
 export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSearchScreenProps) {
-  const course = courseId === undefined ? undefined : findCourse(courseId);
+  const { catalog } = useServices();
+  const course = courseId === undefined ? undefined : findCourse(courseId, catalog);
   const [term, setTerm] = useState(initialTerm);
   const { status, hits, retry } = useQuestionSearch(term, course?.id);
   const label = course ? `Search ${course.title} questions` : 'Search past questions';

@@ -50,4 +50,20 @@ describe('TeX and text as a student types them', () => {
       ),
     ).toBe('The head loss h_f = fLV^2/2gD in m');
   });
+
+  it.each([
+    [String.raw`(i) \(\ \ e^{-2t}\cos 3t\)`, '(i) e^-2t cos 3t'],
+    [String.raw`Find \(\mathcal{L}^{-1}\) of it`, 'Find L^-1 of it'],
+    [String.raw`\(R = 10\ \Omega\)`, 'R = 10 Ω'],
+    [String.raw`\(0 \le t \lt 2\pi\)`, '0 ≤ t < 2 π'],
+    [String.raw`\(\partial\phi + \{x\}\)`, '∂ φ + x'],
+  ])('shows %s in a snippet as “%s”', (tex, shown) => {
+    expect(readableTex(tex, 'display')).toBe(shown);
+  });
+
+  it('keeps the names of signs for the index, as a student types them', () => {
+    expect(indexTerms(String.raw`\(0 \le t \lt 2 \pi\), \(R = 10\ \Omega\)`)).toEqual(
+      expect.arrayContaining(['le', 'lt', 'pi', 'omega']),
+    );
+  });
 });

@@ -30,6 +30,9 @@ const LAYOUT_COMMANDS = new Set([
   'mathrm',
   'mathbf',
   'mathit',
+  'mathcal',
+  'mathbb',
+  'mathsf',
   'text',
   'textrm',
   'textbf',
@@ -42,6 +45,55 @@ const LAYOUT_COMMANDS = new Set([
   'nonumber',
   'limits',
 ]);
+
+/**
+ * Commands shown as the sign they print when a formula is shown as text (a
+ * result's snippet); the index keeps their names, which is what a student types.
+ */
+const DISPLAY_SIGNS: Readonly<Record<string, string>> = {
+  lt: '<',
+  gt: '>',
+  le: '≤',
+  leq: '≤',
+  ge: '≥',
+  geq: '≥',
+  ne: '≠',
+  neq: '≠',
+  approx: '≈',
+  pm: '±',
+  infty: '∞',
+  to: '→',
+  rightarrow: '→',
+  times: '×',
+  cdot: '·',
+  int: '∫',
+  iint: '∬',
+  oint: '∮',
+  sum: 'Σ',
+  nabla: '∇',
+  partial: '∂',
+  degree: '°',
+  circ: '°',
+  alpha: 'α',
+  beta: 'β',
+  gamma: 'γ',
+  delta: 'δ',
+  Delta: 'Δ',
+  epsilon: 'ε',
+  varepsilon: 'ε',
+  eta: 'η',
+  theta: 'θ',
+  lambda: 'λ',
+  mu: 'μ',
+  nu: 'ν',
+  pi: 'π',
+  rho: 'ρ',
+  sigma: 'σ',
+  tau: 'τ',
+  phi: 'φ',
+  omega: 'ω',
+  Omega: 'Ω',
+};
 
 /** Words too common to find anything by. */
 const STOP_WORDS = new Set(
@@ -81,14 +133,17 @@ export function readableTex(tex: string, mode: ScriptMode = 'join'): string {
   text = untilStable(text, (t) =>
     t
       .replace(
-        /\\(?:mathrm|mathbf|mathit|text|textrm|textbf|operatorname|boldsymbol|vec|bar|hat|overline|underline|sqrt)\s*\{([^{}]*)\}/g,
+        /\\(?:mathrm|mathbf|mathit|mathcal|mathbb|mathsf|text|textrm|textbf|operatorname|boldsymbol|vec|bar|hat|overline|underline|sqrt)\s*\{([^{}]*)\}/g,
         ' $1 ',
       )
       .replace(/\\[dt]?frac\s*\{([^{}]*)\}\s*\{([^{}]*)\}/g, '$1/$2'),
   );
-  text = text.replace(/\\([A-Za-z]+)/g, (_m, name: string) =>
-    LAYOUT_COMMANDS.has(name) ? ' ' : name,
-  );
+  text = text.replace(/\\([A-Za-z]+)/g, (_m, name: string) => {
+    if (LAYOUT_COMMANDS.has(name) && !(mode === 'display' && name in DISPLAY_SIGNS)) return ' ';
+    // Shown, a command stands apart from its neighbours ("e^{-2t}\cos 3t" reads "e^-2t cos 3t").
+    if (mode === 'display') return ` ${DISPLAY_SIGNS[name] ?? name} `;
+    return name;
+  });
   text = text.replace(
     /([A-Za-z0-9]+)\s*([_^])\s*(?:\{([^{}]*)\}|([A-Za-z0-9]))/g,
     (_m, base: string, mark: string, braced: string | undefined, single: string | undefined) => {
@@ -97,10 +152,13 @@ export function readableTex(tex: string, mode: ScriptMode = 'join'): string {
       return mode === 'join-and-parts' ? `${base}${sub} ${base} ${sub}` : `${base}${sub}`;
     },
   );
-  return text
-    .replace(/\\\\|\\[,;:!]|[{}&~]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
+  return (
+    text
+      // Line breaks, TeX's spaces (a backslash before a blank among them), braces, alignment marks.
+      .replace(/\\\\|\\[,;:! {}|]|[{}&~]/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+  );
 }
 
 /** A word as the index compares it: lower case, no accents, no apostrophes or possessive "’s". */

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { offline } from '@/platform/offline';
 import { statusBar } from '@/platform/status-bar';
+import { useServices } from '@/state/services';
 import { useTheme } from '@/state/ThemeProvider';
 import { colors } from '@/state/theme/colors';
 import { startReviewOutbox } from '@/views/questions/kept-reports';
@@ -17,7 +18,8 @@ export function RootContent() {
     void offline.keepApp();
   }, []);
   // Reports kept while offline go out now and whenever the network comes back.
-  useEffect(() => startReviewOutbox(), []);
+  const { reviewOutbox } = useServices();
+  useEffect(() => startReviewOutbox(reviewOutbox), [reviewOutbox]);
   return (
     <>
       <Stack>

@@ -103,12 +103,14 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           ]}
         >
           <Text style={styles.buttonText}>{label}</Text>
-          {sizeText === undefined ? null : (
-            <Text style={styles.buttonSize} testID="download-size">
-              {sizeText}
-            </Text>
-          )}
         </Pressable>
+        {/* Beside the button rather than inside it, so that the button's name
+            stays its label, as screen readers and voice control expect. */}
+        {sizeText === undefined ? null : (
+          <Text style={styles.size} testID="download-size">
+            {sizeText}
+          </Text>
+        )}
         {isDownloading ? (
           <View
             style={styles.track}
@@ -157,11 +159,12 @@ const styles = StyleSheet.create({
   buttonPressed: { opacity: 0.85 },
   buttonDone: { backgroundColor: colors.primaryDone },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
-  buttonSize: {
+  size: {
     fontFamily: fonts.regular,
     fontSize: 12,
-    color: colors.textOnPrimary,
-    marginTop: 2,
+    color: colors.textMuted,
+    textAlign: 'center',
+    marginTop: 6,
   },
   track: {
     marginTop: 14,

@@ -1,5 +1,6 @@
 import { findCourseByNumber } from '@/content/catalog';
 import { useRecordQuestionsOpened } from '@/state/last-opened';
+import { useServices } from '@/state/services';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
 import { cardNumberParam } from '@/views/questions/useFocusedCard';
 import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
@@ -10,7 +11,8 @@ export default function QuestionsRoute() {
   const courseId = useRouteParam('Id');
   const { status, records, retry } = useCourseQuestions(courseId, useRouteParam('year'));
   useRecordQuestionsOpened(courseId, useRouteParam('year'));
-  const course = courseId === undefined ? undefined : findCourseByNumber(courseId);
+  const { catalog } = useServices();
+  const course = courseId === undefined ? undefined : findCourseByNumber(courseId, catalog);
   return (
     <PastQuestionsScreen
       records={records}
