@@ -91,6 +91,16 @@ function askedByTheApp(url: string): boolean {
   );
 }
 
+/** The SHA-256 of the kept copy named `name` in the app's cache folder, in hex. */
+function keptDigest(page: Page, name: string): Promise<string> {
+  return page.evaluate(async (file) => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
+    const kept = await (await folder.getFileHandle(file)).getFile();
+    const hash = await crypto.subtle.digest('SHA-256', await kept.arrayBuffer());
+    return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('');
+  }, name);
+}
+
 async function pageWidth(page: Page, n: number): Promise<number> {
   return (await page.getByTestId(`pdf-page-${n}`).boundingBox())!.width;
 }
@@ -335,12 +345,7 @@ describe('the note viewer in the browser', () => {
     );
     assert.equal((await cacheFolder(page))[fileName(note)], size);
     // The kept copy is the server's file, byte for byte.
-    const digest = await page.evaluate(async (name) => {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
-      const file = await (await folder.getFileHandle(name)).getFile();
-      const hash = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
-      return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('');
-    }, fileName(note));
+    const digest = await keptDigest(page, fileName(note));
     assert.equal(digest, sha256(path.join(root, 'server/content/pdf', fileName(note))));
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/Note');
@@ -392,12 +397,7 @@ describe('the note viewer in the browser', () => {
       await page.waitForTimeout(100);
     }
     assert.equal(plain.length, 1, 'the whole file was fetched once');
-    const digest = await page.evaluate(async (name) => {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('cache');
-      const file = await (await folder.getFileHandle(name)).getFile();
-      const hash = await crypto.subtle.digest('SHA-256', await file.arrayBuffer());
-      return Array.from(new Uint8Array(hash), (b) => b.toString(16).padStart(2, '0')).join('');
-    }, fileName(note));
+    const digest = await keptDigest(page, fileName(note));
     assert.equal(digest, sha256(contentFile('pdf', fileName(note))));
     assert.deepEqual(errors, []);
     await context.close();

@@ -46,6 +46,13 @@ export const TAIL_PREFETCH = 64 * 1024;
 /** How long no piece may have been on its way before the rest starts without the first page. */
 export const REST_QUIET_MS = 1000;
 
+/**
+ * A rest this small starts at once: a plain reader streams the whole file
+ * from the start, so on a small file the ranged reading saves nothing by
+ * waiting and costs a round trip.
+ */
+export const SMALL_REST = 80 * 1024;
+
 /** `fetch`, or a stand-in of it. */
 export type FetchLike = (
   url: string,
@@ -443,11 +450,15 @@ export class RangeLoader {
 
   /** Whether the rest of the file may start now (see `restMayStart`). */
   restMayStart(drawn: boolean): boolean {
+    const held = this.held.reduce((n, span) => n + span.end - span.begin, 0);
+    const coming = this.coming.reduce((n, c) => n + c.span.end - c.span.begin, 0);
     return restMayStart({
       drawn,
       piecesInFlight: this.coming.filter((c) => !c.rest).length,
       quietFor: Date.now() - this.lastPieceDone,
       quiet: REST_QUIET_MS,
+      missing: this.length - held - coming,
+      smallRest: SMALL_REST,
     });
   }
 

@@ -117,11 +117,19 @@ describe('what pdf.js is handed in file order', () => {
 
 describe('when the rest may start', () => {
   it.each([
-    [true, 3, 0, true],
-    [false, 1, 5000, false],
-    [false, 0, 999, false],
-    [false, 0, 1000, true],
-  ])('drawn %s, %d pieces in flight, quiet %d ms: %s', (drawn, piecesInFlight, quietFor, may) => {
-    expect(restMayStart({ drawn, piecesInFlight, quietFor, quiet: 1000 })).toBe(may);
-  });
+    // drawn, pieces in flight, quiet ms, bytes missing, may start
+    [true, 3, 0, 4_000_000, true],
+    [false, 1, 5000, 4_000_000, false],
+    [false, 0, 999, 4_000_000, false],
+    [false, 0, 1000, 4_000_000, true],
+    [false, 2, 0, 40_000, true],
+    [false, 2, 0, 80_001, false],
+  ])(
+    'drawn %s, %d pieces in flight, quiet %d ms, %d bytes missing: %s',
+    (drawn, piecesInFlight, quietFor, missing, may) => {
+      expect(
+        restMayStart({ drawn, piecesInFlight, quietFor, quiet: 1000, missing, smallRest: 80_000 }),
+      ).toBe(may);
+    },
+  );
 });

@@ -116,13 +116,18 @@ export function heldRunFrom(held: readonly Span[], at: number): number {
 /**
  * Whether the rest of the file may start: once the first page is drawn, or
  * once no piece has been on its way for `quiet` ms (the first page then
- * waits for nothing the link could bring sooner).
+ * waits for nothing the link could bring sooner), or at once when all that
+ * is missing is at most `smallRest` bytes (fewer than a plain reader would
+ * stream before the first page anyway, and one round trip less).
  */
 export function restMayStart(state: {
   readonly drawn: boolean;
   readonly piecesInFlight: number;
   readonly quietFor: number;
   readonly quiet: number;
+  readonly missing: number;
+  readonly smallRest: number;
 }): boolean {
-  return state.drawn || (state.piecesInFlight === 0 && state.quietFor >= state.quiet);
+  if (state.drawn || state.missing <= state.smallRest) return true;
+  return state.piecesInFlight === 0 && state.quietFor >= state.quiet;
 }

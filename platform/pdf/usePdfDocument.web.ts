@@ -194,7 +194,8 @@ export function usePdfDocument(
         });
       });
       if (ranged) {
-        restLook = setInterval(() => ranged.restMayStart() && fetchRest(), REST_LOOK_MS);
+        if (ranged.restMayStart()) fetchRest();
+        else restLook = setInterval(() => ranged.restMayStart() && fetchRest(), REST_LOOK_MS);
         // A refused piece: the same note again, from the whole file.
         ranged.fallback.then(
           (bytes) => openFetched(bytes, opened.location, signal).then(show, failed),
