@@ -483,6 +483,35 @@ describe('the note viewer in the browser', () => {
     await context.close();
   });
 
+  it('the note’s own contents are listed and jump to their page', async () => {
+    const index = indexOf((n) => /Complete Lecture Notes/.test(n.title));
+    const { context, page, errors } = await notesTab();
+    await touchNoteCard(page, index);
+    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
+    const indicator = page.getByTestId('note-page-indicator').locator('visible=true');
+    // The contents are read once the first page is on the screen.
+    for (let tries = 0; ; tries++) {
+      await indicator.click();
+      if ((await page.getByTestId('note-outline').count()) > 0) break;
+      assert.ok(tries < 20, 'no contents listed');
+      await page.getByTestId('note-go-to-close').click();
+      await page.waitForTimeout(250);
+    }
+    const entries = page.getByTestId('note-outline').getByRole('button');
+    assert.ok((await entries.count()) >= 3);
+    const last = entries.last();
+    const label = (await last.getAttribute('aria-label'))!;
+    const target = Number(/page (\d+)$/.exec(label)![1]);
+    assert.ok(target > 1, label);
+    await last.click();
+    await page.waitForFunction(
+      (n) => document.querySelector('[data-testid="pdf-pages"]')?.getAttribute('data-page') === n,
+      String(target),
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('no control covers the page at the default zoom, and the least zoom shows a whole page', async () => {
     const { context, page } = await notesTab();
     await touchNoteCard(page, 0);
