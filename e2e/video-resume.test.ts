@@ -4,9 +4,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
-import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
-import { appErrors, asReturningUser, browserSuite, newPhonePage, snap, until } from './support';
+import {
+  answerAlert,
+  appErrors,
+  asReturningUser,
+  browserSuite,
+  newPhonePage,
+  snap,
+  until,
+  videoScreenPath,
+} from './support';
 
 const suite = browserSuite();
 
@@ -15,10 +23,6 @@ function revisionClass(): VideoEntry {
   const video = VideoCatalog.find((v) => v.id === 19);
   if (!video) throw new Error('no video 19');
   return { ...video, videoUrl: video.videoUrl.replace(/^https?:\/\/[^/]+/, suite.server.origin) };
-}
-
-function playerPath(entry: VideoEntry): string {
-  return '/Video?video=' + encodeURIComponent(encodeVideoParam(entry));
 }
 
 interface Playback {
@@ -66,14 +70,6 @@ async function watch(page: Page, from: number, to: number): Promise<void> {
   );
 }
 
-async function expectSuccess(page: Page): Promise<void> {
-  const dialog = page.getByTestId('alert-dialog');
-  await dialog.waitFor({ timeout: 30_000 });
-  assert.equal(await dialog.getAttribute('aria-label'), 'Success');
-  await page.getByTestId('alert-ok').click();
-  await dialog.waitFor({ state: 'detached' });
-}
-
 const checked = (page: Page, speed: number) =>
   page.getByTestId(`speed-${speed}`).getAttribute('aria-checked');
 
@@ -82,7 +78,7 @@ describe('the video picks up where the student stopped', () => {
     const { context, page, errors } = await newPhonePage(suite.browser);
     await asReturningUser(context);
     const entry = revisionClass();
-    await page.goto(suite.server.origin + playerPath(entry));
+    await page.goto(suite.server.origin + videoScreenPath(entry));
     const first = await loaded(page);
     assert.equal(first.time, 0);
 
@@ -126,7 +122,7 @@ describe('the video picks up where the student stopped', () => {
       const { context, page, errors } = await newPhonePage(suite.browser);
       await asReturningUser(context);
       const entry = revisionClass();
-      await page.goto(suite.server.origin + playerPath(entry));
+      await page.goto(suite.server.origin + videoScreenPath(entry));
       await loaded(page);
       await watch(page, 12, 12.5);
       if (!playing) await page.evaluate(() => document.querySelector('video')!.pause());
@@ -134,7 +130,7 @@ describe('the video picks up where the student stopped', () => {
       assert.match(before.src, /^http:/);
 
       await page.getByTestId('download-button').click();
-      await expectSuccess(page);
+      await answerAlert(page, { title: 'Success' });
       await page.waitForFunction(() =>
         document.querySelector('video')?.currentSrc.startsWith('blob:'),
       );
@@ -169,7 +165,7 @@ describe('the video picks up where the student stopped', () => {
   it('the chosen speed plays the video at that rate and is kept after a reload', async () => {
     const { context, page, errors } = await newPhonePage(suite.browser);
     await asReturningUser(context);
-    await page.goto(suite.server.origin + playerPath(revisionClass()));
+    await page.goto(suite.server.origin + videoScreenPath(revisionClass()));
     await loaded(page);
     assert.equal(await checked(page, 1), 'true');
     assert.equal((await playback(page)).rate, 1);

@@ -8,7 +8,6 @@ import { describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
-import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
 import {
   answerAlert,
@@ -23,6 +22,7 @@ import {
   storedDigest,
   storedTree,
   throttle,
+  videoScreenPath,
 } from './support';
 
 const suite = browserSuite();
@@ -42,11 +42,6 @@ function videoFileOnDisk(entry: VideoEntry): Buffer {
 
 /** The app's videos folder: its files with their sizes, and any folder inside it as -1. */
 const videosFolder = (page: Page) => opfsFolder(page, 'documents/videos', { folders: true });
-
-/** The address of the player for `entry`, as a typed or shared link would hold it. */
-function playerPath(entry: VideoEntry): string {
-  return '/Video?video=' + encodeURIComponent(encodeVideoParam(entry));
-}
 
 async function label(page: Page): Promise<string> {
   return (await page.getByTestId('download-button').getAttribute('aria-label')) ?? '';
@@ -334,7 +329,7 @@ describe('video player in the browser', () => {
         route.continue({ url: cuttable.origin + new URL(route.request().url()).pathname }),
       );
       const fileName = `39-${entry.title}`;
-      await page.goto(suite.server.origin + playerPath(entry));
+      await page.goto(suite.server.origin + videoScreenPath(entry));
       await page.getByTestId('download-button').waitFor();
       assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
 
@@ -393,7 +388,7 @@ describe('video player in the browser', () => {
     const entry = catalogVideo(30, suite.server.origin);
     const file = videoFileOnDisk(entry);
     const fileName = `30-${entry.title}`;
-    await page.goto(suite.server.origin + playerPath(entry));
+    await page.goto(suite.server.origin + videoScreenPath(entry));
     await page.getByTestId('download-button').waitFor();
 
     // First press: the body stops cleanly at 40% of its declared length.
@@ -494,7 +489,7 @@ describe('video player in the browser', () => {
         route.continue({ url: server.origin + '/Lecture.mp4' }),
       );
       const fileName = `41-${entry.title}`;
-      await page.goto(suite.server.origin + playerPath(entry));
+      await page.goto(suite.server.origin + videoScreenPath(entry));
       await page.getByTestId('download-button').waitFor();
 
       server.state.cutNext = 1;
@@ -529,7 +524,7 @@ describe('video player in the browser', () => {
       server.state.tag = '"v3"';
       server.state.gets = [];
       server.state.cutNext = 1;
-      await again.page.goto(suite.server.origin + playerPath(entry));
+      await again.page.goto(suite.server.origin + videoScreenPath(entry));
       await again.page.getByTestId('download-button').click();
       await answerAlert(again.page, { title: 'Error', message: 'Failed to download the video.' });
       await again.page.route('**/korvaniPro/video/Lecture.mp4', async (route) => {
@@ -566,7 +561,7 @@ describe('video player in the browser', () => {
           server.origin,
           'Lecture.mp4',
         );
-        await page.goto(suite.server.origin + playerPath(entry));
+        await page.goto(suite.server.origin + videoScreenPath(entry));
         await page.getByTestId('download-button').waitFor();
 
         server.state.lie = lie;
@@ -599,7 +594,7 @@ describe('video player in the browser', () => {
         server.origin,
         'Big.mp4',
       );
-      await page.goto(suite.server.origin + playerPath(entry));
+      await page.goto(suite.server.origin + videoScreenPath(entry));
       await page.getByTestId('download-button').click();
       await waitForPartialProgress(page, 40);
       // The renderer dies at once, as a killed tab's does: nothing of the page runs after.
@@ -614,7 +609,7 @@ describe('video player in the browser', () => {
       await crashed;
 
       const next = await context.newPage();
-      await next.goto(suite.server.origin + playerPath(entry));
+      await next.goto(suite.server.origin + videoScreenPath(entry));
       await next.getByTestId('download-button').waitFor();
       const [kept] = Object.values(await videosFolder(next));
       assert.ok(kept !== undefined && kept > 0, 'nothing was kept of the cut transfer');
@@ -678,7 +673,7 @@ describe('video player in the browser', () => {
     const { context, page, errors } = await newPhonePage(suite.browser);
     await asReturningUser(context);
     const entry = { ...catalogVideo(1, suite.server.origin), title: '../../cache/escaped' };
-    await page.goto(suite.server.origin + playerPath(entry));
+    await page.goto(suite.server.origin + videoScreenPath(entry));
     await page.getByTestId('download-button').click();
     await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
     const stored = Object.keys(await storedTree(page));

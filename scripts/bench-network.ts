@@ -22,7 +22,6 @@ import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { encodeVideoParam } from '../content/video-param';
 import {
   answerAlert,
   asReturningUser,
@@ -34,6 +33,7 @@ import {
   port,
   root,
   startServer,
+  videoScreenPath,
 } from '../e2e/support';
 import type { CuttingProxy } from './lib/cutting-proxy';
 import { startCuttingProxy } from './lib/cutting-proxy';
@@ -272,7 +272,7 @@ async function videoBench(cutter: CuttingProxy, context: BrowserContext) {
   // The catalog's own address, on the content server's origin, which the proxy now holds.
   const entry = largest.v;
   const videoPath = decodeURIComponent(new URL(entry.videoUrl).pathname);
-  const player = `${cutter.origin}/Video?video=${encodeURIComponent(encodeVideoParam(entry))}`;
+  const player = cutter.origin + videoScreenPath(entry);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

@@ -21,9 +21,15 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
-import { encodeVideoParam } from '../content/video-param';
 import { VideoCatalog } from '../content/videos';
-import { asReturningUser, launchBrowser, newPhonePage, root, startServer } from '../e2e/support';
+import {
+  asReturningUser,
+  launchBrowser,
+  newPhonePage,
+  root,
+  startServer,
+  videoScreenPath,
+} from '../e2e/support';
 import { FakeFileSystem } from '../test/fake-fs';
 import { DownloadRegistry } from '../offline/videos/download-registry';
 import { checkVideosFolder } from '../offline/videos/folder-scan';
@@ -80,7 +86,7 @@ async function openPlayer(browser: Browser, origin: string, entry: VideoEntry) {
   await cdp.send('Network.enable');
   // Every run goes over the network, as a first download would.
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await opened.page.goto(origin + '/Video?video=' + encodeURIComponent(encodeVideoParam(entry)));
+  await opened.page.goto(origin + videoScreenPath(entry));
   await opened.page.getByTestId('download-button').waitFor();
   return opened;
 }

@@ -237,6 +237,15 @@ const steps = [
     figures: [/first press +median \d+ ms/, /second press +median \d+ ms/],
   },
   {
+    name: 'bench-notes',
+    kind: 'bench',
+    script: 'scripts/bench-notes.ts',
+    figures: [
+      // One row per document: first page, bytes before it and all bytes, app beside pdf.js.
+      /\d+ KiB +\d+ \/ +\d+ ms \([\d.]+\) +\d+ KiB \/ +\d+ KiB +\d+ KiB \/ +\d+ KiB \([\d.]+ \/ [\d.]+\)/,
+    ],
+  },
+  {
     name: 'bench-search',
     kind: 'bench',
     script: 'scripts/bench-search.ts',

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { VideoEntry } from '../../content/types';
+import { encodeVideoParam } from '../../content/video-param';
 import { snap } from './browser';
 
 /**
@@ -31,6 +33,11 @@ export async function scrollTo(
 /** Touches the Notes tab's card `index`, scrolling the list to it. */
 export async function touchNoteCard(page: Page, index: number, visibleOnly = false): Promise<void> {
   await (await scrollTo(page, `note-card-${index}`, { visibleOnly })).click();
+}
+
+/** The address of the video screen for `entry`, as a typed or shared link would hold it. */
+export function videoScreenPath(entry: VideoEntry): string {
+  return '/Video?video=' + encodeURIComponent(encodeVideoParam(entry));
 }
 
 /** The note viewer's first page, drawn. */
