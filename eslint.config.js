@@ -18,6 +18,18 @@ const platformOnly = {
   ],
 };
 
+// A feature reaches another only through the other's index (its public
+// pieces), never into its files; what every feature shares is in views/ui.
+const featureWalls = {
+  ...platformOnly,
+  patterns: [
+    {
+      group: ['@/views/*/*', '!@/views/ui/*'],
+      message: 'Import another feature through its index (@/views/<feature>), not its files.',
+    },
+  ],
+};
+
 // Colours come from the theme (state/theme): a literal in a screen would
 // drift from the named token it stands for.
 const colourLiterals = [
@@ -67,6 +79,11 @@ module.exports = defineConfig([
     // Tests reach the libraries' own mocks directly.
     ignores: ['platform/**', 'jest/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-imports': ['error', platformOnly] },
+  },
+  {
+    files: ['views/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', featureWalls] },
   },
   {
     files: [

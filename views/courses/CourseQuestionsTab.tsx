@@ -2,9 +2,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
-import { useYearProgress } from '@/views/questions/useYearProgress';
-import { YearProgressLine } from '@/views/questions/YearProgressLine';
-import { CourseSearchEntry } from '@/views/search/SearchEntries';
+import { useYearProgress, YearProgressLine } from '@/views/questions';
+import { CourseSearchEntry } from '@/views/search';
 import { openPastQuestions } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';

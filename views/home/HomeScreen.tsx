@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { appWindow } from '@/platform/window';
 import { colors } from '@/state/theme/colors';
 import { fonts } from '@/views/ui/fonts';
-import { BankSearchEntry } from '@/views/search/SearchEntries';
+import { BankSearchEntry } from '@/views/search';
 import { Screen } from '@/views/ui/Screen';
 import { useKeyboardShown } from '@/views/ui/useKeyboardShown';
 
