@@ -49,9 +49,10 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, root, serveBuild } from '../e2e/support';
+import { benchRuns } from './lib/smoke';
 import { median } from './lib/stats';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const RUNS = benchRuns(5);
 const CPU_SLOWDOWN = 4;
 const SPLASH_HOLD_MS = 5000;
 const VIEWPORT = { width: 390, height: 844 };

@@ -246,6 +246,16 @@ const steps = [
     ],
   },
   {
+    name: 'bench-first-start',
+    kind: 'bench',
+    script: 'scripts/bench-first-start.ts',
+    figures: [
+      /this build +[\d.]+ kB +[\d.]+ kB +[\d.]+ kB +[\d.]+ kB +\d+ +\d+ ms +\d+ ms +\d+ ms/,
+      /First visit with its service worker, counted at the server/,
+      /this build +[\d.]+ MB +[\d.]+ MB +[\d.]+ MB/,
+    ],
+  },
+  {
     name: 'bench-search',
     kind: 'bench',
     script: 'scripts/bench-search.ts',

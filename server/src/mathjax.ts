@@ -58,6 +58,17 @@ interface Stamp {
   readonly files: number;
   /** Set once the folder's copy records are written (a folder made before has none). */
   readonly copyRecords?: 1;
+  /**
+   * The package's MathJax.js as it was when the folder was made: a package
+   * installed again (`npm ci`) has new files, which the copies no longer match.
+   */
+  readonly source?: { readonly size: number; readonly mtimeMs: number };
+}
+
+/** The size and whole-millisecond time of the package's MathJax.js. */
+async function sourceOf(packageDir: string): Promise<{ size: number; mtimeMs: number }> {
+  const info = await stat(path.join(packageDir, 'MathJax.js'));
+  return { size: info.size, mtimeMs: Math.trunc(info.mtimeMs) };
 }
 
 async function readStamp(cacheDir: string): Promise<Stamp | undefined> {
@@ -133,7 +144,13 @@ export async function buildMathjaxCache(
   const started = Date.now();
   const version = await packageVersion(packageDir);
   const stamp = await readStamp(cacheDir);
-  if (stamp?.version === version && stamp.copyRecords === 1) {
+  const source = await sourceOf(packageDir);
+  if (
+    stamp?.version === version &&
+    stamp.copyRecords === 1 &&
+    stamp.source?.size === source.size &&
+    stamp.source.mtimeMs === source.mtimeMs
+  ) {
     return { built: false, files: stamp.files, compressed: 0, ms: Date.now() - started };
   }
   const files = await runtimeFiles(packageDir);
@@ -161,7 +178,7 @@ export async function buildMathjaxCache(
   await writeCopyRecords(cacheDir, records);
   await writeFile(
     path.join(cacheDir, STAMP),
-    JSON.stringify({ version, files: files.length, copyRecords: 1 } satisfies Stamp),
+    JSON.stringify({ version, files: files.length, copyRecords: 1, source } satisfies Stamp),
   );
   return { built: true, files: files.length, compressed, ms: Date.now() - started };
 }

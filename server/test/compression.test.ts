@@ -405,6 +405,28 @@ describe('compressed answers', () => {
       assert.equal((await buildMathjaxCache(mathjaxCache, mathjax)).built, false);
     });
 
+    it('makes its copies again once the package is installed anew, and sends them compressed', async () => {
+      // npm ci writes every file of the package again, with new times: the
+      // copies no longer match what the server sends until they are made again.
+      const main = path.join(mathjax, 'MathJax.js');
+      const later = new Date(Date.now() + 60_000);
+      for (const rel of ['MathJax.js', 'config/TeX-MML-AM_CHTML.js']) {
+        writeFileSync(path.join(mathjax, rel), readFileSync(path.join(mathjax, rel)));
+        utimesSync(path.join(mathjax, rel), later, later);
+      }
+      assert.equal(statSync(main).mtimeMs > 0, true);
+      const stale = await request(server, '/ajax/libs/mathjax/2.7.5/MathJax.js', {
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(stale.headers['content-encoding'], undefined);
+      assert.equal((await buildMathjaxCache(mathjaxCache, mathjax)).built, true);
+      const reply = await request(server, '/ajax/libs/mathjax/2.7.5/MathJax.js', {
+        headers: { 'accept-encoding': 'br' },
+      });
+      assert.equal(reply.headers['content-encoding'], 'br');
+      assert.equal(decoded(reply), mathjaxMain);
+    });
+
     it('keeps the SRI digest of the real MathJax.js when sent compressed', async () => {
       const cache = path.join(tmp.dir, 'real-cache');
       mkdirSync(cache);
