@@ -38,12 +38,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import Database from 'better-sqlite3';
+import { smoke } from './lib/smoke';
 
 const root = path.resolve(__dirname, '..');
 const mainArg = process.argv.indexOf('--main');
 const serverMain =
   mainArg > 0 ? path.resolve(process.argv[mainArg + 1]!) : path.join(root, 'server/src/main.ts');
 const REVIEW_PATH = '/korvaniPro/app_review.php';
+/** The parts a smoke run measures. */
+const SMOKE_PARTS = new Set(['acknowledged', 'kill', 'hostile']);
 const APP_NAME = 'KorvaniPro Enginerring\u00A03\u00A0BRAX';
 
 interface Server {
@@ -363,7 +366,10 @@ async function main(): Promise<void> {
   console.log(`server: ${path.relative(root, serverMain) || serverMain}`);
   const onlyArg = process.argv.indexOf('--only');
   const only = onlyArg > 0 ? process.argv[onlyArg + 1] : undefined;
-  const runs = (part: string) => only === undefined || only === part;
+  // The smoke setting leaves out the parts that take minutes by their nature
+  // (wrk's fixed runs, the stalled clients' idle limit).
+  const runs = (part: string) =>
+    only !== undefined ? only === part : !smoke || SMOKE_PARTS.has(part);
   try {
     if (runs('wrk')) {
       const server = await startServer(path.join(tmp, 'wrk'));

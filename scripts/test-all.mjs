@@ -246,6 +246,16 @@ const steps = [
     ],
   },
   {
+    name: 'bench-server',
+    kind: 'bench',
+    script: 'scripts/bench-server.ts',
+    figures: [
+      /reviews from node's client, \d+ s: +\d+ acknowledged\/s; \d+ acknowledged, \d+ missing/,
+      /kill -9 during \d+ bursts: +\d+ acknowledged, \d+ missing/,
+      /hostile range 3 KB +answered \d+ after [\d.]+ ms; a GET sent 100 ms later took [\d.]+ ms/,
+    ],
+  },
+  {
     name: 'bench-first-start',
     kind: 'bench',
     script: 'scripts/bench-first-start.ts',
