@@ -30,6 +30,10 @@ export function FormulaWebView({ html, width, height, scrollable, testID }: Form
         sandbox={FRAME_SANDBOX}
         title="Formula"
         scrolling={scrollable ? 'auto' : 'no'}
+        // A page that does not scroll holds nothing to act on: out of the Tab
+        // order, so a keyboard moves from control to control, not through
+        // every formula (a screen reader still reads it in place).
+        tabIndex={scrollable ? undefined : -1}
         style={{
           // Out of the flex flow: a flex column would shrink the frame to the box.
           position: 'absolute',
