@@ -477,7 +477,6 @@ describe('the note viewer in the browser', () => {
     const view = (await page.getByTestId('pdf-pages').boundingBox())!;
     const shown = (await page.getByTestId('pdf-page-37').boundingBox())!;
     assert.ok(shown.y >= view.y && shown.y < view.y + view.height / 3, `page 37 at ${shown.y}`);
-    await page.screenshot({ path: '/work/shots/algos-note-indicator.png' });
     await snap(page, 'note-reopened');
     assert.deepEqual(errors, []);
     await context.close();
