@@ -277,15 +277,23 @@ function kindOf(f: Fetched): string {
   return 'other';
 }
 
-async function measureBuild(browser: Browser, server: CountedServer): Promise<Run> {
-  const { origin } = server;
-  const context = await browser.newContext({
+/** A fresh context of the phone every run measures on; nothing is cached between runs. */
+function phoneContext(
+  browser: Browser,
+  options: { serviceWorkers?: 'block' } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: DEVICE_SCALE,
     isMobile: true,
     hasTouch: true,
-    serviceWorkers: 'block',
+    ...options,
   });
+}
+
+async function measureBuild(browser: Browser, server: CountedServer): Promise<Run> {
+  const { origin } = server;
+  const context = await phoneContext(browser, { serviceWorkers: 'block' });
   try {
     await markFrames(context, {
       splash: SPLASH_SHOWN,
@@ -338,12 +346,7 @@ async function measureBuild(browser: Browser, server: CountedServer): Promise<Ru
 }
 
 async function measureFloor(browser: Browser, origin: string): Promise<Run> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: DEVICE_SCALE,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     await markFrames(context, {
       splash: `document.querySelector('input')`,
@@ -419,12 +422,7 @@ function kindOfPath(requestPath: string): string {
  * Home, until the worker is idle, and a second start afterwards.
  */
 async function measureWorkerVisit(browser: Browser, server: CountedServer): Promise<WorkerVisit> {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: DEVICE_SCALE,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await phoneContext(browser);
   try {
     await quiet(server);
     server.reset();
