@@ -30,20 +30,20 @@ const featureWalls = {
   ],
 };
 
-// Colours come from the theme (state/theme): a literal in a screen would
+// Colours come from the theme (theme): a literal in a screen would
 // drift from the named token it stands for.
 const colourLiterals = [
   {
     selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-    message: 'Use a colour of @/state/theme/colors.',
+    message: 'Use a colour of @/theme/colors.',
   },
   {
     selector: 'Literal[value=/\\b(rgb|rgba|hsl|hsla)\\(/]',
-    message: 'Use a colour of @/state/theme/colors.',
+    message: 'Use a colour of @/theme/colors.',
   },
   {
     selector: 'TemplateElement[value.raw=/\\b(rgb|rgba|hsl|hsla)\\(/]',
-    message: 'Use a colour of @/state/theme/colors.',
+    message: 'Use a colour of @/theme/colors.',
   },
 ];
 
@@ -96,7 +96,7 @@ module.exports = defineConfig([
     ],
     // The theme is where colours are written; tests compare against the
     // specified values as written.
-    ignores: ['state/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
 ]);

@@ -364,12 +364,12 @@ async function filesUnder(dir, prefix = '') {
 
 /** The app's fixed colours, read from the theme's own files (a name, then its palette value). */
 async function themeColors(root) {
-  const read = (name) => readFile(path.join(root, 'state/theme', name), 'utf8');
+  const read = (name) => readFile(path.join(root, 'theme', name), 'utf8');
   const [colorsText, paletteText] = await Promise.all([read('colors.ts'), read('palette.ts')]);
   const pick = (key) => {
     const named = new RegExp(`\\b${key}: palette\\.(\\w+),`).exec(colorsText);
     const found = named && new RegExp(`\\b${named[1]}: '(#[0-9A-Fa-f]{3,8})'`).exec(paletteText);
-    if (!found) throw new Error(`state/theme/colors.ts has no ${key} colour`);
+    if (!found) throw new Error(`theme/colors.ts has no ${key} colour`);
     return found[1];
   };
   return { splash: pick('splash'), darkBlue: pick('darkBlue') };

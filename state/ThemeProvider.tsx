@@ -2,8 +2,8 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { darkTheme, lightTheme } from './theme/colors';
-import type { Palette } from './theme/colors';
+import { darkTheme, lightTheme } from '@/theme/colors';
+import type { Palette } from '@/theme/colors';
 
 export interface ThemeValue {
   theme: Palette;

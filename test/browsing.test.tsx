@@ -5,7 +5,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { NoteCatalog, VideoCatalog } from '@/content/catalog';
 import { termsText } from '@/content/terms';
 import { decodeVideoParam, encodeVideoParam } from '@/content/video-param';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
 import { fakeServices, withServices } from './services';

@@ -5,7 +5,7 @@ import { backHandler } from '../back-handler';
 import { AlertQueue } from './queue';
 import type { QueuedAlert } from './queue';
 import type { AlertApi } from './types';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 const queue = new AlertQueue();
 

@@ -13,7 +13,7 @@ import { usePdfDocument } from './usePdfDocument.web';
 import type { PageSize } from './usePdfDocument.web';
 import { MAX_ZOOM, MIN_ZOOM, ZOOM_STEP, usePdfZoom } from './usePdfZoom.web';
 import { ZoomControls } from './ZoomControls';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Space around and between pages, in CSS pixels. */
 const GAP = 8;

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import type { PageWatcher } from './page-watcher.web';
 import type { PDFDocumentProxy, RenderTask } from './pdfjs-runtime.web';
 import type { PageSize } from './usePdfDocument.web';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Largest canvas drawn for one page; beyond it a page is drawn coarser and stretched. */
 const MAX_CANVAS_PIXELS = 16_777_216;

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Shown while a document is on its way. */
 export function PdfLoading() {

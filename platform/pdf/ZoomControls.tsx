@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface ZoomControlsProps {
   zoom: number;

@@ -12,7 +12,7 @@ import { outlineOfTable } from './outline';
 import { isNewPosition } from './page-layout';
 import { PdfFailure, PdfLoading } from './PdfStatus';
 import type { PdfApi, PdfViewProps } from './types';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export type { PdfApi, PdfSource, PdfViewProps } from './types';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { WindowApi, WindowSize } from './types';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export type { WindowSize } from './types';
 

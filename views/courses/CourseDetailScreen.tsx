@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { useCourseDetailStatusBar } from '@/views/ui/status-bar-focus';
 
 import { CourseBand } from './CourseBand';

@@ -5,8 +5,8 @@ import { fonts } from '@/views/ui/fonts';
 import { PressableCard } from '@/views/ui/PressableCard';
 import { TabScreen } from '@/views/ui/TabScreen';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 /** The Courses tab: every course of the catalog, in catalog order. */
 export function CourseListScreen() {

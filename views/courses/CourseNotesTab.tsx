@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { useServices } from '@/state/services';
 import { findCourse, notesOfCourse } from '@/content/catalog';
 import { useKeptMarks } from '@/state/downloads';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { openNote } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { KeptMark } from '@/views/ui/KeptMark';

@@ -9,7 +9,7 @@ import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
 
 import { listStyles } from './topic-list-styles';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface CourseQuestionsTabProps {
   /** The course id as the course detail received it; may name no course. */

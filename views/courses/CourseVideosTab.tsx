@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { findCourseByNumber, videosOfCourse } from '@/content/catalog';
 import { useKeptMarks } from '@/state/downloads';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { openVideo } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { KeptMark } from '@/views/ui/KeptMark';

@@ -6,7 +6,7 @@ import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
 import { keepViewerFiles } from '@/platform/pdf';
 import { useNoteBatch } from '@/state/downloads';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { ProgressBar } from '@/views/ui/ProgressBar';

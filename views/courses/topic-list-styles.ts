@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The row look shared by the course detail's three lists. */
 export const listStyles = StyleSheet.create({

@@ -16,7 +16,7 @@ import {
   useStartDownload,
 } from '@/state/downloads';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { ProgressBar } from '@/views/ui/ProgressBar';

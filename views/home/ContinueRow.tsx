@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useLastOpened } from '@/state/last-opened';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 import { openNote, openPastQuestions, openVideo } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';

@@ -9,8 +9,8 @@ import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 
 import { coursesMatching } from './course-search';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 export interface CourseProps {
   /** The search text as typed. */

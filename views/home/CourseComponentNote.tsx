@@ -2,8 +2,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { popularCourses } from '@/content/catalog';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 import { openCourse } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
 

@@ -3,7 +3,7 @@ import { Ionicons } from '@/views/ui/icons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { appWindow } from '@/platform/window';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 import { BankSearchEntry } from '@/views/search';
 import { Screen } from '@/views/ui/Screen';

@@ -2,8 +2,8 @@ import { Ionicons, MaterialIcons } from '@/views/ui/icons';
 import { router } from 'expo-router';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 import { fonts } from '@/views/ui/fonts';
 import { PressableCard } from '@/views/ui/PressableCard';
 import { TabScreen } from '@/views/ui/TabScreen';

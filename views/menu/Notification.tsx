@@ -1,8 +1,8 @@
 import { Ionicons } from '@/views/ui/icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { Screen } from '@/views/ui/Screen';

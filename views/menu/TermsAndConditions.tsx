@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { termsText } from '@/content/terms';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { Screen } from '@/views/ui/Screen';

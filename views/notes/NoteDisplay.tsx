@@ -19,7 +19,7 @@ import { BackButton } from '@/views/ui/BackButton';
 import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
 import { useRecordNoteOpened } from '@/state/last-opened';
 import { useNotePosition, withinNote } from '@/state/note-positions';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { NoteDisplayNavigator } from './NoteDisplayNavigator';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '@/platform/back-handler';
 import type { PdfOutlineEntry } from '@/platform/pdf/types';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 
 import { pageIndicatorText, readPageInput } from './NoteDisplayPages';

@@ -5,7 +5,7 @@ import { NoteCatalog } from '@/content/catalog';
 import type { NoteEntry } from '@/content/types';
 import { keptMarkText } from '@/offline/downloads/kept-marks';
 import { useKeptMarks } from '@/state/downloads';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { BadgeCard } from '@/views/ui/BadgeCard';
 import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { openNote } from '@/views/ui/course-navigation';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentBlock } from '@/content/types';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';
 import { LazyFormula } from './LazyFormula';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { KeptReport } from '@/state/review-outbox';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface KeptReportsPanelProps {
   reports: readonly KeptReport[];

@@ -6,7 +6,7 @@ import type { QuestionRecord } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { questionKeys } from '@/state/marks';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';

@@ -4,7 +4,7 @@ import { Ionicons } from '@/views/ui/icons';
 
 import type { QuestionRecord } from '@/content/types';
 import type { Mark } from '@/state/marks';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { ContentBlockView } from './ContentBlockView';
 import { ToggleChip } from './ToggleChip';

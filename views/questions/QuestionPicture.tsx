@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface QuestionPictureProps {
   source: ImageSourcePropType;

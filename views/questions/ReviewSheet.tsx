@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { backHandler } from '@/platform/back-handler';
 import { focus } from '@/platform/focus';
 import { useServices } from '@/state/services';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { RadioButtonGroup } from './RadioButtonGroup';
 import { REVIEW_OPTIONS, sendReview } from './review';

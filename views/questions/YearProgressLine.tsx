@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { progressText } from './useYearProgress';
 import type { YearProgress } from './useYearProgress';

@@ -1,7 +1,7 @@
 /** What the two builds of the toggle chip share: its props and its look. */
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 /** The look of a small toggle on a card or in the filter row: outlined, filled while on. */
 export const toggleStyles = StyleSheet.create({

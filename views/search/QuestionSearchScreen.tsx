@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
-import { colors } from '@/state/theme/colors';
-import { fontSizes } from '@/state/theme/typography';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { NotLoaded } from '@/views/ui/NotLoaded';

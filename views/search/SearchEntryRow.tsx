@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
-import { fontSizes } from '@/state/theme/typography';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
-import { fontSizes } from '@/state/theme/typography';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 
 import type { QuestionHit } from './question-search';

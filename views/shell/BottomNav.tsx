@@ -5,8 +5,8 @@ import { router, useSegments } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appWindow } from '@/platform/window';
 import { useGlobalState } from '@/state/GlobalProvider';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';

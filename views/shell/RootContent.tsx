@@ -6,7 +6,7 @@ import { offline } from '@/platform/offline';
 import { statusBar } from '@/platform/status-bar';
 import { useServices } from '@/state/services';
 import { useTheme } from '@/state/ThemeProvider';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { startReviewOutbox } from '@/views/questions';
 
 /** The root stack and the status bar setting. */

@@ -5,8 +5,8 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { animation } from '@/platform/animation';
 import { useGlobalState } from '@/state/GlobalProvider';
 import { isFirstRun } from '@/state/korvani-state';
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';

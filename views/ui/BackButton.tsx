@@ -2,8 +2,8 @@ import { Ionicons } from '@/views/ui/icons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colors } from '@/state/theme/colors';
-import { spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme';
 
 export interface BackButtonProps {
   color?: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
-import { fontSizes, spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from './fonts';
 import { PressableCard } from './PressableCard';

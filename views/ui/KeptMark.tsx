@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { keptMarkText } from '@/offline/downloads/kept-marks';
 import type { KeptMark as Mark } from '@/offline/downloads/kept-marks';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { fonts } from './fonts';
 

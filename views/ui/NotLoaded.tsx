@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
-import { fontSizes } from '@/state/theme/typography';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 export interface NotLoadedProps {
   /** On its way (a busy indicator), or failed (the message and "Try again"); else nothing. */

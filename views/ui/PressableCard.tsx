@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface PressableCardProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 export interface ProgressBarProps {
   /** How full, 0 to 1; undefined (an unknown total) shows an empty track. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 import { ScreenHeader } from './ScreenHeader';
 

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from './BackButton';
 import { fonts } from './fonts';
-import { colors } from '@/state/theme/colors';
-import { spacing } from '@/state/theme';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme';
 
 export interface ScreenHeaderProps {
   title: string;

@@ -3,7 +3,7 @@ import { useFocusEffect } from 'expo-router';
 
 import { statusBar as platformStatusBar } from '@/platform/status-bar';
 import type { StatusBarApi } from '@/platform/status-bar';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 
 // Seen through the shared contract: the web module's methods take fewer
 // arguments than the contract, which its inferred type would hold us to.

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PLAYBACK_SPEEDS } from '@/state/playback-speed';
 import type { PlaybackSpeed } from '@/state/playback-speed';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { fonts } from '@/views/ui/fonts';
 
 export interface SpeedControlProps {

@@ -11,7 +11,7 @@ import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
 import { useRecordVideoOpened } from '@/state/last-opened';
 import { usePlaybackSpeed } from '@/state/playback-speed';
-import { colors } from '@/state/theme/colors';
+import { colors } from '@/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
 
