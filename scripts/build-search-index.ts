@@ -1,5 +1,5 @@
 // Writes the question search's index of the whole bank into the app's
-// sources (views/search/bank-index.generated.ts), where both the web build
+// sources (content/search/bank-index.generated.ts), where both the web build
 // (as a chunk of its own, fetched on the first search) and the Android bundle
 // take it. A Jest test fails when the file no longer matches the bank.
 //
@@ -10,8 +10,8 @@ import Module from 'node:module';
 import path from 'node:path';
 
 import type { CourseEntry, QuestionRecord } from '../content/types';
-import type { PackedIndex } from '../views/search/packed-index';
-import { generatedIndexSource } from '../views/search/generated-source';
+import type { PackedIndex } from '../content/search/packed-index';
+import { generatedIndexSource } from '../content/search/generated-source';
 
 // The content tables `require()` their pictures, which only the app's bundler
 // understands; here a picture is just a number.
@@ -30,11 +30,11 @@ const { CourseCatalog } = require('../content/catalog') as {
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildSearchIndex } = require('../views/search/build-index') as {
+const { buildSearchIndex } = require('../content/search/build-index') as {
   buildSearchIndex(bank: readonly QuestionRecord[], catalog: readonly CourseEntry[]): PackedIndex;
 };
 
-const target = path.resolve(__dirname, '../views/search/bank-index.generated.ts');
+const target = path.resolve(__dirname, '../content/search/bank-index.generated.ts');
 const source = generatedIndexSource(buildSearchIndex(QuestionBank, CourseCatalog));
 
 if (process.argv.includes('--check')) {

@@ -16,8 +16,8 @@ import { network } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
 import { reviewOutbox } from '@/views/questions/kept-reports';
 import type { PostDeps } from '@/views/questions/review';
-import { questionSearch } from '@/views/search/search-loader';
-import type { SearchLoader } from '@/views/search/search-loader';
+import { questionSearch } from '@/state/search-loader';
+import type { SearchLoader } from '@/state/search-loader';
 
 import type { MarksStore } from './marks';
 import type { ReviewOutbox } from './review-outbox';

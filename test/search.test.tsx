@@ -4,8 +4,8 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { questionsOfCourseYear } from '@/content/questionBank';
 import type { FormulaWebViewProps } from '@/platform/webview/types';
 
-import { loadQuestionSearch } from '@/views/search/load-search';
-import { SearchLoader } from '@/views/search/search-loader';
+import { loadQuestionSearch } from '@/content/search/load-search';
+import { SearchLoader } from '@/state/search-loader';
 
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
 import { fakeServices, withServices } from './services';

@@ -12,7 +12,7 @@ import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
 import { createReviewOutbox } from '@/views/questions/kept-reports';
 import type { PostDeps } from '@/views/questions/review';
-import { SearchLoader } from '@/views/search/search-loader';
+import { SearchLoader } from '@/state/search-loader';
 
 import { FakeFileSystem } from './fake-fs';
 

@@ -10,7 +10,7 @@ import { Ionicons } from '@/views/ui/icons';
 import { NotLoaded } from '@/views/ui/NotLoaded';
 import { Screen } from '@/views/ui/Screen';
 
-import type { QuestionHit } from './question-search';
+import type { QuestionHit } from '@/content/search/question-search';
 import { openQuestionHit } from './search-navigation';
 import { SearchResultRow } from './SearchResultRow';
 import { useQuestionSearch } from './useQuestionSearch';

@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 
-import type { QuestionHit } from './question-search';
+import type { QuestionHit } from '@/content/search/question-search';
 
 export interface SearchResultRowProps {
   hit: QuestionHit;

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { QuestionHit } from './question-search';
+import type { QuestionHit } from '@/content/search/question-search';
 
 /** The question search, over the whole bank or one course, with a text to start from. */
 export function openQuestionSearch(params: { term?: string; courseId?: string }): void {

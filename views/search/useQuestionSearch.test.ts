@@ -1,5 +1,5 @@
-import type { QuestionSearch } from './question-search';
-import { SearchLoader } from './search-loader';
+import type { QuestionSearch } from '@/content/search/question-search';
+import { SearchLoader } from '@/state/search-loader';
 
 describe('loading the search', () => {
   it('loads once, says when it failed, and tries again when asked', async () => {

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useSyncExternalStore } from 'react';
 
 import { useServices } from '@/state/services';
 
-import type { QuestionHit } from './question-search';
-import type { LoadState } from './search-loader';
+import type { QuestionHit } from '@/content/search/question-search';
+import type { LoadState } from '@/state/search-loader';
 
 export interface QuestionSearchState {
   /** "idle" while the text is blank: nothing is searched, nothing is loaded. */

@@ -105,6 +105,19 @@ const STOP_WORDS = new Set(
   very may might you your yes`.split(/\s+/),
 );
 
+/**
+ * A group of a formula (a fraction's part, a script) as shown in a line of
+ * text: bare when it is one term ("2g", "-2t", "V^2"), else in brackets, so
+ * that "\\frac{2s+7}{s^2+4s+13}" reads "(2s+7)/(s^2+4s+13)" and not a sum.
+ */
+function shownGroup(group: string): string {
+  const text = group.replace(/\s+/g, ' ').trim();
+  // One term: an optional sign, then letters, digits, points and scripts, with no operator between.
+  if (/^-?[A-Za-z0-9.\\^_]+$/.test(text)) return text;
+  if (/^\(.*\)$/.test(text) && !/\).*\(/.test(text)) return text;
+  return `(${text})`;
+}
+
 /** Runs a replacement until nothing more changes (for nested braces, innermost first). */
 function untilStable(text: string, step: (text: string) => string): string {
   for (let i = 0; i < 20; i++) {
@@ -136,7 +149,9 @@ export function readableTex(tex: string, mode: ScriptMode = 'join'): string {
         /\\(?:mathrm|mathbf|mathit|mathcal|mathbb|mathsf|text|textrm|textbf|operatorname|boldsymbol|vec|bar|hat|overline|underline|sqrt)\s*\{([^{}]*)\}/g,
         ' $1 ',
       )
-      .replace(/\\[dt]?frac\s*\{([^{}]*)\}\s*\{([^{}]*)\}/g, '$1/$2'),
+      .replace(/\\[dt]?frac\s*\{([^{}]*)\}\s*\{([^{}]*)\}/g, (_m, over: string, under: string) =>
+        mode === 'display' ? `${shownGroup(over)}/${shownGroup(under)}` : `${over}/${under}`,
+      ),
   );
   text = text.replace(/\\([A-Za-z]+)/g, (_m, name: string) => {
     if (LAYOUT_COMMANDS.has(name) && !(mode === 'display' && name in DISPLAY_SIGNS)) return ' ';
@@ -144,21 +159,30 @@ export function readableTex(tex: string, mode: ScriptMode = 'join'): string {
     if (mode === 'display') return ` ${DISPLAY_SIGNS[name] ?? name} `;
     return name;
   });
+  // A base begins only where no letter or digit stands before it: without that
+  // the pattern is tried again from every position of a long word, which costs
+  // the square of its length (a pasted 40,000-letter word held the page seconds).
   text = text.replace(
-    /([A-Za-z0-9]+)\s*([_^])\s*(?:\{([^{}]*)\}|([A-Za-z0-9]))/g,
+    /(?<![A-Za-z0-9])([A-Za-z0-9]+)\s*([_^])\s*(?:\{([^{}]*)\}|([A-Za-z0-9]))/g,
     (_m, base: string, mark: string, braced: string | undefined, single: string | undefined) => {
+      if (mode === 'display') return `${base}${mark}${shownGroup(braced ?? single ?? '')}`;
       const sub = (braced ?? single ?? '').replace(/\s+/g, '');
-      if (mode === 'display') return `${base}${mark}${sub}`;
       return mode === 'join-and-parts' ? `${base}${sub} ${base} ${sub}` : `${base}${sub}`;
     },
   );
-  return (
-    text
-      // Line breaks, TeX's spaces (a backslash before a blank among them), braces, alignment marks.
-      .replace(/\\\\|\\[,;:! {}|]|[{}&~]/g, ' ')
-      .replace(/\s+/g, ' ')
-      .trim()
-  );
+  text = text
+    // Line breaks, TeX's spaces (a backslash before a blank among them), braces, alignment marks.
+    .replace(/\\\\|\\[,;:! {}|]|[{}&~]/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  // Shown, a bracket or a fraction's stroke holds on to what it groups: "(ρ V D)/μ".
+  return mode === 'display'
+    ? text
+        .replace(/\( /g, '(')
+        .replace(/ \)/g, ')')
+        .replace(/\) \//g, ')/')
+        .replace(/\/ (?=\S)/g, '/')
+    : text;
 }
 
 /** A word as the index compares it: lower case, no accents, no apostrophes or possessive "’s". */
@@ -174,9 +198,48 @@ export function foldWord(word: string): string {
   );
 }
 
+/** Signs that stand for a word: the index and the search text both read them as that word. */
+const SIGN_WORDS: ReadonlyMap<string, string> = new Map(
+  Object.entries(DISPLAY_SIGNS)
+    .filter(([name]) => /^[a-z]{2,}$/i.test(name) && !LAYOUT_COMMANDS.has(name))
+    .filter(([name]) => !['lt', 'gt', 'le', 'leq', 'ge', 'geq', 'ne', 'neq', 'to'].includes(name))
+    .filter(([name, sign]) => name !== 'circ' || sign !== '°')
+    .map(([name, sign]) => [sign, name.toLowerCase()] as const)
+    // Letters the table does not name, as a student may type them.
+    .concat([
+      ['ς', 'sigma'],
+      ['ϑ', 'theta'],
+      ['ϕ', 'phi'],
+      ['ξ', 'xi'],
+      ['ζ', 'zeta'],
+      ['κ', 'kappa'],
+      ['χ', 'chi'],
+      ['ψ', 'psi'],
+      ['Γ', 'gamma'],
+      ['Θ', 'theta'],
+      ['Λ', 'lambda'],
+      ['Π', 'pi'],
+      ['Φ', 'phi'],
+      ['Ψ', 'psi'],
+      ['µ', 'mu'],
+    ]),
+);
+const SIGN_PATTERN = new RegExp(`[${[...SIGN_WORDS.keys()].join('')}]`, 'gu');
+
+/** Each sign that stands for a word (σ, Δ, ∂, ∫) as that word, apart from its neighbours. */
+export function signsAsWords(text: string): string {
+  return text.replace(SIGN_PATTERN, (sign) => ` ${SIGN_WORDS.get(sign)} `);
+}
+
+/**
+ * How much of a search text is read: more than any real search needs, and
+ * little enough that a pasted page costs a keystroke's time.
+ */
+export const MAX_QUERY_LENGTH = 200;
+
 function tokens(text: string): string[] {
   return (
-    foldWord(text)
+    foldWord(signsAsWords(text))
       .split(/[^a-z0-9]+/)
       // Bare numbers (values in worked solutions) find nothing a student looks for.
       .filter((t) => t.length > 1 && !STOP_WORDS.has(t) && !/^\d+$/.test(t))
@@ -185,10 +248,10 @@ function tokens(text: string): string[] {
 
 /** The terms the index keeps for a field's text (text and TeX alike). */
 export function indexTerms(text: string): string[] {
-  return tokens(readableTex(text, 'join-and-parts'));
+  return tokens(readableTex(signsAsWords(text), 'join-and-parts'));
 }
 
 /** The terms of a search text, as typed by the student. */
 export function queryTerms(text: string): string[] {
-  return tokens(readableTex(text));
+  return tokens(readableTex(signsAsWords(text.slice(0, MAX_QUERY_LENGTH))));
 }

@@ -1,5 +1,5 @@
-import { loadQuestionSearch } from './load-search';
-import type { QuestionSearch } from './question-search';
+import { loadQuestionSearch } from '@/content/search/load-search';
+import type { QuestionSearch } from '@/content/search/question-search';
 
 export type LoadState =
   | { status: 'idle' }
