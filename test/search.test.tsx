@@ -152,3 +152,49 @@ describe('the question search', () => {
     expect(screen.queryByTestId('search-highlight')).toBeNull();
   });
 });
+
+describe('one search over notes, videos and questions', () => {
+  it('narrows to the course named by code and the year named', async () => {
+    await openAt('/QuestionSearch');
+    fireEvent.changeText(screen.getByTestId('question-search-input'), 'ENG309 bernoulli');
+    await arrive();
+    const places = results().map((_row, i) => String(resultText(i)[0]));
+    expect(places.length).toBeGreaterThan(0);
+    for (const place of places) expect(place).toMatch(/^ENG309 · /);
+
+    fireEvent.changeText(screen.getByTestId('question-search-input'), '2019/2020 bernoulli');
+    await arrive();
+    for (let i = 0; i < results().length; i++) {
+      expect(String(resultText(i)[0])).toMatch(/ · 2019\/2020 · /);
+    }
+  });
+
+  it('finds a course’s notes and videos by its name, and shows one kind when asked', async () => {
+    await openAt('/QuestionSearch');
+    fireEvent.changeText(screen.getByTestId('question-search-input'), 'fluid');
+    await arrive();
+    expect(screen.getAllByTestId(/^note-search-result-\d+$/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('question-search-count')).toHaveTextContent(
+      /questions? · \d+ notes?/,
+    );
+
+    fireEvent.press(screen.getByTestId('search-kind-notes'));
+    expect(results()).toHaveLength(0);
+    expect(screen.getAllByTestId(/^note-search-result-\d+$/).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByTestId(/^note-search-result-\d+$/)[0]!);
+    await arrive();
+    expect(screen).toHavePathname('/NoteDisplay');
+  });
+
+  it('says no “no match” while the text gives nothing to search by', async () => {
+    await openAt('/QuestionSearch');
+    fireEvent.changeText(screen.getByTestId('question-search-input'), 'b');
+    await arrive();
+    expect(screen.queryByTestId('question-search-none')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('question-search-input'), 'bernoulli zzzzqq');
+    await arrive();
+    expect(screen.getByTestId('question-search-none')).toHaveTextContent(
+      'No questions match “bernoulli zzzzqq”',
+    );
+  });
+});

@@ -255,3 +255,22 @@ export function indexTerms(text: string): string[] {
 export function queryTerms(text: string): string[] {
   return tokens(readableTex(signsAsWords(text.slice(0, MAX_QUERY_LENGTH))));
 }
+
+/** Names of formula signs, as the index reads them ("sigma", "partial"). */
+const SIGN_NAMES: readonly string[] = [
+  ...new Set(
+    Object.keys(DISPLAY_SIGNS)
+      .concat(['xi', 'zeta', 'kappa', 'chi', 'psi', 'cos', 'sin', 'tan', 'log', 'ln', 'exp'])
+      .map((name) => name.toLowerCase())
+      .filter((name) => name.length >= 2),
+  ),
+];
+
+/**
+ * Whether an index word is a formula's sign joined to its index or to the
+ * next sign ("sigmax", "rhow", "rhoomega"), which reads as no word: the sign
+ * is in the index on its own as well.
+ */
+export function joinedName(term: string): boolean {
+  return SIGN_NAMES.some((name) => term.length > name.length && term.startsWith(name));
+}

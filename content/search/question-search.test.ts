@@ -7,7 +7,8 @@ import type { ContentBlock, CourseEntry, QuestionRecord } from '@/content/types'
 
 import { buildSearchIndex, searchDocuments } from './build-index';
 import { generatedIndexSource } from './generated-source';
-import { QuestionSearch } from './question-search';
+import { QuestionSearch, hitText } from './question-search';
+import { readQuery } from './read-query';
 
 const text = (data: string): ContentBlock => ({ type: 'text', data });
 const tex = (data: string): ContentBlock => ({ type: 'latex', data });
@@ -133,7 +134,7 @@ describe('the question search', () => {
   });
 
   it('marks the matched words in the snippet, and names those found only in the solution', () => {
-    const [first] = search.search('bernouli pipe');
+    const [first] = search.search('bernouli pipe').map(hitText);
     expect(first!.snippet).toEqual([
       { text: 'Apply ', marked: false },
       { text: 'Bernoulli’s', marked: true },
@@ -141,7 +142,7 @@ describe('the question search', () => {
       { text: 'pipe.', marked: true },
     ]);
     expect(first).toMatchObject({ further: [], inSolution: [] });
-    const inSolution = search.search('bernoulli').find((h) => h.number === 1)!;
+    const inSolution = hitText(search.search('bernoulli').find((h) => h.number === 1)!);
     expect(inSolution.snippet.some((p) => p.marked)).toBe(false);
     expect(inSolution).toMatchObject({ further: [], inSolution: ['bernoulli'] });
   });
@@ -163,9 +164,64 @@ describe('the index the app carries', () => {
     const whole = new QuestionSearch(buildSearchIndex(QuestionBank, CourseCatalog));
     const hits = whole.search(term);
     expect(hits.length).toBeGreaterThan(0);
-    for (const hit of hits.slice(0, 5)) {
+    for (const hit of hits.slice(0, 5).map(hitText)) {
       const shown = [hit.snippet.map((p) => p.text).join(''), ...hit.further, ...hit.inSolution];
       expect(shown.join(' ')).toMatch(pattern);
     }
+  });
+
+  it('names recognisable words under a result, each typed word once', () => {
+    const whole = new QuestionSearch(buildSearchIndex(QuestionBank, CourseCatalog));
+    for (const term of ['sigma', 'rho', 'bern', 'mom']) {
+      for (const hit of whole.search(term).map(hitText)) {
+        const named = [...hit.further, ...hit.inSolution];
+        expect(named.length).toBeLessThanOrEqual(1);
+        for (const word of named) expect(word).toMatch(/^[a-z]+$/);
+      }
+    }
+  });
+});
+
+describe('reading a search text', () => {
+  it.each([
+    ['ENG309 bernoulli', { words: 'bernoulli', courseIds: ['1'], years: [] }],
+    ['eng 309', { words: '', courseIds: ['1'], years: [] }],
+    ['2021', { words: '', courseIds: [], years: ['2021'] }],
+    ['stress 2019/2020', { words: 'stress', courseIds: [], years: ['2019/2020'] }],
+    ['2019 / 2020 ENG313', { words: '', courseIds: ['4'], years: ['2019/2020'] }],
+    // A code no course has, and numbers that are no year, stay words.
+    ['ENG999 305 kN', { words: 'ENG999 305 kN', courseIds: [], years: [] }],
+  ])('“%s” reads as %j', (typed, read) => {
+    expect(readQuery(typed, catalog)).toEqual(read);
+  });
+
+  it('narrows to the courses and years named', () => {
+    expect(where('ENG313 bernoulli')).toEqual(['ENG313 2020/2021 Q1']);
+    expect(where('eng 309 bernoulli')).toEqual(where('bernoulli', '1'));
+    expect(where('2020/2021')).toEqual(['ENG313 2020/2021 Q1', 'ENG313 2020/2021 Q2']);
+    expect(where('bernoulli 2023')).toEqual([]);
+    expect(where('ENG313', '1')).toEqual([]);
+  });
+
+  it('keeps the order of what still matches as well as a word is typed letter by letter', () => {
+    const whole = new QuestionSearch(buildSearchIndex(QuestionBank, CourseCatalog));
+    const places = (text: string) =>
+      new Map(
+        whole
+          .search(text)
+          .map((h, rank) => [`${h.courseId} ${h.year} ${h.number}`, { rank, kind: h.kind }]),
+      );
+    for (const word of ['bernoulli', 'moment', 'laplace', 'stress', 'inertia']) {
+      for (let length = 3; length < word.length; length++) {
+        const before = places(word.slice(0, length));
+        const after = places(word.slice(0, length + 1));
+        const same = [...before].filter(([place, { kind }]) => after.get(place)?.kind === kind);
+        const order = (from: typeof before) =>
+          same.map(([place]) => place).sort((a, b) => from.get(a)!.rank - from.get(b)!.rank);
+        expect(order(after)).toEqual(order(before));
+      }
+    }
+    // No typo is read into words this short, so the count holds while one is typed.
+    expect(places('ber').size).toBeGreaterThanOrEqual(places('bern').size);
   });
 });

@@ -12,7 +12,8 @@ import type { SearchOptions, SearchResult } from 'minisearch';
 import { CourseCatalog, findCourse } from '@/content/catalog';
 import type { CourseEntry } from '@/content/types';
 
-import { queryTerms } from './normalize';
+import { joinedName, queryTerms } from './normalize';
+import { readQuery } from './read-query';
 import { unpackIndex } from './packed-index';
 import type { PackedIndex } from './packed-index';
 import { INDEX_OPTIONS } from './search-options';
@@ -32,6 +33,19 @@ export interface QuestionHit {
   year: string;
   /** The question's number on that screen. */
   number: number;
+  /** The readable start of the question, as the index keeps it. */
+  excerpt: string;
+  /** How well it matched: 0 for every word as typed in the question, higher for less. */
+  kind: number;
+  /** The words of the index that matched, and the fields each stands in. */
+  terms: readonly string[];
+  match: Readonly<Record<string, readonly string[]>>;
+  /** The words of the search text, as read. */
+  queryTerms: readonly string[];
+}
+
+/** A hit as its row shows it: the snippet and the words it does not reach. */
+export interface HitText {
   /** The start of the question around the first matched word. */
   snippet: SnippetPart[];
   /** Matched words of the question that its snippet does not reach. */
@@ -40,55 +54,129 @@ export interface QuestionHit {
   inSolution: string[];
 }
 
-/** How many hits a search gives at most: more than a student reads through. */
-export const MAX_HITS = 50;
-
 const SEARCH_OPTIONS: SearchOptions = {
   tokenize: queryTerms,
   processTerm: (term) => term,
   combineWith: 'AND',
   prefix: true,
-  // One typo ("bernouli" finds "bernoulli"), in words of four letters or more: two
-  // would find unrelated words, and cost a slow phone a frame per keystroke.
-  fuzzy: (term) => (term.length >= 4 ? 1 : false),
+  // One typo ("bernouli" finds "bernoulli"), in words of five letters or more: two
+  // would find unrelated words, and cost a slow phone a frame per keystroke; in
+  // shorter ones a typo is as likely another word ("bern" would find "bent" and
+  // "burn", and the count would jump as the student types on). Words with digits
+  // are names ("sigma1", "h2") and are never taken for another.
+  fuzzy: (term) => (term.length >= 5 && !/\d/.test(term) ? 1 : false),
   boost: { question: 2 },
 };
 
+/**
+ * How well a result matches, best first. Each typed word is found in the
+ * question or only in the solution, and there as typed, as the start of a
+ * longer word, or only near what was typed; a result is as good as its
+ * worst-found word. A longer prefix of the same word keeps every question
+ * that still matches as it did in its kind, so results keep their order
+ * while a word is typed letter by letter.
+ */
+function matchKind(result: Pick<SearchResult, 'terms' | 'match' | 'queryTerms'>): number {
+  let kind = 0;
+  for (const typed of result.queryTerms) {
+    let best = Infinity;
+    for (const term of result.terms) {
+      const how =
+        term === typed ? 0 : term.startsWith(typed) ? 1 : oneEditApart(term, typed) ? 2 : -1;
+      if (how < 0) continue;
+      const fields = result.match[term] ?? [];
+      const where = fields.includes('question') ? 0 : 1;
+      best = Math.min(best, where * 3 + how);
+    }
+    kind = Math.max(kind, best === Infinity ? 5 : best);
+  }
+  return kind;
+}
+
+/** Whether two words differ by one letter changed, added or left out (MiniSearch's one typo). */
+function oneEditApart(a: string, b: string): boolean {
+  if (Math.abs(a.length - b.length) > 1) return false;
+  let i = 0;
+  while (i < a.length && i < b.length && a[i] === b[i]) i++;
+  const rest = (x: string, y: string) => x.slice(i + 1) === y.slice(i + 1);
+  if (a.length === b.length) return rest(a, b);
+  return a.length > b.length ? a.slice(i + 1) === b.slice(i) : a.slice(i) === b.slice(i + 1);
+}
+
 export class QuestionSearch {
   private readonly index: MiniSearch<SearchDocument>;
+  /** Each document's stored fields, in document order: where it is and how it begins. */
+  private readonly docs: readonly (readonly (string | number)[])[];
 
   constructor(
     packed: PackedIndex,
     private readonly catalog: readonly CourseEntry[] = CourseCatalog,
   ) {
     this.index = MiniSearch.loadJS(unpackIndex(packed), INDEX_OPTIONS);
+    this.docs = packed.docs;
   }
 
   /**
-   * The questions that hold every word of `text`, best first; only those of
-   * course `courseId` when given. A text without a word to search (blank,
-   * or only very common words) finds nothing.
+   * The questions that hold every word of `text`, best first and then in
+   * the order of the papers; only those of course `courseId` when given,
+   * and of the courses and years the text names. A text that names a
+   * course or a year and nothing else lists all of their questions; a
+   * text without anything to search by (blank, or only very common
+   * words) finds nothing.
    */
   search(text: string, courseId?: string): QuestionHit[] {
-    if (queryTerms(text).length === 0) return [];
-    const results = this.index.search(text, {
+    const query = readQuery(text, this.catalog);
+    const courses = new Set(query.courseIds);
+    if (courseId !== undefined) {
+      if (courses.size > 0 && !courses.has(courseId)) return [];
+      courses.clear();
+      courses.add(courseId);
+    }
+    const inScope = (c: string, y: string) =>
+      (courses.size === 0 || courses.has(c)) && query.years.every((year) => y.includes(year));
+    const words = queryTerms(query.words);
+    if (words.length === 0) {
+      if (query.courseIds.length === 0 && query.years.length === 0) return [];
+      return this.docs
+        .map((doc, id) => ({ doc, id }))
+        .filter(({ doc }) => inScope(String(doc[0]), String(doc[1])))
+        .map(({ doc }) => this.hit(doc, { terms: [], match: {}, queryTerms: [] }, 0))
+        .filter((hit): hit is QuestionHit => hit !== undefined);
+    }
+    const results = this.index.search(query.words, {
       ...SEARCH_OPTIONS,
-      filter: courseId === undefined ? undefined : (result) => result.c === courseId,
+      filter: (result) => inScope(String(result.c), String(result.y)),
     });
+    const ranked = results
+      .map((result) => ({ result, kind: matchKind(result) }))
+      .sort((a, b) => a.kind - b.kind || Number(a.result.id) - Number(b.result.id));
     const hits: QuestionHit[] = [];
-    for (const result of results) {
-      if (hits.length === MAX_HITS) break;
-      const course = findCourse(String(result.c), this.catalog);
-      if (!course) continue;
-      hits.push({
-        courseId: course.id,
-        courseCode: course.title,
-        year: String(result.y),
-        number: Number(result.n),
-        ...snippetOf(String(result.q), result),
-      });
+    for (const { result, kind } of ranked) {
+      const hit = this.hit([result.c, result.y, result.n, result.q], result, kind);
+      if (hit) hits.push(hit);
     }
     return hits;
+  }
+
+  private hit(
+    stored: readonly unknown[],
+    found: Pick<SearchResult, 'terms' | 'match' | 'queryTerms'>,
+    kind: number,
+  ): QuestionHit | undefined {
+    const [c, y, n, q] = stored;
+    const course = findCourse(String(c), this.catalog);
+    if (!course) return undefined;
+    return {
+      courseId: course.id,
+      courseCode: course.title,
+      year: String(y),
+      number: Number(n),
+      excerpt: String(q),
+      kind,
+      terms: found.terms,
+      match: found.match,
+      queryTerms: found.queryTerms,
+    };
   }
 }
 
@@ -102,8 +190,8 @@ const LEAD_WORDS = 6;
  */
 export function snippetOf(
   excerpt: string,
-  result: Pick<SearchResult, 'terms' | 'match'>,
-): Pick<QuestionHit, 'snippet' | 'further' | 'inSolution'> {
+  result: Pick<QuestionHit, 'terms' | 'match'> & { queryTerms?: readonly string[] },
+): HitText {
   const matched = new Set(result.terms);
   const shown = new Set<string>();
   const pieces = excerpt.split(/(\s+)/).filter((p) => p !== '');
@@ -123,11 +211,34 @@ export function snippetOf(
     if (last && last.marked === part.marked) last.text += part.text;
     else snippet.push(part);
   }
-  const unseen = result.terms.filter((term) => !shown.has(term));
   const inQuestion = (term: string) => (result.match[term] ?? []).includes('question');
-  return {
-    snippet,
-    further: unseen.filter(inQuestion),
-    inSolution: unseen.filter((term) => !inQuestion(term)),
-  };
+  const further = new Set<string>();
+  const inSolution = new Set<string>();
+  // Each word of the search text is named once, as a student would recognise it.
+  for (const typed of result.queryTerms ?? result.terms) {
+    const found = result.terms.filter((term) => term.startsWith(typed) || term === typed);
+    const own = found.length > 0 ? found : result.terms.filter((t) => !shown.has(t));
+    if (own.some((term) => shown.has(term))) continue;
+    if (own.length === 0) continue;
+    const where = own.some(inQuestion) ? further : inSolution;
+    where.add(hintWord(typed, own));
+  }
+  return { snippet, further: [...further], inSolution: [...inSolution] };
+}
+
+/** The hit's snippet and hints, made when its row is first drawn. */
+export function hitText(hit: QuestionHit): HitText {
+  return snippetOf(hit.excerpt, hit);
+}
+
+/**
+ * The word to name for a typed word among the index's words it matched: the
+ * shortest that reads as a word (letters only, not a formula's name joined to
+ * its index, such as "sigmax" or "rhow"), else the word as typed.
+ */
+export function hintWord(typed: string, matched: readonly string[]): string {
+  const words = matched
+    .filter((term) => /^[a-z]+$/.test(term) && !joinedName(term))
+    .sort((a, b) => a.length - b.length || (a < b ? -1 : 1));
+  return words[0] ?? typed;
 }

@@ -1,8 +1,13 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
+import { searchCatalog } from '@/content/search/catalog-search';
+import type { CatalogHit } from '@/content/search/catalog-search';
+import { MAX_QUERY_LENGTH } from '@/content/search/normalize';
+import type { NoteEntry, VideoEntry } from '@/content/types';
+import { openNote, openVideo } from '@/views/ui/course-navigation';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
@@ -11,6 +16,8 @@ import { NotLoaded } from '@/views/ui/NotLoaded';
 import { Screen } from '@/views/ui/Screen';
 
 import type { QuestionHit } from '@/content/search/question-search';
+
+import { CatalogResultRow } from './CatalogResultRow';
 import { openQuestionHit } from './search-navigation';
 import { SearchResultRow } from './SearchResultRow';
 import { useQuestionSearch } from './useQuestionSearch';
@@ -28,6 +35,17 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
   const course = courseId === undefined ? undefined : findCourse(courseId, catalog);
   const [term, setTerm] = useState(initialTerm);
   const { status, hits, retry } = useQuestionSearch(term, course?.id);
+  const found = useMemo(
+    () => searchCatalog(term, course?.id, { catalog }),
+    [term, course?.id, catalog],
+  );
+  const [kind, setKind] = useState<Kind>('all');
+  const rows = useMemo(
+    () => resultRows(kind, hits, found.notes, found.videos),
+    [kind, hits, found],
+  );
+  const counts = { questions: hits.length, notes: found.notes.length, videos: found.videos.length };
+  const any = counts.questions + counts.notes + counts.videos > 0;
   const label = course ? `Search ${course.title} questions` : 'Search past questions';
 
   return (
@@ -43,14 +61,17 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"
+          // A pasted page is cut where no search needs more.
+          maxLength={MAX_QUERY_LENGTH}
           accessibilityLabel={label}
           testID="question-search-input"
           style={styles.input}
         />
       </View>
+      {any ? <KindChips kind={kind} counts={counts} onChange={setKind} /> : null}
       <FlatList
-        data={hits}
-        keyExtractor={(hit) => `${hit.courseId}-${hit.year}-${hit.number}`}
+        data={rows}
+        keyExtractor={(row) => row.key}
         keyboardShouldPersistTaps="handled"
         // A phone shows about five results: building few rows at first, and few more
         // at a time, keeps each keystroke quick while the student types.
@@ -60,28 +81,152 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
-          hits.length > 0 ? (
-            <Text style={styles.count} aria-live="polite" testID="question-search-count">
-              {countText(hits)}
-            </Text>
+          any ? (
+            <>
+              {/* Notes and videos are found without the question search; say when it failed. */}
+              {status === 'failed' || status === 'loading' ? (
+                <Nothing status={status} term={term} onRetry={retry} />
+              ) : null}
+              <Text style={styles.count} aria-live="polite" testID="question-search-count">
+                {countText(kind, counts)}
+              </Text>
+            </>
           ) : null
         }
-        ListEmptyComponent={<Nothing status={status} term={term} onRetry={retry} />}
-        renderItem={({ item, index }) => (
-          <SearchResultRow
-            hit={item}
-            onPress={() => openQuestionHit(item)}
-            testID={`question-search-result-${index}`}
-          />
-        )}
+        ListEmptyComponent={any ? null : <Nothing status={status} term={term} onRetry={retry} />}
+        renderItem={({ item }) =>
+          item.type === 'question' ? (
+            <SearchResultRow
+              hit={item.hit}
+              onPress={() => openQuestionHit(item.hit)}
+              testID={`question-search-result-${item.index}`}
+            />
+          ) : item.type === 'note' ? (
+            <CatalogResultRow
+              kind="Note"
+              course={item.hit.course}
+              title={item.hit.entry.title}
+              onPress={() => openNote(item.hit.entry)}
+              testID={`note-search-result-${item.index}`}
+            />
+          ) : (
+            <CatalogResultRow
+              kind="Video"
+              course={item.hit.course}
+              title={item.hit.entry.title}
+              onPress={() => openVideo(item.hit.entry)}
+              testID={`video-search-result-${item.index}`}
+            />
+          )
+        }
         testID="question-search-results"
       />
     </Screen>
   );
 }
 
-function countText(hits: readonly QuestionHit[]): string {
-  return hits.length === 1 ? '1 question' : `${hits.length} questions`;
+type Kind = 'all' | 'questions' | 'notes' | 'videos';
+
+interface Counts {
+  questions: number;
+  notes: number;
+  videos: number;
+}
+
+type ResultRow =
+  | { type: 'question'; key: string; index: number; hit: QuestionHit }
+  | { type: 'note'; key: string; index: number; hit: CatalogHit<NoteEntry> }
+  | { type: 'video'; key: string; index: number; hit: CatalogHit<VideoEntry> };
+
+/** The rows of the kind chosen: notes and videos (few, named by title) before questions. */
+function resultRows(
+  kind: Kind,
+  hits: readonly QuestionHit[],
+  notes: readonly CatalogHit<NoteEntry>[],
+  videos: readonly CatalogHit<VideoEntry>[],
+): ResultRow[] {
+  const rows: ResultRow[] = [];
+  if (kind === 'all' || kind === 'notes') {
+    notes.forEach((hit, index) =>
+      rows.push({ type: 'note', key: `note-${hit.entry.id}`, index, hit }),
+    );
+  }
+  if (kind === 'all' || kind === 'videos') {
+    videos.forEach((hit, index) =>
+      rows.push({ type: 'video', key: `video-${hit.entry.id}`, index, hit }),
+    );
+  }
+  if (kind === 'all' || kind === 'questions') {
+    hits.forEach((hit, index) =>
+      rows.push({
+        type: 'question',
+        key: `question-${hit.courseId}-${hit.year}-${hit.number}`,
+        index,
+        hit,
+      }),
+    );
+  }
+  return rows;
+}
+
+const KIND_LABELS: readonly [Kind, string][] = [
+  ['all', 'All'],
+  ['questions', 'Questions'],
+  ['notes', 'Notes'],
+  ['videos', 'Videos'],
+];
+
+/** The kinds of result, each with how many there are; a press shows that kind alone. */
+function KindChips({
+  kind,
+  counts,
+  onChange,
+}: {
+  kind: Kind;
+  counts: Counts;
+  onChange: (kind: Kind) => void;
+}) {
+  const total = counts.questions + counts.notes + counts.videos;
+  return (
+    <ScrollView horizontal contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+      {KIND_LABELS.map(([value, text]) => {
+        const count = value === 'all' ? total : counts[value];
+        const selected = kind === value;
+        return (
+          // A chip of its own look: the shared buttons have no selected state.
+          <Pressable
+            key={value}
+            role="radio"
+            aria-checked={selected}
+            disabled={count === 0 && !selected}
+            onPress={() => onChange(value)}
+            hitSlop={8}
+            style={[styles.chip, selected && styles.chipSelected, count === 0 && styles.chipEmpty]}
+            testID={`search-kind-${value}`}
+          >
+            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+              {text} {count}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function plural(count: number, one: string): string {
+  return count === 1 ? `1 ${one}` : `${count} ${one}s`;
+}
+
+function countText(kind: Kind, counts: Counts): string {
+  const parts = [
+    kind === 'all' || kind === 'questions' ? plural(counts.questions, 'question') : '',
+    (kind === 'all' && counts.notes > 0) || kind === 'notes' ? plural(counts.notes, 'note') : '',
+    (kind === 'all' && counts.videos > 0) || kind === 'videos'
+      ? plural(counts.videos, 'video')
+      : '',
+  ];
+  return parts.filter((part) => part !== '').join(' · ');
 }
 
 /** In place of the results: nothing while the text is blank, else why there are none. */
@@ -148,6 +293,20 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   separator: { height: 10 },
+  chips: { paddingHorizontal: 16, paddingBottom: 4, gap: 8 },
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: colors.darkBlue,
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  chipSelected: { backgroundColor: colors.primary },
+  chipEmpty: { opacity: 0.5 },
+  chipText: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.darkBlue },
+  chipTextSelected: { color: colors.textOnPrimary },
   nothing: { alignItems: 'center', paddingVertical: 48, gap: 16 },
   nothingText: {
     fontFamily: fonts.regular,

@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 
+import { hitText } from '@/content/search/question-search';
 import type { QuestionHit } from '@/content/search/question-search';
 
 export interface SearchResultRowProps {
@@ -24,6 +25,8 @@ export const SearchResultRow = memo(function SearchResultRow({
   testID,
 }: SearchResultRowProps) {
   const place = `${hit.courseCode} · ${hit.year} · Question ${hit.number}`;
+  // Made only for the rows drawn, not for every question that matched.
+  const text = useMemo(() => hitText(hit), [hit]);
   return (
     <Pressable
       role="link"
@@ -34,7 +37,7 @@ export const SearchResultRow = memo(function SearchResultRow({
     >
       <Text style={styles.place}>{place}</Text>
       <Text style={styles.snippet} numberOfLines={3}>
-        {hit.snippet.map((part, i) =>
+        {text.snippet.map((part, i) =>
           part.marked ? (
             <Text key={i} style={styles.mark} testID="search-mark">
               {part.text}
@@ -44,11 +47,11 @@ export const SearchResultRow = memo(function SearchResultRow({
           ),
         )}
       </Text>
-      {hit.further.length > 0 ? (
-        <Elsewhere label="Later in the question" words={hit.further} />
+      {text.further.length > 0 ? (
+        <Elsewhere label="Later in the question" words={text.further} />
       ) : null}
-      {hit.inSolution.length > 0 ? (
-        <Elsewhere label="In the solution" words={hit.inSolution} />
+      {text.inSolution.length > 0 ? (
+        <Elsewhere label="In the solution" words={text.inSolution} />
       ) : null}
     </Pressable>
   );
