@@ -170,7 +170,7 @@ describe('one search over notes, videos and questions', () => {
   });
 
   it('finds a course’s notes and videos by its name, and shows one kind when asked', async () => {
-    await openAt('/QuestionSearch');
+    const result = await openAt('/QuestionSearch');
     fireEvent.changeText(screen.getByTestId('question-search-input'), 'fluid');
     await arrive();
     expect(screen.getAllByTestId(/^note-search-result-\d+$/).length).toBeGreaterThan(0);
@@ -183,7 +183,7 @@ describe('one search over notes, videos and questions', () => {
     expect(screen.getAllByTestId(/^note-search-result-\d+$/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByTestId(/^note-search-result-\d+$/)[0]!);
     await arrive();
-    expect(screen).toHavePathname('/NoteDisplay');
+    expect(result.getPathname()).toBe('/NoteDisplay');
   });
 
   it('says no “no match” while the text gives nothing to search by', async () => {
