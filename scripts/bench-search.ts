@@ -103,6 +103,22 @@ async function typeAndTime(page: Page): Promise<number[]> {
   return page.evaluate(() => [...(window as unknown as { __keystrokes: number[] }).__keystrokes]);
 }
 
+/** A pasted page of one long word: from its input event to the frame after, in ms. */
+async function pasteAndTime(page: Page): Promise<number> {
+  const input = page.getByTestId('question-search-input').locator('visible=true').first();
+  await input.fill('');
+  await page.evaluate(
+    () => ((window as unknown as { __keystrokes: number[] }).__keystrokes.length = 0),
+  );
+  await input.fill('w'.repeat(40_000));
+  await page.waitForFunction(
+    () => (window as unknown as { __keystrokes: number[] }).__keystrokes.length > 0,
+  );
+  return page.evaluate(() =>
+    Math.max(...(window as unknown as { __keystrokes: number[] }).__keystrokes),
+  );
+}
+
 async function oneRun(browser: Browser, origin: string) {
   // The service worker would answer the chunk itself: block it to see the network.
   const { context, page } = await newPhonePage(browser, { serviceWorkers: 'block' });
@@ -126,8 +142,9 @@ async function oneRun(browser: Browser, origin: string) {
   );
   const searchFetches = fetched.slice(before);
   const later = await typeAndTime(page);
+  const paste = await pasteAndTime(page);
   await context.close();
-  return { first, later, searchFetches };
+  return { first, later, searchFetches, paste };
 }
 
 async function offlineRun(browser: Browser, origin: string) {
@@ -158,11 +175,13 @@ async function main() {
   try {
     const firsts: number[] = [];
     const laters: number[] = [];
+    const pastes: number[] = [];
     let indexFetched = 0;
     let indexFiles: string[] = [];
     for (let run = 0; run < RUNS; run++) {
-      const { first, later, searchFetches } = await oneRun(browser, server.origin);
+      const { first, later, searchFetches, paste } = await oneRun(browser, server.origin);
       firsts.push(first);
+      pastes.push(paste);
       laters.push(...later);
       indexFetched = searchFetches.reduce((sum, f) => sum + f.bytes, 0);
       indexFiles = searchFetches.map((f) => path.basename(new URL(f.url).pathname));
@@ -179,6 +198,9 @@ async function main() {
     );
     console.log(
       `  first results (the first key loads and reads the index): median ${median(firsts).toFixed(0)} ms`,
+    );
+    console.log(
+      `  a pasted 40,000-letter word, to the next frame: median ${median(pastes).toFixed(0)} ms, max ${Math.max(...pastes).toFixed(0)} ms (aim: 50 ms)`,
     );
     console.log(
       `Bytes fetched for a whole-bank search: ${indexFetched} (${indexFiles.join(', ')})`,
