@@ -188,7 +188,12 @@ function KindChips({
 }) {
   const total = counts.questions + counts.notes + counts.videos;
   return (
-    <ScrollView horizontal contentContainerStyle={styles.chips} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      horizontal
+      style={styles.chipRow}
+      contentContainerStyle={styles.chips}
+      keyboardShouldPersistTaps="handled"
+    >
       {KIND_LABELS.map(([value, text]) => {
         const count = value === 'all' ? total : counts[value];
         const selected = kind === value;
@@ -293,7 +298,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   separator: { height: 10 },
-  chips: { paddingHorizontal: 16, paddingBottom: 4, gap: 8 },
+  chipRow: { flexGrow: 0, flexShrink: 0 },
+  chips: { paddingHorizontal: 16, paddingBottom: 4, gap: 8, alignItems: 'center' },
   chip: {
     minHeight: 36,
     paddingHorizontal: 12,
