@@ -2,8 +2,17 @@
  * Two projects: the native (Android) build, which most tests use, and the web
  * build, for files whose web variant differs (`*.web.test.ts(x)`).
  */
+// The presets' own list of packages Babel transforms, and @noble's hashes and
+// curves, which are published as ES modules only.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble))',
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns,
   // Anchored at the project: a checkout inside a folder named "server" or "e2e"
   // would otherwise ignore every test.
   testPathIgnorePatterns: [

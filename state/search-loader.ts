@@ -1,23 +1,27 @@
 import { loadQuestionSearch } from '@/content/search/load-search';
 import type { QuestionSearch } from '@/content/search/question-search';
 
-export type LoadState =
+export type LoadState<Search = QuestionSearch> =
   | { status: 'idle' }
   | { status: 'loading' }
-  | { status: 'ready'; search: QuestionSearch }
+  | { status: 'ready'; search: Search }
   | { status: 'failed' };
 
 /**
- * The whole bank's search as it loads, shared by every screen: asked for
- * when a first search text is typed, kept for the rest of the run.
+ * A search as it loads (the whole bank's, the notes' pages), shared by every
+ * screen: asked for when a first search text is typed, kept for the rest of
+ * the run.
  */
-export class SearchLoader {
-  private state: LoadState = { status: 'idle' };
+export class SearchLoader<Search = QuestionSearch> {
+  private state: LoadState<Search> = { status: 'idle' };
   private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly load: () => Promise<QuestionSearch> = loadQuestionSearch) {}
+  constructor(
+    private readonly load: () => Promise<Search>,
+    private readonly what = 'the question search',
+  ) {}
 
-  get = (): LoadState => this.state;
+  get = (): LoadState<Search> => this.state;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -31,17 +35,17 @@ export class SearchLoader {
     this.load().then(
       (search) => this.set({ status: 'ready', search }),
       (error: unknown) => {
-        console.warn('Could not load the question search:', error);
+        console.warn(`Could not load ${this.what}:`, error);
         this.set({ status: 'failed' });
       },
     );
   };
 
-  private set(state: LoadState): void {
+  private set(state: LoadState<Search>): void {
     this.state = state;
     for (const listener of [...this.listeners]) listener();
   }
 }
 
 /** The app's one question search, shared by every screen. */
-export const questionSearch = new SearchLoader();
+export const questionSearch = new SearchLoader(loadQuestionSearch);

@@ -16,6 +16,9 @@ import { network } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
 import { reviewOutbox } from '@/views/questions/kept-reports';
 import type { PostDeps } from '@/views/questions/review';
+import type { NoteSearch } from '@/content/search/note-search';
+import { contentServerOrigin } from '@/content/settings';
+import { noteSearchLoader } from '@/state/note-search-loader';
 import { questionSearch } from '@/state/search-loader';
 import type { SearchLoader } from '@/state/search-loader';
 
@@ -61,6 +64,8 @@ export interface Services {
   marks: MarksStore;
   /** The search over the whole question bank, loaded on first use and kept. */
   questionSearch: SearchLoader;
+  /** The search over the notes' pages, loaded on first use and kept. */
+  noteSearch: SearchLoader<NoteSearch>;
 }
 
 /** The app's own services: the platform layer and the app-wide registries. */
@@ -81,7 +86,23 @@ function appServices(): Services {
     reviewOutbox,
     marks: marksStore,
     questionSearch,
+    noteSearch: appNoteSearch(),
   };
+}
+
+let noteSearch: SearchLoader<NoteSearch> | undefined;
+
+/** The app's one search over the notes' pages, made when the services are first made. */
+function appNoteSearch(): SearchLoader<NoteSearch> {
+  noteSearch ??= noteSearchLoader({
+    origin: contentServerOrigin,
+    fetchText: (url) => fetch(url),
+    fs: fileSystem,
+    network,
+    catalog: CourseCatalog,
+    log: console,
+  });
+  return noteSearch;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

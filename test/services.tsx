@@ -12,6 +12,8 @@ import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
 import { createReviewOutbox } from '@/views/questions/kept-reports';
 import type { PostDeps } from '@/views/questions/review';
+import { loadQuestionSearch } from '@/content/search/load-search';
+import { NoteSearch } from '@/content/search/note-search';
 import { SearchLoader } from '@/state/search-loader';
 
 import { FakeFileSystem } from './fake-fs';
@@ -56,7 +58,12 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
       fetch: (url, init) => services.post(url, init),
     }),
     marks: new MarksStore(keyValueStore),
-    questionSearch: new SearchLoader(),
+    questionSearch: new SearchLoader(loadQuestionSearch),
+    // No notes' search data unless a test gives some.
+    noteSearch: new SearchLoader(
+      async () => new NoteSearch([], CourseCatalog),
+      'the notes’ search',
+    ),
   };
   return services;
 }

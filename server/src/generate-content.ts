@@ -22,6 +22,7 @@ import { pathToFileURL } from 'node:url';
 import type { NoteInput } from './notes/lecture-note';
 import { isCompendium, renderLectureNote } from './notes/lecture-note';
 import { defaultContentDir, projectRoot, serverRoot } from './paths';
+import { writeNoteTexts } from './note-text';
 import { decodeSegment } from './url-names';
 import type { VideoInput } from './videos/lecture-video';
 import { catalogSeconds, renderLectureVideo } from './videos/lecture-video';
@@ -395,6 +396,13 @@ async function main(): Promise<void> {
   ];
   console.log(
     `Demo content in ${path.relative(process.cwd(), contentDir) || '.'}: ${parts.join(', ')}`,
+  );
+  const text = await writeNoteTexts(
+    contentDir,
+    notes.map((note) => ({ fileName: note.fileName, courseCode: note.courseCode })),
+  );
+  console.log(
+    `  notes' search data: ${text.pages} pages of ${text.notes} notes (${text.pagesWithText} with text), ${text.read} read anew, ${megabytes(text.bytes)} over ${text.courses} courses`,
   );
   if (result.largestPdf && result.largestVideo) {
     console.log(

@@ -2,11 +2,13 @@ import { useMemo, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '@/state/services';
-import { findCourse } from '@/content/catalog';
+import { findCourse, notesOfCourse } from '@/content/catalog';
+import type { NotePageHit } from '@/content/search/note-search';
+import { noteFileName } from '@/offline/notes/note-cache';
 import { searchCatalog } from '@/content/search/catalog-search';
 import type { CatalogHit } from '@/content/search/catalog-search';
 import { MAX_QUERY_LENGTH } from '@/content/search/normalize';
-import type { NoteEntry, VideoEntry } from '@/content/types';
+import type { CourseEntry, NoteEntry, VideoEntry } from '@/content/types';
 import { openNote, openVideo } from '@/views/ui/course-navigation';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
@@ -18,7 +20,9 @@ import { Screen } from '@/views/ui/Screen';
 import type { QuestionHit } from '@/content/search/question-search';
 
 import { CatalogResultRow } from './CatalogResultRow';
-import { openQuestionHit } from './search-navigation';
+import { NotePageRow } from './NotePageRow';
+import { openNotePage, openQuestionHit } from './search-navigation';
+import { useNoteSearch } from './useNoteSearch';
 import { SearchResultRow } from './SearchResultRow';
 import { useQuestionSearch } from './useQuestionSearch';
 
@@ -39,12 +43,18 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
     () => searchCatalog(term, course?.id, { catalog }),
     [term, course?.id, catalog],
   );
+  const notePages = useNoteSearch(term, course?.id);
+  const pages = useMemo(() => placedPages(notePages.hits, catalog), [notePages.hits, catalog]);
   const [kind, setKind] = useState<Kind>('all');
   const rows = useMemo(
-    () => resultRows(kind, hits, found.notes, found.videos),
-    [kind, hits, found],
+    () => resultRows(kind, hits, found.notes, found.videos, pages),
+    [kind, hits, found, pages],
   );
-  const counts = { questions: hits.length, notes: found.notes.length, videos: found.videos.length };
+  const counts = {
+    questions: hits.length,
+    notes: found.notes.length + pages.length,
+    videos: found.videos.length,
+  };
   const any = counts.questions + counts.notes + counts.videos > 0;
   const label = course ? `Search ${course.title} questions` : 'Search past questions';
 
@@ -101,6 +111,13 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
               onPress={() => openQuestionHit(item.hit)}
               testID={`question-search-result-${item.index}`}
             />
+          ) : item.type === 'page' ? (
+            <NotePageRow
+              hit={item.hit}
+              title={item.note.title}
+              onPress={() => openNotePage(item.note.pdf, item.hit.page, item.hit.terms)}
+              testID={`note-page-search-result-${item.index}`}
+            />
           ) : item.type === 'note' ? (
             <CatalogResultRow
               kind="Note"
@@ -133,8 +150,33 @@ interface Counts {
   videos: number;
 }
 
+interface PlacedPage {
+  hit: NotePageHit;
+  note: NoteEntry;
+}
+
+/** Each page hit with the note of the catalog it is a page of; pages of no such note are dropped. */
+function placedPages(hits: readonly NotePageHit[], catalog: readonly CourseEntry[]): PlacedPage[] {
+  const notes = new Map<string, NoteEntry>();
+  for (const course of catalog) {
+    for (const note of notesOfCourse(course)) {
+      notes.set(`${course.title}/${noteFileName(note.pdf)}`, note);
+    }
+  }
+  const placed: PlacedPage[] = [];
+  for (const hit of hits) {
+    const note = notes.get(`${hit.course}/${hit.file}`);
+    if (note) placed.push({ hit, note });
+  }
+  return placed;
+}
+
+/** Pages of notes shown among all kinds; the Notes chip shows every one. */
+const PAGES_AMONG_ALL = 3;
+
 type ResultRow =
   | { type: 'question'; key: string; index: number; hit: QuestionHit }
+  | { type: 'page'; key: string; index: number; hit: NotePageHit; note: NoteEntry }
   | { type: 'note'; key: string; index: number; hit: CatalogHit<NoteEntry> }
   | { type: 'video'; key: string; index: number; hit: CatalogHit<VideoEntry> };
 
@@ -144,6 +186,7 @@ function resultRows(
   hits: readonly QuestionHit[],
   notes: readonly CatalogHit<NoteEntry>[],
   videos: readonly CatalogHit<VideoEntry>[],
+  pages: readonly PlacedPage[],
 ): ResultRow[] {
   const rows: ResultRow[] = [];
   if (kind === 'all' || kind === 'notes') {
@@ -154,6 +197,17 @@ function resultRows(
   if (kind === 'all' || kind === 'videos') {
     videos.forEach((hit, index) =>
       rows.push({ type: 'video', key: `video-${hit.entry.id}`, index, hit }),
+    );
+  }
+  if (kind === 'all' || kind === 'notes') {
+    pages.slice(0, kind === 'all' ? PAGES_AMONG_ALL : undefined).forEach(({ hit, note }, index) =>
+      rows.push({
+        type: 'page',
+        key: `page-${hit.course}-${hit.file}-${hit.page}`,
+        index,
+        hit,
+        note,
+      }),
     );
   }
   if (kind === 'all' || kind === 'questions') {

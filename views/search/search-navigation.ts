@@ -17,3 +17,14 @@ export function openQuestionHit(hit: Pick<QuestionHit, 'courseId' | 'year' | 'nu
     params: { Id: hit.courseId, year: hit.year, question: String(hit.number) },
   });
 }
+
+/**
+ * The note viewer at a page, with the words to mark on it: `page` and `mark`
+ * beside the note's address.
+ */
+export function openNotePage(pdfUrl: string, page: number, words: readonly string[]): void {
+  router.push({
+    pathname: '/NoteDisplay',
+    params: { pdfUrl, page: String(page), mark: words.join(' ') },
+  });
+}

@@ -1,7 +1,8 @@
 /**
  * Lecture notes and videos: `/korvaniPro/pdf/<name>` and
  * `/korvaniPro/video/<name>`, one plain file name each, straight inside its
- * folder, streamed with byte ranges.
+ * folder, streamed with byte ranges; and the notes' search data,
+ * `/korvaniPro/search/<name>` (note-text.ts), sent from its compressed copies.
  */
 import path from 'node:path';
 
@@ -10,6 +11,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { meterOf } from '../http/request-log';
 import { rawPathOf, refuseName, sendNotFound } from '../http/replies';
 import { openInside, sendFile } from '../send-file';
+import { SEARCH_FOLDER } from '../note-text';
 import { decodeSegment } from '../url-names';
 
 export interface NotesVideosOptions {
@@ -34,7 +36,44 @@ export const notesVideosPlugin: FastifyPluginAsync<NotesVideosOptions> = async (
       handler: (req, reply) => serveContent(req, reply, dir, contentType),
     });
   }
+  const searchDir = path.join(contentDir, SEARCH_FOLDER);
+  scope.route({
+    method: ['GET', 'HEAD'],
+    url: '/search/*',
+    handler: (req, reply) => serveSearchData(req, reply, searchDir),
+  });
 };
+
+/**
+ * The notes' search data: JSON files named by course, changed whenever a
+ * note changes, so each answer is checked again (a 304 costs a few bytes).
+ */
+async function serveSearchData(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  dir: string,
+): Promise<FastifyReply> {
+  const rawPath = rawPathOf(req);
+  const rawName = rawPath.slice(rawPath.indexOf('/', '/korvaniPro/'.length) + 1);
+  if (rawName.includes('/')) return sendNotFound(req, reply);
+  const name = decodeSegment(rawName);
+  if (!name.ok) return refuseName(req, reply, name, 'file name');
+  if (!/^[A-Za-z0-9-]+\.json$/.test(name.value)) return sendNotFound(req, reply);
+  const file = await openInside(dir, [name.value]);
+  if (!file) return sendNotFound(req, reply);
+  return sendFile(
+    req,
+    reply,
+    file,
+    {
+      contentType: 'application/json; charset=utf-8',
+      cacheControl: 'no-cache',
+      ranges: false,
+      copies: { root: dir, names: [name.value] },
+    },
+    meterOf(req),
+  );
+}
 
 async function serveContent(
   req: FastifyRequest,
