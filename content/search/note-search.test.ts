@@ -46,9 +46,7 @@ describe('the search over the notes’ pages', () => {
   it('shows a page’s words around the first matched one, marked', () => {
     const [hit] = search.search('radius');
     const snippet = notePageSnippet(hit!);
-    expect(snippet.filter((p) => p.marked).map((p) => p.text)).toEqual([
-      'R.'.length ? 'radius' : '',
-    ]);
-    expect(snippet.map((p) => p.text).join('')).toContain('Mohr’s circle');
+    expect(snippet.filter((p) => p.marked).map((p) => p.text)).toEqual(['radius']);
+    expect(snippet.map((p) => p.text).join('')).toBe('…is (σx + σy)/2 and its radius R.');
   });
 });
