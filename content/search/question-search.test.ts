@@ -182,6 +182,33 @@ describe('the index the app carries', () => {
   });
 });
 
+describe('a word that names a course', () => {
+  const whole = new QuestionSearch(buildSearchIndex(QuestionBank, CourseCatalog));
+  const fluids = CourseCatalog.find((c) => c.courseName === 'Fluid Mechanics')!;
+
+  it('finds the course’s questions after those holding the word', () => {
+    const hits = whole.search('fluid');
+    const literal = hits.filter((h) => h.kind < 9);
+    expect(literal.length).toBeGreaterThan(0);
+    // Every question of the course is among them, the literal ones first.
+    const ofCourse = whole.search(fluids.title).map((h) => `${h.year} ${h.number}`);
+    const found = hits.filter((h) => h.courseId === fluids.id).map((h) => `${h.year} ${h.number}`);
+    expect(new Set(found)).toEqual(new Set(ofCourse));
+    expect(hits.findIndex((h) => h.kind === 9)).toBe(literal.length);
+  });
+
+  it('keeps the other words required', () => {
+    const named = whole.search('fluid bernoulli').filter((h) => h.kind === 9);
+    expect(named.length).toBeGreaterThan(0);
+    for (const hit of named) expect(hit.courseId).toBe(fluids.id);
+    expect(whole.search('fluid zzzqqq')).toEqual([]);
+  });
+
+  it('takes no short start of a name for a course', () => {
+    expect(whole.search('flu').some((h) => h.kind === 9)).toBe(false);
+  });
+});
+
 describe('reading a search text', () => {
   it.each([
     ['ENG309 bernoulli', { words: 'bernoulli', courseIds: ['1'], years: [] }],

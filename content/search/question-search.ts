@@ -12,7 +12,7 @@ import type { SearchOptions, SearchResult } from 'minisearch';
 import { CourseCatalog, findCourse } from '@/content/catalog';
 import type { CourseEntry } from '@/content/types';
 
-import { joinedName, queryTerms } from './normalize';
+import { indexTerms, joinedName, queryTerms } from './normalize';
 import { matchKind } from './match-kind';
 import { readQuery } from './read-query';
 import { unpackIndex } from './packed-index';
@@ -54,6 +54,9 @@ export interface HitText {
   /** Matched words that stand only in the worked solution. */
   inSolution: string[];
 }
+
+/** The kind of a question found because a word names its course, not because it holds the word. */
+const COURSE_NAMED = 9;
 
 const SEARCH_OPTIONS: SearchOptions = {
   tokenize: queryTerms,
@@ -117,11 +120,54 @@ export class QuestionSearch {
       .map((result) => ({ result, kind: matchKind(result, 'question') }))
       .sort((a, b) => a.kind - b.kind || Number(a.result.id) - Number(b.result.id));
     const hits: QuestionHit[] = [];
+    const found = new Set<string>();
     for (const { result, kind } of ranked) {
       const hit = this.hit([result.c, result.y, result.n, result.q], result, kind);
       if (hit) hits.push(hit);
+      found.add(`${result.c} ${result.y} ${result.n}`);
+    }
+    // After the questions that hold every word: those of a course a word names
+    // ("fluid" for Fluid Mechanics) that hold the other words.
+    for (const { courseIds, rest } of this.courseNamed(words)) {
+      const restText = rest.join(' ');
+      const more =
+        rest.length === 0
+          ? this.docs.filter((doc) => courseIds.has(String(doc[0])))
+          : this.index
+              .search(restText, {
+                ...SEARCH_OPTIONS,
+                filter: (result) => courseIds.has(String(result.c)),
+              })
+              .sort((a, b) => Number(a.id) - Number(b.id))
+              .map((result) => [result.c, result.y, result.n, result.q]);
+      for (const doc of more) {
+        const place = `${doc[0]} ${doc[1]} ${doc[2]}`;
+        if (found.has(place) || !inScope(String(doc[0]), String(doc[1]))) continue;
+        found.add(place);
+        const hit = this.hit(doc, { terms: [], match: {}, queryTerms: [] }, COURSE_NAMED);
+        if (hit) hits.push(hit);
+      }
     }
     return hits;
+  }
+
+  /**
+   * The words of a search text that name courses (a word of four letters or
+   * more that begins a word of a course's name), each with those courses and
+   * the text's other words.
+   */
+  private courseNamed(words: readonly string[]): { courseIds: Set<string>; rest: string[] }[] {
+    const named: { courseIds: Set<string>; rest: string[] }[] = [];
+    words.forEach((word, i) => {
+      if (word.length < 4) return;
+      const courseIds = new Set(
+        this.catalog
+          .filter((course) => indexTerms(course.courseName).some((name) => name.startsWith(word)))
+          .map((course) => course.id),
+      );
+      if (courseIds.size > 0) named.push({ courseIds, rest: words.filter((_w, j) => j !== i) });
+    });
+    return named;
   }
 
   private hit(
