@@ -23,6 +23,8 @@ import { median } from './lib/stats';
 const RUNS = benchRuns(3);
 const TYPED = process.env.BENCH_TYPED ?? 'bernoulli equation pipe';
 const KEY_GAP_MS = 120;
+/** Whether the link is slowed (BENCH_LINK=fast leaves it as the loopback is). */
+const THROTTLED = process.env.BENCH_LINK !== 'fast';
 const scriptDir = path.join(root, 'dist/_expo/static/js/web');
 
 /** The value below which a share `q` of `values` lie (nearest rank). */
@@ -131,6 +133,16 @@ async function oneRun(browser: Browser, origin: string) {
   cdp.on('Network.loadingFinished', (e) =>
     fetched.push({ url: urls.get(e.requestId) ?? '', bytes: e.encodedDataLength }),
   );
+  // A phone on a slow link, from the start: 1.6 Mbit/s down, 750 kbit/s up,
+  // 150 ms round trips, the CPU slowed 4×.
+  if (THROTTLED) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_600_000 / 8,
+      uploadThroughput: 750_000 / 8,
+    });
+  }
   await page.goto(origin + '/QuestionSearch');
   await page.getByTestId('question-search-input').locator('visible=true').first().waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -197,7 +209,7 @@ async function main() {
       `  median ${median(laters).toFixed(1)} ms, p90 ${quantile(laters, 0.9).toFixed(1)} ms, max ${Math.max(...laters).toFixed(1)} ms (aim: 50 ms)`,
     );
     console.log(
-      `  first results (the first key loads and reads the index): median ${median(firsts).toFixed(0)} ms`,
+      `  first results (the first key loads and reads the index): median ${median(firsts).toFixed(0)} ms${THROTTLED ? ' on a 1.6 Mbit/s link, 150 ms round trips' : ''} (aim: 300 ms)`,
     );
     console.log(
       `  a pasted 40,000-letter word, to the next frame: median ${median(pastes).toFixed(0)} ms, max ${Math.max(...pastes).toFixed(0)} ms (aim: 50 ms)`,

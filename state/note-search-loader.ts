@@ -25,10 +25,9 @@ export function noteSearchLoader(
       ? deps.fetchText
       : async () => ({ status: 0, text: async () => '' });
     const codes = deps.catalog.map((course) => course.title);
-    const [data, { createNoteSearch }] = await Promise.all([
-      loadNoteTexts({ ...deps, fetchText }, codes),
-      import('@/content/search/bank-search'),
-    ]);
+    // The questions' index first: on a slow link the notes' data would share its bytes.
+    const { createNoteSearch } = await import('@/content/search/bank-search');
+    const data = await loadNoteTexts({ ...deps, fetchText }, codes);
     const notes = data.flatMap((course) =>
       course.notes.map((note) => ({ course: course.course, file: note.file, pages: note.pages })),
     );

@@ -18,8 +18,9 @@ export function useNoteSearch(term: string, courseId?: string): NoteSearchState 
   const wanted = term.trim() !== '';
   const ready = useMemo(() => searchable(term, catalog), [term, catalog]);
   useEffect(() => {
-    if (wanted) loader.request();
-  }, [wanted, loader]);
+    // Opening the search loads it, so that it is there by the time a word is typed.
+    loader.request();
+  }, [loader]);
   const state = useSyncExternalStore(loader.subscribe, loader.get);
   const hits = useMemo(
     () => (ready && state.status === 'ready' ? state.search.search(term, courseId) : NONE),
