@@ -236,10 +236,12 @@ async function main(): Promise<void> {
   cpSync(contentFile('pdf', WARM), path.join(contentDir, 'pdf', WARM));
   const webDir = benchWebDir();
   process.env.KORVANI_CONTENT_DIR = contentDir;
-  const server = await startServer({ webDir, removeData: true });
-  const browser = await launchBrowser();
   const rows: string[] = [];
+  // The server is stopped, and the browser closed, whichever of them fails to start.
+  const server = await startServer({ webDir, removeData: true });
+  let browser: Browser | undefined;
   try {
+    browser = await launchBrowser();
     console.log(
       `Link ${LINK.down / 1000} kB/s down, ${LINK.latency} ms; ${RUNS} run(s) each, a new context per run; medians`,
     );
@@ -269,7 +271,7 @@ async function main(): Promise<void> {
       console.log(row);
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.stop();
     rmSync(work, { recursive: true, force: true });
     rmSync(webDir, { recursive: true, force: true });
