@@ -185,6 +185,7 @@ describe('the maintainers\u2019 inbox', () => {
       '/maintainers/export.csv',
       '/maintainers/inbox.js',
       '/maintainers/?status=new',
+      '/maintainers/picture/eng309_id92.jpg',
     ]) {
       const answer = await client.get(address);
       assert.equal(answer.status, 303, address);
@@ -354,6 +355,19 @@ describe('the maintainers\u2019 inbox', () => {
         q20.includes(`${p.courseTitle} · ${p.yearLabel} · Question ${p.number}`),
         `${p.yearLabel}`,
       );
+    }
+
+    // The question's pictures come from the app's picture table, and nothing else does.
+    const picture = await client.get('/maintainers/picture/eng309_id92.jpg');
+    assert.equal(picture.status, 200);
+    assert.equal(picture.headers['content-type'], 'image/jpeg');
+    for (const key of [
+      'nothing.jpg',
+      '..%2Fpackage.json',
+      '..%2F..%2Fpackage.json',
+      'CourseImage.png',
+    ]) {
+      assert.equal((await client.get(`/maintainers/picture/${key}`)).status, 404, key);
     }
 
     const q186 = sectionOf(page, 186)!;

@@ -6,6 +6,9 @@
  * and "Question n" as its card counts it in that list.
  */
 import Module from 'node:module';
+import path from 'node:path';
+
+import { projectRoot } from '../paths';
 
 import type { ContentBlock, CourseEntry, QuestionRecord } from '../../../content/types';
 
@@ -49,6 +52,8 @@ export interface BankLookup {
   candidates(questionId: number): readonly QuestionCandidate[];
   /** The courses, in catalog order. */
   readonly courses: readonly InboxCourse[];
+  /** The file of a question picture by its key, or undefined for a key the picture table lacks. */
+  picture(key: string): string | undefined;
 }
 
 /**
@@ -64,6 +69,8 @@ export function bankLookup(
     bank: readonly QuestionRecord[],
     catalog: readonly CourseEntry[],
   ) => QuestionRecord[],
+  pictures: Readonly<Record<string, unknown>> = {},
+  picturesDir = path.join(projectRoot, 'assets/images'),
 ): BankLookup {
   const placesOf = new Map<QuestionRecord, QuestionPlace[]>();
   for (const course of catalog) {
@@ -98,6 +105,11 @@ export function bankLookup(
   return {
     candidates: (questionId) => byId.get(questionId) ?? [],
     courses: catalog.map(({ id, title, courseName }) => ({ id, title, courseName })),
+    // The table's keys are the pictures' file names in assets/images.
+    picture: (key) =>
+      Object.hasOwn(pictures, key) && path.basename(key) === key
+        ? path.join(picturesDir, key)
+        : undefined,
   };
 }
 
@@ -119,12 +131,13 @@ export function loadBankLookup(): Promise<BankLookup> {
       Module as unknown as { _extensions: Record<string, (m: { exports: unknown }) => void> }
     )._extensions;
     for (const ext of ['.png', '.jpg', '.jpeg']) extensions[ext] ??= (m) => void (m.exports = 1);
-    const [{ QuestionBank }, { CourseCatalog }, { selectCourseYear }] = await Promise.all([
-      import('../../../content/questionBank'),
-      import('../../../content/catalog'),
-      import('../../../content/courseBank'),
-    ]);
-    return bankLookup(QuestionBank, CourseCatalog, selectCourseYear);
+    const [{ QuestionBank, QuestionImageTable }, { CourseCatalog }, { selectCourseYear }] =
+      await Promise.all([
+        import('../../../content/questionBank'),
+        import('../../../content/catalog'),
+        import('../../../content/courseBank'),
+      ]);
+    return bankLookup(QuestionBank, CourseCatalog, selectCourseYear, QuestionImageTable);
   })();
   return loaded;
 }

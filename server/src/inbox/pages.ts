@@ -17,6 +17,7 @@ export const INBOX = {
   status: '/maintainers/status',
   csv: '/maintainers/export.csv',
   script: '/maintainers/inbox.js',
+  picture: '/maintainers/picture/',
 } as const;
 
 const MATHJAX_SCRIPT = '/ajax/libs/mathjax/2.7.5/MathJax.js?config=TeX-MML-AM_CHTML';
@@ -51,6 +52,8 @@ header button { background: #fff; color: var(--brand); }
 .blocks p { margin: 4px 0; white-space: pre-wrap; overflow-wrap: anywhere; }
 .blocks .tex { overflow-x: auto; }
 .picture { color: var(--muted); font-style: italic; }
+.picture img { max-width: min(100%, 300px); max-height: 300px; display: block; }
+.status-form select { min-height: 36px; }
 details { margin: 6px 0; }
 summary { cursor: pointer; color: var(--brand); }
 .status-form { display: flex; flex-wrap: wrap; gap: 8px; align-items: end; margin-top: 10px; padding-top: 10px; border-top: 1px solid var(--line); }
@@ -146,7 +149,7 @@ function block(b: ContentBlock): string {
     case 'latex':
       return `<p class="tex">${esc(b.data)}</p>`;
     case 'image':
-      return `<p class="picture">[picture ${esc(b.data)}]</p>`;
+      return `<p class="picture"><img src="${INBOX.picture}${esc(encodeURIComponent(b.data))}" alt="picture ${esc(b.data)}" loading="lazy"></p>`;
     default:
       return '';
   }

@@ -4,6 +4,8 @@
  * password login. Without a live session only the login form is answered;
  * every other address sends the login's address or a refusal, never a report.
  */
+import { readFile } from 'node:fs/promises';
+
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { meterOf } from '../http/request-log';
@@ -332,6 +334,22 @@ export const maintainersPlugin: FastifyPluginAsync<MaintainersOptions> = async (
   scope.get('/inbox.js', (req, reply) => {
     if (!guard(req, reply)) return reply;
     return reply.code(200).type('text/javascript; charset=utf-8').send(INBOX_SCRIPT);
+  });
+
+  scope.get<{ Params: { key: string } }>('/picture/:key', async (req, reply) => {
+    if (!guard(req, reply)) return reply;
+    const file = (await options.bank()).picture(req.params.key);
+    if (!file || !/\.(png|jpe?g)$/i.test(file)) return sendNotFound(req, reply);
+    let bytes: Buffer;
+    try {
+      bytes = await readFile(file);
+    } catch {
+      return sendNotFound(req, reply);
+    }
+    return reply
+      .code(200)
+      .type(/\.png$/i.test(file) ? 'image/png' : 'image/jpeg')
+      .send(bytes);
   });
 
   scope.route({
