@@ -119,6 +119,9 @@ describe('the maintainers\u2019 inbox in the browser', () => {
         /\\\(/,
       );
       await snap(page, 'maintainers-inbox-desktop');
+      // The solution is typeset when it is opened.
+      await section.locator('details.answer summary').click();
+      await section.locator('.answer-text .mjx-chtml').first().waitFor({ timeout: 30000 });
 
       // Marked corrected with the bank edition that corrects it.
       await section.getByLabel('Status').selectOption('corrected');
