@@ -269,7 +269,11 @@ export const maintainersPlugin: FastifyPluginAsync<MaintainersOptions> = async (
     const idText = field(req.body, 'question_id') ?? '';
     const change = readChange(req.body);
     if (typeof change === 'string') return sendHtml(reply, 400, messagePage(change));
-    if (!/^\d{1,15}$/.test(idText) || !store.setStatus(Number(idText), change)) {
+    if (
+      !/^\d{1,16}$/.test(idText) ||
+      !Number.isSafeInteger(Number(idText)) ||
+      !store.setStatus(Number(idText), change)
+    ) {
       return sendHtml(reply, 404, messagePage('No report of that question is stored.'));
     }
     meterOf(req).note = `question ${idText} marked ${change.status}`;
