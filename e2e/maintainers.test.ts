@@ -4,12 +4,14 @@
 // corrected and is found under the status filter; hostile report texts are
 // shown as the characters they are and run nothing.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { hashPassword } from '../server/src/inbox/password';
-import { appErrors, asReturningUser, browserSuite, newPhonePage, snap } from './support';
+import { appErrors, asReturningUser, browserSuite, newPhonePage, root, snap } from './support';
 import { hasTex, questionsOfYear } from './support/content';
 
 const PASSWORD = 'the questions are kept right';
@@ -197,6 +199,16 @@ describe('the maintainers\u2019 inbox in the browser', () => {
       } finally {
         await close();
       }
+    }
+  });
+
+  it('is no part of the app’s web build', () => {
+    const files = readdirSync(path.join(root, 'dist'), { recursive: true, encoding: 'utf8' });
+    const texts = files.filter((f) => /\.(js|html|json)$/.test(f));
+    assert.ok(texts.length > 0);
+    for (const file of texts) {
+      const text = readFileSync(path.join(root, 'dist', file), 'utf8');
+      assert.doesNotMatch(text, /maintainers|\$scrypt\$/i, file);
     }
   });
 });
