@@ -149,6 +149,7 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     passwordHash,
     sessionTtlMs: options.maintainers?.sessionTtlMs,
     throttle: options.maintainers?.throttle,
+    log,
   });
 
   app.register(webBuildPlugin, { webDir: options.webDir });

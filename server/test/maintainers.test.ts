@@ -314,6 +314,11 @@ describe('the maintainers\u2019 inbox', () => {
       'application/json',
     );
     assert.equal(json.status, 415);
+    // A body past the form's limit is refused as a page, its error text not sent.
+    const big = await client.post('/maintainers/status', { csrf, note: 'x'.repeat(9000) });
+    assert.equal(big.status, 413);
+    assert.match(String(big.headers['content-type']), /^text\/html/);
+    assert.doesNotMatch(big.text, /FST_|Body/);
     const ok = await client.post('/maintainers/status', {
       csrf,
       question_id: '99',

@@ -42,6 +42,7 @@ export interface MaintainersOptions {
   readonly passwordHash: PasswordHash | undefined;
   readonly sessionTtlMs?: number;
   readonly throttle?: ThrottleSettings;
+  readonly log: (line: string) => void;
 }
 
 const SESSION_COOKIE = 'korvani_maintainer';
@@ -147,6 +148,18 @@ export const maintainersPlugin: FastifyPluginAsync<MaintainersOptions> = async (
     { parseAs: 'string', bodyLimit: 8 * 1024 },
     (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
   );
+
+  // Errors are answered as pages of the inbox, never with their own text.
+  scope.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) options.log(`maintainers' inbox error: ${error.message}`);
+    meterOf(req).note = `refused: ${error.message.slice(0, 80)}`;
+    return sendHtml(
+      reply,
+      status,
+      messagePage(status >= 500 ? 'The inbox failed; try again.' : 'That request was refused.'),
+    );
+  });
 
   function sessionOf(req: FastifyRequest): Session | undefined {
     return sessions.get(cookiesOf(req).get(SESSION_COOKIE));
