@@ -1,5 +1,10 @@
-/** The inbox's pure parts: the slowing of logins over time, and which hashes are taken. */
+/**
+ * The inbox's own parts: the slowing of logins over time, which hashes are
+ * taken, and `npm run maintainer-password`.
+ */
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { LoginThrottle } from '../src/inbox/login-throttle';
@@ -90,5 +95,44 @@ describe('password hashes', () => {
     ]) {
       assert.equal(parsePasswordHash(text), undefined, text);
     }
+  });
+});
+
+/** Runs the hash maker with `input` on its standard input (not a terminal). */
+function makeHash(input: string, args: string[] = []) {
+  return new Promise<{ code: number | null; out: string; err: string }>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', 'src/maintainer-password.ts', ...args],
+      {
+        cwd: path.resolve(import.meta.dirname, '..'),
+      },
+    );
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (c: Buffer) => (out += c.toString()));
+    child.stderr.on('data', (c: Buffer) => (err += c.toString()));
+    child.on('close', (code) => resolve({ code, out, err }));
+    child.stdin.end(input);
+  });
+}
+
+describe('maintainer-password', () => {
+  it('makes a hash of the first line of its input that the server takes', async () => {
+    const made = await makeHash('a password of some length\nsecond line\n');
+    assert.equal(made.code, 0, made.err);
+    const parsed = parsePasswordHash(made.out);
+    assert.ok(parsed, made.out);
+    assert.equal(await verifyPassword('a password of some length', parsed), true);
+    assert.doesNotMatch(made.out + made.err, /a password of some length/);
+  });
+
+  it('takes no password from its arguments, and none that is short', async () => {
+    const withArgument = await makeHash('', ['a password of some length']);
+    assert.equal(withArgument.code, 2);
+    assert.equal(withArgument.out, '');
+    const short = await makeHash('short\n');
+    assert.equal(short.code, 1);
+    assert.equal(short.out, '');
   });
 });
