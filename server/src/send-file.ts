@@ -105,6 +105,14 @@ export interface ServedFile {
   /** The modification time as the file system gives it, fractions of a millisecond included. */
   readonly mtimeMs: number;
   readonly name: string;
+  /**
+   * What tells this version of the file from every other: its size and
+   * modification time, which a copy tool or a clock can give another version
+   * too, and beside them its inode and change time. Every write changes the
+   * change time (setting the modification time back included), and a file
+   * put in place by a rename has another inode.
+   */
+  readonly version: string;
 }
 
 /**
@@ -134,17 +142,22 @@ export async function openInside(
     return undefined;
   }
   try {
-    const stat = await handle.stat();
+    // Whole numbers as the file system gives them: inodes and change times in
+    // nanoseconds do not all fit a double.
+    const stat = await handle.stat({ bigint: true });
     if (!stat.isFile()) {
       await handle.close();
       return undefined;
     }
+    const hex = (n: bigint) => n.toString(16);
+    const mtimeMs = Number(stat.mtimeNs / 1_000_000n) + Number(stat.mtimeNs % 1_000_000n) / 1e6;
     return {
       handle,
-      size: stat.size,
-      mtime: stat.mtime,
-      mtimeMs: stat.mtimeMs,
+      size: Number(stat.size),
+      mtime: new Date(Math.floor(mtimeMs)),
+      mtimeMs,
       name: path.basename(real),
+      version: [stat.size, stat.mtimeNs / 1_000_000n, stat.ino, stat.ctimeNs].map(hex).join('-'),
     };
   } catch {
     await handle.close().catch(() => undefined);
@@ -172,9 +185,14 @@ export interface SendOptions {
   readonly copies?: { readonly root: string; readonly names: readonly string[] };
 }
 
+/**
+ * The strong entity tag of a file's version (a compressed copy is a file of
+ * its own, and its tag names its coding too). "if-range" and
+ * "if-none-match" compare it, so a resumed download never splices two
+ * versions and a revalidation never keeps an old one.
+ */
 function entityTag(file: ServedFile, encoding?: EncodingName): string {
-  const base = `${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}`;
-  return `"${encoding ? `${base}-${encoding}` : base}"`;
+  return `"${encoding ? `${file.version}-${encoding}` : file.version}"`;
 }
 
 function matchesTag(header: string, tag: string): boolean {
