@@ -157,6 +157,18 @@ describe('content files', () => {
       { range: 'BYTES=0-99', start: 0, end: 99 },
       { range: 'bytes= 0 - 99', start: 0, end: 99 },
       { range: 'bytes=\t-100\t', start: size - 100, end: size - 1 },
+      // Empty elements of a list are no ranges: one range is left.
+      { range: 'bytes=0-3,', start: 0, end: 3 },
+      { range: 'bytes=,0-3', start: 0, end: 3 },
+      { range: 'bytes= , 0-3 ,\t,', start: 0, end: 3 },
+      // Positions beyond what a double holds exactly are read exactly.
+      { range: 'bytes=0-99999999999999999999999', start: 0, end: size - 1 },
+      { range: 'bytes=-99999999999999999999999', start: 0, end: size - 1 },
+      {
+        range: 'bytes=0000000000000000000000000005-0000000000000000000000000009',
+        start: 5,
+        end: 9,
+      },
     ];
     for (const c of partial) {
       it(`serves ${c.range} as 206`, async () => {
@@ -169,7 +181,15 @@ describe('content files', () => {
     }
 
     it('answers 416 with the size for ranges outside the file', async () => {
-      for (const range of [`bytes=${size}-`, 'bytes=99999-100000', 'bytes=-0']) {
+      for (const range of [
+        `bytes=${size}-`,
+        'bytes=99999-100000',
+        'bytes=-0',
+        'bytes=-000000000000000000000000',
+        'bytes=9007199254740993-',
+        'bytes=9007199254740992-9007199254740993',
+        'bytes=,9007199254740993-,',
+      ]) {
         const reply = await request(server, url, { headers: { range } });
         assert.equal(reply.status, 416, range);
         assert.equal(reply.headers['content-range'], `bytes */${size}`, range);
@@ -193,6 +213,11 @@ describe('content files', () => {
         'bytes 0-99',
         'bytes=--1',
         'bytes=+1-2',
+        'bytes=,',
+        'bytes=0-3,,5-6',
+        // A last position before the first, however large both are.
+        'bytes=9007199254740993-9007199254740992',
+        'bytes=100000000000000000000001-100000000000000000000000',
       ]) {
         const reply = await request(server, url, { headers: { range } });
         assert.equal(reply.status, 200, range);
