@@ -250,7 +250,10 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
   const precached = new Set(
     (await getManifest(precache)).manifestEntries.map((entry) => `/${entry.url}`),
   );
-  const checks = workerChecksScript(await keptFileDigests(distDir, precached));
+  const checks = workerChecksScript({
+    ...(await keptFileDigests(distDir, precached)),
+    ...mathjax.digests,
+  });
   const checksName = `sw-checks.${createHash('sha256').update(checks).digest('hex').slice(0, 20)}.js`;
   await writeFile(path.join(distDir, checksName), checks);
   const { count, size, warnings } = await generateSW({
@@ -424,6 +427,23 @@ const KEPT_FILE_CHECK = {
   },
 };
 
+/**
+ * The same check for MathJax's files kept at first use, which may come from
+ * another host: a kept copy is checked before every use and dropped when it
+ * fails, and an answer that is not the package's file is not kept. It still
+ * reaches the page, whose own integrity digest guards MathJax.js: should a
+ * host serve the package with other bytes, formulas then work online as
+ * before, only without being kept.
+ */
+const KEPT_MATHJAX_CHECK = {
+  cacheWillUpdate: async ({ request, response }) => {
+    const kept = self.keptBuildFiles;
+    if (!kept.files[new URL(request.url).pathname]) return null;
+    return (await kept.check(kept.files, request, response)) ? response : null;
+  },
+  cachedResponseWillBeUsed: KEPT_FILE_CHECK.cachedResponseWillBeUsed,
+};
+
 /** Subresource Integrity digest of a file's bytes, as the browser checks it. */
 export function integrityOf(bytes) {
   return `sha384-${createHash('sha384').update(bytes).digest('base64')}`;
@@ -459,9 +479,17 @@ function isQuestionPicture(url, keys) {
 }
 
 /**
+ * MathJax's menu-only accessibility extensions: never precached, kept at
+ * first use like the rest of MathJax from another host.
+ */
+const MATHJAX_KEPT_LATER = [/^extensions\/a11y\/.+\.js$/];
+
+/**
  * MathJax's files as precache entries when the app's own origin serves them;
  * from another host they are kept on first use instead (cache first: the path
- * carries the version, so a kept copy never goes stale).
+ * carries the version, so a kept copy never goes stale). Either way the files
+ * kept at first use get their length and digest from the installed package,
+ * whose bytes the public CDN serves too, by path (`digests`).
  */
 async function mathJaxEntries(root, origin, scriptUrl) {
   const base = scriptUrl.replace(/MathJax\.js$/, '');
@@ -469,25 +497,37 @@ async function mathJaxEntries(root, origin, scriptUrl) {
     {
       urlPattern: new RegExp(`^${base.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`),
       handler: 'CacheFirst',
-      options: { cacheName: 'mathjax-2.7.5', cacheableResponse: { statuses: [200] } },
+      options: {
+        cacheName: 'mathjax-2.7.5',
+        cacheableResponse: { statuses: [200] },
+        plugins: [KEPT_MATHJAX_CHECK],
+      },
     },
   ];
-  if (originOf(scriptUrl) !== originOf(origin)) return { entries: [], runtimeCaching };
+  const sameOrigin = originOf(scriptUrl) === originOf(origin);
   const require = createRequire(path.join(root, 'server/package.json'));
   const dir = path.dirname(require.resolve('mathjax/package.json'));
-  const files = (await filesUnder(dir))
-    .filter((file) => MATHJAX_PRECACHE.some((pattern) => pattern.test(file)))
-    .sort();
   const entries = [];
-  for (const file of files) {
+  const digests = {};
+  for (const file of (await filesUnder(dir)).sort()) {
+    const precached = sameOrigin && MATHJAX_PRECACHE.some((pattern) => pattern.test(file));
+    const kept =
+      !precached &&
+      [...MATHJAX_PRECACHE, ...MATHJAX_KEPT_LATER].some((pattern) => pattern.test(file));
+    if (!precached && !kept) continue;
     const bytes = await readFile(path.join(dir, file));
-    entries.push({
-      url: new URL(base + file).pathname,
-      revision: createHash('md5').update(bytes).digest('hex'),
-      integrity: integrityOf(bytes),
-    });
+    const url = new URL(base + file).pathname;
+    if (precached) {
+      entries.push({
+        url,
+        revision: createHash('md5').update(bytes).digest('hex'),
+        integrity: integrityOf(bytes),
+      });
+    } else {
+      digests[url] = [bytes.length, createHash('sha256').update(bytes).digest('base64')];
+    }
   }
-  return { entries, runtimeCaching };
+  return { entries, runtimeCaching, digests };
 }
 
 /** Every file below `dir`, as a path relative to it with "/" between names. */
