@@ -112,11 +112,17 @@ async function appKept(page: Page): Promise<void> {
   );
 }
 
-/** Each kept copy of the worker's first-use stores: its path, length and SHA-256 (hex). */
+/**
+ * Each copy kept at first use (the worker's stores, and the note viewer's of
+ * pdf.js's files): its path, length and SHA-256 (hex).
+ */
 function keptCopies(page: Page): Promise<{ path: string; length: number; sha256: string }[]> {
   return page.evaluate(async () => {
     const found: { path: string; length: number; sha256: string }[] = [];
-    for (const name of ['kept-pictures', 'kept-app-files']) {
+    const stores = (await caches.keys()).filter(
+      (n) => n === 'kept-pictures' || n === 'kept-app-files' || n.startsWith('pdfjs-assets-'),
+    );
+    for (const name of stores) {
       const store = await caches.open(name);
       for (const request of await store.keys()) {
         const bytes = await (await store.match(request))!.arrayBuffer();
@@ -213,10 +219,24 @@ describe('the service worker behind a lying network', () => {
             : undefined,
         60000,
       );
+      // pdf.js's worker and data files, which the note viewer keeps itself,
+      // cut short while the chunk comes whole: the note fails, nothing is kept.
+      proxy.lieAbout = (pathname) => pathname.startsWith('/pdfjs/');
+      await page.goto(proxy.origin + '/Note');
+      await touchNoteCard(page, 0);
+      await until('the pdf.js worker to be cut short', async () =>
+        [...proxy.cut.keys()].some((p) => p.startsWith('/pdfjs/')),
+      );
+      await page.waitForTimeout(1000);
+      await everyCopyIsTheBuilds(page);
+      assert.equal(await page.locator(FIRST_PAGE_DRAWN).count(), 0);
+
+      proxy.lieAbout = undefined;
       await page.goto(proxy.origin + '/Note');
       await touchNoteCard(page, 0);
       await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 30000 });
-      assert.ok((await everyCopyIsTheBuilds(page)) >= COURSE_PICTURES + 1);
+      const kept = await everyCopyIsTheBuilds(page);
+      assert.ok(kept >= COURSE_PICTURES + 2, `${kept} copies kept`);
 
       // A kept copy that is not the build's file (an older worker's, or one
       // the page put there itself) is dropped when it is next asked for, and

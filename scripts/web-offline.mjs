@@ -290,6 +290,14 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
           plugins: [KEPT_FILE_CHECK],
         },
       },
+      {
+        // pdf.js's worker and data files: the note viewer keeps them itself,
+        // so the worker only sees that what the page is given is the build's.
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin && url.pathname.startsWith('/pdfjs/'),
+        handler: 'NetworkOnly',
+        options: { plugins: [KEPT_FILE_CHECK] },
+      },
       ...mathjax.runtimeCaching,
     ],
     cleanupOutdatedCaches: true,
@@ -308,14 +316,15 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
 }
 
 /**
- * The build files that the worker keeps at first use rather than at install
- * (the pdf.js chunk, question pictures, the density copies and other files of
- * the hashed folders that are not precached), each with its length and
- * SHA-256 digest, by its path on the site.
+ * The build files that are kept at first use rather than at install (the
+ * pdf.js chunk, question pictures, the density copies and other files of the
+ * hashed folders that are not precached, and pdf.js's worker and data files,
+ * which the note viewer keeps), each with its length and SHA-256 digest, by
+ * its path on the site.
  */
 export async function keptFileDigests(distDir, precached) {
   const digests = {};
-  for (const folder of ['_expo/static', 'assets']) {
+  for (const folder of ['_expo/static', 'assets', 'pdfjs']) {
     for (const file of (await filesUnder(path.join(distDir, folder))).sort()) {
       const url = `/${folder}/${file}`;
       if (/\.(br|gz|map)$/.test(file) || precached.has(url)) continue;
