@@ -316,6 +316,18 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
 }
 
 /**
+ * A file's entry in the worker's table: its length, and the first 128 bits of
+ * its SHA-256 digest in base64 (as much as tells any two files apart, and
+ * the table goes to every phone on its first visit).
+ */
+function keptFileEntry(bytes) {
+  return [
+    bytes.length,
+    createHash('sha256').update(bytes).digest().subarray(0, 16).toString('base64'),
+  ];
+}
+
+/**
  * The build files that are kept at first use rather than at install (the
  * pdf.js chunk, question pictures, the density copies and other files of the
  * hashed folders that are not precached, and pdf.js's worker and data files,
@@ -329,7 +341,7 @@ export async function keptFileDigests(distDir, precached) {
       const url = `/${folder}/${file}`;
       if (/\.(br|gz|map)$/.test(file) || precached.has(url)) continue;
       const bytes = await readFile(path.join(distDir, folder, file));
-      digests[url] = [bytes.length, createHash('sha256').update(bytes).digest('base64')];
+      digests[url] = keptFileEntry(bytes);
     }
   }
   return digests;
@@ -349,7 +361,7 @@ async function checkedBuildFile(files, request, response) {
   if (bytes.byteLength !== expected[0]) return null;
   const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
   let text = '';
-  for (const byte of digest) text += String.fromCharCode(byte);
+  for (const byte of digest.subarray(0, 16)) text += String.fromCharCode(byte);
   if (btoa(text) !== expected[1]) return null;
   // The body is read; the answer is made again from its bytes, which the
   // headers' length and coding no longer describe.
@@ -392,7 +404,7 @@ function fetchPastBadCopies() {
 export function workerChecksScript(digests) {
   return [
     `(${fetchPastBadCopies.toString()})();`,
-    '// The build files the worker keeps at first use: length and SHA-256 digest by path.',
+    '// The files kept at first use: length and SHA-256 digest (its first 128 bits) by path.',
     `self.keptBuildFiles = {`,
     `  files: ${JSON.stringify(digests)},`,
     `  check: ${checkedBuildFile.toString()},`,
@@ -533,7 +545,7 @@ async function mathJaxEntries(root, origin, scriptUrl) {
         integrity: integrityOf(bytes),
       });
     } else {
-      digests[url] = [bytes.length, createHash('sha256').update(bytes).digest('base64')];
+      digests[url] = keptFileEntry(bytes);
     }
   }
   return { entries, runtimeCaching, digests };
