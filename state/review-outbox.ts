@@ -9,7 +9,12 @@
  * A value that is missing, not JSON, or of another version or shape reads as
  * no reports; inside a readable value each report is judged on its own.
  */
+import * as v from 'valibot';
+
 import type { KeyValueStore } from '@/platform/storage/types';
+
+import { createKeptStore, eachItem, optionalOrDropped } from './kept-store';
+import type { KeptStore, KeptStoreLog } from './kept-store';
 
 export type ReportState = 'waiting' | 'sent' | 'refused';
 
@@ -31,62 +36,42 @@ export interface KeptReport {
 export type SendResult = { kind: 'sent' } | { kind: 'refused'; reason: string } | { kind: 'retry' };
 
 export const OUTBOX_KEY = 'reviewOutbox';
-export const OUTBOX_VERSION = 1;
 /** Reports the server took are kept only to mark their cards; the oldest go first. */
 export const MAX_SENT_KEPT = 500;
 
-const STATES: readonly ReportState[] = ['waiting', 'sent', 'refused'];
+const STATES = ['waiting', 'sent', 'refused'] as const satisfies readonly ReportState[];
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const Report = v.object({
+  key: v.pipe(v.string(), v.regex(/^[\x21-\x7e]{1,200}$/), v.excludes('"')),
+  questionId: v.pipe(v.number(), v.safeInteger(), v.minValue(0)),
+  review: v.nullable(v.string()),
+  state: v.picklist(STATES),
+  at: v.pipe(v.number(), v.finite()),
+  place: optionalOrDropped(v.string()),
+  reason: optionalOrDropped(v.string()),
+});
 
-function readReport(value: unknown): KeptReport | undefined {
-  if (!isObject(value)) return undefined;
-  const { key, questionId, review, state, at, place, reason } = value;
-  if (typeof key !== 'string' || !/^[\x21-\x7e]{1,200}$/.test(key) || key.includes('"')) {
-    return undefined;
-  }
-  if (typeof questionId !== 'number' || !Number.isSafeInteger(questionId) || questionId < 0) {
-    return undefined;
-  }
-  if (review !== null && typeof review !== 'string') return undefined;
-  if (!STATES.includes(state as ReportState)) return undefined;
-  if (typeof at !== 'number' || !Number.isFinite(at)) return undefined;
-  return {
-    key,
-    questionId,
-    review,
-    state: state as ReportState,
-    at,
-    ...(typeof place === 'string' ? { place } : {}),
-    ...(typeof reason === 'string' ? { reason } : {}),
-  };
-}
+/** The kept reports under their one key. */
+export type OutboxStore = KeptStore<readonly KeptReport[]>;
 
-/** Reads a stored value; anything it cannot use is left out, never thrown. */
-export function parseOutbox(text: string | null): KeptReport[] {
-  if (!text) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  if (!isObject(parsed) || parsed.v !== OUTBOX_VERSION || !Array.isArray(parsed.reports)) return [];
-  const seen = new Set<string>();
-  const reports: KeptReport[] = [];
-  for (const value of parsed.reports) {
-    const report = readReport(value);
-    if (!report || seen.has(report.key)) continue;
-    seen.add(report.key);
-    reports.push(report);
-  }
-  return reports;
-}
-
-export function serializeOutbox(reports: readonly KeptReport[]): string {
-  return JSON.stringify({ v: OUTBOX_VERSION, reports });
+/** Makes the store of kept reports over `storage`; a key held twice counts once, the first. */
+export function createOutboxStore(storage: KeyValueStore, log?: KeptStoreLog): OutboxStore {
+  return createKeptStore<readonly KeptReport[]>({
+    what: 'kept reports',
+    key: () => OUTBOX_KEY,
+    version: 1,
+    schema: v.pipe(
+      v.object({ reports: eachItem(Report) }),
+      v.transform(({ reports }): KeptReport[] => {
+        const seen = new Set<string>();
+        return reports.filter(({ key }) => !seen.has(key) && Boolean(seen.add(key)));
+      }),
+    ),
+    fallback: [],
+    members: (reports) => ({ reports }),
+    storage,
+    log,
+  });
 }
 
 export interface OutboxDeps {
@@ -108,37 +93,27 @@ export interface OutboxDeps {
  * alone.
  */
 export class ReviewOutbox {
-  private reports: readonly KeptReport[] = [];
-  private loading: Promise<void> | undefined;
   private round: Promise<void> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly storage: KeyValueStore,
+    private readonly store: OutboxStore,
     private readonly deps: OutboxDeps,
   ) {}
 
-  get = (): readonly KeptReport[] => this.reports;
+  get = (): readonly KeptReport[] => this.store.get();
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
   /** Reads the stored reports, once. */
   load(): Promise<void> {
-    this.loading ??= this.storage.getItem(OUTBOX_KEY).then(
-      (text) => this.replace([...parseOutbox(text), ...this.reports], false),
-      (error: unknown) => this.deps.log.error('Failed to load kept reports from storage', error),
-    );
-    return this.loading;
+    return this.store.load();
   }
 
   /** Keeps a report to be sent when the app is next online. */
   async keep(questionId: number, review: string | null, place?: string): Promise<KeptReport> {
     const report = this.made(questionId, review, 'waiting', place);
     await this.load();
-    this.replace([...this.reports, report]);
+    this.change((reports) => [...reports, report]);
     return report;
   }
 
@@ -146,13 +121,13 @@ export class ReviewOutbox {
   async noteSent(questionId: number, review: string | null, place?: string): Promise<void> {
     const report = this.made(questionId, review, 'sent', place);
     await this.load();
-    this.replace([...this.reports, report]);
+    this.change((reports) => [...reports, report]);
   }
 
   /** Drops a waiting or refused report: it will not be sent. */
   async cancel(key: string): Promise<void> {
     await this.load();
-    this.replace(this.reports.filter((r) => r.key !== key || r.state === 'sent'));
+    this.change((reports) => reports.filter((r) => r.key !== key || r.state === 'sent'));
   }
 
   /** Sends every waiting report, each once; resolves when the round is over. */
@@ -168,9 +143,9 @@ export class ReviewOutbox {
 
   private async sendWaiting(): Promise<void> {
     await this.load();
-    for (const report of this.reports.filter((r) => r.state === 'waiting')) {
+    for (const report of this.get().filter((r) => r.state === 'waiting')) {
       // Cancelled while an earlier one was on its way.
-      if (!this.reports.some((r) => r.key === report.key && r.state === 'waiting')) continue;
+      if (!this.get().some((r) => r.key === report.key && r.state === 'waiting')) continue;
       let result: SendResult;
       try {
         result = await this.deps.send(report);
@@ -179,8 +154,8 @@ export class ReviewOutbox {
         result = { kind: 'retry' };
       }
       if (result.kind === 'retry') continue;
-      this.replace(
-        this.reports.map((r) =>
+      this.change((reports) =>
+        reports.map((r) =>
           r.key !== report.key
             ? r
             : result.kind === 'sent'
@@ -207,15 +182,12 @@ export class ReviewOutbox {
     };
   }
 
-  private replace(reports: readonly KeptReport[], write = true): void {
-    const sent = reports.filter((r) => r.state === 'sent');
-    const dropped = new Set(sent.slice(0, Math.max(0, sent.length - MAX_SENT_KEPT)));
-    this.reports = reports.filter((r) => !dropped.has(r));
-    if (write) {
-      this.storage.setItem(OUTBOX_KEY, serializeOutbox(this.reports)).catch((error: unknown) => {
-        this.deps.log.error('Failed to save kept reports to storage', error);
-      });
-    }
-    for (const listener of [...this.listeners]) listener();
+  private change(edit: (reports: readonly KeptReport[]) => readonly KeptReport[]): void {
+    this.store.update(undefined, (reports) => {
+      const next = edit(reports);
+      const sent = next.filter((r) => r.state === 'sent');
+      const dropped = new Set(sent.slice(0, Math.max(0, sent.length - MAX_SENT_KEPT)));
+      return dropped.size === 0 ? next : next.filter((r) => !dropped.has(r));
+    });
   }
 }

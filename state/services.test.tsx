@@ -4,7 +4,6 @@ import { renderHook } from '@testing-library/react-native';
 import { CourseCatalog } from '@/content/catalog';
 import { courseBank } from '@/content/courseBank';
 import { FakeFileSystem } from '@/test/fake-fs';
-import { reviewOutbox } from '@/views/questions/kept-reports';
 
 import { ServicesProvider, useServices } from './services';
 
@@ -31,13 +30,23 @@ describe('the services context', () => {
     expect(typeof result.current.now()).toBe('number');
   });
 
-  it('hands the app’s own catalog, course bank and report outbox when nothing is given', () => {
+  it('hands the app’s own catalog, course bank and stores when nothing is given, the same stores to every provider', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <ServicesProvider>{children}</ServicesProvider>
     );
-    const { result } = renderHook(() => useServices(), { wrapper });
-    expect(result.current.catalog).toBe(CourseCatalog);
-    expect(result.current.courseBank).toBe(courseBank);
-    expect(result.current.reviewOutbox).toBe(reviewOutbox);
+    const first = renderHook(() => useServices(), { wrapper }).result.current;
+    const second = renderHook(() => useServices(), { wrapper }).result.current;
+    expect(first.catalog).toBe(CourseCatalog);
+    expect(first.courseBank).toBe(courseBank);
+    for (const store of [
+      'reviewOutbox',
+      'marks',
+      'lastOpened',
+      'notePositions',
+      'videoPositions',
+      'playbackSpeed',
+    ] as const) {
+      expect(second[store]).toBe(first[store]);
+    }
   });
 });

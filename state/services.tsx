@@ -14,14 +14,23 @@ import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi } from '@/platform/fs/types';
 import { network } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
-import { reviewOutbox } from '@/views/questions/kept-reports';
+import { keyValueStore } from '@/platform/storage';
+import { createReviewOutbox } from '@/views/questions/kept-reports';
 import type { PostDeps } from '@/views/questions/review';
 import { questionSearch } from '@/views/search/search-loader';
 import type { SearchLoader } from '@/views/search/search-loader';
 
+import { createLastOpenedStore } from './last-opened';
+import type { LastOpenedStore } from './last-opened';
+import { createMarksStore } from './marks';
 import type { MarksStore } from './marks';
+import { createNotePositionStore } from './note-positions';
+import type { NotePositionStore } from './note-positions';
+import { createPlaybackSpeedStore } from './playback-speed';
+import type { PlaybackSpeedStore } from './playback-speed';
 import type { ReviewOutbox } from './review-outbox';
-import { marksStore } from './useMarks';
+import { createVideoPositionStore } from './video-positions';
+import type { VideoPositionStore } from './video-positions';
 
 /** The part of `fetch` the screens' work uses: a request and its answer's status and headers. */
 export type FetchLike = (
@@ -59,13 +68,27 @@ export interface Services {
   reviewOutbox: ReviewOutbox;
   /** The student's done / revisit marks on questions, by course. */
   marks: MarksStore;
+  /** The last note, video and year opened, for Home's Continue row. */
+  lastOpened: LastOpenedStore;
+  /** The page and zoom each note was left at. */
+  notePositions: NotePositionStore;
+  /** Where each video was left. */
+  videoPositions: VideoPositionStore;
+  /** The playback speed the student chose. */
+  playbackSpeed: PlaybackSpeedStore;
   /** The search over the whole question bank, loaded on first use and kept. */
   questionSearch: SearchLoader;
 }
 
-/** The app's own services: the platform layer and the app-wide registries. */
+let app: Services | undefined;
+
+/**
+ * The app's own services: the platform layer, the app-wide registries and
+ * the stores of the student's own data on the device's key-value store, made
+ * once (a store holds what screens have read and changed).
+ */
 function appServices(): Services {
-  return {
+  app ??= {
     fs: fileSystem,
     network,
     fetch: (url, init) => fetch(url, init),
@@ -78,10 +101,15 @@ function appServices(): Services {
     catalog: CourseCatalog,
     courseBank,
     questionPicture,
-    reviewOutbox,
-    marks: marksStore,
+    reviewOutbox: createReviewOutbox(keyValueStore),
+    marks: createMarksStore(keyValueStore),
+    lastOpened: createLastOpenedStore(keyValueStore),
+    notePositions: createNotePositionStore(keyValueStore),
+    videoPositions: createVideoPositionStore(keyValueStore),
+    playbackSpeed: createPlaybackSpeedStore(keyValueStore),
     questionSearch,
   };
+  return app;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

@@ -6,15 +6,12 @@
  */
 import { OrderedFakeStore, flush } from '@/test/fakes';
 
-import { KeptValueStore } from './kept-value';
-import { LastOpenedStore } from './last-opened';
-import { MarksStore } from './marks';
-import { readNotePosition, writeNotePosition } from './note-positions';
-import { parsePlaybackSpeed, serializePlaybackSpeed } from './playback-speed';
-import type { PlaybackSpeed } from './playback-speed';
-import { ReviewOutbox } from './review-outbox';
-import { parseVideoPosition, serializeVideoPosition } from './video-positions';
-import type { VideoPosition } from './video-positions';
+import { createLastOpenedStore, recordNote, recordQuestions, recordVideo } from './last-opened';
+import { createMarksStore, withMark } from './marks';
+import { createNotePositionStore } from './note-positions';
+import { createPlaybackSpeedStore } from './playback-speed';
+import { createOutboxStore, ReviewOutbox } from './review-outbox';
+import { createVideoPositionStore } from './video-positions';
 
 const quiet = { error: () => {} };
 
@@ -26,46 +23,36 @@ function written(storage: OrderedFakeStore): string[] {
   return storage.issued.filter((line) => line.startsWith('set '));
 }
 
+const NOTE = 'https://x.test/a b.pdf';
+
 const readers = {
   marks: async (text: string | null) => {
-    const store = new MarksStore(storeWith('questionMarks:ENG309', text), quiet);
-    store.watch('ENG309');
-    await flush();
+    const store = createMarksStore(storeWith('questionMarks:ENG309', text), quiet);
+    await store.load('ENG309');
     return store.get('ENG309');
   },
   lastOpened: async (text: string | null) => {
-    const store = new LastOpenedStore(storeWith('lastOpened', text), quiet);
-    store.watch();
-    await flush();
+    const store = createLastOpenedStore(storeWith('lastOpened', text), quiet);
+    await store.load();
     return store.get();
   },
-  notePosition: async (text: string | null) =>
-    readNotePosition(
-      'https://x.test/a b.pdf',
-      storeWith('notePosition:https://x.test/a b.pdf', text),
-    ),
+  notePosition: async (text: string | null) => {
+    const store = createNotePositionStore(storeWith(`notePosition:${NOTE}`, text), quiet);
+    await store.load(NOTE);
+    return store.get(NOTE);
+  },
   videoPosition: async (text: string | null) => {
-    const store = new KeptValueStore<VideoPosition>(
-      storeWith('videoPosition:26', text),
-      { what: 'video position', parse: parseVideoPosition, serialize: serializeVideoPosition },
-      quiet,
-    );
-    store.watch('videoPosition:26');
-    await flush();
-    return store.get('videoPosition:26');
+    const store = createVideoPositionStore(storeWith('videoPosition:26', text), quiet);
+    await store.load(26);
+    return store.get(26);
   },
   playbackSpeed: async (text: string | null) => {
-    const store = new KeptValueStore<PlaybackSpeed>(
-      storeWith('playbackSpeed', text),
-      { what: 'playback speed', parse: parsePlaybackSpeed, serialize: serializePlaybackSpeed },
-      quiet,
-    );
-    store.watch('playbackSpeed');
-    await flush();
-    return store.get('playbackSpeed');
+    const store = createPlaybackSpeedStore(storeWith('playbackSpeed', text), quiet);
+    await store.load();
+    return store.get();
   },
   outbox: async (text: string | null) => {
-    const outbox = new ReviewOutbox(storeWith('reviewOutbox', text), {
+    const outbox = new ReviewOutbox(createOutboxStore(storeWith('reviewOutbox', text), quiet), {
       send: async () => ({ kind: 'retry' }),
       newKey: () => 'new',
       now: () => 1,
@@ -79,61 +66,52 @@ const readers = {
 const writers = {
   marks: async () => {
     const storage = new OrderedFakeStore();
-    const store = new MarksStore(storage, quiet);
-    store.watch('ENG309');
-    await flush();
-    store.set('ENG309', '94', 'done');
-    store.set('ENG309', '186~2', 'revisit');
+    const store = createMarksStore(storage, quiet);
+    await store.load('ENG309');
+    store.update('ENG309', (marks) => withMark(marks, '94', 'done'));
+    store.update('ENG309', (marks) => withMark(marks, '186~2', 'revisit'));
     await flush();
     return written(storage);
   },
   lastOpened: async () => {
     const storage = new OrderedFakeStore();
-    const store = new LastOpenedStore(storage, quiet);
-    store.watch();
-    await flush();
-    store.recordQuestions('1', '2019/2020');
-    store.recordNote(10, 12);
-    store.recordVideo(26, 245.7);
+    const store = createLastOpenedStore(storage, quiet);
+    await store.load();
+    recordQuestions(store, '1', '2019/2020');
+    recordNote(store, 10, 12);
+    recordVideo(store, 26, 245.7);
     await flush();
     return written(storage);
   },
   notePosition: async () => {
     const storage = new OrderedFakeStore();
-    await writeNotePosition('https://x.test/a b.pdf', { page: 12, zoom: 1.25 }, storage);
+    const store = createNotePositionStore(storage, quiet);
+    await store.load(NOTE);
+    store.set(NOTE, { page: 12, zoom: 1.25 });
+    await flush();
     return written(storage);
   },
   videoPosition: async () => {
     const storage = new OrderedFakeStore();
-    const store = new KeptValueStore<VideoPosition>(
-      storage,
-      { what: 'video position', parse: parseVideoPosition, serialize: serializeVideoPosition },
-      quiet,
-    );
-    store.watch('videoPosition:26');
-    await flush();
-    store.set('videoPosition:26', { position: 61.25, duration: 552 });
-    store.set('videoPosition:26', { position: 12 });
+    const store = createVideoPositionStore(storage, quiet);
+    await store.load(26);
+    store.set(26, { position: 61.25, duration: 552 });
+    store.set(26, { position: 12 });
     await flush();
     return written(storage);
   },
   playbackSpeed: async () => {
     const storage = new OrderedFakeStore();
-    const store = new KeptValueStore<PlaybackSpeed>(
-      storage,
-      { what: 'playback speed', parse: parsePlaybackSpeed, serialize: serializePlaybackSpeed },
-      quiet,
-    );
-    store.watch('playbackSpeed');
-    await flush();
-    store.set('playbackSpeed', 1.25);
+    const store = createPlaybackSpeedStore(storage, quiet);
+    await store.load();
+    store.set(undefined, 1.25);
     await flush();
     return written(storage);
   },
   outbox: async () => {
     const storage = new OrderedFakeStore();
     let n = 0;
-    const outbox = new ReviewOutbox(storage, {
+    const outbox = new ReviewOutbox(createOutboxStore(storage, quiet), {
       send: async () => ({ kind: 'refused', reason: 'Bad question id' }),
       newKey: () => `key-${++n}`,
       now: () => 1798761600000 + n,
@@ -335,18 +313,18 @@ describe('a video’s place, under "videoPosition:<id>"', () => {
   });
 });
 
-describe('the playback speed, under "playbackSpeed"', () => {
+describe('the playback speed in use, under "playbackSpeed" (the normal speed when none is usable)', () => {
   it.each([
-    ['no entry', null, undefined],
-    ['text that is not JSON', '{"v":1,"ra', undefined],
-    ['a bare number', '1.5', undefined],
-    ['no version', '{"rate":1.5}', undefined],
-    ['another version', '{"v":2,"rate":1.5}', undefined],
-    ['a speed not offered', '{"v":1,"rate":3}', undefined],
-    ['a speed close to one offered', '{"v":1,"rate":1.2}', undefined],
-    ['zero', '{"v":1,"rate":0}', undefined],
-    ['a negative speed', '{"v":1,"rate":-1}', undefined],
-    ['a speed written as text', '{"v":1,"rate":"1.5"}', undefined],
+    ['no entry', null, 1],
+    ['text that is not JSON', '{"v":1,"ra', 1],
+    ['a bare number', '1.5', 1],
+    ['no version', '{"rate":1.5}', 1],
+    ['another version', '{"v":2,"rate":1.5}', 1],
+    ['a speed not offered', '{"v":1,"rate":3}', 1],
+    ['a speed close to one offered', '{"v":1,"rate":1.2}', 1],
+    ['zero', '{"v":1,"rate":0}', 1],
+    ['a negative speed', '{"v":1,"rate":-1}', 1],
+    ['a speed written as text', '{"v":1,"rate":"1.5"}', 1],
     ['the slowest', '{"v":1,"rate":0.75}', 0.75],
     ['the normal speed written 1.00', '{"v":1,"rate":1.00}', 1],
     ['members beside it', '{"v":1,"rate":1.5,"x":true}', 1.5],

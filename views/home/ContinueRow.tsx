@@ -38,9 +38,9 @@ function open(item: ContinueItem): void {
  * again. Nothing is drawn until something has been opened.
  */
 export function ContinueRow() {
-  const { catalog } = useServices();
+  const { catalog, lastOpened: store } = useServices();
   // The app's own record: the note viewer, the player and the year screens write to it.
-  const { lastOpened, loaded } = useLastOpened();
+  const { lastOpened, loaded } = useLastOpened(store);
   const items = loaded ? continueItems(lastOpened, { courses: catalog }) : [];
   if (items.length === 0) return null;
   return (

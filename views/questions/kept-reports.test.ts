@@ -1,5 +1,5 @@
 import { OrderedFakeStore, flush } from '@/test/fakes';
-import { OUTBOX_KEY, parseOutbox } from '@/state/review-outbox';
+import { createOutboxStore, OUTBOX_KEY } from '@/state/review-outbox';
 
 import { createReviewOutbox, randomKey, startReviewOutbox } from './kept-reports';
 
@@ -70,7 +70,7 @@ function setUp(initial: Record<string, string> = {}) {
     fetch: server.fetch,
     origin: 'http://reviews.test',
   });
-  const stored = () => parseOutbox(storage.data.get(OUTBOX_KEY) ?? null);
+  const stored = () => createOutboxStore(storage).parse(storage.data.get(OUTBOX_KEY) ?? null);
   return { server, outbox, stored };
 }
 

@@ -8,7 +8,7 @@ import { useSyncExternalStore } from 'react';
 
 import { connection } from '@/platform/network';
 import { keyValueStore } from '@/platform/storage';
-import { ReviewOutbox } from '@/state/review-outbox';
+import { createOutboxStore, ReviewOutbox } from '@/state/review-outbox';
 import type { KeptReport, SendResult } from '@/state/review-outbox';
 
 import { postReview } from './review';
@@ -54,7 +54,7 @@ export function createReviewOutbox(
   storage = keyValueStore,
   post: PostDeps = { fetch: (url, init) => fetch(url, init) },
 ): ReviewOutbox {
-  return new ReviewOutbox(storage, {
+  return new ReviewOutbox(createOutboxStore(storage), {
     send: async (report) => {
       const outcome = await postReview(report.questionId, report.review, post, report.key);
       if (outcome.kind === 'unreachable') console.error('Error:', outcome.error);
@@ -65,9 +65,6 @@ export function createReviewOutbox(
     log: console,
   });
 }
-
-/** The app's one outbox. */
-export const reviewOutbox = createReviewOutbox();
 
 /**
  * Reads the kept reports and sends those waiting now and each time the
