@@ -15,8 +15,8 @@ import type { FileSystemApi } from '@/platform/fs/types';
 import { network } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
 import { keyValueStore } from '@/platform/storage';
-import { createReviewOutbox } from '@/views/questions/kept-reports';
-import type { PostDeps } from '@/views/questions/review';
+import { createReviewOutbox } from '@/state/reports/sender';
+import type { PostDeps } from '@/state/reports/post';
 import { questionSearch } from '@/views/search/search-loader';
 import type { SearchLoader } from '@/views/search/search-loader';
 
@@ -28,7 +28,7 @@ import { createNotePositionStore } from './note-positions';
 import type { NotePositionStore } from './note-positions';
 import { createPlaybackSpeedStore } from './playback-speed';
 import type { PlaybackSpeedStore } from './playback-speed';
-import type { ReviewOutbox } from './review-outbox';
+import type { ReviewOutbox } from './reports/outbox';
 import { createVideoPositionStore } from './video-positions';
 import type { VideoPositionStore } from './video-positions';
 

@@ -10,7 +10,7 @@ import { createLastOpenedStore, recordNote, recordQuestions, recordVideo } from 
 import { createMarksStore, withMark } from './marks';
 import { createNotePositionStore } from './note-positions';
 import { createPlaybackSpeedStore } from './playback-speed';
-import { createOutboxStore, ReviewOutbox } from './review-outbox';
+import { createOutboxStore, ReviewOutbox } from './reports/outbox';
 import { createVideoPositionStore } from './video-positions';
 
 const quiet = { error: () => {} };

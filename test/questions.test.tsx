@@ -13,7 +13,7 @@ import {
 } from '@/views/questions/formula-visibility';
 import { LazyFormula } from '@/views/questions/LazyFormula';
 import type { Services } from '@/state/services';
-import { createReviewOutbox } from '@/views/questions/kept-reports';
+import { createReviewOutbox } from '@/state/reports/sender';
 import { KEEP_LABEL, KEEP_MESSAGE } from '@/views/questions/ReviewSheet';
 
 import { fakeServices, withServices } from './services';

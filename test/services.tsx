@@ -14,8 +14,8 @@ import { createPlaybackSpeedStore } from '@/state/playback-speed';
 import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
 import { createVideoPositionStore } from '@/state/video-positions';
-import { createReviewOutbox } from '@/views/questions/kept-reports';
-import type { PostDeps } from '@/views/questions/review';
+import { createReviewOutbox } from '@/state/reports/sender';
+import type { PostDeps } from '@/state/reports/post';
 import { SearchLoader } from '@/views/search/search-loader';
 
 import { FakeFileSystem } from './fake-fs';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { KeptReport } from '@/state/review-outbox';
+import type { KeptReport } from '@/state/reports/outbox';
 import { colors } from '@/theme/colors';
 
 export interface KeptReportsPanelProps {

@@ -11,7 +11,7 @@ import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 import { NotLoaded } from '@/views/ui/NotLoaded';
 
-import { useKeptReports } from './kept-reports';
+import { useKeptReports } from '@/state/reports/sender';
 import { KeptReportsPanel } from './KeptReportsPanel';
 import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';

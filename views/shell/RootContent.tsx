@@ -7,7 +7,7 @@ import { statusBar } from '@/platform/status-bar';
 import { useServices } from '@/state/services';
 import { useTheme } from '@/state/ThemeProvider';
 import { colors } from '@/theme/colors';
-import { startReviewOutbox } from '@/views/questions';
+import { startReviewOutbox } from '@/state/reports/sender';
 
 /** The root stack and the status bar setting. */
 export function RootContent() {

@@ -13,8 +13,8 @@ import * as v from 'valibot';
 
 import type { KeyValueStore } from '@/platform/storage/types';
 
-import { createKeptStore, eachItem, optionalOrDropped } from './kept-store';
-import type { KeptStore, KeptStoreLog } from './kept-store';
+import { createKeptStore, eachItem, optionalOrDropped } from '../kept-store';
+import type { KeptStore, KeptStoreLog } from '../kept-store';
 
 export type ReportState = 'waiting' | 'sent' | 'refused';
 

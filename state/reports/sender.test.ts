@@ -1,7 +1,7 @@
 import { OrderedFakeStore, flush } from '@/test/fakes';
-import { createOutboxStore, OUTBOX_KEY } from '@/state/review-outbox';
+import { createOutboxStore, OUTBOX_KEY } from '@/state/reports/outbox';
 
-import { createReviewOutbox, randomKey, startReviewOutbox } from './kept-reports';
+import { createReviewOutbox, randomKey, startReviewOutbox } from './sender';
 
 /** The network state as the platform reports it, changed by the test. */
 const mockNetwork = { online: true, listeners: new Set<() => void>() };

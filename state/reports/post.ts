@@ -1,8 +1,10 @@
 /**
- * The question review: the post that reports a fault in one past question to
- * the content server, and what the sheet does with each reply.
+ * The question report's post: what reports a fault in one past question to
+ * the content server, and what the server made of it.
  */
 import { contentServerOrigin } from '@/content/settings';
+
+import { isObject } from '../kept-store';
 
 /** The reasons the sheet offers, in display order, exactly as they are sent. */
 export const REVIEW_OPTIONS = [
@@ -29,9 +31,6 @@ export function reviewBody(questionId: number, review: string | null): string {
     app_full_name: APP_FULL_NAME,
   });
 }
-
-/** How one post ended. */
-export type ReviewOutcome = 'sent' | 'refused' | 'failed' | 'kept';
 
 /** A reply as the post reads it: its status code (200 unless told) and its body. */
 export interface ReviewReply {
@@ -107,85 +106,12 @@ export async function postReview(
     : { kind: 'unexpected', httpStatus, error };
 }
 
-/** What `sendReview` needs from the platform and from the sheet. */
-export interface ReviewDeps extends PostDeps {
-  showAlert: (title: string) => void;
-  /** A post starts (true) or has its answer (false). */
-  setSending: (sending: boolean) => void;
-  /** Closes the sheet; harmless when it is closed already. */
-  onClose: () => void;
-  /** The console's error log. */
-  logError: (label: string, error: unknown) => void;
-  /**
-   * Asks, when the server could not be reached, whether to keep the report
-   * and send it later; settles with the answer. Without it the sheet says
-   * "Review Not Sent" and stays, as for any other failure.
-   */
-  offerToKeep?: () => Promise<boolean>;
-  /** Keeps the report to be sent later (the student said yes). */
-  keep?: () => void;
-  /** The server took the report. */
-  onSent?: () => void;
-}
-
 /** A reply that parsed but carries no `status` the app knows. */
 export class UnexpectedReplyError extends Error {
   constructor(readonly reply: unknown) {
     super(`unexpected review reply: ${truncate(JSON.stringify(reply) ?? String(reply))}`);
     this.name = 'UnexpectedReplyError';
   }
-}
-
-/**
- * Posts one review from the sheet and reports its reply. "success" and
- * "error" each show their alert and close the sheet. When the server could
- * not be reached the failure is logged as "Error:" and the "Review Not Sent"
- * alert offers to keep the report and send it later; kept, the sheet closes,
- * else it stays so that Submit can be pressed again. Any other reply (not
- * JSON, a status the app does not know) is logged and shown as "Review Not
- * Sent", and the sheet stays. Each call handles its own reply, so several
- * posts in flight each end on their own, in the order their replies arrive.
- */
-export async function sendReview(
-  questionId: number,
-  review: string | null,
-  deps: ReviewDeps,
-): Promise<ReviewOutcome> {
-  deps.setSending(true);
-  const outcome = await postReview(questionId, review, deps);
-  switch (outcome.kind) {
-    case 'success':
-      deps.showAlert('Review Sent\u2705');
-      deps.setSending(false);
-      deps.onClose();
-      deps.onSent?.();
-      return 'sent';
-    case 'refused':
-      deps.showAlert('Review Not Sent');
-      deps.setSending(false);
-      deps.onClose();
-      return 'refused';
-    case 'unreachable':
-      deps.logError('Error:', outcome.error);
-      deps.setSending(false);
-      if (deps.offerToKeep) {
-        if (!(await deps.offerToKeep())) return 'failed';
-        deps.keep?.();
-        deps.onClose();
-        return 'kept';
-      }
-      deps.showAlert('Review Not Sent');
-      return 'failed';
-    case 'unexpected':
-      deps.logError('Error:', outcome.error);
-      deps.setSending(false);
-      deps.showAlert('Review Not Sent');
-      return 'failed';
-  }
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function truncate(text: string): string {

@@ -1,7 +1,7 @@
 import { OrderedFakeStore, flush, recordingLog } from '@/test/fakes';
 
-import { createOutboxStore, OUTBOX_KEY, ReviewOutbox } from './review-outbox';
-import type { KeptReport, SendResult } from './review-outbox';
+import { createOutboxStore, OUTBOX_KEY, ReviewOutbox } from './outbox';
+import type { KeptReport, SendResult } from './outbox';
 
 const report = (over: Partial<KeptReport> = {}): KeptReport => ({
   key: 'k1',

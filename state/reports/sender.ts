@@ -8,11 +8,10 @@ import { useSyncExternalStore } from 'react';
 
 import { connection } from '@/platform/network';
 import { keyValueStore } from '@/platform/storage';
-import { createOutboxStore, ReviewOutbox } from '@/state/review-outbox';
-import type { KeptReport, SendResult } from '@/state/review-outbox';
-
-import { postReview } from './review';
-import type { PostDeps, PostOutcome } from './review';
+import { createOutboxStore, ReviewOutbox } from './outbox';
+import type { KeptReport, SendResult } from './outbox';
+import { postReview } from './post';
+import type { PostDeps, PostOutcome } from './post';
 
 /**
  * What a kept report's post means for it: taken, refused for good (the server
