@@ -16,6 +16,7 @@ import { network } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
 import { keyValueStore } from '@/platform/storage';
 import { createReviewOutbox } from '@/state/reports/sender';
+import { ReviewPoster } from '@/state/reports/post';
 import type { PostDeps } from '@/state/reports/post';
 import { questionSearch } from '@/views/search/search-loader';
 import type { SearchLoader } from '@/views/search/search-loader';
@@ -64,6 +65,8 @@ export interface Services {
   courseBank: Pick<CourseBank, 'kept' | 'load'>;
   /** The bundled picture under a question block's key, or undefined when there is none. */
   questionPicture: (key: string) => number | undefined;
+  /** Posts question reports under their idempotency key (the kept ones and the sheet's). */
+  reviewPoster: ReviewPoster;
   /** The question reports kept to be sent when the network allows. */
   reviewOutbox: ReviewOutbox;
   /** The student's done / revisit marks on questions, by course. */
@@ -88,11 +91,20 @@ let app: Services | undefined;
  * once (a store holds what screens have read and changed).
  */
 function appServices(): Services {
-  app ??= {
+  if (app) return app;
+  // Any answer of the content server is a sign that kept reports can go now.
+  const answered = <T extends { status: number }>(reply: T): T => {
+    if (reply.status >= 200 && reply.status < 300) reviewOutbox.nudge();
+    return reply;
+  };
+  const post: Services['post'] = (url, init) => fetch(url, init).then(answered);
+  const reviewPoster = new ReviewPoster({ fetch: post });
+  const reviewOutbox = createReviewOutbox(keyValueStore, reviewPoster);
+  app = {
     fs: fileSystem,
     network,
-    fetch: (url, init) => fetch(url, init),
-    post: (url, init) => fetch(url, init),
+    fetch: (url, init) => fetch(url, init).then(answered),
+    post,
     now: () => Date.now(),
     downloads: downloadRegistry,
     noteBatches,
@@ -101,7 +113,8 @@ function appServices(): Services {
     catalog: CourseCatalog,
     courseBank,
     questionPicture,
-    reviewOutbox: createReviewOutbox(keyValueStore),
+    reviewPoster,
+    reviewOutbox,
     marks: createMarksStore(keyValueStore),
     lastOpened: createLastOpenedStore(keyValueStore),
     notePositions: createNotePositionStore(keyValueStore),

@@ -15,6 +15,7 @@ import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
 import { createVideoPositionStore } from '@/state/video-positions';
 import { createReviewOutbox } from '@/state/reports/sender';
+import { ReviewPoster } from '@/state/reports/post';
 import type { PostDeps } from '@/state/reports/post';
 import { SearchLoader } from '@/views/search/search-loader';
 
@@ -56,6 +57,7 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
     catalog: CourseCatalog,
     courseBank: new CourseBank(),
     questionPicture,
+    reviewPoster: new ReviewPoster({ fetch: (url, init) => services.post(url, init) }),
     reviewOutbox: createReviewOutbox(keyValueStore, {
       fetch: (url, init) => services.post(url, init),
     }),

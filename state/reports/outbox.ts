@@ -38,6 +38,16 @@ export type SendResult = { kind: 'sent' } | { kind: 'refused'; reason: string } 
 export const OUTBOX_KEY = 'reviewOutbox';
 /** Reports the server took are kept only to mark their cards; the oldest go first. */
 export const MAX_SENT_KEPT = 500;
+/** Reports waiting or refused that may be kept; past it a new one is not kept, and the student told. */
+export const MAX_UNSENT_KEPT = 100;
+/** Reports sent in one round before what became of them is kept and shown. */
+export const ROUND_SIZE = 25;
+
+/** What a round of sending left: how many still wait, and whether it stopped on one that could not go. */
+export interface RoundResult {
+  waiting: number;
+  stalled: boolean;
+}
 
 const STATES = ['waiting', 'sent', 'refused'] as const satisfies readonly ReportState[];
 
@@ -93,7 +103,8 @@ export interface OutboxDeps {
  * alone.
  */
 export class ReviewOutbox {
-  private round: Promise<void> | undefined;
+  private round: Promise<RoundResult> | undefined;
+  private readonly nudgeListeners = new Set<() => void>();
 
   constructor(
     private readonly store: OutboxStore,
@@ -109,17 +120,37 @@ export class ReviewOutbox {
     return this.store.load();
   }
 
-  /** Keeps a report to be sent when the app is next online. */
-  async keep(questionId: number, review: string | null, place?: string): Promise<KeptReport> {
-    const report = this.made(questionId, review, 'waiting', place);
+  /** A new key for a report: made before its first post and kept with it. */
+  newKey(): string {
+    return this.deps.newKey();
+  }
+
+  /**
+   * Keeps a report to be sent when the app is next online, under `key`
+   * (the one its first post carried) or a new one. Gives undefined, keeping
+   * nothing, when `MAX_UNSENT_KEPT` reports wait or were refused already.
+   */
+  async keep(
+    questionId: number,
+    review: string | null,
+    place?: string,
+    key?: string,
+  ): Promise<KeptReport | undefined> {
+    const report = this.made(questionId, review, 'waiting', place, key);
     await this.load();
+    if (this.get().filter((r) => r.state !== 'sent').length >= MAX_UNSENT_KEPT) return undefined;
     this.change((reports) => [...reports, report]);
     return report;
   }
 
   /** Remembers a report the server took at once, so its card says it was reported. */
-  async noteSent(questionId: number, review: string | null, place?: string): Promise<void> {
-    const report = this.made(questionId, review, 'sent', place);
+  async noteSent(
+    questionId: number,
+    review: string | null,
+    place?: string,
+    key?: string,
+  ): Promise<void> {
+    const report = this.made(questionId, review, 'sent', place, key);
     await this.load();
     this.change((reports) => [...reports, report]);
   }
@@ -130,8 +161,29 @@ export class ReviewOutbox {
     this.change((reports) => reports.filter((r) => r.key !== key || r.state === 'sent'));
   }
 
-  /** Sends every waiting report, each once; resolves when the round is over. */
-  flush(): Promise<void> {
+  /** Calls `listener` when something the app asked of the network was answered. */
+  onNudge(listener: () => void): () => void {
+    this.nudgeListeners.add(listener);
+    return () => this.nudgeListeners.delete(listener);
+  }
+
+  /** Says that a request of the app was answered: the server may be back. */
+  nudge(): void {
+    for (const listener of [...this.nudgeListeners]) listener();
+  }
+
+  /** Whether a round is under way or asked for. */
+  get busy(): boolean {
+    return this.round !== undefined;
+  }
+
+  /**
+   * Sends every waiting report, each once, and resolves when the round is
+   * over. A round stops at the first report that could not go (the server
+   * would fail the rest as well); what became of the reports is kept, and
+   * shown, after each `ROUND_SIZE` of them.
+   */
+  flush(): Promise<RoundResult> {
     const previous = this.round ?? Promise.resolve();
     const next = previous.then(() => this.sendWaiting());
     this.round = next;
@@ -141,8 +193,28 @@ export class ReviewOutbox {
     return next;
   }
 
-  private async sendWaiting(): Promise<void> {
+  private async sendWaiting(): Promise<RoundResult> {
     await this.load();
+    const results = new Map<string, SendResult>();
+    const commit = () => {
+      if (results.size === 0) return;
+      const done = new Map(results);
+      results.clear();
+      this.change((reports) =>
+        reports.map((r) => {
+          const result = done.get(r.key);
+          if (!result || r.state !== 'waiting') return r;
+          return result.kind === 'sent'
+            ? { ...r, state: 'sent' as const }
+            : {
+                ...r,
+                state: 'refused' as const,
+                reason: result.kind === 'refused' ? result.reason : '',
+              };
+        }),
+      );
+    };
+    let stalled = false;
     for (const report of this.get().filter((r) => r.state === 'waiting')) {
       // Cancelled while an earlier one was on its way.
       if (!this.get().some((r) => r.key === report.key && r.state === 'waiting')) continue;
@@ -153,17 +225,15 @@ export class ReviewOutbox {
         this.deps.log.error('Error:', error);
         result = { kind: 'retry' };
       }
-      if (result.kind === 'retry') continue;
-      this.change((reports) =>
-        reports.map((r) =>
-          r.key !== report.key
-            ? r
-            : result.kind === 'sent'
-              ? { ...r, state: 'sent' as const }
-              : { ...r, state: 'refused' as const, reason: result.reason },
-        ),
-      );
+      if (result.kind === 'retry') {
+        stalled = true;
+        break;
+      }
+      results.set(report.key, result);
+      if (results.size >= ROUND_SIZE) commit();
     }
+    commit();
+    return { waiting: this.get().filter((r) => r.state === 'waiting').length, stalled };
   }
 
   private made(
@@ -171,9 +241,10 @@ export class ReviewOutbox {
     review: string | null,
     state: ReportState,
     place: string | undefined,
+    key = this.deps.newKey(),
   ): KeptReport {
     return {
-      key: this.deps.newKey(),
+      key,
       questionId,
       review,
       state,

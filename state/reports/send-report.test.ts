@@ -1,4 +1,4 @@
-import { reviewBody } from './post';
+import { reviewBody, ReviewPoster } from './post';
 import { sendReport } from './send-report';
 import type { ReportOutcome } from './send-report';
 
@@ -8,15 +8,20 @@ function harness(reply: Reply) {
   const events: string[] = [];
   const fetch = jest.fn(() => reply());
   const deps = {
-    post: { fetch, origin: 'http://reviews.test' },
+    poster: new ReviewPoster({ fetch, origin: 'http://reviews.test' }),
     outbox: {
-      keep: jest.fn(async (questionId: number, review: string | null, place?: string) => {
-        events.push(`keep ${questionId} ${review} ${place}`);
-        return { key: 'k', questionId, review, state: 'waiting' as const, at: 1 };
-      }),
-      noteSent: jest.fn(async (questionId: number, review: string | null, place?: string) => {
-        events.push(`noted ${questionId} ${review} ${place}`);
-      }),
+      newKey: () => '0b6d3f1e-4c2a-4f3e-9a7b-1c2d3e4f5a6b',
+      keep: jest.fn(
+        async (questionId: number, review: string | null, place?: string, key?: string) => {
+          events.push(`keep ${questionId} ${review} ${place} ${key}`);
+          return { key: 'k', questionId, review, state: 'waiting' as const, at: 1 };
+        },
+      ),
+      noteSent: jest.fn(
+        async (questionId: number, review: string | null, place?: string, key?: string) => {
+          events.push(`noted ${questionId} ${review} ${place} ${key}`);
+        },
+      ),
     },
     logError: (label: string, error: unknown) =>
       events.push(`log ${label} ${(error as Error).name}`),
@@ -36,12 +41,15 @@ const draft = {
 };
 
 describe('sending a report from the sheet', () => {
-  it('posts to the review path with the JSON content type', async () => {
+  it('posts to the review path with the JSON content type and the report’s key', async () => {
     const { deps, fetch } = harness(replying('{"status":"success"}'));
     await sendReport(draft, deps);
     expect(fetch).toHaveBeenCalledWith('http://reviews.test/korvaniPro/app_review.php', {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: {
+        'Content-Type': 'application/json',
+        'Idempotency-Key': '"0b6d3f1e-4c2a-4f3e-9a7b-1c2d3e4f5a6b"',
+      },
       body: reviewBody(94, 'Incorrect Answer'),
     });
   });
@@ -51,7 +59,9 @@ describe('sending a report from the sheet', () => {
       '"success"',
       replying('{"status":"success","extra":1}'),
       'sent',
-      ['noted 94 Incorrect Answer ENG309 2022/2023 · Question 4'],
+      [
+        'noted 94 Incorrect Answer ENG309 2022/2023 · Question 4 0b6d3f1e-4c2a-4f3e-9a7b-1c2d3e4f5a6b',
+      ],
     ],
     ['"error"', replying('{"status":"error"}'), 'refused', []],
     ['"error" with a server status', replying('{"status":"error"}', 500), 'refused', []],
@@ -97,7 +107,7 @@ describe('sending a report from the sheet', () => {
     await outcome.keep();
     expect(events).toEqual([
       'log Error: TypeError',
-      'keep 94 Incorrect Answer ENG309 2022/2023 · Question 4',
+      'keep 94 Incorrect Answer ENG309 2022/2023 · Question 4 0b6d3f1e-4c2a-4f3e-9a7b-1c2d3e4f5a6b',
     ]);
   });
 

@@ -8,8 +8,7 @@ import { useCallback } from 'react';
 import { useServices } from '../services';
 import { usePending } from '../usePending';
 import type { ReviewOutbox } from './outbox';
-import { postReview } from './post';
-import type { PostDeps } from './post';
+import type { ReviewPoster } from './post';
 
 /** What one report is: the question, the reason chosen (or none) and where it was shown. */
 export interface ReportDraft {
@@ -25,29 +24,36 @@ export type ReportOutcome =
   | { kind: 'sent' }
   /** The server answered "error". */
   | { kind: 'refused' }
-  /** No answer (no network, the server down): the student may keep it to be sent later. */
-  | { kind: 'unreachable'; keep: () => Promise<void> }
+  /**
+   * No answer (no network, the server down): the student may keep it to be
+   * sent later, under the key its post carried; `keep` tells whether it was
+   * kept (not when too many reports wait already).
+   */
+  | { kind: 'unreachable'; keep: () => Promise<boolean> }
   /** An answer the app cannot read, from a server that was reached. */
   | { kind: 'failed' };
 
 export interface SendReportDeps {
-  post: PostDeps;
-  outbox: Pick<ReviewOutbox, 'keep' | 'noteSent'>;
+  poster: Pick<ReviewPoster, 'post'>;
+  outbox: Pick<ReviewOutbox, 'keep' | 'noteSent' | 'newKey'>;
   /** The console's error log. */
   logError: (label: string, error: unknown) => void;
 }
 
 /**
- * Posts one report and tells what came of it. A post without an answer, or
+ * Posts one report and tells what came of it. Its idempotency key is made
+ * before the post and kept with the report, so a report whose answer was
+ * lost, kept and sent again, is stored once. A post without an answer, or
  * with one the app cannot read, is logged as "Error:" with the error. Each
  * call stands on its own, so several in flight each end on their own.
  */
 export async function sendReport(draft: ReportDraft, deps: SendReportDeps): Promise<ReportOutcome> {
   const { questionId, review, place } = draft;
-  const outcome = await postReview(questionId, review, deps.post);
+  const key = deps.outbox.newKey();
+  const outcome = await deps.poster.post(questionId, review, key);
   switch (outcome.kind) {
     case 'success':
-      void deps.outbox.noteSent(questionId, review, place);
+      void deps.outbox.noteSent(questionId, review, place, key);
       return { kind: 'sent' };
     case 'refused':
       return { kind: 'refused' };
@@ -55,9 +61,7 @@ export async function sendReport(draft: ReportDraft, deps: SendReportDeps): Prom
       deps.logError('Error:', outcome.error);
       return {
         kind: 'unreachable',
-        keep: async () => {
-          await deps.outbox.keep(questionId, review, place);
-        },
+        keep: async () => (await deps.outbox.keep(questionId, review, place, key)) !== undefined,
       };
     case 'unexpected':
       deps.logError('Error:', outcome.error);
@@ -73,18 +77,18 @@ export function useSendReport(): {
   send: (draft: ReportDraft) => Promise<ReportOutcome>;
   sending: boolean;
 } {
-  const { post, reviewOutbox } = useServices();
+  const { reviewPoster, reviewOutbox } = useServices();
   const { pending, track } = usePending();
   const send = useCallback(
     (draft: ReportDraft) =>
       track(
         sendReport(draft, {
-          post: { fetch: post },
+          poster: reviewPoster,
           outbox: reviewOutbox,
           logError: (label, error) => console.error(label, error),
         }),
       ),
-    [post, reviewOutbox, track],
+    [reviewPoster, reviewOutbox, track],
   );
   return { send, sending: pending };
 }

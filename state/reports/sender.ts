@@ -1,16 +1,20 @@
 /**
  * The app's kept question reports: the store on the device's key-value
  * store, sent through the review post with each report's key, and the
- * moments they are sent: at start, when the network comes back, and when the
- * student asks.
+ * moments they are sent: at start, when the network comes back, when the
+ * app comes to the foreground, after a request of the app was answered, on
+ * a timer while some wait, and when the student asks.
  */
 import { useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 import { connection } from '@/platform/network';
+import type { ConnectionApi } from '@/platform/network/types';
 import { keyValueStore } from '@/platform/storage';
+
 import { createOutboxStore, ReviewOutbox } from './outbox';
 import type { KeptReport, SendResult } from './outbox';
-import { postReview } from './post';
+import { ReviewPoster } from './post';
 import type { PostDeps, PostOutcome } from './post';
 
 /**
@@ -48,14 +52,15 @@ export function randomKey(): string {
   return `${h.slice(0, 8)}-${h.slice(8, 12)}-${h.slice(12, 16)}-${h.slice(16, 20)}-${h.slice(20)}`;
 }
 
-/** Makes the outbox over `storage`, posting through `post`. */
+/** Makes the outbox over `storage`, posting through `post` (a poster, or what one needs). */
 export function createReviewOutbox(
   storage = keyValueStore,
-  post: PostDeps = { fetch: (url, init) => fetch(url, init) },
+  post: PostDeps | ReviewPoster = { fetch: (url, init) => fetch(url, init) },
 ): ReviewOutbox {
+  const poster = post instanceof ReviewPoster ? post : new ReviewPoster(post);
   return new ReviewOutbox(createOutboxStore(storage), {
     send: async (report) => {
-      const outcome = await postReview(report.questionId, report.review, post, report.key);
+      const outcome = await poster.post(report.questionId, report.review, report.key);
       if (outcome.kind === 'unreachable') console.error('Error:', outcome.error);
       return sendResultOf(outcome);
     },
@@ -65,17 +70,105 @@ export function createReviewOutbox(
   });
 }
 
+/** The first wait before a round is tried again, and the longest. */
+export const RETRY_FIRST_MS = 15_000;
+export const RETRY_MOST_MS = 10 * 60_000;
+/** A nudge (some request of the app answered) starts a round at most this often. */
+export const NUDGE_SPACING_MS = 10_000;
+
+/** When the outbox is told to try again; the app's own unless given (tests give fakes). */
+export interface OutboxTriggers {
+  connection: ConnectionApi;
+  /** Calls the listener each time the app comes to the foreground. */
+  onForeground: (listener: () => void) => () => void;
+  setTimer: (run: () => void, ms: number) => unknown;
+  clearTimer: (timer: unknown) => void;
+  now: () => number;
+  /** A number in [0, 1), to spread the retries of many devices. */
+  random: () => number;
+}
+
+const appTriggers: OutboxTriggers = {
+  connection,
+  onForeground: (listener) => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') listener();
+    });
+    return () => subscription.remove();
+  },
+  setTimer: (run, ms) => setTimeout(run, ms),
+  clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  now: () => Date.now(),
+  random: Math.random,
+};
+
+/** The wait before the `failures`-th retry in a row: doubling from the first, bounded, spread by ±20 %. */
+export function retryDelay(failures: number, random: number): number {
+  const base = Math.min(RETRY_MOST_MS, RETRY_FIRST_MS * 2 ** Math.max(0, failures - 1));
+  return Math.round(base * (0.8 + 0.4 * random));
+}
+
 /**
- * Reads the kept reports and sends those waiting now and each time the
- * network comes back; returns the function that stops listening.
+ * Reads the kept reports and sends those waiting: at once, when the network
+ * comes back, when the app comes to the foreground, when a request of the
+ * app was answered (at most once every `NUDGE_SPACING_MS`), and, while
+ * some still wait after a round that could not send them, on a timer whose
+ * wait doubles after each such round up to `RETRY_MOST_MS`. One round runs
+ * at a time and each stops at the first report that cannot go, so a server
+ * that is down costs one post per round. Returns the function that stops it.
  */
-export function startReviewOutbox(outbox: ReviewOutbox): () => void {
-  void outbox.load().then(() => {
-    if (connection.current()) void outbox.flush();
-  });
-  return connection.subscribe(() => {
-    if (connection.current()) void outbox.flush();
-  });
+export function startReviewOutbox(
+  outbox: ReviewOutbox,
+  triggers: OutboxTriggers = appTriggers,
+): () => void {
+  let stopped = false;
+  let failures = 0;
+  let timer: unknown;
+  let lastRound = -Infinity;
+
+  const schedule = () => {
+    if (timer !== undefined) triggers.clearTimer(timer);
+    timer = triggers.setTimer(
+      () => {
+        timer = undefined;
+        run();
+      },
+      retryDelay(failures, triggers.random()),
+    );
+  };
+
+  function run(): void {
+    if (stopped || outbox.busy) return;
+    lastRound = triggers.now();
+    void outbox.flush().then(({ waiting, stalled }) => {
+      if (stopped) return;
+      if (waiting > 0 && stalled) {
+        failures++;
+        schedule();
+      } else {
+        failures = 0;
+        if (timer !== undefined) triggers.clearTimer(timer);
+        timer = undefined;
+      }
+    });
+  }
+
+  const soon = () => {
+    if (triggers.connection.current()) run();
+  };
+  void outbox.load().then(soon);
+  const stops = [
+    triggers.connection.subscribe(soon),
+    triggers.onForeground(soon),
+    outbox.onNudge(() => {
+      if (timer !== undefined && triggers.now() - lastRound >= NUDGE_SPACING_MS) run();
+    }),
+  ];
+  return () => {
+    stopped = true;
+    if (timer !== undefined) triggers.clearTimer(timer);
+    for (const stop of stops) stop();
+  };
 }
 
 /** The kept reports, kept up to date. */

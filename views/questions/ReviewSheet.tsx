@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '@/platform/back-handler';
 import { focus } from '@/platform/focus';
+import { MAX_UNSENT_KEPT } from '@/state/reports/outbox';
 import { REVIEW_OPTIONS } from '@/state/reports/post';
 import { useSendReport } from '@/state/reports/send-report';
 import type { ReportOutcome } from '@/state/reports/send-report';
@@ -25,6 +26,9 @@ export interface ReviewSheetProps {
 export const KEEP_MESSAGE =
   'The server could not be reached. Keep the report and send it when the app is next online?';
 export const KEEP_LABEL = 'Keep and send later';
+/** What the sheet says when too many reports wait already to keep one more. */
+export const NOT_KEPT_TITLE = 'Report Not Kept';
+export const NOT_KEPT_MESSAGE = `${MAX_UNSENT_KEPT} reports are already waiting to be sent. Send or cancel some of them on the Past Questions screen, then submit this one again.`;
 
 /**
  * The review sheet: the user picks what is wrong with a question and submits
@@ -72,7 +76,10 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
         return;
       case 'unreachable':
         if (!(await confirm('Review Not Sent', KEEP_MESSAGE, KEEP_LABEL))) return;
-        void outcome.keep();
+        if (!(await outcome.keep())) {
+          alert(NOT_KEPT_TITLE, NOT_KEPT_MESSAGE);
+          return;
+        }
         onClose();
         return;
       case 'failed':
