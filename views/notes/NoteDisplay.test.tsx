@@ -283,6 +283,14 @@ describe('the place in a note', () => {
     expect(lastOpened.get().note).toEqual({ id: note.id, page: 13 });
   });
 
+  it('tells Home’s Continue row page 1 when the kept page lies beyond the note', async () => {
+    const note = NoteCatalog[0]!;
+    await AsyncStorage.setItem(`notePosition:${note.pdf}`, '{"v":1,"page":99999,"zoom":1}');
+    const { lastOpened } = await openNote(note.pdf, 104);
+    expect(lastView().goTo).toBeUndefined();
+    expect(lastOpened.get().note).toEqual({ id: note.id, page: 1 });
+  });
+
   it('a note without contents shows only the page field', async () => {
     await openNote(A, 104);
     fireEvent.press(screen.getByTestId('note-page-indicator'));

@@ -168,7 +168,12 @@ function useNotePlace(pdfUrl: string | undefined) {
 
   return {
     shown,
-    knownPage: moved ? shown.page : stored.position?.page,
+    // The page the viewer uses: a kept page beyond the note's last is none, so page 1.
+    knownPage: moved
+      ? shown.page
+      : stored.loaded && numberOfPages !== undefined
+        ? (restore?.page ?? 1)
+        : undefined,
     numberOfPages,
     outline,
     goTo: asked ?? restore,
