@@ -1,36 +1,19 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { CourseCatalog } from '@/content/catalog';
-import { courseBank, questionPicture } from '@/content/courseBank';
 import type { CourseBank } from '@/content/courseBank';
 import type { CourseEntry } from '@/content/types';
-import { noteBatches } from '@/offline/notes/note-batches';
 import type { NoteBatches } from '@/offline/notes/note-batches';
-import { downloadRegistry } from '@/offline/videos/download-registry';
 import type { DownloadRegistry } from '@/offline/videos/download-registry';
-import { confirmAlert, showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi } from '@/platform/fs/types';
-import { network } from '@/platform/network';
 import type { NetworkApi } from '@/platform/network/types';
-import { keyValueStore } from '@/platform/storage';
-import { createReviewOutbox } from '@/state/reports/sender';
-import { ReviewPoster } from '@/state/reports/post';
-import type { PostDeps } from '@/state/reports/post';
-import { questionSearch } from '@/views/search/search-loader';
-import type { SearchLoader } from '@/views/search/search-loader';
 
-import { createLastOpenedStore } from './last-opened';
 import type { LastOpenedStore } from './last-opened';
-import { createMarksStore } from './marks';
 import type { MarksStore } from './marks';
-import { createNotePositionStore } from './note-positions';
 import type { NotePositionStore } from './note-positions';
-import { createPlaybackSpeedStore } from './playback-speed';
 import type { PlaybackSpeedStore } from './playback-speed';
 import type { ReviewOutbox } from './reports/outbox';
-import { createVideoPositionStore } from './video-positions';
+import type { PostDeps, ReviewPoster } from './reports/post';
 import type { VideoPositionStore } from './video-positions';
 
 /** The part of `fetch` the screens' work uses: a request and its answer's status and headers. */
@@ -40,10 +23,16 @@ export type FetchLike = (
 ) => Promise<{ status: number; headers: { get(name: string): string | null } }>;
 
 /**
- * What screens are handed to do their work: the platform's capabilities and
- * the app-wide registries of work that outlives a screen. A screen takes
- * them from `useServices()` and never imports the singletons itself, so a
- * test hands in fakes the same way for every screen.
+ * What screens are handed to do their work: the platform's capabilities,
+ * the app-wide registries of work that outlives a screen and the stores of
+ * the student's own data. A screen takes them from `useServices()` and
+ * never imports the singletons itself, so a test hands in fakes the same way
+ * for every screen. The app's own are made by `appServices()` in
+ * `views/shell/app-services.ts`. A feature above this layer that hands a
+ * service of its own adds it to this interface from its own module
+ * (`declare module '@/state/services' { interface Services { … } }`, as
+ * `views/search/search-loader.ts` does), so this layer imports nothing of
+ * the features.
  */
 export interface Services {
   fs: FileSystemApi;
@@ -79,68 +68,31 @@ export interface Services {
   videoPositions: VideoPositionStore;
   /** The playback speed the student chose. */
   playbackSpeed: PlaybackSpeedStore;
-  /** The search over the whole question bank, loaded on first use and kept. */
-  questionSearch: SearchLoader;
-}
-
-let app: Services | undefined;
-
-/**
- * The app's own services: the platform layer, the app-wide registries and
- * the stores of the student's own data on the device's key-value store, made
- * once (a store holds what screens have read and changed).
- */
-function appServices(): Services {
-  if (app) return app;
-  // Any answer of the content server is a sign that kept reports can go now.
-  const answered = <T extends { status: number }>(reply: T): T => {
-    if (reply.status >= 200 && reply.status < 300) reviewOutbox.nudge();
-    return reply;
-  };
-  const post: Services['post'] = (url, init) => fetch(url, init).then(answered);
-  const reviewPoster = new ReviewPoster({ fetch: post });
-  const reviewOutbox = createReviewOutbox(keyValueStore, reviewPoster);
-  app = {
-    fs: fileSystem,
-    network,
-    fetch: (url, init) => fetch(url, init).then(answered),
-    post,
-    now: () => Date.now(),
-    downloads: downloadRegistry,
-    noteBatches,
-    alert: showAlert,
-    confirm: confirmAlert,
-    catalog: CourseCatalog,
-    courseBank,
-    questionPicture,
-    reviewPoster,
-    reviewOutbox,
-    marks: createMarksStore(keyValueStore),
-    lastOpened: createLastOpenedStore(keyValueStore),
-    notePositions: createNotePositionStore(keyValueStore),
-    videoPositions: createVideoPositionStore(keyValueStore),
-    playbackSpeed: createPlaybackSpeedStore(keyValueStore),
-    questionSearch,
-  };
-  return app;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);
 
 export interface ServicesProviderProps {
-  /** Services to use instead of the app's own (tests hand in fakes here). */
+  /** Services to use instead of the ones it starts from (tests hand in fakes here). */
   services?: Partial<Services>;
+  /** The app's own services, used by a provider that is inside no other (the root layout's). */
+  app?: () => Services;
   children: ReactNode;
 }
 
 /**
  * Hands the services to the screens below it. Inside another provider it
  * starts from that one's services, so a test can wrap the whole route tree
- * (whose root layout has its own provider) in one giving fakes.
+ * (whose root layout has its own provider) in one giving fakes; inside none
+ * it starts from `app`.
  */
-export function ServicesProvider({ services, children }: ServicesProviderProps) {
+export function ServicesProvider({ services, app, children }: ServicesProviderProps) {
   const outer = useContext(ServicesContext);
-  const value = useMemo(() => ({ ...(outer ?? appServices()), ...services }), [outer, services]);
+  const value = useMemo(
+    // Whatever no provider gives is missing: a test wrapping a screen alone gives them all.
+    () => ({ ...(outer ?? app?.()), ...services }) as Services,
+    [outer, app, services],
+  );
   return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
 }
 

@@ -17,7 +17,7 @@ export function RootContent() {
     statusBar.setBackgroundColor(colors.splash);
     void offline.keepApp();
   }, []);
-  // Reports kept while offline go out now and whenever the network comes back.
+  // Kept reports go out now, when the network or the app comes back, and on a timer while they wait.
   const { reviewOutbox } = useServices();
   useEffect(() => startReviewOutbox(reviewOutbox), [reviewOutbox]);
   return (
