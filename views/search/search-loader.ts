@@ -1,6 +1,13 @@
 import { loadQuestionSearch } from './load-search';
 import type { QuestionSearch } from './question-search';
 
+declare module '@/state/services' {
+  interface Services {
+    /** The search over the whole question bank, loaded on first use and kept. */
+    questionSearch: SearchLoader;
+  }
+}
+
 export type LoadState =
   | { status: 'idle' }
   | { status: 'loading' }
