@@ -47,6 +47,23 @@ const colourLiterals = [
   },
 ];
 
+// The layers, bottom to top: theme/ and lib/, content/, platform/, offline/,
+// state/, views/, routes/. A layer imports only from those below it (and from
+// itself), so the picture of the layers in the README cannot drift. Tests and
+// the test support may reach any layer.
+const layers = ['theme', 'lib', 'content', 'platform', 'offline', 'state', 'views', 'routes'];
+const bottom = new Set(['theme', 'lib']);
+const layerZones = layers.flatMap((layer, index) => {
+  const above = layers.slice(index + 1);
+  // theme/ and lib/ are one level: neither reaches the other's files upwards.
+  const from = bottom.has(layer) ? above.filter((other) => !bottom.has(other)) : above;
+  return from.map((higher) => ({
+    target: `./${layer}`,
+    from: `./${higher}`,
+    message: `${layer}/ is below ${higher}/ and must not import from it.`,
+  }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,5 +115,10 @@ module.exports = defineConfig([
     // specified values as written.
     ignores: ['theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
 ]);

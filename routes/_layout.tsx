@@ -8,6 +8,7 @@ import { AppFrame } from '@/platform/window';
 import { GlobalProvider } from '@/state/GlobalProvider';
 import { ServicesProvider } from '@/state/services';
 import { ThemeProvider } from '@/state/ThemeProvider';
+import { appServices } from '@/views/shell/app-services';
 import { RootContent } from '@/views/shell/RootContent';
 import { appFonts } from '@/views/ui/fonts';
 
@@ -27,7 +28,7 @@ export default function RootLayout() {
   if (!fontsLoaded) return null;
 
   return (
-    <ServicesProvider>
+    <ServicesProvider app={appServices}>
       <GlobalProvider>
         <SafeAreaProvider>
           <ThemeProvider>

@@ -806,7 +806,11 @@ async function main(): Promise<void> {
   // The content server on a free port, its counting proxy on the origin the
   // build names; the floor's pages behind a counting proxy of their own.
   const server = await startServer({ port: 0 });
-  const content = await startCountingProxy(server.origin, port);
+  // The proxy takes the test port: if it cannot, the server is not left running.
+  const content = await startCountingProxy(server.origin, port).catch(async (error: unknown) => {
+    await server.stop();
+    throw error;
+  });
   try {
     const app: (AppRun & { appBytes: number })[] = [];
     for (let i = 0; i < runs; i++)

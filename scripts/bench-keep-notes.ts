@@ -5,7 +5,7 @@
 // Build the web app for the test origin first
 // (ORIGIN=http://127.0.0.1:18080 node scripts/export-web.mjs), then:
 //   node --import tsx scripts/bench-keep-notes.ts [runs]
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
   asReturningUser,
@@ -43,13 +43,15 @@ async function cacheFolder(page: Page): Promise<{ files: number; bytes: number }
 }
 
 async function main(): Promise<void> {
-  const server = await startServer();
-  const browser = await launchBrowser();
   const first: number[] = [];
   const again: number[] = [];
   let kept = { files: 0, bytes: 0 };
   let message = '';
+  // The server is stopped, and the browser closed, whichever of them fails to start.
+  const server = await startServer();
+  let browser: Browser | undefined;
   try {
+    browser = await launchBrowser();
     for (let run = 0; run < RUNS; run++) {
       // A new context each run: empty OPFS, Cache API and HTTP cache.
       const { context, page } = await newPhonePage(browser);
@@ -64,7 +66,7 @@ async function main(): Promise<void> {
       await context.close();
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.stop();
   }
   console.log(`ENG305, ${RUNS} runs; closing alert of the first press:`);

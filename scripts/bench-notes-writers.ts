@@ -1,8 +1,18 @@
 // The note benchmark's documents made by other PDF writers than ours, from
-// small sources written here: Debian's LibreOffice, Ghostscript, pdfTeX and qpdf (apt-get install
-// libreoffice-writer-nogui ghostscript texlive-latex-base qpdf).
+// small sources written here: Debian's LibreOffice, Ghostscript, pdfTeX and
+// qpdf (apt-get install --no-install-recommends libreoffice-writer-nogui
+// ghostscript texlive-latex-base qpdf).
+//
+// The small ones (LibreOffice, pdfTeX and qpdf's linearized copy of it, about
+// 360 KiB in all) are kept made in scripts/fixtures/pdf-writers/, so the
+// benchmark's smoke run, and a full run on a machine without the writers,
+// need none of them. Where the writers are present:
+//   node --import tsx scripts/bench-notes-writers.ts          checks that the kept
+//     files are what the writers make now (dates and document ids aside)
+//   node --import tsx scripts/bench-notes-writers.ts --write  makes them again
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export interface BenchPdf {
@@ -27,8 +37,28 @@ function paragraph(seed: number, count: number): string {
   return out.join(' ');
 }
 
+/** The writers' commands: all four must be on the PATH to make the documents. */
+const WRITERS = ['soffice', 'gs', 'pdftex', 'qpdf'] as const;
+
+/** The folder of the kept documents. */
+export const FIXTURE_DIR = path.join(__dirname, 'fixtures/pdf-writers');
+
 function run(command: string, args: string[], cwd: string): void {
-  execFileSync(command, args, { cwd, stdio: 'ignore', timeout: 180_000 });
+  // A fixed date: pdfTeX then writes the same file every time.
+  const env = { ...process.env, SOURCE_DATE_EPOCH: '1767225600', FORCE_SOURCE_DATE: '1' };
+  execFileSync(command, args, { cwd, env, stdio: 'ignore', timeout: 180_000 });
+}
+
+/** The writers not found on the PATH. */
+export function missingWriters(): string[] {
+  return WRITERS.filter((command) => {
+    try {
+      execFileSync('sh', ['-c', `command -v ${command}`], { stdio: 'ignore' });
+      return false;
+    } catch {
+      return true;
+    }
+  });
 }
 
 /** A 40-page report from LibreOffice Writer (a flat ODT source). */
@@ -118,22 +148,61 @@ function pdfTeX(dir: string): string {
 
 function linearized(dir: string, from: string, name: string): string {
   const out = path.join(dir, `${name}.pdf`);
-  run('qpdf', ['--linearize', from, out], dir);
+  run('qpdf', ['--linearize', '--deterministic-id', from, out], dir);
   return out;
 }
 
-/** Makes the set in `dir` (and copies `ours` beside them); returns them by shape. */
-export function makeBenchPdfs(dir: string, ours: string): BenchPdf[] {
+/** The kept documents, by shape: the first is the one the smoke run opens. */
+const KEPT: readonly BenchPdf[] = [
+  { name: 'LibreOffice, 40 pages', file: 'report.pdf' },
+  { name: 'pdfTeX, 30 pages', file: 'lectures.pdf' },
+  { name: 'qpdf --linearize of pdfTeX', file: 'lectures-linear.pdf' },
+];
+
+/** Makes the kept documents with the writers in `dir`; gives them by shape. */
+function makeKept(dir: string): BenchPdf[] {
   mkdirSync(dir, { recursive: true });
   const tex = pdfTeX(dir);
+  return [
+    { name: KEPT[0]!.name, file: libreOffice(dir) },
+    { name: KEPT[1]!.name, file: tex },
+    { name: KEPT[2]!.name, file: linearized(dir, tex, 'lectures-linear') },
+  ];
+}
+
+/**
+ * The whole set in `dir` (and `ours` copied beside it), by shape: made by the
+ * writers where they are present, else the kept documents only (so too in the
+ * smoke setting, `keptOnly`).
+ */
+export function makeBenchPdfs(dir: string, ours: string, keptOnly = false): BenchPdf[] {
+  mkdirSync(dir, { recursive: true });
+  const oursCopy = path.join(dir, 'ours-large.pdf');
+  copyFileSync(ours, oursCopy);
+  const own = { name: 'ours, 104 pages (4.4 MB)', file: oursCopy };
+  const missing = missingWriters();
+  if (keptOnly || missing.length) {
+    if (!keptOnly) console.log(`(${missing.join(', ')} not found: the kept documents only)`);
+    return [
+      ...KEPT.map((pdf) => {
+        copyFileSync(path.join(FIXTURE_DIR, pdf.file), path.join(dir, pdf.file));
+        return { name: pdf.name, file: path.join(dir, pdf.file) };
+      }),
+      own,
+    ];
+  }
+  const kept = makeKept(dir);
+  const changed = kept
+    .map((pdf) => path.basename(pdf.file))
+    .filter((file) => !sameAsKept(dir, file));
+  if (changed.length) console.log(`(not what is kept in ${FIXTURE_DIR}: ${changed.join(', ')})`);
+  const [report, tex, texLinear] = kept;
   const scan = ghostscript(dir, 'scan', pictures(6, 900, 1200, true), [
     '-dAutoFilterGrayImages=false',
     '-dGrayImageFilter=/FlateEncode',
   ]);
-  const oursCopy = path.join(dir, 'ours-large.pdf');
-  copyFileSync(ours, oursCopy);
   return [
-    { name: 'LibreOffice, 40 pages', file: libreOffice(dir) },
+    report!,
     {
       name: 'Ghostscript, one page that is most of the file',
       file: ghostscript(dir, 'poster', pictures(1, 700, 700, false), [
@@ -142,9 +211,84 @@ export function makeBenchPdfs(dir: string, ours: string): BenchPdf[] {
       ]),
     },
     { name: 'Ghostscript, a scan of 6 pages', file: scan },
-    { name: 'pdfTeX, 30 pages', file: tex },
-    { name: 'qpdf --linearize of pdfTeX', file: linearized(dir, tex, 'lectures-linear') },
+    tex!,
+    texLinear!,
     { name: 'qpdf --linearize of the scan', file: linearized(dir, scan, 'scan-linear') },
-    { name: 'ours, 104 pages (4.4 MB)', file: oursCopy },
+    own,
   ];
 }
+
+/**
+ * A PDF with what changes from one making to the next (LibreOffice's dates,
+ * document id and checksum) blanked, each in place so nothing else moves.
+ */
+export function withoutDates(pdf: Buffer): Buffer {
+  const text = pdf
+    .toString('latin1')
+    .replace(/\(D:[0-9+\-Z']*\)/g, (date) => '(D:' + '0'.repeat(date.length - 4) + ')')
+    .replace(/\/ID\s*\[\s*<[0-9A-Fa-f]*>\s*<[0-9A-Fa-f]*>\s*\]/g, (id) =>
+      id.replace(/[0-9A-Fa-f](?=[0-9A-Fa-f]*>)/g, '0'),
+    )
+    .replace(/\/DocChecksum\s*\/[0-9A-Fa-f]+/g, (sum) =>
+      sum.replace(/[0-9A-Fa-f]+$/, (hex) => '0'.repeat(hex.length)),
+    );
+  return Buffer.from(text, 'latin1');
+}
+
+/** Whether `file` made in `dir` is the kept one, dates and ids aside. */
+function sameAsKept(dir: string, file: string): boolean {
+  let kept: Buffer;
+  try {
+    kept = readFileSync(path.join(FIXTURE_DIR, file));
+  } catch {
+    return false;
+  }
+  return withoutDates(kept).equals(withoutDates(readFileSync(path.join(dir, file))));
+}
+
+/** Makes the kept documents afresh and gives the names of those that differ from the kept ones. */
+export function changedFixtures(): string[] {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'korvani-pdf-writers-'));
+  try {
+    return makeKept(dir)
+      .map((pdf) => path.basename(pdf.file))
+      .filter((file) => !sameAsKept(dir, file));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function main(): void {
+  const missing = missingWriters();
+  if (missing.length) {
+    console.error(`${missing.join(', ')} not found: the writers are needed to make the documents`);
+    process.exit(1);
+  }
+  if (process.argv.includes('--write')) {
+    mkdirSync(FIXTURE_DIR, { recursive: true });
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'korvani-pdf-writers-'));
+    try {
+      for (const pdf of makeKept(dir)) {
+        copyFileSync(pdf.file, path.join(FIXTURE_DIR, path.basename(pdf.file)));
+        console.log(
+          `written: ${path.relative(process.cwd(), path.join(FIXTURE_DIR, path.basename(pdf.file)))}`,
+        );
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+    return;
+  }
+  const changed = changedFixtures();
+  if (changed.length) {
+    console.error(
+      `not what the writers make now: ${changed.join(', ')} (--write makes them again)`,
+    );
+    process.exit(1);
+  }
+  console.log(
+    `the kept documents are what the writers make (${KEPT.map((p) => p.file).join(', ')})`,
+  );
+}
+
+if (require.main === module) main();

@@ -13,8 +13,10 @@
 // bytes before it at most pdf.js's, all bytes at most 1.05× the file.
 //
 // Needs the web build for the test origin (E2E_PORT=18084 node scripts/test-all.mjs
-// export-web) and Debian's libreoffice-writer-nogui, ghostscript,
-// texlive-latex-base and qpdf; then:
+// export-web); the documents are made by Debian's libreoffice-writer-nogui,
+// ghostscript, texlive-latex-base and qpdf where they are installed, else (and
+// in the smoke setting) the kept ones in scripts/fixtures/pdf-writers are used;
+// then:
 //   E2E_PORT=18084 E2E_ORIGIN=http://127.0.0.1:18084 node --import tsx scripts/bench-notes.ts [runs] [--smoke]
 import { cpSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -228,15 +230,18 @@ async function main(): Promise<void> {
   const all = makeBenchPdfs(
     path.join(contentDir, 'pdf'),
     contentFile('pdf', 'ENG305 Complete Lecture Notes.pdf'),
+    smoke,
   );
   const pdfs = smoke ? all.slice(0, 1) : all;
   cpSync(contentFile('pdf', WARM), path.join(contentDir, 'pdf', WARM));
   const webDir = benchWebDir();
   process.env.KORVANI_CONTENT_DIR = contentDir;
-  const server = await startServer({ webDir, removeData: true });
-  const browser = await launchBrowser();
   const rows: string[] = [];
+  // The server is stopped, and the browser closed, whichever of them fails to start.
+  const server = await startServer({ webDir, removeData: true });
+  let browser: Browser | undefined;
   try {
+    browser = await launchBrowser();
     console.log(
       `Link ${LINK.down / 1000} kB/s down, ${LINK.latency} ms; ${RUNS} run(s) each, a new context per run; medians`,
     );
@@ -266,7 +271,7 @@ async function main(): Promise<void> {
       console.log(row);
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.stop();
     rmSync(work, { recursive: true, force: true });
     rmSync(webDir, { recursive: true, force: true });

@@ -182,9 +182,11 @@ async function offlineRun(browser: Browser, origin: string) {
 }
 
 async function main() {
+  // The server is stopped, and the browser closed, whichever of them fails to start.
   const server = await startServer();
-  const browser = await launchBrowser();
+  let browser: Browser | undefined;
   try {
+    browser = await launchBrowser();
     const firsts: number[] = [];
     const laters: number[] = [];
     const pastes: number[] = [];
@@ -231,7 +233,7 @@ async function main() {
       `Offline after one visit: ${offline.network} requests reached the network, ${offline.fromWorker} answered by the service worker, ${offline.failed.length} failed`,
     );
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.stop();
   }
 }

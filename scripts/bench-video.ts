@@ -285,9 +285,11 @@ async function benchBrowserScan(
 }
 
 async function main(): Promise<void> {
+  // The server is stopped, and the browser closed, whichever of them fails to start.
   const server = await startServer();
-  const browser = await launchBrowser();
+  let browser: Browser | undefined;
   try {
+    browser = await launchBrowser();
     await benchDownload(browser, server.origin);
     console.log('\nStart-up scan');
     await benchFakeScan();
@@ -299,7 +301,7 @@ async function main(): Promise<void> {
       `Cost of the 999 other files: ${(median(thousand) - median(one)).toFixed(1)} ms (median difference)`,
     );
   } finally {
-    await browser.close();
+    await browser?.close();
     await server.stop();
   }
 }

@@ -2,16 +2,19 @@
 // `npm test`: every check of the project, one after another, ending with one
 // line "N passed, N failed" that sums all runners. A check that is a single
 // step (type-check, lint, a build) counts as one test. `npm test -- NAME...`
-// runs only the steps of those names.
+// runs only the steps of those names. Debian packages that the chosen steps
+// need and the machine lacks are named first, with the command that installs
+// them, and nothing runs.
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { chooseTestPort, installCommand, missingPackages } from './setup-machine.mjs';
 import { buildWeb, root } from './web-build.mjs';
 
 const only = process.argv.slice(2);
-const e2ePort = Number(process.env.E2E_PORT || 18080);
+const e2ePort = await chooseTestPort();
 const e2eOrigin = `http://127.0.0.1:${e2ePort}`;
 const e2eEnv = { E2E_PORT: String(e2ePort), E2E_ORIGIN: e2eOrigin };
 
@@ -66,7 +69,10 @@ const kinds = {
       { env, capture: true },
     );
     const passed = Number(/(?:ℹ|#) pass (\d+)/.exec(out)?.[1] ?? 0);
-    const failed = Number(/(?:ℹ|#) fail (\d+)/.exec(out)?.[1] ?? 0);
+    // Tests cancelled (their file stopped before they ran) are failures too.
+    const failed = ['fail', 'cancelled']
+      .map((word) => Number(new RegExp(`(?:ℹ|#) ${word} (\\d+)`).exec(out)?.[1] ?? 0))
+      .reduce((a, b) => a + b);
     // A run that failed without a count of failures (it did not start) counts once.
     return { passed, failed: failed || (code === 0 ? 0 : 1) };
   },
@@ -154,7 +160,11 @@ const kinds = {
   },
 };
 
-/** Every step, in the order run: its name (what `npm test -- NAME` picks), kind, and command. */
+/**
+ * Every step, in the order run: its name (what `npm test -- NAME` picks), kind,
+ * command, and the Debian packages it `needs` (a benchmark: Chromium, unless
+ * it says otherwise).
+ */
 const steps = [
   { name: 'typecheck', kind: 'single', command: ['npx', 'tsc', '--noEmit'] },
   {
@@ -183,7 +193,12 @@ const steps = [
   { name: 'server', kind: 'node-tests', dir: 'server/test' },
   { name: 'content', kind: 'single', command: ['npx', 'tsx', 'server/src/generate-content.ts'] },
   { name: 'mathjax-cache', kind: 'single', command: ['npx', 'tsx', 'server/src/mathjax.ts'] },
-  { name: 'question-bank', kind: 'single', command: ['npx', 'tsx', 'scripts/check-bank.ts'] },
+  {
+    name: 'question-bank',
+    kind: 'single',
+    command: ['npx', 'tsx', 'scripts/check-bank.ts'],
+    needs: ['chromium'],
+  },
   { name: 'export-web', kind: 'web-build' },
   {
     name: 'export-android',
@@ -191,7 +206,13 @@ const steps = [
     command: ['npx', 'expo', 'export', '-p', 'android', '--output-dir', 'dist-android'],
     env: { CI: '1' },
   },
-  { name: 'e2e', kind: 'node-tests', dir: 'e2e', env: e2eEnv },
+  {
+    name: 'e2e',
+    kind: 'node-tests',
+    dir: 'e2e',
+    env: e2eEnv,
+    needs: ['chromium', 'nginx', 'libnginx-mod-http-brotli-static'],
+  },
   {
     name: 'bench-formulas',
     kind: 'bench',
@@ -249,6 +270,7 @@ const steps = [
     name: 'bench-server',
     kind: 'bench',
     script: 'scripts/bench-server.ts',
+    needs: [],
     figures: [
       /reviews from node's client, \d+ s: +\d+ acknowledged\/s; \d+ acknowledged, \d+ missing/,
       /kill -9 during \d+ bursts: +\d+ acknowledged, \d+ missing/,
@@ -291,6 +313,17 @@ if (unknown.length) {
   );
   process.exit(2);
 }
+
+const chosen = steps.filter((step) => !only.length || only.includes(step.name));
+const missing = missingPackages(
+  chosen.flatMap((step) => step.needs ?? (step.kind === 'bench' ? ['chromium'] : [])),
+);
+if (missing.length) {
+  console.log(`Missing Debian packages: ${missing.join(' ')}; install: ${installCommand(missing)}`);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
+console.log(`Browser tests and benchmarks on ${e2eOrigin} (E2E_PORT sets the port)`);
 
 const totals = { passed: 0, failed: 0 };
 const failures = [];

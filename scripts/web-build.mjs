@@ -5,6 +5,7 @@ import { cp, mkdir, readFile, readdir, stat, writeFile } from 'node:fs/promises'
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { settingsMissingFromBundle } from './bundle-settings.mjs';
 import { addFirstPaint } from './first-paint.mjs';
 import { finishOfflineBuild } from './web-offline.mjs';
 
@@ -73,6 +74,9 @@ export async function staleReason(origin) {
   }
   const settings = buildSettings(origin);
   if (JSON.stringify(info.settings) !== JSON.stringify(settings)) return 'built for another origin';
+  if ((await settingsMissingFromBundle(distDir, settings)).length) {
+    return 'its scripts hold other build settings than its record';
+  }
   if ((await newestSourceTime()) > info.builtAt) return 'sources changed since the last build';
   return null;
 }
@@ -105,6 +109,14 @@ export async function buildWeb(origin) {
     CI: '1',
     ...settings,
   });
+  // The bundle must hold the settings it is built with: modules transformed
+  // for other settings would name another origin.
+  const missing = await settingsMissingFromBundle(distDir, settings);
+  if (missing.length) {
+    throw new Error(
+      `the exported scripts do not hold ${missing.map((name) => `${name}=${settings[name]}`).join(', ')}`,
+    );
+  }
   // The web PDF viewer runs pdf.js in a worker and loads standard fonts,
   // character maps and image decoders on demand: they are served beside the
   // app, never fetched from elsewhere, so notes open offline once the app has

@@ -60,6 +60,7 @@ const NOT_PRECACHED = [
   'build-info.json',
   'metadata.json',
   SERVICE_WORKER_FILE,
+  'sw-checks.*.js',
   'favicon.ico',
   'assets/favicon.*',
   'icons/**',
@@ -227,11 +228,10 @@ export async function finishOfflineBuild({ root, distDir, origin, settings }) {
  * the app's index.html.
  */
 export async function writeServiceWorker({ root, distDir, origin, settings }) {
-  const { generateSW } = await import('workbox-build');
+  const { generateSW, getManifest } = await import('workbox-build');
   const mathjax = await mathJaxEntries(root, origin, settings.EXPO_PUBLIC_MATHJAX_SCRIPT_URL);
   const questionPictures = await questionPictureKeys(root);
-  const { count, size, warnings } = await generateSW({
-    swDest: path.join(distDir, SERVICE_WORKER_FILE),
+  const precache = {
     globDirectory: distDir,
     globPatterns: PRECACHE_PATTERNS,
     globIgnores: NOT_PRECACHED,
@@ -244,9 +244,23 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
         warnings: [],
       }),
     ],
-    additionalManifestEntries: mathjax.entries,
     // The entry bundle is over a megabyte.
     maximumFileSizeToCacheInBytes: 32 * 1024 * 1024,
+  };
+  const precached = new Set(
+    (await getManifest(precache)).manifestEntries.map((entry) => `/${entry.url}`),
+  );
+  const checks = workerChecksScript({
+    ...(await keptFileDigests(distDir, precached)),
+    ...mathjax.digests,
+  });
+  const checksName = `sw-checks.${createHash('sha256').update(checks).digest('hex').slice(0, 20)}.js`;
+  await writeFile(path.join(distDir, checksName), checks);
+  const { count, size, warnings } = await generateSW({
+    swDest: path.join(distDir, SERVICE_WORKER_FILE),
+    ...precache,
+    additionalManifestEntries: mathjax.entries,
+    importScripts: [`/${checksName}`],
     // Expo puts a content hash into every name under these folders.
     dontCacheBustURLsMatching: /^(_expo\/static|assets)\//,
     // "?config=" names MathJax's configuration and "?V=" its version; the files are the same.
@@ -260,13 +274,29 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
         urlPattern: ({ url }) =>
           url.origin === self.location.origin && url.pathname.startsWith('/assets/assets/images/'),
         handler: 'CacheFirst',
-        options: { cacheName: KEPT_PICTURES_CACHE, cacheableResponse: { statuses: [200] } },
+        options: {
+          cacheName: KEPT_PICTURES_CACHE,
+          cacheableResponse: { statuses: [200] },
+          plugins: [KEPT_FILE_CHECK],
+        },
       },
       {
         urlPattern: ({ url }) =>
           url.origin === self.location.origin && /^\/(_expo\/static|assets)\//.test(url.pathname),
         handler: 'CacheFirst',
-        options: { cacheName: KEPT_FILES_CACHE, cacheableResponse: { statuses: [200] } },
+        options: {
+          cacheName: KEPT_FILES_CACHE,
+          cacheableResponse: { statuses: [200] },
+          plugins: [KEPT_FILE_CHECK],
+        },
+      },
+      {
+        // pdf.js's worker and data files: the note viewer keeps them itself,
+        // so the worker only sees that what the page is given is the build's.
+        urlPattern: ({ url }) =>
+          url.origin === self.location.origin && url.pathname.startsWith('/pdfjs/'),
+        handler: 'NetworkOnly',
+        options: { plugins: [KEPT_FILE_CHECK] },
       },
       ...mathjax.runtimeCaching,
     ],
@@ -284,6 +314,156 @@ export async function writeServiceWorker({ root, distDir, origin, settings }) {
       `${mathjax.entries.length ? `, MathJax's ${mathjax.entries.length} among them` : ''}`,
   );
 }
+
+/**
+ * A file's entry in the worker's table: its length, and the first 128 bits of
+ * its SHA-256 digest in base64 (as much as tells any two files apart, and
+ * the table goes to every phone on its first visit).
+ */
+function keptFileEntry(bytes) {
+  return [
+    bytes.length,
+    createHash('sha256').update(bytes).digest().subarray(0, 16).toString('base64'),
+  ];
+}
+
+/**
+ * The build files that are kept at first use rather than at install (the
+ * pdf.js chunk, question pictures, the density copies and other files of the
+ * hashed folders that are not precached, and pdf.js's worker and data files,
+ * which the note viewer keeps), each with its length and SHA-256 digest, by
+ * its path on the site.
+ */
+export async function keptFileDigests(distDir, precached) {
+  const digests = {};
+  for (const folder of ['_expo/static', 'assets', 'pdfjs']) {
+    for (const file of (await filesUnder(path.join(distDir, folder))).sort()) {
+      const url = `/${folder}/${file}`;
+      if (/\.(br|gz|map)$/.test(file) || precached.has(url)) continue;
+      const bytes = await readFile(path.join(distDir, folder, file));
+      digests[url] = keptFileEntry(bytes);
+    }
+  }
+  return digests;
+}
+
+/**
+ * Whether `response` is the build's own file for `request`: the answer made
+ * again from its bytes when they have the length and SHA-256 digest that
+ * `files` (by path) gives, `null` when they do not, and the answer itself
+ * for a path that `files` does not list or an answer other than 200. Runs in
+ * the worker, copied there as source: it may use nothing from this module.
+ */
+async function checkedBuildFile(files, request, response) {
+  const expected = files[new URL(request.url).pathname];
+  if (!expected || !response || response.status !== 200) return response;
+  const bytes = await response.clone().arrayBuffer();
+  if (bytes.byteLength !== expected[0]) return null;
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  let text = '';
+  for (const byte of digest.subarray(0, 16)) text += String.fromCharCode(byte);
+  if (btoa(text) !== expected[1]) return null;
+  // The body is read; the answer is made again from its bytes, which the
+  // headers' length and coding no longer describe.
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  headers.delete('content-encoding');
+  return new Response(bytes, { status: 200, statusText: response.statusText, headers });
+}
+
+/**
+ * Installed in the worker before Workbox runs: a `fetch` that asks the network
+ * once more, past the browser's HTTP cache, when a request that carries an
+ * integrity digest fails. The precache fetches the build's hashed files under
+ * their digests through the HTTP cache (on a first visit the page has just
+ * loaded them, so they cost nothing again); a copy there that fails its
+ * digest (cut short by a proxy, and kept for a year as the hashed names are)
+ * would otherwise fail every later install too, and the app would never be
+ * kept. Copied into the worker as source.
+ */
+function fetchPastBadCopies() {
+  const plainFetch = self.fetch.bind(self);
+  self.fetch = async (input, init) => {
+    try {
+      return await plainFetch(input, init);
+    } catch (error) {
+      const request = input instanceof Request ? input : new Request(input, init);
+      if (!request.integrity || request.cache !== 'default') throw error;
+      return plainFetch(new Request(request, { cache: 'reload' }));
+    }
+  };
+}
+
+/**
+ * The script the worker imports before anything else: the fetch above, and
+ * the table of `keptFileDigests` with the check of kept files, as
+ * `self.keptBuildFiles`. Its name holds its content's hash, so a build with
+ * other files gives the worker another script to import, and the worker
+ * itself changes.
+ */
+export function workerChecksScript(digests) {
+  return [
+    `(${fetchPastBadCopies.toString()})();`,
+    '// The files kept at first use: length and SHA-256 digest (its first 128 bits) by path.',
+    `self.keptBuildFiles = {`,
+    `  files: ${JSON.stringify(digests)},`,
+    `  check: ${checkedBuildFile.toString()},`,
+    `};`,
+    '',
+  ].join('\n');
+}
+
+/**
+ * The worker's check of what it keeps at first use, as a Workbox plugin
+ * written into the worker as source (its functions may use nothing from this
+ * module but the imported `self.keptBuildFiles`). A network answer is used
+ * only when it has the length and digest the build gave its file: otherwise
+ * (a captive portal, a proxy that cut it short, a server half way through a
+ * deploy) it is asked for once more past the browser's HTTP cache, and when
+ * that fails too the page gets a network error, as offline, and nothing is
+ * kept. A kept copy is checked in the same way every time it is about to be
+ * used; one that fails (kept by an older worker, or put there by the page
+ * while no worker was running) is dropped and fetched again. A file of these
+ * folders that this build does not list is another build's: passed on, never
+ * kept.
+ */
+const KEPT_FILE_CHECK = {
+  fetchDidSucceed: async ({ request, response }) => {
+    const kept = self.keptBuildFiles;
+    const first = await kept.check(kept.files, request, response);
+    if (first) return first;
+    // Past the HTTP cache, which may hold the same bad answer, and mending it.
+    const again = await fetch(request.url, { cache: 'reload', credentials: 'same-origin' });
+    return (await kept.check(kept.files, request, again)) ?? Response.error();
+  },
+  cacheWillUpdate: async ({ request, response }) =>
+    self.keptBuildFiles.files[new URL(request.url).pathname] ? response : null,
+  cachedResponseWillBeUsed: async ({ cacheName, request, cachedResponse }) => {
+    if (!cachedResponse) return cachedResponse;
+    const kept = self.keptBuildFiles;
+    const checked = await kept.check(kept.files, request, cachedResponse);
+    if (checked) return checked;
+    await (await caches.open(cacheName)).delete(request);
+    return null;
+  },
+};
+
+/**
+ * The same check for MathJax's files kept at first use, which may come from
+ * another host: a kept copy is checked before every use and dropped when it
+ * fails, and an answer that is not the package's file is not kept. It still
+ * reaches the page, whose own integrity digest guards MathJax.js: should a
+ * host serve the package with other bytes, formulas then work online as
+ * before, only without being kept.
+ */
+const KEPT_MATHJAX_CHECK = {
+  cacheWillUpdate: async ({ request, response }) => {
+    const kept = self.keptBuildFiles;
+    if (!kept.files[new URL(request.url).pathname]) return null;
+    return (await kept.check(kept.files, request, response)) ? response : null;
+  },
+  cachedResponseWillBeUsed: KEPT_FILE_CHECK.cachedResponseWillBeUsed,
+};
 
 /** Subresource Integrity digest of a file's bytes, as the browser checks it. */
 export function integrityOf(bytes) {
@@ -320,9 +500,17 @@ function isQuestionPicture(url, keys) {
 }
 
 /**
+ * MathJax's menu-only accessibility extensions: never precached, kept at
+ * first use like the rest of MathJax from another host.
+ */
+const MATHJAX_KEPT_LATER = [/^extensions\/a11y\/.+\.js$/];
+
+/**
  * MathJax's files as precache entries when the app's own origin serves them;
  * from another host they are kept on first use instead (cache first: the path
- * carries the version, so a kept copy never goes stale).
+ * carries the version, so a kept copy never goes stale). Either way the files
+ * kept at first use get their length and digest from the installed package,
+ * whose bytes the public CDN serves too, by path (`digests`).
  */
 async function mathJaxEntries(root, origin, scriptUrl) {
   const base = scriptUrl.replace(/MathJax\.js$/, '');
@@ -330,25 +518,37 @@ async function mathJaxEntries(root, origin, scriptUrl) {
     {
       urlPattern: new RegExp(`^${base.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}`),
       handler: 'CacheFirst',
-      options: { cacheName: 'mathjax-2.7.5', cacheableResponse: { statuses: [200] } },
+      options: {
+        cacheName: 'mathjax-2.7.5',
+        cacheableResponse: { statuses: [200] },
+        plugins: [KEPT_MATHJAX_CHECK],
+      },
     },
   ];
-  if (originOf(scriptUrl) !== originOf(origin)) return { entries: [], runtimeCaching };
+  const sameOrigin = originOf(scriptUrl) === originOf(origin);
   const require = createRequire(path.join(root, 'server/package.json'));
   const dir = path.dirname(require.resolve('mathjax/package.json'));
-  const files = (await filesUnder(dir))
-    .filter((file) => MATHJAX_PRECACHE.some((pattern) => pattern.test(file)))
-    .sort();
   const entries = [];
-  for (const file of files) {
+  const digests = {};
+  for (const file of (await filesUnder(dir)).sort()) {
+    const precached = sameOrigin && MATHJAX_PRECACHE.some((pattern) => pattern.test(file));
+    const kept =
+      !precached &&
+      [...MATHJAX_PRECACHE, ...MATHJAX_KEPT_LATER].some((pattern) => pattern.test(file));
+    if (!precached && !kept) continue;
     const bytes = await readFile(path.join(dir, file));
-    entries.push({
-      url: new URL(base + file).pathname,
-      revision: createHash('md5').update(bytes).digest('hex'),
-      integrity: integrityOf(bytes),
-    });
+    const url = new URL(base + file).pathname;
+    if (precached) {
+      entries.push({
+        url,
+        revision: createHash('md5').update(bytes).digest('hex'),
+        integrity: integrityOf(bytes),
+      });
+    } else {
+      digests[url] = keptFileEntry(bytes);
+    }
   }
-  return { entries, runtimeCaching };
+  return { entries, runtimeCaching, digests };
 }
 
 /** Every file below `dir`, as a path relative to it with "/" between names. */

@@ -1,5 +1,7 @@
 import type { KeyValueStore } from '@/platform/storage/types';
 
+import { isObject } from './kept-store';
+
 /** The app's persisted state record. Members beyond these are kept as loaded. */
 export interface KorvaniState {
   isLogged?: boolean;
@@ -82,7 +84,7 @@ export class KorvaniStateStore {
       const text = await this.storage.getItem(STATE_KEY);
       if (text) {
         const parsed: unknown = JSON.parse(text);
-        if (!isPlainObject(parsed)) {
+        if (!isObject(parsed)) {
           throw new TypeError(`stored record is not an object: ${text.slice(0, 40)}`);
         }
         stored = parsed as KorvaniState;
@@ -112,8 +114,4 @@ export class KorvaniStateStore {
       this.log.error('Failed to save state to storage', error);
     });
   }
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

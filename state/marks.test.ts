@@ -1,37 +1,10 @@
 import { OrderedFakeStore, flush, recordingLog } from '@/test/fakes';
 
-import {
-  MarksStore,
-  countMarks,
-  marksKey,
-  parseMarks,
-  questionKeys,
-  serializeMarks,
-} from './marks';
+import { countMarks, createMarksStore, marksKey, questionKeys, withMark } from './marks';
+import type { Mark, MarksStore } from './marks';
 
-describe('reading a stored value', () => {
-  it.each([
-    ['no entry', null, {}],
-    ['an empty text', '', {}],
-    ['text that is not JSON', '{"v":1,"marks":{"3":"do', {}],
-    ['JSON that is not an object', '[["3","done"]]', {}],
-    ['an older shape without a version', '{"3":"done","4":"revisit"}', {}],
-    ['another version', '{"v":2,"marks":{"3":"done"}}', {}],
-    ['marks that are not an object', '{"v":1,"marks":["3"]}', {}],
-    [
-      'bad entries beside good ones',
-      '{"v":1,"marks":{"3":"done","4":"DONE","5":true,"x":"done","186~2":"revisit","6":null}}',
-      { '3': 'done', '186~2': 'revisit' },
-    ],
-  ])('%s', (_name, text, expected) => {
-    expect(parseMarks(text)).toEqual(expected);
-  });
-
-  it('reads back what it writes', () => {
-    const marks = { '7': 'done', '186~2': 'revisit' } as const;
-    expect(parseMarks(serializeMarks(marks))).toEqual(marks);
-  });
-});
+const setMark = (store: MarksStore, course: string, key: string, mark: Mark | null) =>
+  store.update(course, (marks) => withMark(marks, key, mark));
 
 describe('question keys', () => {
   it('tell apart records that share an id, by their order', () => {
@@ -54,16 +27,16 @@ describe('the marks store', () => {
     const storage = new OrderedFakeStore({
       [marksKey('ENG309')]: '{"v":1,"marks":{"20":"done"}}',
     });
-    const store = new MarksStore(storage);
+    const store = createMarksStore(storage);
     const stop = store.watch('ENG309');
     expect(store.isLoaded('ENG309')).toBe(false);
     await flush();
     expect(store.get('ENG309')).toEqual({ '20': 'done' });
 
-    store.set('ENG309', '21', 'revisit');
-    store.set('ENG309', '20', null);
+    setMark(store, 'ENG309', '21', 'revisit');
+    setMark(store, 'ENG309', '20', null);
     await flush();
-    expect(parseMarks(storage.data.get(marksKey('ENG309'))!)).toEqual({ '21': 'revisit' });
+    expect(store.parse(storage.data.get(marksKey('ENG309'))!)).toEqual({ '21': 'revisit' });
     expect([...storage.data.keys()]).toEqual([marksKey('ENG309')]);
     stop();
   });
@@ -73,14 +46,14 @@ describe('the marks store', () => {
       [marksKey('ENG313')]: '{"v":1,"marks":{"121":"done"}}',
     });
     storage.hold();
-    const store = new MarksStore(storage);
+    const store = createMarksStore(storage);
     store.watch('ENG313');
-    store.set('ENG313', '122', 'revisit');
+    setMark(store, 'ENG313', '122', 'revisit');
     expect(storage.issued).toEqual([`get ${marksKey('ENG313')}`]);
     storage.release();
     await flush();
     expect(store.get('ENG313')).toEqual({ '121': 'done', '122': 'revisit' });
-    expect(parseMarks(storage.data.get(marksKey('ENG313'))!)).toEqual({
+    expect(store.parse(storage.data.get(marksKey('ENG313'))!)).toEqual({
       '121': 'done',
       '122': 'revisit',
     });
@@ -91,23 +64,23 @@ describe('the marks store', () => {
       [marksKey('ENG305')]: 'not json',
       [marksKey('ENG307')]: '{"v":1,"marks":{"1":"done"}}',
     });
-    const store = new MarksStore(storage);
+    const store = createMarksStore(storage);
     store.watch('ENG305');
     store.watch('ENG307');
     await flush();
     expect(store.get('ENG305')).toEqual({});
-    store.set('ENG305', '99', 'done');
+    setMark(store, 'ENG305', '99', 'done');
     await flush();
     expect(storage.data.get(marksKey('ENG307'))).toBe('{"v":1,"marks":{"1":"done"}}');
-    expect(parseMarks(storage.data.get(marksKey('ENG305'))!)).toEqual({ '99': 'done' });
+    expect(store.parse(storage.data.get(marksKey('ENG305'))!)).toEqual({ '99': 'done' });
   });
 
   it('reads again when watched anew, so a later screen sees what the store holds', async () => {
     const storage = new OrderedFakeStore();
-    const store = new MarksStore(storage);
+    const store = createMarksStore(storage);
     const stop = store.watch('ENG309');
     await flush();
-    store.set('ENG309', '30', 'done');
+    setMark(store, 'ENG309', '30', 'done');
     stop();
     await flush();
     storage.data.set(marksKey('ENG309'), '{"v":1,"marks":{"31":"revisit"}}');
@@ -121,10 +94,10 @@ describe('the marks store', () => {
     storage.failReads = new Error('read refused');
     storage.failWrites = new Error('write refused');
     const log = recordingLog();
-    const store = new MarksStore(storage, log);
+    const store = createMarksStore(storage, log);
     store.watch('ENG309');
     await flush();
-    store.set('ENG309', '40', 'done');
+    setMark(store, 'ENG309', '40', 'done');
     await flush();
     expect(store.get('ENG309')).toEqual({ '40': 'done' });
     expect(log.lines.map((l) => l.text)).toEqual([

@@ -7,11 +7,13 @@
  * A value that is missing, not JSON, of another version or not one of the
  * offered speeds reads as the normal speed.
  */
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
+import * as v from 'valibot';
 
-import { keyValueStore } from '@/platform/storage';
+import type { KeyValueStore } from '@/platform/storage/types';
 
-import { KeptValueStore, readVersioned } from './kept-value';
+import { createKeptStore, useKept } from './kept-store';
+import type { KeptStore, KeptStoreLog } from './kept-store';
 
 /** The speeds offered, slowest first. */
 export const PLAYBACK_SPEEDS = [0.75, 1, 1.25, 1.5, 2] as const;
@@ -20,30 +22,34 @@ export type PlaybackSpeed = (typeof PLAYBACK_SPEEDS)[number];
 
 export const NORMAL_SPEED: PlaybackSpeed = 1;
 export const PLAYBACK_SPEED_KEY = 'playbackSpeed';
-export const PLAYBACK_SPEED_VERSION = 1;
+
+/** The chosen speed, under one key. */
+export type PlaybackSpeedStore = KeptStore<PlaybackSpeed>;
 
 /** Whether `value` is one of the offered speeds. */
 export function isPlaybackSpeed(value: unknown): value is PlaybackSpeed {
   return PLAYBACK_SPEEDS.some((speed) => speed === value);
 }
 
-/** Reads a stored value; anything it cannot use gives undefined, never a throw. */
-export function parsePlaybackSpeed(text: string | null): PlaybackSpeed | undefined {
-  const rate = readVersioned(text, PLAYBACK_SPEED_VERSION)?.rate;
-  return isPlaybackSpeed(rate) ? rate : undefined;
+/** Makes the store of the chosen speed over `storage`. */
+export function createPlaybackSpeedStore(
+  storage: KeyValueStore,
+  log?: KeptStoreLog,
+): PlaybackSpeedStore {
+  return createKeptStore<PlaybackSpeed>({
+    what: 'playback speed',
+    key: () => PLAYBACK_SPEED_KEY,
+    version: 1,
+    schema: v.pipe(
+      v.object({ rate: v.picklist(PLAYBACK_SPEEDS) }),
+      v.transform(({ rate }) => rate),
+    ),
+    fallback: NORMAL_SPEED,
+    members: (rate) => ({ rate }),
+    storage,
+    log,
+  });
 }
-
-/** The stored text of a speed. */
-export function serializePlaybackSpeed(rate: PlaybackSpeed): string {
-  return JSON.stringify({ v: PLAYBACK_SPEED_VERSION, rate });
-}
-
-/** The app's one store of the chosen speed, on the device's key-value store. */
-export const playbackSpeedStore = new KeptValueStore<PlaybackSpeed>(keyValueStore, {
-  what: 'playback speed',
-  parse: parsePlaybackSpeed,
-  serialize: serializePlaybackSpeed,
-});
 
 export interface ChosenSpeed {
   /** The chosen speed; the normal speed until one is read or chosen. */
@@ -58,18 +64,13 @@ export interface ChosenSpeed {
 }
 
 /** The student's playback speed, read when the calling screen is first shown. */
-export function usePlaybackSpeed(
-  store: KeptValueStore<PlaybackSpeed> = playbackSpeedStore,
-): ChosenSpeed {
-  useEffect(() => store.watch(PLAYBACK_SPEED_KEY), [store]);
-  const speed = useSyncExternalStore(store.subscribe, () => store.get(PLAYBACK_SPEED_KEY));
-  const choose = useCallback((next: PlaybackSpeed) => store.set(PLAYBACK_SPEED_KEY, next), [store]);
+export function usePlaybackSpeed(store: PlaybackSpeedStore): ChosenSpeed {
+  const { value, set } = useKept(store, undefined);
   const adopt = useCallback(
     (rate: number) => {
-      const current = store.get(PLAYBACK_SPEED_KEY) ?? NORMAL_SPEED;
-      if (isPlaybackSpeed(rate) && rate !== current) store.set(PLAYBACK_SPEED_KEY, rate);
+      if (isPlaybackSpeed(rate)) store.set(undefined, rate);
     },
     [store],
   );
-  return { speed: speed ?? NORMAL_SPEED, choose, adopt };
+  return { speed: value, choose: set, adopt };
 }

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
 import { renderHook } from '@testing-library/react-native';
 
-import { CourseCatalog } from '@/content/catalog';
-import { courseBank } from '@/content/courseBank';
 import { FakeFileSystem } from '@/test/fake-fs';
-import { reviewOutbox } from '@/views/questions/kept-reports';
+import { fakeServices } from '@/test/services';
 
 import { ServicesProvider, useServices } from './services';
 
@@ -16,28 +14,32 @@ describe('the services context', () => {
   });
 
   it('an inner provider starts from the outer one: fakes given around the app reach every screen', () => {
+    const fakes = fakeServices();
     const fs = new FakeFileSystem();
     const alert = jest.fn();
+    const app = jest.fn(fakeServices);
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ServicesProvider services={{ fs }}>
-        {/* The app's root layout holds a provider of its own. */}
-        <ServicesProvider services={{ alert }}>{children}</ServicesProvider>
+      <ServicesProvider services={{ ...fakes, fs }}>
+        {/* The app's root layout holds a provider of its own, with the app's services. */}
+        <ServicesProvider app={app} services={{ alert }}>
+          {children}
+        </ServicesProvider>
       </ServicesProvider>
     );
     const { result } = renderHook(() => useServices(), { wrapper });
     expect(result.current.fs).toBe(fs);
     expect(result.current.alert).toBe(alert);
-    // What neither gives is the app's own.
-    expect(typeof result.current.now()).toBe('number');
+    expect(result.current.marks).toBe(fakes.marks);
+    // Inside another provider, the app's own are never made.
+    expect(app).not.toHaveBeenCalled();
   });
 
-  it('hands the app’s own catalog, course bank and report outbox when nothing is given', () => {
+  it('a provider inside none starts from the app’s own services', () => {
+    const own = fakeServices();
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <ServicesProvider>{children}</ServicesProvider>
+      <ServicesProvider app={() => own}>{children}</ServicesProvider>
     );
     const { result } = renderHook(() => useServices(), { wrapper });
-    expect(result.current.catalog).toBe(CourseCatalog);
-    expect(result.current.courseBank).toBe(courseBank);
-    expect(result.current.reviewOutbox).toBe(reviewOutbox);
+    expect(result.current).toEqual(own);
   });
 });

@@ -1,30 +1,22 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
-import { CourseCatalog } from '@/content/catalog';
-import { courseBank, questionPicture } from '@/content/courseBank';
 import type { CourseBank } from '@/content/courseBank';
 import type { CourseEntry } from '@/content/types';
-import { noteBatches } from '@/offline/notes/note-batches';
 import type { NoteBatches } from '@/offline/notes/note-batches';
-import { downloadRegistry } from '@/offline/videos/download-registry';
 import type { DownloadRegistry } from '@/offline/videos/download-registry';
-import { confirmAlert, showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
 import type { FileSystemApi } from '@/platform/fs/types';
-import { network } from '@/platform/network';
-import type { NetworkApi } from '@/platform/network/types';
-import { reviewOutbox } from '@/views/questions/kept-reports';
-import type { PostDeps } from '@/views/questions/review';
 import type { NoteSearch } from '@/content/search/note-search';
-import { contentServerOrigin } from '@/content/settings';
-import { noteSearchLoader } from '@/state/note-search-loader';
-import { questionSearch } from '@/state/search-loader';
-import type { SearchLoader } from '@/state/search-loader';
+import type { NetworkApi } from '@/platform/network/types';
 
+import type { LastOpenedStore } from './last-opened';
 import type { MarksStore } from './marks';
-import type { ReviewOutbox } from './review-outbox';
-import { marksStore } from './useMarks';
+import type { NotePositionStore } from './note-positions';
+import type { PlaybackSpeedStore } from './playback-speed';
+import type { ReviewOutbox } from './reports/outbox';
+import type { PostDeps, ReviewPoster } from './reports/post';
+import type { SearchLoader } from './search-loader';
+import type { VideoPositionStore } from './video-positions';
 
 /** The part of `fetch` the screens' work uses: a request and its answer's status and headers. */
 export type FetchLike = (
@@ -33,10 +25,15 @@ export type FetchLike = (
 ) => Promise<{ status: number; headers: { get(name: string): string | null } }>;
 
 /**
- * What screens are handed to do their work: the platform's capabilities and
- * the app-wide registries of work that outlives a screen. A screen takes
- * them from `useServices()` and never imports the singletons itself, so a
- * test hands in fakes the same way for every screen.
+ * What screens are handed to do their work: the platform's capabilities,
+ * the app-wide registries of work that outlives a screen and the stores of
+ * the student's own data. A screen takes them from `useServices()` and
+ * never imports the singletons itself, so a test hands in fakes the same way
+ * for every screen. The app's own are made by `appServices()` in
+ * `views/shell/app-services.ts`. A feature above this layer that hands a
+ * service of its own adds it to this interface from its own module
+ * (`declare module '@/state/services' { interface Services { … } }`), so
+ * this layer imports nothing of the features.
  */
 export interface Services {
   fs: FileSystemApi;
@@ -58,69 +55,49 @@ export interface Services {
   courseBank: Pick<CourseBank, 'kept' | 'load'>;
   /** The bundled picture under a question block's key, or undefined when there is none. */
   questionPicture: (key: string) => number | undefined;
+  /** Posts question reports under their idempotency key (the kept ones and the sheet's). */
+  reviewPoster: ReviewPoster;
   /** The question reports kept to be sent when the network allows. */
   reviewOutbox: ReviewOutbox;
   /** The student's done / revisit marks on questions, by course. */
   marks: MarksStore;
+  /** The last note, video and year opened, for Home's Continue row. */
+  lastOpened: LastOpenedStore;
+  /** The page and zoom each note was left at. */
+  notePositions: NotePositionStore;
+  /** Where each video was left. */
+  videoPositions: VideoPositionStore;
+  /** The playback speed the student chose. */
+  playbackSpeed: PlaybackSpeedStore;
   /** The search over the whole question bank, loaded on first use and kept. */
   questionSearch: SearchLoader;
   /** The search over the notes' pages, loaded on first use and kept. */
   noteSearch: SearchLoader<NoteSearch>;
 }
 
-/** The app's own services: the platform layer and the app-wide registries. */
-function appServices(): Services {
-  return {
-    fs: fileSystem,
-    network,
-    fetch: (url, init) => fetch(url, init),
-    post: (url, init) => fetch(url, init),
-    now: () => Date.now(),
-    downloads: downloadRegistry,
-    noteBatches,
-    alert: showAlert,
-    confirm: confirmAlert,
-    catalog: CourseCatalog,
-    courseBank,
-    questionPicture,
-    reviewOutbox,
-    marks: marksStore,
-    questionSearch,
-    noteSearch: appNoteSearch(),
-  };
-}
-
-let noteSearch: SearchLoader<NoteSearch> | undefined;
-
-/** The app's one search over the notes' pages, made when the services are first made. */
-function appNoteSearch(): SearchLoader<NoteSearch> {
-  noteSearch ??= noteSearchLoader({
-    origin: contentServerOrigin,
-    fetchText: (url) => fetch(url),
-    fs: fileSystem,
-    network,
-    catalog: CourseCatalog,
-    log: console,
-  });
-  return noteSearch;
-}
-
 const ServicesContext = createContext<Services | undefined>(undefined);
 
 export interface ServicesProviderProps {
-  /** Services to use instead of the app's own (tests hand in fakes here). */
+  /** Services to use instead of the ones it starts from (tests hand in fakes here). */
   services?: Partial<Services>;
+  /** The app's own services, used by a provider that is inside no other (the root layout's). */
+  app?: () => Services;
   children: ReactNode;
 }
 
 /**
  * Hands the services to the screens below it. Inside another provider it
  * starts from that one's services, so a test can wrap the whole route tree
- * (whose root layout has its own provider) in one giving fakes.
+ * (whose root layout has its own provider) in one giving fakes; inside none
+ * it starts from `app`.
  */
-export function ServicesProvider({ services, children }: ServicesProviderProps) {
+export function ServicesProvider({ services, app, children }: ServicesProviderProps) {
   const outer = useContext(ServicesContext);
-  const value = useMemo(() => ({ ...(outer ?? appServices()), ...services }), [outer, services]);
+  const value = useMemo(
+    // Whatever no provider gives is missing: a test wrapping a screen alone gives them all.
+    () => ({ ...(outer ?? app?.()), ...services }) as Services,
+    [outer, app, services],
+  );
   return <ServicesContext.Provider value={value}>{children}</ServicesContext.Provider>;
 }
 

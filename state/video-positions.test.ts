@@ -1,49 +1,9 @@
 import { OrderedFakeStore, flush, recordingLog } from '@/test/fakes';
 
-import { KeptValueStore } from './kept-value';
-import {
-  parseVideoPosition,
-  resumePosition,
-  serializeVideoPosition,
-  videoPositionKey,
-} from './video-positions';
+import { createVideoPositionStore, resumePosition, videoPositionKey } from './video-positions';
 import type { VideoPosition } from './video-positions';
 
 const stored = (value: object) => JSON.stringify({ v: 1, ...value });
-
-describe('reading a stored position', () => {
-  it.each([
-    ['no entry', null, undefined],
-    ['an empty text', '', undefined],
-    ['text that is not JSON', '{"v":1,"posi', undefined],
-    ['JSON that is not an object', '[245]', undefined],
-    ['a bare number', '245', undefined],
-    ['no version', '{"position":245}', undefined],
-    ['another version', '{"v":2,"position":245}', undefined],
-    [
-      'a position with its duration',
-      stored({ position: 245.5, duration: 552 }),
-      { position: 245.5, duration: 552 },
-    ],
-    ['a position without a duration', stored({ position: 12 }), { position: 12 }],
-    ['the very end', stored({ position: 552, duration: 552 }), { position: 552, duration: 552 }],
-    ['a negative position', stored({ position: -4, duration: 552 }), undefined],
-    ['a position beyond the duration', stored({ position: 600, duration: 552 }), undefined],
-    ['a position written as text', stored({ position: '245' }), undefined],
-    ['a position that is null', stored({ position: null }), undefined],
-    ['a duration of 0', stored({ position: 0, duration: 0 }), undefined],
-    ['a negative duration', stored({ position: 1, duration: -552 }), undefined],
-    ['a duration written as text', stored({ position: 1, duration: '552' }), undefined],
-  ])('%s', (_name, text, expected) => {
-    expect(parseVideoPosition(text)).toEqual(expected);
-  });
-
-  it('reads back what it writes', () => {
-    const value = { position: 61.25, duration: 552 };
-    expect(parseVideoPosition(serializeVideoPosition(value))).toEqual(value);
-    expect(serializeVideoPosition(value)).toBe('{"v":1,"position":61.25,"duration":552}');
-  });
-});
 
 describe('where a video reopens', () => {
   it.each<[string, VideoPosition | undefined, number | undefined, number]>([
@@ -70,54 +30,47 @@ describe('where a video reopens', () => {
 });
 
 describe('keeping positions', () => {
-  const format = {
-    what: 'video position',
-    parse: parseVideoPosition,
-    serialize: serializeVideoPosition,
-  };
-
   it('reads one key per video, and a bad value costs only that video', async () => {
     const storage = new OrderedFakeStore({
       [videoPositionKey(7)]: stored({ position: 30, duration: 60 }),
       [videoPositionKey(10)]: '{"v":1,"position":"oops"}',
     });
-    const store = new KeptValueStore(storage, format);
-    store.watch(videoPositionKey(7));
-    store.watch(videoPositionKey(10));
+    const store = createVideoPositionStore(storage);
+    store.watch(7);
+    store.watch(10);
     await flush();
-    expect(store.get(videoPositionKey(7))).toEqual({ position: 30, duration: 60 });
-    expect(store.get(videoPositionKey(10))).toBeUndefined();
-    expect(store.isLoaded(videoPositionKey(10))).toBe(true);
+    expect(store.get(7)).toEqual({ position: 30, duration: 60 });
+    expect(store.get(10)).toBeUndefined();
+    expect(store.isLoaded(10)).toBe(true);
   });
 
   it('a position kept before the read answers wins over the stored one, and is written', async () => {
     const key = videoPositionKey(7);
     const storage = new OrderedFakeStore({ [key]: stored({ position: 30 }) });
     storage.hold();
-    const store = new KeptValueStore(storage, format);
-    store.watch(key);
-    store.set(key, { position: 45 });
+    const store = createVideoPositionStore(storage);
+    store.watch(7);
+    store.set(7, { position: 45 });
     expect(storage.issued).toEqual([`get ${key}`]);
     storage.release();
     await flush();
-    expect(store.get(key)).toEqual({ position: 45 });
+    expect(store.get(7)).toEqual({ position: 45 });
     expect(storage.data.get(key)).toBe(stored({ position: 45 }));
   });
 
   it('a store that fails is logged, and the screen goes on without a kept position', async () => {
-    const key = videoPositionKey(7);
     const storage = new OrderedFakeStore();
     storage.failReads = new Error('disk');
     storage.failWrites = new Error('full');
     const log = recordingLog();
-    const store = new KeptValueStore(storage, format, log);
-    store.watch(key);
+    const store = createVideoPositionStore(storage, log);
+    store.watch(7);
     await flush();
-    expect(store.isLoaded(key)).toBe(true);
-    expect(store.get(key)).toBeUndefined();
-    store.set(key, { position: 5 });
+    expect(store.isLoaded(7)).toBe(true);
+    expect(store.get(7)).toBeUndefined();
+    store.set(7, { position: 5 });
     await flush();
-    expect(store.get(key)).toEqual({ position: 5 });
+    expect(store.get(7)).toEqual({ position: 5 });
     expect(log.lines.map((line) => line.text)).toEqual([
       'Failed to load video position from storage',
       'Failed to save video position to storage',

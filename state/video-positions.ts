@@ -9,13 +9,12 @@
  * was kept; it may be missing. A value that is missing, not JSON, of another
  * version, negative or beyond its own duration reads as no position.
  */
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import * as v from 'valibot';
 
-import { keyValueStore } from '@/platform/storage';
+import type { KeyValueStore } from '@/platform/storage/types';
 
-import { KeptValueStore, readVersioned } from './kept-value';
-
-export const VIDEO_POSITION_VERSION = 1;
+import { createKeptStore, useKept } from './kept-store';
+import type { KeptStore, KeptStoreLog } from './kept-store';
 
 /** Seconds played again before the kept position, so the student finds the thread. */
 export const RESUME_BACK_SECONDS = 3;
@@ -30,27 +29,36 @@ export interface VideoPosition {
   readonly duration?: number;
 }
 
+/** The places of the videos, by catalog id. */
+export type VideoPositionStore = KeptStore<VideoPosition | undefined, number>;
+
 /** The key-value store key of one video's position. */
 export function videoPositionKey(videoId: number): string {
   return `videoPosition:${videoId}`;
 }
 
-const isSeconds = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const Seconds = v.pipe(v.number(), v.finite(), v.minValue(0));
 
-/** Reads a stored value; anything it cannot use gives undefined, never a throw. */
-export function parseVideoPosition(text: string | null): VideoPosition | undefined {
-  const record = readVersioned(text, VIDEO_POSITION_VERSION);
-  if (!record || !isSeconds(record.position)) return undefined;
-  const { position, duration } = record;
-  if (duration === undefined) return { position };
-  if (!isSeconds(duration) || duration === 0 || position > duration) return undefined;
-  return { position, duration };
-}
-
-/** The stored text of a position. */
-export function serializeVideoPosition(value: VideoPosition): string {
-  return JSON.stringify({ v: VIDEO_POSITION_VERSION, ...value });
+/** Makes the store of video positions over `storage`. */
+export function createVideoPositionStore(
+  storage: KeyValueStore,
+  log?: KeptStoreLog,
+): VideoPositionStore {
+  return createKeptStore<VideoPosition | undefined, number>({
+    what: 'video position',
+    key: videoPositionKey,
+    version: 1,
+    schema: v.pipe(
+      v.object({ position: Seconds, duration: v.optional(v.pipe(Seconds, v.gtValue(0))) }),
+      v.check(({ position, duration }) => duration === undefined || position <= duration),
+      v.transform(({ position, duration }): VideoPosition =>
+        duration === undefined ? { position } : { position, duration },
+      ),
+    ),
+    fallback: undefined,
+    storage,
+    log,
+  });
 }
 
 /** Whether `position` is at the end of a video `duration` seconds long (or past it). */
@@ -78,13 +86,6 @@ export function resumePosition(
   return Math.max(0, kept.position - RESUME_BACK_SECONDS);
 }
 
-/** The app's one store of video positions, on the device's key-value store. */
-export const videoPositionStore = new KeptValueStore<VideoPosition>(keyValueStore, {
-  what: 'video position',
-  parse: parseVideoPosition,
-  serialize: serializeVideoPosition,
-});
-
 export interface KeptVideoPosition {
   /** The kept position; undefined when there is none or it could not be read. */
   kept: VideoPosition | undefined;
@@ -95,14 +96,7 @@ export interface KeptVideoPosition {
 }
 
 /** One video's kept position, read when the calling screen is first shown. */
-export function useVideoPosition(
-  videoId: number,
-  store: KeptValueStore<VideoPosition> = videoPositionStore,
-): KeptVideoPosition {
-  const key = videoPositionKey(videoId);
-  useEffect(() => store.watch(key), [store, key]);
-  const kept = useSyncExternalStore(store.subscribe, () => store.get(key));
-  const loaded = useSyncExternalStore(store.subscribe, () => store.isLoaded(key));
-  const keep = useCallback((value: VideoPosition) => store.set(key, value), [store, key]);
-  return { kept, loaded, keep };
+export function useVideoPosition(store: VideoPositionStore, videoId: number): KeptVideoPosition {
+  const { value, loaded, set } = useKept(store, videoId);
+  return { kept: value, loaded, keep: set };
 }

@@ -272,6 +272,14 @@ describe('Home Continue row', () => {
     expect(result.getPathname()).toBe('/questions');
   });
 
+  it('shows no position beyond what the last video holds: the player would start it from the start', async () => {
+    await kept({ v: 1, video: { id: 39, position: 600_000 } });
+    await AsyncStorage.setItem('videoPosition:39', '{"v":1,"position":30,"duration":40}');
+    await openAt('/Home');
+    await act(async () => {});
+    expect(textsOf('continue-row')).toEqual(['Continue', video.title, 'From the start']);
+  });
+
   it('steps aside with the popular strip while the keyboard is up', async () => {
     await kept({ v: 1, questions: { courseId: '2', year: '2021/2022' } });
     await openAt('/Home');

@@ -13,8 +13,15 @@ import {
 } from '@/views/questions/formula-visibility';
 import { LazyFormula } from '@/views/questions/LazyFormula';
 import type { Services } from '@/state/services';
-import { createReviewOutbox } from '@/views/questions/kept-reports';
-import { KEEP_LABEL, KEEP_MESSAGE } from '@/views/questions/ReviewSheet';
+import { MAX_UNSENT_KEPT } from '@/state/reports/outbox';
+import { createReviewOutbox } from '@/state/reports/sender';
+import { REPORTS_LISTED } from '@/views/questions/KeptReportsPanel';
+import {
+  KEEP_LABEL,
+  KEEP_MESSAGE,
+  NOT_KEPT_MESSAGE,
+  NOT_KEPT_TITLE,
+} from '@/views/questions/ReviewSheet';
 
 import { fakeServices, withServices } from './services';
 import type { FakeServices } from './services';
@@ -138,6 +145,9 @@ function solutionBlocks(n: number) {
 let fetchMock: jest.Mock;
 let services: FakeServices;
 let showAlert: FakeServices['alert'];
+/** The review posts sent, leaving out the checks of the key header that follow a post without an answer. */
+const postsSent = () =>
+  fetchMock.mock.calls.map(([, init]) => init).filter((init) => init.method === 'POST');
 let confirmAlert: FakeServices['confirm'];
 let consoleError: jest.SpyInstance;
 
@@ -755,9 +765,13 @@ describe('the review sheet', () => {
     expect(screen.queryByText('Submit')).toBeNull();
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/korvaniPro\/app_review\.php$/);
+    // The report's key is made before its first post, so a repeat of it is stored once.
     expect(init).toEqual({
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: {
+        'Content-Type': 'application/json',
+        'Idempotency-Key': expect.stringMatching(/^"[0-9a-f-]{36}"$/),
+      },
       body: '{"question_id":3,"review":"There\u2019s an error in the question","app_id":1,"app_full_name":"KorvaniPro Enginerring\u00a03\u00a0BRAX"}',
     });
 
@@ -860,8 +874,11 @@ describe('the review sheet', () => {
     fireEvent.press(panel.getByRole('button', { name: 'Send now' }));
     await act(async () => {});
     expect(screen.queryByTestId('kept-reports')).toBeNull();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    const [, init] = fetchMock.mock.calls[1]!;
+    const posts = postsSent();
+    expect(posts).toHaveLength(2);
+    const init = posts[1]!;
+    // Sent again under the key its first post carried.
+    expect(init.headers).toEqual(posts[0]!.headers);
     expect(init.headers).toEqual({
       'Content-Type': 'application/json',
       'Idempotency-Key': expect.stringMatching(/^"[0-9a-f-]{36}"$/),
@@ -886,10 +903,52 @@ describe('the review sheet', () => {
     expect(panel.getByText('Refused: The server refused it (HTTP 422).')).toBeTruthy();
     expect(panel.queryByRole('button', { name: 'Send now' })).toBeNull();
     expect(screen.queryByTestId('reported-2')).toBeNull();
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(postsSent()).toHaveLength(2);
     fireEvent.press(panel.getByRole('button', { name: /^Dismiss the report on/ }));
     await act(async () => {});
     expect(screen.queryByTestId('kept-reports')).toBeNull();
+  });
+
+  it('10,000 kept reports: the panel counts them and lists the first few, and a mark still answers', async () => {
+    const reports = Array.from({ length: 10_000 }, (_, i) => ({
+      key: `k${i}`,
+      questionId: 100_000 + i,
+      review: null,
+      state: 'waiting',
+      at: i,
+      place: `Kept report ${i}`,
+    }));
+    await AsyncStorage.setItem('reviewOutbox', JSON.stringify({ v: 1, reports }));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await openAt(YEAR_2022);
+    const panel = within(screen.getByTestId('kept-reports'));
+    expect(panel.getByText('10000 reports waiting to be sent')).toBeOnTheScreen();
+    expect(panel.getAllByTestId(/^kept-report-k/)).toHaveLength(REPORTS_LISTED);
+    expect(panel.getByText('Kept report 0')).toBeOnTheScreen();
+    expect(panel.queryByText(`Kept report ${REPORTS_LISTED}`)).toBeNull();
+    expect(panel.getByTestId('kept-reports-more')).toHaveTextContent(
+      `and ${10_000 - REPORTS_LISTED} more reports`,
+    );
+  });
+
+  it('a report that cannot be kept, with too many waiting already, is said so and the sheet stays', async () => {
+    const reports = Array.from({ length: MAX_UNSENT_KEPT }, (_, i) => ({
+      key: `k${i}`,
+      questionId: 100_000 + i,
+      review: null,
+      state: 'waiting',
+      at: i,
+    }));
+    await AsyncStorage.setItem('reviewOutbox', JSON.stringify({ v: 1, reports }));
+    await openAt(YEAR_2022);
+    await openSheet(2);
+    confirmAlert.mockResolvedValueOnce(true);
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    expect(showAlert).toHaveBeenCalledWith(NOT_KEPT_TITLE, NOT_KEPT_MESSAGE);
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
+    expect(screen.queryByTestId('reported-2')).toBeNull();
   });
 
   it('a report the server took at once marks its card "Reported"', async () => {

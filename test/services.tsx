@@ -7,11 +7,16 @@ import { NoteBatches } from '@/offline/notes/note-batches';
 import { formatBytes } from '@/offline/format-bytes';
 import { DownloadRegistry } from '@/offline/videos/download-registry';
 import { keyValueStore } from '@/platform/storage';
-import { MarksStore } from '@/state/marks';
+import { createLastOpenedStore } from '@/state/last-opened';
+import { createMarksStore } from '@/state/marks';
+import { createNotePositionStore } from '@/state/note-positions';
+import { createPlaybackSpeedStore } from '@/state/playback-speed';
 import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
-import { createReviewOutbox } from '@/views/questions/kept-reports';
-import type { PostDeps } from '@/views/questions/review';
+import { createVideoPositionStore } from '@/state/video-positions';
+import { createReviewOutbox } from '@/state/reports/sender';
+import { ReviewPoster } from '@/state/reports/post';
+import type { PostDeps } from '@/state/reports/post';
 import { loadQuestionSearch } from '@/content/search/load-search';
 import { NoteSearch } from '@/content/search/note-search';
 import { SearchLoader } from '@/state/search-loader';
@@ -54,10 +59,15 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
     catalog: CourseCatalog,
     courseBank: new CourseBank(),
     questionPicture,
+    reviewPoster: new ReviewPoster({ fetch: (url, init) => services.post(url, init) }),
     reviewOutbox: createReviewOutbox(keyValueStore, {
       fetch: (url, init) => services.post(url, init),
     }),
-    marks: new MarksStore(keyValueStore),
+    marks: createMarksStore(keyValueStore),
+    lastOpened: createLastOpenedStore(keyValueStore),
+    notePositions: createNotePositionStore(keyValueStore),
+    videoPositions: createVideoPositionStore(keyValueStore),
+    playbackSpeed: createPlaybackSpeedStore(keyValueStore),
     questionSearch: new SearchLoader(loadQuestionSearch),
     // No notes' search data unless a test gives some.
     noteSearch: new SearchLoader(

@@ -2,13 +2,33 @@
 // benchmark.
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(__dirname, '../..');
-export const port = Number(process.env.E2E_PORT || 18080);
+
+/** The port of the loopback origin the web build in dist/ was made for, if it was. */
+function builtPort(): number | undefined {
+  try {
+    const info = JSON.parse(readFileSync(path.join(root, 'dist/build-info.json'), 'utf8')) as {
+      settings?: { EXPO_PUBLIC_CONTENT_SERVER_ORIGIN?: string };
+    };
+    const m = /^http:\/\/127\.0\.0\.1:(\d+)$/.exec(
+      info.settings?.EXPO_PUBLIC_CONTENT_SERVER_ORIGIN ?? '',
+    );
+    return m ? Number(m[1]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The test port: `E2E_PORT` (`npm test` sets it to the port it chose), else
+ * the one the web build in dist/ was made for.
+ */
+export const port = Number(process.env.E2E_PORT) || builtPort() || 18080;
 export const origin = process.env.E2E_ORIGIN || `http://127.0.0.1:${port}`;
 
 // The content tables build their addresses from the origin the web build was

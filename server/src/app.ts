@@ -19,7 +19,12 @@ import { answerAfterBody, connectionHandling, DEFAULT_LIMITS } from './http/conn
 import { CORS_OPTIONS, isCrossOrigin, setCorsHeaders } from './http/cors';
 import { rawPathOf, refuseName } from './http/replies';
 import { logWhenDone } from './http/request-log';
+import { loadBankLookup } from './inbox/bank';
+import type { ThrottleSettings } from './inbox/login-throttle';
+import { parsePasswordHash } from './inbox/password';
+import { InboxStore } from './inbox/store';
 import { resolveMathjaxDir } from './paths';
+import { maintainersPlugin } from './plugins/maintainers';
 import { MATHJAX_SCOPE, mathjaxPlugin } from './plugins/mathjax-files';
 import { notesVideosPlugin } from './plugins/notes-videos';
 import { notFoundOrWrongMethod, refuseTheRest } from './plugins/refusals';
@@ -45,6 +50,18 @@ export interface ContentServerOptions {
   readonly limits?: Partial<ServerLimits>;
   /** Receives one line per request and one per notable event. */
   readonly log?: (line: string) => void;
+  /**
+   * The proxies whose `X-Forwarded-For` and `X-Forwarded-Proto` are believed
+   * (fastify's `trustProxy`: addresses, ranges or "loopback"); none by default.
+   */
+  readonly trustProxy?: string;
+  /** The maintainers' inbox at `/maintainers/`. */
+  readonly maintainers?: {
+    /** The password's scrypt hash (`npm run maintainer-password`); without it no login succeeds. */
+    readonly passwordHash?: string;
+    readonly sessionTtlMs?: number;
+    readonly throttle?: ThrottleSettings;
+  };
 }
 
 /**
@@ -55,6 +72,12 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
   const log = options.log ?? (() => undefined);
   const limits: ServerLimits = { ...DEFAULT_LIMITS, ...options.limits };
   const store = new ReviewStore(options.dataDir);
+  const inbox = new InboxStore(options.dataDir);
+  const hashText = options.maintainers?.passwordHash?.trim();
+  const passwordHash = hashText ? parsePasswordHash(hashText) : undefined;
+  if (hashText && !passwordHash) {
+    throw new Error("the maintainers' password hash is not one that maintainer-password makes");
+  }
 
   // The request log is written from the raw server, so that it covers
   // answers the router gives before any route runs.
@@ -62,6 +85,7 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
 
   const app = Fastify({
     logger: false,
+    trustProxy: options.trustProxy || false,
     serverFactory: connections.serverFactory,
     clientErrorHandler: connections.clientErrorHandler,
     // A malformed escape in the path is the client's fault, answered as one.
@@ -91,7 +115,10 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
   // A refusal sent before the whole body has arrived waits for the rest.
   app.addHook('onSend', answerAfterBody);
 
-  app.addHook('onClose', async () => store.close());
+  app.addHook('onClose', async () => {
+    store.close();
+    inbox.close();
+  });
 
   app.register(
     async (scope) => {
@@ -114,6 +141,16 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     },
     { prefix: MATHJAX_SCOPE },
   );
+
+  app.register(maintainersPlugin, {
+    prefix: '/maintainers',
+    store: inbox,
+    bank: loadBankLookup,
+    passwordHash,
+    sessionTtlMs: options.maintainers?.sessionTtlMs,
+    throttle: options.maintainers?.throttle,
+    log,
+  });
 
   app.register(webBuildPlugin, { webDir: options.webDir });
   app.setNotFoundHandler(notFoundOrWrongMethod);

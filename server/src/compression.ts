@@ -110,22 +110,29 @@ function memberWeight(params: readonly string[]): number {
  * client's most wanted first: its weights decide, and between equal weights
  * the server's order (brotli, the smaller copy, before gzip). A coding with
  * `q=0`, or with a weight that is not well formed, is refused; `*` stands for
- * any coding not named.
+ * any coding not named. The file itself ("identity") is weighed too when the
+ * header gives it a weight (by name or through `*`): a coding the client
+ * wants less than the file is not sent. "x-gzip" is taken as gzip, unless
+ * gzip is named too.
  */
 export function acceptedEncodings(header: string | undefined): EncodingName[] {
   if (header === undefined) return [];
   const weights = new Map<string, number>();
+  let oldGzip: number | undefined;
   for (const part of header.split(',')) {
     const [token, ...params] = part.split(';');
     const name = trimBlanks(token!).toLowerCase();
     if (name === '') continue;
-    weights.set(name, memberWeight(params));
+    if (name === 'x-gzip') oldGzip = memberWeight(params);
+    else weights.set(name, memberWeight(params));
   }
+  if (oldGzip !== undefined && !weights.has('gzip')) weights.set('gzip', oldGzip);
   const any = weights.get('*');
   const weightOf = (name: string) => weights.get(name) ?? any ?? 0;
+  const identity = weights.get('identity') ?? any ?? 0;
   // The sort is stable: equal weights keep the server's order.
   return ENCODINGS.map((e) => e.name)
-    .filter((name) => weightOf(name) > 0)
+    .filter((name) => weightOf(name) > 0 && weightOf(name) >= identity)
     .sort((a, b) => weightOf(b) - weightOf(a));
 }
 

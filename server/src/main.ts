@@ -7,7 +7,12 @@
  * - `KORVANI_WEB_DIR` (default dist/ of the project)
  * - `KORVANI_DATA_DIR` (default server/data)
  * - `KORVANI_MATHJAX_CACHE_DIR` (default server/cache/mathjax-2.7.5)
+ * - `KORVANI_MAINTAINER_PASSWORD_HASH`, or `KORVANI_MAINTAINER_PASSWORD_HASH_FILE`
+ *   naming a file that holds it: the maintainers' password hash (none: no login)
+ * - `KORVANI_TRUST_PROXY` (default none): the proxy addresses whose
+ *   X-Forwarded-For and X-Forwarded-Proto are believed, such as `127.0.0.1`
  */
+import { readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 
 import { createContentServer } from './app';
@@ -28,13 +33,36 @@ const host = process.env.HOST || '127.0.0.1';
 const port = readPort(process.env.PORT);
 const mathjaxCacheDir = process.env.KORVANI_MATHJAX_CACHE_DIR || defaultMathjaxCacheDir;
 
-const app = createContentServer({
-  contentDir: process.env.KORVANI_CONTENT_DIR || defaultContentDir,
-  webDir: process.env.KORVANI_WEB_DIR || defaultWebDir,
-  dataDir: process.env.KORVANI_DATA_DIR || defaultDataDir,
-  mathjaxCacheDir,
-  log: (line) => console.log(line),
-});
+function readPasswordHash(): string | undefined {
+  const file = process.env.KORVANI_MAINTAINER_PASSWORD_HASH_FILE;
+  if (!file) return process.env.KORVANI_MAINTAINER_PASSWORD_HASH || undefined;
+  try {
+    return readFileSync(file, 'utf8');
+  } catch (error) {
+    console.error(
+      `KORVANI_MAINTAINER_PASSWORD_HASH_FILE could not be read: ${(error as Error).message}`,
+    );
+    process.exit(2);
+  }
+}
+const passwordHash = readPasswordHash();
+
+let app: ReturnType<typeof createContentServer>;
+try {
+  app = createContentServer({
+    contentDir: process.env.KORVANI_CONTENT_DIR || defaultContentDir,
+    webDir: process.env.KORVANI_WEB_DIR || defaultWebDir,
+    dataDir: process.env.KORVANI_DATA_DIR || defaultDataDir,
+    mathjaxCacheDir,
+    log: (line) => console.log(line),
+    trustProxy: process.env.KORVANI_TRUST_PROXY || undefined,
+    maintainers: { passwordHash },
+  });
+} catch (error) {
+  console.error(`KorvaniPro content server not started: ${(error as Error).message}`);
+  process.exit(2);
+}
+if (!passwordHash) console.log("Maintainers' inbox: no password hash set, so no login succeeds");
 
 try {
   await app.listen({ port, host });

@@ -52,31 +52,70 @@ function skipDigits(text: string, i: number): number {
 }
 
 /**
- * The two numbers of `bytes=<first>-<last>` (either may be empty, blanks
- * allowed around each), or `undefined` when the header has another shape.
- * One pass over the header, each character looked at once: a pattern with
+ * The two numbers of one range, `<first>-<last>` (either may be empty, blanks
+ * allowed around each), or `undefined` when the text has another shape.
+ * One pass over the text, each character looked at once: a pattern with
  * neighbouring optional runs would try every way of splitting a run of blanks
  * between them, and a long header of blanks would hold the server for seconds.
+ */
+function rangeSpec(text: string): { first: string; last: string } | undefined {
+  let i = skipBlanks(text, 0);
+  const firstEnd = skipDigits(text, i);
+  const first = text.slice(i, firstEnd);
+  i = skipBlanks(text, firstEnd);
+  if (text[i] !== '-') return undefined;
+  i = skipBlanks(text, i + 1);
+  const lastEnd = skipDigits(text, i);
+  const last = text.slice(i, lastEnd);
+  i = skipBlanks(text, lastEnd);
+  return i === text.length ? { first, last } : undefined;
+}
+
+/**
+ * The one range of `bytes=<range>`, or `undefined` when the header names
+ * another unit, several ranges, none, or has another shape. The ranges are a
+ * list, whose rule lets empty elements stand between commas and at either
+ * end (`bytes=0-3,` is the range 0-3).
  */
 function singleRange(header: string): { first: string; last: string } | undefined {
   const unit = 'bytes=';
   if (header.slice(0, unit.length).toLowerCase() !== unit) return undefined;
-  let i = skipBlanks(header, unit.length);
-  const firstEnd = skipDigits(header, i);
-  const first = header.slice(i, firstEnd);
-  i = skipBlanks(header, firstEnd);
-  if (header[i] !== '-') return undefined;
-  i = skipBlanks(header, i + 1);
-  const lastEnd = skipDigits(header, i);
-  const last = header.slice(i, lastEnd);
-  i = skipBlanks(header, lastEnd);
-  return i === header.length ? { first, last } : undefined;
+  let found: { first: string; last: string } | undefined;
+  for (const element of header.slice(unit.length).split(',')) {
+    if (skipBlanks(element, 0) === element.length) continue;
+    if (found) return undefined;
+    found = rangeSpec(element);
+    if (!found) return undefined;
+  }
+  return found;
+}
+
+/**
+ * A run of digits without its leading zeros, so that two runs compare as
+ * numbers by length first, then character by character: positions of any
+ * length are compared exactly, never rounded to the nearest double.
+ */
+function digitsValue(digits: string): string {
+  let i = 0;
+  while (i < digits.length - 1 && digits[i] === '0') i++;
+  return digits.slice(i);
+}
+
+/** Compares two runs of digits as whole numbers: negative, zero or positive. */
+function compareDigits(a: string, b: string): number {
+  const x = digitsValue(a);
+  const y = digitsValue(b);
+  if (x.length !== y.length) return x.length - y.length;
+  return x < y ? -1 : x > y ? 1 : 0;
 }
 
 /**
  * Reads a "range" header. Only single ranges are honoured; a header that is
  * malformed or asks for several ranges is ignored and the whole file is sent,
- * which every client must accept.
+ * which every client must accept. Positions are compared with the file's size
+ * exactly, as the digits are written, however many there are: a position
+ * beyond the largest double that holds every whole number is beyond every
+ * file, and a last position below the first is malformed whatever their size.
  */
 export function parseRange(header: string | undefined, size: number): RangeRequest {
   if (header === undefined) return { kind: 'whole' };
@@ -84,17 +123,19 @@ export function parseRange(header: string | undefined, size: number): RangeReque
   if (!parsed) return { kind: 'whole' };
   const { first, last } = parsed;
   if (first === '' && last === '') return { kind: 'whole' };
+  const sizeDigits = String(size);
   if (first === '') {
-    const suffix = Number(last);
-    if (suffix === 0 || size === 0) return { kind: 'unsatisfiable' };
-    return { kind: 'part', range: { start: Math.max(0, size - suffix), end: size - 1 } };
+    if (compareDigits(last, '0') === 0 || size === 0) return { kind: 'unsatisfiable' };
+    const suffix = compareDigits(last, sizeDigits) >= 0 ? size : Number(digitsValue(last));
+    return { kind: 'part', range: { start: size - suffix, end: size - 1 } };
   }
-  const start = Number(first);
   // "a-b" with b before a is malformed (ignored); an open "a-" is not.
-  if (last !== '' && Number(last) < start) return { kind: 'whole' };
-  if (start >= size) return { kind: 'unsatisfiable' };
-  const end = last === '' ? size - 1 : Number(last);
-  return { kind: 'part', range: { start, end: Math.min(end, size - 1) } };
+  if (last !== '' && compareDigits(last, first) < 0) return { kind: 'whole' };
+  if (compareDigits(first, sizeDigits) >= 0) return { kind: 'unsatisfiable' };
+  const start = Number(digitsValue(first));
+  const end =
+    last === '' || compareDigits(last, sizeDigits) >= 0 ? size - 1 : Number(digitsValue(last));
+  return { kind: 'part', range: { start, end } };
 }
 
 /** An open regular file that lies inside a served folder. */
@@ -105,6 +146,14 @@ export interface ServedFile {
   /** The modification time as the file system gives it, fractions of a millisecond included. */
   readonly mtimeMs: number;
   readonly name: string;
+  /**
+   * What tells this version of the file from every other: its size and
+   * modification time, which a copy tool or a clock can give another version
+   * too, and beside them its inode and change time. Every write changes the
+   * change time (setting the modification time back included), and a file
+   * put in place by a rename has another inode.
+   */
+  readonly version: string;
 }
 
 /**
@@ -134,17 +183,22 @@ export async function openInside(
     return undefined;
   }
   try {
-    const stat = await handle.stat();
+    // Whole numbers as the file system gives them: inodes and change times in
+    // nanoseconds do not all fit a double.
+    const stat = await handle.stat({ bigint: true });
     if (!stat.isFile()) {
       await handle.close();
       return undefined;
     }
+    const hex = (n: bigint) => n.toString(16);
+    const mtimeMs = Number(stat.mtimeNs / 1_000_000n) + Number(stat.mtimeNs % 1_000_000n) / 1e6;
     return {
       handle,
-      size: stat.size,
-      mtime: stat.mtime,
-      mtimeMs: stat.mtimeMs,
+      size: Number(stat.size),
+      mtime: new Date(Math.floor(mtimeMs)),
+      mtimeMs,
       name: path.basename(real),
+      version: [stat.size, stat.mtimeNs / 1_000_000n, stat.ino, stat.ctimeNs].map(hex).join('-'),
     };
   } catch {
     await handle.close().catch(() => undefined);
@@ -172,9 +226,14 @@ export interface SendOptions {
   readonly copies?: { readonly root: string; readonly names: readonly string[] };
 }
 
+/**
+ * The strong entity tag of a file's version (a compressed copy is a file of
+ * its own, and its tag names its coding too). "if-range" and
+ * "if-none-match" compare it, so a resumed download never splices two
+ * versions and a revalidation never keeps an old one.
+ */
 function entityTag(file: ServedFile, encoding?: EncodingName): string {
-  const base = `${file.size.toString(16)}-${Math.floor(file.mtime.getTime()).toString(16)}`;
-  return `"${encoding ? `${base}-${encoding}` : base}"`;
+  return `"${encoding ? `${file.version}-${encoding}` : file.version}"`;
 }
 
 function matchesTag(header: string, tag: string): boolean {

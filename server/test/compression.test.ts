@@ -79,6 +79,21 @@ describe('accept-encoding', () => {
     ['gzip;q=1, br;q=0.1', ['gzip', 'br']],
     ['gzip;q=0.9, br;q=0.9', ['br', 'gzip']],
     ['gzip, br;q=0.5, *;q=0.1', ['gzip', 'br']],
+    // The file itself is a coding too ("identity"): named with a weight, or
+    // covered by "*", it is weighed against the others, and a coding the
+    // client wants less than the file is not sent. Between equal weights the
+    // smaller answer wins.
+    ['gzip;q=0.5, identity;q=1', []],
+    ['br;q=0.5, gzip;q=0.9, identity;q=0.7', ['gzip']],
+    ['gzip, identity;q=1', ['gzip']],
+    ['gzip, br, identity;q=0', ['br', 'gzip']],
+    ['gzip;q=0.3, *;q=0.5', ['br']],
+    ['gzip;q=0.3, br;q=0.2, identity;q=0.5, *;q=0.1', []],
+    // "x-gzip" is the old name of gzip; a "gzip" member says more.
+    ['x-gzip', ['gzip']],
+    ['X-GZIP;q=0.5, br;q=0.4', ['gzip', 'br']],
+    ['x-gzip, gzip;q=0', []],
+    ['gzip;q=0.2, x-gzip', ['gzip']],
   ];
   for (const [header, expected] of cases) {
     it(`${JSON.stringify(header)} → ${expected.join(', ') || 'no encoding'}`, () => {
@@ -182,6 +197,8 @@ describe('compressed answers', () => {
       { accept: 'gzip, deflate', encoding: 'gzip' },
       { accept: 'br;q=0, gzip;q=1', encoding: 'gzip' },
       { accept: 'identity' },
+      { accept: 'gzip;q=0.5, identity;q=1' },
+      { accept: 'x-gzip', encoding: 'gzip' },
       {},
     ];
     for (const c of cases) {

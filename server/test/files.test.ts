@@ -3,7 +3,15 @@
  * file names, and every way of trying to reach a file outside the folders.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  readFileSync,
+  renameSync,
+  statSync,
+  symlinkSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -149,6 +157,18 @@ describe('content files', () => {
       { range: 'BYTES=0-99', start: 0, end: 99 },
       { range: 'bytes= 0 - 99', start: 0, end: 99 },
       { range: 'bytes=\t-100\t', start: size - 100, end: size - 1 },
+      // Empty elements of a list are no ranges: one range is left.
+      { range: 'bytes=0-3,', start: 0, end: 3 },
+      { range: 'bytes=,0-3', start: 0, end: 3 },
+      { range: 'bytes= , 0-3 ,\t,', start: 0, end: 3 },
+      // Positions beyond what a double holds exactly are read exactly.
+      { range: 'bytes=0-99999999999999999999999', start: 0, end: size - 1 },
+      { range: 'bytes=-99999999999999999999999', start: 0, end: size - 1 },
+      {
+        range: 'bytes=0000000000000000000000000005-0000000000000000000000000009',
+        start: 5,
+        end: 9,
+      },
     ];
     for (const c of partial) {
       it(`serves ${c.range} as 206`, async () => {
@@ -161,7 +181,15 @@ describe('content files', () => {
     }
 
     it('answers 416 with the size for ranges outside the file', async () => {
-      for (const range of [`bytes=${size}-`, 'bytes=99999-100000', 'bytes=-0']) {
+      for (const range of [
+        `bytes=${size}-`,
+        'bytes=99999-100000',
+        'bytes=-0',
+        'bytes=-000000000000000000000000',
+        'bytes=9007199254740993-',
+        'bytes=9007199254740992-9007199254740993',
+        'bytes=,9007199254740993-,',
+      ]) {
         const reply = await request(server, url, { headers: { range } });
         assert.equal(reply.status, 416, range);
         assert.equal(reply.headers['content-range'], `bytes */${size}`, range);
@@ -185,6 +213,11 @@ describe('content files', () => {
         'bytes 0-99',
         'bytes=--1',
         'bytes=+1-2',
+        'bytes=,',
+        'bytes=0-3,,5-6',
+        // A last position before the first, however large both are.
+        'bytes=9007199254740993-9007199254740992',
+        'bytes=100000000000000000000001-100000000000000000000000',
       ]) {
         const reply = await request(server, url, { headers: { range } });
         assert.equal(reply.status, 200, range);
@@ -406,4 +439,96 @@ describe('the real mathjax package', () => {
     assert.equal(reply.status, 200);
     assert.ok(reply.body.length > 1000);
   });
+});
+
+describe('a file rewritten with the same size and modification time', () => {
+  const tmp = tempDir('rewrite');
+  const content = path.join(tmp.dir, 'content');
+  const web = path.join(tmp.dir, 'dist');
+  let server: RunningServer;
+
+  before(async () => {
+    mkdirSync(path.join(content, 'pdf'), { recursive: true });
+    mkdirSync(path.join(content, 'video'), { recursive: true });
+    mkdirSync(web, { recursive: true });
+    writeFileSync(path.join(web, 'index.html'), '<!doctype html><title>app</title>');
+    server = await startServer({
+      contentDir: content,
+      webDir: web,
+      dataDir: path.join(tmp.dir, 'data'),
+    });
+  });
+  after(async () => {
+    await server.close();
+    tmp.remove();
+  });
+
+  const served = [
+    {
+      name: 'a note',
+      file: ['pdf', 'Lecture 1.pdf'],
+      root: () => content,
+      url: '/korvaniPro/pdf/Lecture%201.pdf',
+    },
+    {
+      name: 'a video',
+      file: ['video', 'Lecture 1.mp4'],
+      root: () => content,
+      url: '/korvaniPro/video/Lecture%201.mp4',
+    },
+    { name: 'a web build file', file: ['pdf.worker.mjs'], root: () => web, url: '/pdf.worker.mjs' },
+  ];
+  const ways = [
+    {
+      how: 'in place',
+      write: (file: string, bytes: Buffer) => writeFileSync(file, bytes),
+    },
+    {
+      how: 'by a copy renamed over it',
+      write: (file: string, bytes: Buffer) => {
+        writeFileSync(`${file}.new`, bytes);
+        renameSync(`${file}.new`, file);
+      },
+    },
+  ];
+  for (const s of served) {
+    for (const w of ways) {
+      it(`${s.name}, ${w.how}: a new entity tag, and the whole new file for an old if-range`, async () => {
+        const file = path.join(s.root(), ...s.file);
+        const before = patternBytes(4000, 1);
+        const after = patternBytes(4000, 2);
+        writeFileSync(file, before);
+        const time = new Date('2026-09-01T08:00:00.000Z');
+        utimesSync(file, time, time);
+        const first = await request(server, s.url);
+        assert.equal(first.status, 200);
+        assert.deepEqual(first.body, before);
+        const oldTag = String(first.headers.etag);
+
+        // The kernel stamps change times from a clock that ticks every few
+        // milliseconds: the rewrite comes a few ticks later, as any real one would.
+        await new Promise((resolve) => setTimeout(resolve, 30));
+        w.write(file, after);
+        utimesSync(file, time, time);
+        assert.equal(statSync(file).size, before.length);
+        assert.equal(statSync(file).mtimeMs, time.getTime());
+
+        const resumed = await request(server, s.url, {
+          headers: { range: 'bytes=100-', 'if-range': oldTag },
+        });
+        assert.equal(resumed.status, 200);
+        assert.deepEqual(resumed.body, after);
+        assert.notEqual(resumed.headers.etag, oldTag);
+        const revalidated = await request(server, s.url, { headers: { 'if-none-match': oldTag } });
+        assert.equal(revalidated.status, 200);
+        assert.deepEqual(revalidated.body, after);
+        // The new tag is stable while the file stays as it is.
+        const again = await request(server, s.url, {
+          headers: { range: 'bytes=100-', 'if-range': String(resumed.headers.etag) },
+        });
+        assert.equal(again.status, 206);
+        assert.deepEqual(again.body, after.subarray(100));
+      });
+    }
+  }
 });

@@ -120,6 +120,23 @@ describe('review post', () => {
     }
   });
 
+  it('takes a character beyond the first plane written as an escaped surrogate pair, stored as UTF-8', async () => {
+    const reply = await post(
+      server,
+      '{"question_id":9,"review":null,"app_id":1,"app_full_name":"Korvani \\ud83d\\ude00"}',
+    );
+    assert.equal(reply.status, 200);
+    const db = new Database(path.join(dataDir, REVIEWS_FILE), { readonly: true });
+    const row = db
+      .prepare('SELECT hex(app_full_name) AS nameHex FROM reviews ORDER BY id DESC LIMIT 1')
+      .get() as { nameHex: string };
+    db.close();
+    assert.equal(
+      row.nameHex,
+      Buffer.from('Korvani \u{1f600}', 'utf8').toString('hex').toUpperCase(),
+    );
+  });
+
   describe('refuses, storing nothing', () => {
     const valid = {
       question_id: 1,
@@ -198,6 +215,20 @@ describe('review post', () => {
           Buffer.from([0xff, 0xfe]),
           Buffer.from('"}'),
         ]),
+        status: 400,
+      },
+      // Text that is no sequence of characters: a surrogate half on its own,
+      // written as a JSON escape, would be stored as bytes that are not UTF-8.
+      ...['\\ud800', '\\udfff', 'ab\\ud83dcd', '\\ude00\\ud83d', '\\ud83d\\ud83d\\ude00'].map(
+        (escaped) => ({
+          name: `an app_full_name holding ${escaped}`,
+          body: `{"question_id":1,"review":null,"app_id":1,"app_full_name":"${escaped}"}`,
+          status: 400,
+        }),
+      ),
+      {
+        name: 'a member name holding a lone surrogate',
+        body: '{"question_id":1,"review":null,"app_id":1,"app_full_name":"x","\\ud800":1}',
         status: 400,
       },
       {

@@ -10,6 +10,8 @@ import { request, startServer, tempDir } from './helpers';
 const INDEX =
   '<!doctype html><html><body><div id="root"></div><script src="/_expo/static/js/web/entry-abc123.js"></script></body></html>';
 
+const MANIFEST = '{"name":"KorvaniPro","start_url":"/"}';
+
 describe('web build', () => {
   const tmp = tempDir('web');
   let server: RunningServer;
@@ -27,6 +29,7 @@ describe('web build', () => {
     writeFileSync(path.join(web, 'assets', 'fonts', 'Montserrat-Regular.ttf'), 'ttf');
     writeFileSync(path.join(web, 'favicon.png'), 'png');
     writeFileSync(path.join(web, 'metadata.json'), '{}');
+    writeFileSync(path.join(web, 'manifest.webmanifest'), MANIFEST);
     writeFileSync(path.join(web, 'sw.js'), 'self.addEventListener("fetch", () => {})');
     writeFileSync(path.join(tmp.dir, 'secret.txt'), 'secret');
     server = await startServer({
@@ -64,6 +67,7 @@ describe('web build', () => {
       ['/assets/fonts/Montserrat-Regular.ttf', 'font/ttf', 'ttf'],
       ['/favicon.png', 'image/png', 'png'],
       ['/metadata.json', 'application/json; charset=utf-8', '{}'],
+      ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', MANIFEST],
     ] as const;
     for (const [url, type, body] of cases) {
       const reply = await request(server, url);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useKept } from '@/state/kept-store';
 import { useLastOpened } from '@/state/last-opened';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
@@ -38,10 +39,15 @@ function open(item: ContinueItem): void {
  * again. Nothing is drawn until something has been opened.
  */
 export function ContinueRow() {
-  const { catalog } = useServices();
+  const { catalog, lastOpened: store, videoPositions } = useServices();
   // The app's own record: the note viewer, the player and the year screens write to it.
-  const { lastOpened, loaded } = useLastOpened();
-  const items = loaded ? continueItems(lastOpened, { courses: catalog }) : [];
+  const { lastOpened, loaded } = useLastOpened(store);
+  // The last video's length, kept with its position by the player.
+  const videoId = lastOpened.video?.id;
+  const { value: keptVideo } = useKept(videoPositions, videoId ?? -1, videoId !== undefined);
+  const items = loaded
+    ? continueItems(lastOpened, { courses: catalog }, { videoSeconds: keptVideo?.duration })
+    : [];
   if (items.length === 0) return null;
   return (
     <View style={styles.section} testID="continue-row">

@@ -9,6 +9,7 @@ import { GlobalProvider } from '@/state/GlobalProvider';
 import { ServicesProvider } from '@/state/services';
 import { ThemeProvider } from '@/state/ThemeProvider';
 import { emitKeyboard, resetKeyboard } from '@/test/keyboard-mock';
+import { fakeServices } from '@/test/services';
 import { CourseListScreen } from '@/views/courses/CourseListScreen';
 
 import { HomeScreen } from './HomeScreen';
@@ -22,7 +23,7 @@ const metrics = {
 
 /** The app's providers, handing the screens `catalog` as the course table. */
 function providers(catalog: readonly CourseEntry[] = CourseCatalog) {
-  const services = { catalog };
+  const services = { ...fakeServices(), catalog };
   return function Providers({ children }: { children: ReactNode }) {
     return (
       <ServicesProvider services={services}>

@@ -29,6 +29,17 @@ describe("the Continue row's entries", () => {
     ]);
   });
 
+  it.each([
+    [39, 40, 'At 0:39'],
+    [40, 40, 'At 0:40'],
+    [600_000, 40, 'From the start'],
+    [600_000, undefined, 'At 166:40:00'],
+  ])('a video kept at %d s of %s reads %j', (position, videoSeconds, detail) => {
+    expect(continueItems({ video: { id: video.id, position } }, {}, { videoSeconds })).toEqual([
+      { kind: 'video', title: video.title, detail, video },
+    ]);
+  });
+
   it('come in the order note, video, questions, each only while the catalog still holds it', () => {
     const note = NoteCatalog[0]!;
     const kept = {

@@ -8,6 +8,12 @@ export type ContinueItem =
   | { kind: 'video'; title: string; detail: string; video: VideoEntry }
   | { kind: 'questions'; title: string; detail: string; courseId: string; year: string };
 
+/** What is known of the last video itself, apart from what was opened last. */
+export interface ContinueLengths {
+  /** The last video's length in seconds as its player gave it, where known. */
+  videoSeconds?: number;
+}
+
 export interface ContinueCatalogs {
   courses?: readonly CourseEntry[];
   notes?: readonly NoteEntry[];
@@ -26,11 +32,14 @@ export function formatPosition(seconds: number): string {
 /**
  * The Continue row's entries, note, video, questions, for what is kept and
  * still in the catalog: an entry whose note, video, course or year has left
- * the catalog since it was kept is not shown.
+ * the catalog since it was kept is not shown. A video position beyond the
+ * video's known length is not one the player will use (it starts from the
+ * start), so none is shown.
  */
 export function continueItems(
   lastOpened: LastOpened,
   { courses = CourseCatalog, notes = NoteCatalog, videos = VideoCatalog }: ContinueCatalogs = {},
+  { videoSeconds }: ContinueLengths = {},
 ): ContinueItem[] {
   const items: ContinueItem[] = [];
   const { note: lastNote, video: lastVideo, questions } = lastOpened;
@@ -40,8 +49,9 @@ export function continueItems(
   }
   const video = lastVideo && videos.find((entry) => entry.id === lastVideo.id);
   if (video && lastVideo) {
-    const detail =
-      lastVideo.position >= 1 ? `At ${formatPosition(lastVideo.position)}` : 'From the start';
+    const usable =
+      lastVideo.position >= 1 && (videoSeconds === undefined || lastVideo.position <= videoSeconds);
+    const detail = usable ? `At ${formatPosition(lastVideo.position)}` : 'From the start';
     items.push({ kind: 'video', title: video.title, detail, video });
   }
   const course = questions && findCourse(questions.courseId, courses);

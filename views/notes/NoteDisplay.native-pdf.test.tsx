@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { contentServerOrigin } from '@/content/settings';
 import { fileSystem } from '@/platform/fs';
 import { flush } from '@/test/fakes';
+import { fakeServices, withServices } from '@/test/services';
 import type { FakeFileSystem } from '@/test/fake-fs';
 
 import { NoteDisplay } from './NoteDisplay';
@@ -18,15 +19,18 @@ const metrics = {
 };
 
 function open(pdfUrl: string) {
+  const Services = withServices(fakeServices());
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NoteDisplay
-        pdfUrl={pdfUrl}
-        fs={fs}
-        network={{ isConnected: async () => true }}
-        alert={jest.fn()}
-      />
-    </SafeAreaProvider>,
+    <Services>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NoteDisplay
+          pdfUrl={pdfUrl}
+          fs={fs}
+          network={{ isConnected: async () => true }}
+          alert={jest.fn()}
+        />
+      </SafeAreaProvider>
+    </Services>,
   );
 }
 

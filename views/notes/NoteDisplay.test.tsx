@@ -6,10 +6,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { NoteCatalog } from '@/content/catalog';
 import { contentServerOrigin } from '@/content/settings';
-import { lastOpenedStore } from '@/state/last-opened';
 import type { PdfViewProps } from '@/platform/pdf/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush } from '@/test/fakes';
+import { fakeServices, withServices } from '@/test/services';
 
 import { NoteDisplay } from './NoteDisplay';
 
@@ -34,12 +34,16 @@ function setUp({ connected = true }: { connected?: boolean } = {}) {
   const fs = new FakeFileSystem();
   const network = { isConnected: jest.fn(async () => connected) };
   const alert = jest.fn();
+  const services = fakeServices();
+  const Services = withServices(services);
   const ui = (pdfUrl: string | undefined) => (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NoteDisplay pdfUrl={pdfUrl} fs={fs} network={network} alert={alert} />
-    </SafeAreaProvider>
+    <Services>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NoteDisplay pdfUrl={pdfUrl} fs={fs} network={network} alert={alert} />
+      </SafeAreaProvider>
+    </Services>
   );
-  return { fs, network, alert, ui };
+  return { fs, network, alert, ui, services };
 }
 
 const lastView = () => mockPdfViews[mockPdfViews.length - 1]!;
@@ -195,11 +199,12 @@ describe('the place in a note', () => {
 
   /** Opens `pdfUrl` and lets the view say it has opened a note of `pages` pages. */
   async function openNote(pdfUrl: string, pages: number) {
-    const { ui } = setUp();
+    const { ui, services } = setUp();
     render(ui(pdfUrl));
     await act(flush);
     act(() => lastView().onLoad?.({ numberOfPages: pages }));
     await act(flush);
+    return services;
   }
 
   it('reopens at the page and zoom where the student left it, and shows "37 / 104"', async () => {
@@ -271,11 +276,19 @@ describe('the place in a note', () => {
   it('tells Home’s Continue row the page once it is known: the kept one, then each move', async () => {
     const note = NoteCatalog[0]!;
     await AsyncStorage.setItem(`notePosition:${note.pdf}`, '{"v":1,"page":12,"zoom":1}');
-    await openNote(note.pdf, 40);
-    expect(lastOpenedStore.get().note).toEqual({ id: note.id, page: 12 });
+    const { lastOpened } = await openNote(note.pdf, 40);
+    expect(lastOpened.get().note).toEqual({ id: note.id, page: 12 });
     act(() => lastView().onPositionChanged?.({ page: 13, zoom: 1 }));
     await act(flush);
-    expect(lastOpenedStore.get().note).toEqual({ id: note.id, page: 13 });
+    expect(lastOpened.get().note).toEqual({ id: note.id, page: 13 });
+  });
+
+  it('tells Home’s Continue row page 1 when the kept page lies beyond the note', async () => {
+    const note = NoteCatalog[0]!;
+    await AsyncStorage.setItem(`notePosition:${note.pdf}`, '{"v":1,"page":99999,"zoom":1}');
+    const { lastOpened } = await openNote(note.pdf, 104);
+    expect(lastView().goTo).toBeUndefined();
+    expect(lastOpened.get().note).toEqual({ id: note.id, page: 1 });
   });
 
   it('a note without contents shows only the page field', async () => {

@@ -19,6 +19,7 @@ import { BackButton } from '@/views/ui/BackButton';
 import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
 import { useRecordNoteOpened } from '@/state/last-opened';
 import { useNotePosition, withinNote } from '@/state/note-positions';
+import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 
 import { NoteDisplayNavigator } from './NoteDisplayNavigator';
@@ -92,7 +93,7 @@ function NoteView({
   const [pdfSource, setPdfSource] = useState<PdfSource>(() => remoteSource(pdfUrl));
   const place = useNotePlace(pdfUrl);
   // Home's Continue row: the page once it is known (kept, or moved to).
-  useRecordNoteOpened(pdfUrl, place.knownPage);
+  useRecordNoteOpened(useServices().lastOpened, pdfUrl, place.knownPage);
 
   useEffect(() => {
     if (pdfUrl === undefined) return;
@@ -151,7 +152,7 @@ const BOTTOM_BAND = 60;
  * kept as the student moves, and changed on request.
  */
 function useNotePlace(pdfUrl: string | undefined) {
-  const stored = useNotePosition(pdfUrl);
+  const stored = useNotePosition(useServices().notePositions, pdfUrl);
   const [numberOfPages, setNumberOfPages] = useState<number | undefined>(undefined);
   const [shown, setShown] = useState<PdfPosition>({ page: 1, zoom: 1 });
   const [asked, setAsked] = useState<PdfGoTo | undefined>(undefined);
@@ -167,7 +168,12 @@ function useNotePlace(pdfUrl: string | undefined) {
 
   return {
     shown,
-    knownPage: moved ? shown.page : stored.position?.page,
+    // The page the viewer uses: a kept page beyond the note's last is none, so page 1.
+    knownPage: moved
+      ? shown.page
+      : stored.loaded && numberOfPages !== undefined
+        ? (restore?.page ?? 1)
+        : undefined,
     numberOfPages,
     outline,
     goTo: asked ?? restore,

@@ -1,7 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { KeptReport } from '@/state/review-outbox';
+import type { KeptReport } from '@/state/reports/outbox';
 import { colors } from '@/theme/colors';
+
+/** Reports listed one by one; the others are counted. */
+export const REPORTS_LISTED = 3;
 
 export interface KeptReportsPanelProps {
   reports: readonly KeptReport[];
@@ -13,8 +16,9 @@ export interface KeptReportsPanelProps {
 
 /**
  * The reports that did not reach the server: those waiting for a network,
- * with a way to send them now, and those the server refused. Each can be
- * cancelled. Draws nothing while there are none.
+ * with a way to send them now, and those the server refused. The first
+ * `REPORTS_LISTED` are listed, each of which can be cancelled, and the rest
+ * counted. Draws nothing while there are none.
  */
 export function KeptReportsPanel({ reports, onSend, onCancel }: KeptReportsPanelProps) {
   const shown = reports.filter((r) => r.state !== 'sent');
@@ -36,7 +40,7 @@ export function KeptReportsPanel({ reports, onSend, onCancel }: KeptReportsPanel
           </Pressable>
         ) : null}
       </View>
-      {shown.map((report) => (
+      {shown.slice(0, REPORTS_LISTED).map((report) => (
         <View key={report.key} style={styles.row} testID={`kept-report-${report.key}`}>
           <View style={styles.texts}>
             <Text style={styles.place}>{report.place ?? `Question id ${report.questionId}`}</Text>
@@ -60,6 +64,13 @@ export function KeptReportsPanel({ reports, onSend, onCancel }: KeptReportsPanel
           </Pressable>
         </View>
       ))}
+      {shown.length > REPORTS_LISTED ? (
+        <Text style={styles.detail} testID="kept-reports-more">
+          {shown.length - REPORTS_LISTED === 1
+            ? 'and 1 more report'
+            : `and ${shown.length - REPORTS_LISTED} more reports`}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -4,15 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '@/content/types';
 import { appWindow } from '@/platform/window';
-import { questionKeys } from '@/state/marks';
+import { questionKeys, useQuestionMarks } from '@/state/marks';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
-import { useQuestionMarks } from '@/state/useMarks';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 import { NotLoaded } from '@/views/ui/NotLoaded';
 
-import { useKeptReports } from './kept-reports';
+import { useKeptReports } from '@/state/reports/sender';
 import { KeptReportsPanel } from './KeptReportsPanel';
 import { ReviewSheet } from './ReviewSheet';
 import { FormulaVisibilityContext, measureInWindow, VisibilityTracker } from './formula-visibility';
@@ -71,7 +70,7 @@ export function PastQuestionsScreen({
     measureInWindow(frame.current, (top, height) => tracker.setViewport({ top, height }));
   }, [tracker]);
 
-  const { marks, setMark } = useQuestionMarks(courseCode, marksStore);
+  const { marks, setMark } = useQuestionMarks(marksStore, courseCode);
   const [filter, setFilter] = useState<MarkFilter>('all');
   const keys = useMemo(() => questionKeys(records), [records]);
   const listed = useMemo(

@@ -4,11 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { backHandler } from '@/platform/back-handler';
 import { focus } from '@/platform/focus';
+import { MAX_UNSENT_KEPT } from '@/state/reports/outbox';
+import { REVIEW_OPTIONS } from '@/state/reports/post';
+import { useSendReport } from '@/state/reports/send-report';
+import type { ReportOutcome } from '@/state/reports/send-report';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 
 import { RadioButtonGroup } from './RadioButtonGroup';
-import { REVIEW_OPTIONS, sendReview } from './review';
 
 export interface ReviewSheetProps {
   /** The id of the question record under review. */
@@ -23,6 +26,9 @@ export interface ReviewSheetProps {
 export const KEEP_MESSAGE =
   'The server could not be reached. Keep the report and send it when the app is next online?';
 export const KEEP_LABEL = 'Keep and send later';
+/** What the sheet says when too many reports wait already to keep one more. */
+export const NOT_KEPT_TITLE = 'Report Not Kept';
+export const NOT_KEPT_MESSAGE = `${MAX_UNSENT_KEPT} reports are already waiting to be sent. Send or cancel some of them on the Past Questions screen, then submit this one again.`;
 
 /**
  * The review sheet: the user picks what is wrong with a question and submits
@@ -32,11 +38,11 @@ export const KEEP_LABEL = 'Keep and send later';
  */
 export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
   const [chosen, setChosen] = useState<string | null>(null);
-  // Posts still waiting for their reply; the busy indicator shows while any is.
-  const [pending, setPending] = useState(0);
   const insets = useSafeAreaInsets();
   const firstOption = useRef<View>(null);
-  const { post, alert, confirm, reviewOutbox } = useServices();
+  const { alert, confirm } = useServices();
+  // The busy indicator shows while any of the sheet's posts waits for its answer.
+  const { send, sending: isSending } = useSendReport();
 
   // The sheet takes the focus as it opens, so keyboard and screen reader users start inside it.
   useEffect(() => focus.focus(firstOption), []);
@@ -50,21 +56,41 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
     [onClose],
   );
 
-  function handleSubmitReview(): void {
-    const review = chosen;
-    void sendReview(questionId, review, {
-      fetch: post,
-      showAlert: (title) => alert(title),
-      setSending: (sending) => setPending((n) => (sending ? n + 1 : Math.max(0, n - 1))),
-      onClose,
-      logError: (label, error) => console.error(label, error),
-      offerToKeep: () => confirm('Review Not Sent', KEEP_MESSAGE, KEEP_LABEL),
-      keep: () => void reviewOutbox.keep(questionId, review, place),
-      onSent: () => void reviewOutbox.noteSent(questionId, review, place),
-    });
+  /**
+   * "success" and "error" each show their alert and close the sheet. When the
+   * server could not be reached, the "Review Not Sent" alert offers to keep
+   * the report and send it later; kept, the sheet closes, else it stays so
+   * that Submit can be pressed again. Any other reply shows "Review Not
+   * Sent" and the sheet stays. A reply that arrives after the sheet closed
+   * still shows its alert.
+   */
+  async function handleOutcome(outcome: ReportOutcome): Promise<void> {
+    switch (outcome.kind) {
+      case 'sent':
+        alert('Review Sent\u2705');
+        onClose();
+        return;
+      case 'refused':
+        alert('Review Not Sent');
+        onClose();
+        return;
+      case 'unreachable':
+        if (!(await confirm('Review Not Sent', KEEP_MESSAGE, KEEP_LABEL))) return;
+        if (!(await outcome.keep())) {
+          alert(NOT_KEPT_TITLE, NOT_KEPT_MESSAGE);
+          return;
+        }
+        onClose();
+        return;
+      case 'failed':
+        alert('Review Not Sent');
+    }
   }
 
-  const isSending = pending > 0;
+  function handleSubmitReview(): void {
+    void send({ questionId, review: chosen, place }).then(handleOutcome);
+  }
+
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
       <View style={styles.backdrop} testID="review-backdrop">

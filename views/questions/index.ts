@@ -1,7 +1,4 @@
-/**
- * What other features use of the past questions: a year's progress for the
- * course's tab, and the sender of kept reports that the app starts.
- */
-export { startReviewOutbox } from './kept-reports';
+/** What other features use of the past questions: a year's progress for the course's tab. */
+
 export { useYearProgress } from './useYearProgress';
 export { YearProgressLine } from './YearProgressLine';

@@ -3,8 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
 import type { QuestionRecord } from '@/content/types';
-import { countMarks, questionKeys } from '@/state/marks';
-import { useQuestionMarks } from '@/state/useMarks';
+import { countMarks, questionKeys, useQuestionMarks } from '@/state/marks';
 import { useAsync } from '@/state/useAsync';
 
 /** How far the student has got with one year's paper. */
@@ -30,7 +29,7 @@ export function useYearProgress(courseId: string | undefined): ReadonlyMap<strin
     [course, courseBank],
   );
   const { data: records } = useAsync(load);
-  const { marks, loaded } = useQuestionMarks(course?.title, marksStore);
+  const { marks, loaded } = useQuestionMarks(marksStore, course?.title);
   return useMemo(() => {
     const progress = new Map<string, YearProgress>();
     if (!course || !records || !loaded) return progress;

@@ -7,7 +7,7 @@ import { statusBar } from '@/platform/status-bar';
 import { useServices } from '@/state/services';
 import { useTheme } from '@/state/ThemeProvider';
 import { colors } from '@/theme/colors';
-import { startReviewOutbox } from '@/views/questions';
+import { startReviewOutbox } from '@/state/reports/sender';
 
 /** The root stack and the status bar setting. */
 export function RootContent() {
@@ -17,7 +17,7 @@ export function RootContent() {
     statusBar.setBackgroundColor(colors.splash);
     void offline.keepApp();
   }, []);
-  // Reports kept while offline go out now and whenever the network comes back.
+  // Kept reports go out now, when the network or the app comes back, and on a timer while they wait.
   const { reviewOutbox } = useServices();
   useEffect(() => startReviewOutbox(reviewOutbox), [reviewOutbox]);
   return (

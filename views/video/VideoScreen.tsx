@@ -11,6 +11,7 @@ import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
 import { useRecordVideoOpened } from '@/state/last-opened';
 import { usePlaybackSpeed } from '@/state/playback-speed';
+import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
@@ -56,12 +57,13 @@ export function VideoScreen({ video }: VideoScreenProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
-  useRecordVideoOpened(entry.id);
+  const { lastOpened, playbackSpeed } = useServices();
+  useRecordVideoOpened(lastOpened, entry.id);
   const copy = useLocalCopy(entry);
   const { source, isDownloaded } = copy;
   const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
   const resume = usePlaybackResume(entry.id, source);
-  const { speed, choose, adopt } = usePlaybackSpeed();
+  const { speed, choose, adopt } = usePlaybackSpeed(playbackSpeed);
   const size = useFileSize(entry);
   // What a download costs, said before it starts.
   const sizeText =

@@ -27,8 +27,8 @@ export interface PlaybackResume {
  * left and when the app goes to the background.
  */
 export function usePlaybackResume(videoId: number, source: string): PlaybackResume {
-  const { now } = useServices();
-  const { kept, loaded, keep } = useVideoPosition(videoId);
+  const { now, videoPositions, lastOpened } = useServices();
+  const { kept, loaded, keep } = useVideoPosition(videoPositions, videoId);
   const latest = useRef({ kept, source });
   // Before the browser runs another task: the element of the last source,
   // taken out in this same commit, reports its pause in one, and that
@@ -52,8 +52,8 @@ export function usePlaybackResume(videoId: number, source: string): PlaybackResu
     so.current.keptAt = now();
     const value = positionToKeep(so.current);
     keep(value);
-    recordVideoOpened(videoId, continuePosition(value));
-  }, [now, keep, videoId]);
+    recordVideoOpened(lastOpened, videoId, continuePosition(value));
+  }, [now, keep, videoId, lastOpened]);
 
   const startAt = useCallback((duration: number | undefined): PlaybackStart => {
     const state = so.current;

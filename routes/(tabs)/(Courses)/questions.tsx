@@ -10,8 +10,8 @@ import { useRouteParam } from '@/views/ui/useRouteParam';
 export default function QuestionsRoute() {
   const courseId = useRouteParam('Id');
   const { status, records, retry } = useCourseQuestions(courseId, useRouteParam('year'));
-  useRecordQuestionsOpened(courseId, useRouteParam('year'));
-  const { catalog } = useServices();
+  const { catalog, lastOpened } = useServices();
+  useRecordQuestionsOpened(lastOpened, courseId, useRouteParam('year'));
   const course = courseId === undefined ? undefined : findCourseByNumber(courseId, catalog);
   return (
     <PastQuestionsScreen

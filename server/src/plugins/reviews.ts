@@ -30,6 +30,15 @@ class Refusal extends Error {
   }
 }
 
+/**
+ * Whether a text holds half of a surrogate pair without its other half. With
+ * the `u` flag a well-formed pair is one code point, so only a lone half
+ * matches.
+ */
+function hasLoneSurrogate(text: string): boolean {
+  return /\p{Cs}/u.test(text);
+}
+
 /** The review post, with a body parser and error answers of its own. */
 export const reviewsPlugin: FastifyPluginAsync<ReviewsOptions> = async (scope, { store, log }) => {
   const utf8 = new TextDecoder('utf-8', { fatal: true });
@@ -40,11 +49,24 @@ export const reviewsPlugin: FastifyPluginAsync<ReviewsOptions> = async (scope, {
     (_req, body, done) => {
       let text: string;
       let value: unknown;
+      let wellFormed = true;
       try {
         text = utf8.decode(body as Buffer);
-        value = JSON.parse(text);
+        value = JSON.parse(text, (key, member: unknown) => {
+          if (hasLoneSurrogate(key) || (typeof member === 'string' && hasLoneSurrogate(member))) {
+            wellFormed = false;
+          }
+          return member;
+        });
       } catch {
         done(new Refusal(400, 'not JSON'), undefined);
+        return;
+      }
+      // JSON's escapes can write half of a surrogate pair on its own: such a
+      // text is no sequence of characters, has no UTF-8 form, and would be
+      // stored as bytes other readers of the database refuse.
+      if (!wellFormed) {
+        done(new Refusal(400, 'text not UTF-8'), undefined);
         return;
       }
       // A number read as another value than posted would be stored as one

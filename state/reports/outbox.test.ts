@@ -1,7 +1,7 @@
 import { OrderedFakeStore, flush, recordingLog } from '@/test/fakes';
 
-import { OUTBOX_KEY, ReviewOutbox, parseOutbox, serializeOutbox } from './review-outbox';
-import type { KeptReport, SendResult } from './review-outbox';
+import { createOutboxStore, OUTBOX_KEY, ReviewOutbox } from './outbox';
+import type { KeptReport, SendResult } from './outbox';
 
 const report = (over: Partial<KeptReport> = {}): KeptReport => ({
   key: 'k1',
@@ -12,50 +12,20 @@ const report = (over: Partial<KeptReport> = {}): KeptReport => ({
   ...over,
 });
 
-describe('reading the kept reports', () => {
-  it.each([
-    ['no entry', null, []],
-    ['text that is not JSON', '{"v":1,"reports":[', []],
-    ['an older shape', '[{"questionId":94}]', []],
-    ['another version', JSON.stringify({ v: 2, reports: [report()] }), []],
-    ['reports that are not a list', '{"v":1,"reports":{"k1":{}}}', []],
-  ])('%s reads as none', (_name, text, expected) => {
-    expect(parseOutbox(text)).toEqual(expected);
-  });
-
-  it('keeps the good reports beside bad ones, and each key once', () => {
-    const good = report();
-    const text = JSON.stringify({
-      v: 1,
-      reports: [
-        good,
-        { ...good, key: 'k2', state: 'lost' },
-        { ...good, key: 'k3', questionId: -1 },
-        { ...good, key: 'k4', review: 7 },
-        { ...good, key: 'has "quote"' },
-        { ...good, key: '' },
-        { ...good, state: 'sent' },
-        { ...good, key: 'k5', reason: 3, place: 'ENG309' },
-        'k6',
-      ],
-    });
-    expect(parseOutbox(text)).toEqual([good, { ...good, key: 'k5', place: 'ENG309' }]);
-  });
-});
-
 function outboxWith(initial: KeptReport[], send: (r: KeptReport) => Promise<SendResult>) {
   const storage = new OrderedFakeStore(
-    initial.length ? { [OUTBOX_KEY]: serializeOutbox(initial) } : {},
+    initial.length ? { [OUTBOX_KEY]: JSON.stringify({ v: 1, reports: initial }) } : {},
   );
   const log = recordingLog();
   let n = 0;
-  const outbox = new ReviewOutbox(storage, {
+  const store = createOutboxStore(storage, log);
+  const outbox = new ReviewOutbox(store, {
     send,
     newKey: () => `key-${++n}`,
     now: () => 1000 + n,
     log,
   });
-  const stored = () => parseOutbox(storage.data.get(OUTBOX_KEY) ?? null);
+  const stored = () => store.parse(storage.data.get(OUTBOX_KEY) ?? null);
   return { outbox, storage, stored, log };
 }
 

@@ -1,0 +1,70 @@
+import { CourseCatalog } from '@/content/catalog';
+import { courseBank, questionPicture } from '@/content/courseBank';
+import { noteBatches } from '@/offline/notes/note-batches';
+import { downloadRegistry } from '@/offline/videos/download-registry';
+import { confirmAlert, showAlert } from '@/platform/alert';
+import { fileSystem } from '@/platform/fs';
+import { network } from '@/platform/network';
+import { keyValueStore } from '@/platform/storage';
+import { createLastOpenedStore } from '@/state/last-opened';
+import { createMarksStore } from '@/state/marks';
+import { createNotePositionStore } from '@/state/note-positions';
+import { createPlaybackSpeedStore } from '@/state/playback-speed';
+import { ReviewPoster } from '@/state/reports/post';
+import { createReviewOutbox } from '@/state/reports/sender';
+import type { Services } from '@/state/services';
+import { createVideoPositionStore } from '@/state/video-positions';
+import { contentServerOrigin } from '@/content/settings';
+import { noteSearchLoader } from '@/state/note-search-loader';
+import { questionSearch } from '@/state/search-loader';
+
+let app: Services | undefined;
+
+/**
+ * The app's own services: the platform layer, the app-wide registries and
+ * the stores of the student's own data on the device's key-value store, made
+ * once (a store holds what screens have read and changed). The root layout
+ * hands them to its `ServicesProvider`.
+ */
+export function appServices(): Services {
+  if (app) return app;
+  // Any answer of the content server is a sign that kept reports can go now.
+  const answered = <T extends { status: number }>(reply: T): T => {
+    if (reply.status >= 200 && reply.status < 300) reviewOutbox.nudge();
+    return reply;
+  };
+  const post: Services['post'] = (url, init) => fetch(url, init).then(answered);
+  const reviewPoster = new ReviewPoster({ fetch: post });
+  const reviewOutbox = createReviewOutbox(keyValueStore, reviewPoster);
+  app = {
+    fs: fileSystem,
+    network,
+    fetch: (url, init) => fetch(url, init).then(answered),
+    post,
+    now: () => Date.now(),
+    downloads: downloadRegistry,
+    noteBatches,
+    alert: showAlert,
+    confirm: confirmAlert,
+    catalog: CourseCatalog,
+    courseBank,
+    questionPicture,
+    reviewPoster,
+    reviewOutbox,
+    marks: createMarksStore(keyValueStore),
+    lastOpened: createLastOpenedStore(keyValueStore),
+    notePositions: createNotePositionStore(keyValueStore),
+    videoPositions: createVideoPositionStore(keyValueStore),
+    playbackSpeed: createPlaybackSpeedStore(keyValueStore),
+    questionSearch,
+    noteSearch: noteSearchLoader({
+      origin: contentServerOrigin,
+      fetchText: (url) => fetch(url),
+      fs: fileSystem,
+      network,
+      catalog: CourseCatalog,
+      log: console,
+    }),
+  };
+  return app;
+}
