@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 
+import { wireAddress } from '@/lib/http/wire-address';
 import { fileSystem } from '@/platform/fs';
 
-import { toWireAddress } from './addresses';
 import { failureReason, isWebAddress } from './failure-reason';
 import { keepLoadedCopy } from './keep-copy';
 import { outlineOfTable } from './outline';
@@ -66,7 +66,7 @@ type Target = { uri: string } | { failure: string };
 function directTarget(uri: string): Target | 'local' {
   if (uri === '') return { failure: 'No document was named.' };
   if (!pdfLibrary()) return { failure: 'This build of the app has no PDF reader.' };
-  if (isWebAddress(uri)) return { uri: toWireAddress(uri) };
+  if (isWebAddress(uri)) return { uri: wireAddress(uri) };
   if (uri.startsWith('file:')) return 'local';
   return { failure: `“${uri}” is not the address of a document.` };
 }
