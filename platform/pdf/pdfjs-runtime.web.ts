@@ -195,6 +195,8 @@ export interface RangedDocumentTask {
   loadRest(): Promise<Uint8Array>;
   /** Whether the rest may start before the first page is drawn: no piece has been on its way for a moment. */
   restMayStart(): boolean;
+  /** Says the first page is on the screen (see `RangeLoader.drawn`). */
+  drawn(): void;
   /**
    * Settles only when the server refused a piece: with the whole file,
    * fetched once plainly, to open anew; or with the failure to show.
@@ -232,6 +234,7 @@ export async function openRangedDocument(loader: RangeLoader): Promise<RangedDoc
     task,
     fallback: loader.fallback,
     restMayStart: () => loader.restMayStart(false),
+    drawn: () => loader.drawn(),
     release: () => {
       loader.abort();
       worker.destroy();

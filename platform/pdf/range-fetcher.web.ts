@@ -45,6 +45,22 @@ export const REST_QUIET_MS = 1000;
  */
 export const SMALL_REST = 80 * 1024;
 
+/**
+ * The most one request of the rest asks for while the first page is not
+ * drawn. The rest brings its bytes in order, so a piece of that page inside a
+ * request of the rest waits for everything before it in that request: at
+ * most this much (a third of a second at 200 kB/s). A piece beyond it is
+ * asked for on its own at once.
+ */
+export const REST_STEP_FIRST_PAGE = 64 * 1024;
+
+/**
+ * The most one request of the rest asks for once the first page is drawn:
+ * larger, so the rest costs few round trips, and still bounded, so a later
+ * page the reader turns to waits for at most this much before its own pieces.
+ */
+export const REST_STEP = 512 * 1024;
+
 /** A request on its way, by the bytes it will bring. */
 interface Coming {
   readonly span: Span;
@@ -63,6 +79,7 @@ export class RangeLoader {
   private readonly handOver: InOrderHandOver;
   private rest: Promise<Uint8Array> | undefined;
   private lastPieceDone = Date.now();
+  private firstPageDrawn = false;
   private fallbackStarted = false;
   private settleFallback!: { resolve: (bytes: Uint8Array) => void; reject: (e: unknown) => void };
   /**
@@ -116,10 +133,8 @@ export class RangeLoader {
     return this.held.length === 1 && this.held[0]!.begin === 0 && this.held[0]!.end === this.length;
   }
 
-  /** Takes the answer of the suffix request sent beside the first piece. */
-  takeTail(answer: Promise<Response>, controller: AbortController): void {
-    // A suffix of a file shorter than asked starts at 0: the first bytes come again.
-    const span = { begin: Math.max(0, this.length - TAIL_PREFETCH), end: this.length };
+  /** Takes the answer of the request for the tail, sent beside the first piece's body. */
+  takeTail(span: Span, answer: Promise<Response>, controller: AbortController): void {
     this.signal.addEventListener('abort', () => controller.abort(), { once: true });
     void this.track(span, false, async () => {
       let response: Response;
@@ -277,19 +292,35 @@ export class RangeLoader {
   }
 
   /**
+   * Says that the first page is on the screen: from now on the rest asks
+   * for larger parts at a time, and no longer waits for pdf.js's pieces.
+   */
+  drawn(): void {
+    this.firstPageDrawn = true;
+  }
+
+  /**
    * Fetches every byte not held yet, gap by gap in file order, one request
-   * at a time (pdf.js's own pieces go beside it); resolves with the whole
-   * file once it is all in. Runs once.
+   * at a time, each bounded (`REST_STEP_FIRST_PAGE`, then `REST_STEP`);
+   * resolves with the whole file once it is all in. Until the first page is
+   * drawn its pieces go first: a request of the rest goes out only while
+   * none of them is on its way. Runs once.
    */
   loadRest(): Promise<Uint8Array> {
     this.rest ??= (async () => {
       for (;;) {
         // Once the whole file is being fetched instead, there is no rest to read.
         if (this.fallbackStarted) throw this.gone();
+        const pieces = this.coming.filter((c) => !c.rest);
+        if (!this.firstPageDrawn && pieces.length > 0) {
+          await Promise.allSettled(pieces.map((c) => c.done));
+          continue;
+        }
         const next = nextRestSpan(
           this.length,
           this.held,
           this.coming.map((c) => c.span),
+          this.firstPageDrawn ? REST_STEP : REST_STEP_FIRST_PAGE,
         );
         if (next) {
           await this.fetchSpan(next, true);

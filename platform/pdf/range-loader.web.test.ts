@@ -1,3 +1,5 @@
+import { linearizedPdf } from '@/test/pdf/linearized-pdf';
+
 import { PdfLoadError } from './failure-reason';
 import { RANGE_CHUNK_SIZE, TAIL_PREFETCH, openWebDocument } from './range-loader.web';
 import type { FetchLike, RangeLoader } from './range-loader.web';
@@ -28,13 +30,15 @@ interface ServerOptions {
   lie?: { from: number; how: Lie; only?: 'ranges' | 'whole' };
   /** Answers to plain (unranged) requests fail on the way. */
   wholeFails?: boolean;
+  /** The file served while the server tells the truth; FILE unless said. */
+  file?: Uint8Array;
 }
 
 /** The file a lie serves: another version, perhaps of another length. */
-function fileOf(how: Lie | undefined): Uint8Array {
+function fileOf(how: Lie | undefined, file: Uint8Array): Uint8Array {
   if (how === 'new length') return LONGER;
   if (how === 'ignores If-Range, sends version b' || how === '200 for a changed file') return OTHER;
-  return FILE;
+  return file;
 }
 
 /**
@@ -46,6 +50,7 @@ function server({
   exposeRange = true,
   lie,
   wholeFails = false,
+  file = FILE,
 }: ServerOptions = {}) {
   const requests: Record<string, string>[] = [];
   let sent = 0;
@@ -61,8 +66,8 @@ function server({
     const how = lying ? lie.how : undefined;
     if (!ranged && wholeFails) throw new TypeError('Failed to fetch');
     if (how === 'no answer') throw new TypeError('Failed to fetch');
-    const bytes = fileOf(how);
-    const tag = bytes === FILE ? '"a"' : '"b"';
+    const bytes = fileOf(how, file);
+    const tag = bytes === file ? '"a"' : '"b"';
     const headers = new Headers({ etag: tag, 'accept-ranges': 'bytes' });
     let status = 200;
     let body = bytes;
@@ -121,15 +126,15 @@ async function ranged(fetchFn: FetchLike): Promise<RangeLoader> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('loading a note by ranges', () => {
-  it('asks for the first piece and the tail at once, and the rest only where nothing is held', async () => {
+  it('asks for the first piece, then the tail, and the rest only where nothing is held', async () => {
     const { fetchFn, requests, sent } = server();
     const loader = await ranged(fetchFn);
     expect(loader.length).toBe(FILE.length);
     expect(same(loader.initial, FILE.slice(0, RANGE_CHUNK_SIZE))).toBe(true);
-    // The suffix went beside the first piece, before its answer could say the length.
+    // The tail went out once the first answer had said the length, under its validator.
     expect(requests).toEqual([
-      { Range: `bytes=-${TAIL_PREFETCH}` },
       { Range: `bytes=0-${RANGE_CHUNK_SIZE - 1}` },
+      { Range: `bytes=${TAIL_BEGIN}-${FILE.length - 1}`, 'If-Range': '"a"' },
     ]);
 
     // What pdf.js asks for near the end comes from the tail, with no new request.
@@ -145,6 +150,7 @@ describe('loading a note by ranges', () => {
     );
     expect(requests[3]).toEqual({ Range: `bytes=${below}-${TAIL_BEGIN - 1}`, 'If-Range': '"a"' });
 
+    loader.drawn();
     const whole = await loader.loadRest();
     expect(same(whole, FILE)).toBe(true);
     // Only the gaps: before and after the piece pdf.js had.
@@ -157,9 +163,28 @@ describe('loading a note by ranges', () => {
     expect(loader.bytesReceived).toBe(sent());
   });
 
+  it.each([5_000, RANGE_CHUNK_SIZE, 40_000, RANGE_CHUNK_SIZE + TAIL_PREFETCH, 120_000, 300_000])(
+    'a file of %i bytes: no byte is asked for twice, and each comes once',
+    async (length) => {
+      const file = FILE.slice(0, length);
+      const { fetchFn, requests, sent } = server({ file });
+      const opened = await openWebDocument(URL_A, fetchFn, signal());
+      const bytes = opened.kind === 'whole' ? opened.bytes : await opened.loader.loadRest();
+      expect(same(bytes, file)).toBe(true);
+      // Each byte of the file is in exactly one request (the first piece asks
+      // for 16 KiB of a shorter file, and gets what there is).
+      const asked = requests
+        .map((r) => /^bytes=(\d+)-(\d+)$/.exec(r.Range!)!.slice(1).map(Number))
+        .reduce((n, [begin, end]) => n + Math.min(end!, length - 1) - begin! + 1, 0);
+      expect(asked).toBe(length);
+      expect(sent()).toBe(length);
+    },
+  );
+
   it('hands pdf.js the file in order as it is held, and serves its pieces from the rest on its way', async () => {
     const { fetchFn, requests } = server();
     const loader = await ranged(fetchFn);
+    loader.drawn();
     const handed: Uint8Array[] = [];
     let done = false;
     loader.onData({ onData: (bytes) => handed.push(bytes), onDone: () => (done = true) });
@@ -175,6 +200,33 @@ describe('loading a note by ranges', () => {
     const joined = Buffer.concat(handed);
     expect(same(joined, FILE.slice(RANGE_CHUNK_SIZE))).toBe(true);
     expect(done).toBe(true);
+  });
+
+  it('the first page of a linearized file never waits behind the rest for a piece far beyond its part', async () => {
+    const pdf = linearizedPdf();
+    const { fetchFn, requests, sent } = server({ file: pdf.bytes });
+    const loader = await ranged(fetchFn);
+    const chunk = (at: number) => Math.floor(at / RANGE_CHUNK_SIZE) * RANGE_CHUNK_SIZE;
+    // pdf.js reads the first page's own part, as far as /E says it runs.
+    const partEnd = chunk(pdf.firstPageEnd) + RANGE_CHUNK_SIZE;
+    await loader.range(RANGE_CHUNK_SIZE, partEnd);
+    const atPause = sent();
+    // A pause (a decoder being fetched, say): no piece on its way, so the view starts the rest.
+    const rest = loader.loadRest();
+    // Then the page needs its picture, kept far beyond its part.
+    const begin = chunk(pdf.picture.begin);
+    const picture = await loader.range(begin, pdf.picture.end);
+    expect(same(picture, pdf.bytes.slice(begin, pdf.picture.end))).toBe(true);
+    // It came without waiting for the file before it: the rest had brought a small part of that.
+    const restBefore = sent() - atPause - (pdf.picture.end - begin);
+    expect(restBefore).toBeLessThan((begin - partEnd) / 8);
+
+    // The rest then brings every other byte, none twice.
+    expect(same(await rest, pdf.bytes)).toBe(true);
+    expect(sent()).toBe(pdf.bytes.length);
+    const spans = requests.map((r) => /^bytes=(\d+)-(\d+)$/.exec(r.Range!)!.slice(1).map(Number));
+    const asked = spans.reduce((n, [from, to]) => n + to! - from! + 1, 0);
+    expect(asked).toBe(pdf.bytes.length);
   });
 
   it('may start the rest before the first page only once no piece has been on its way for a second', async () => {
@@ -193,14 +245,14 @@ describe('loading a note by ranges', () => {
   });
 
   it.each([
-    ['a server without ranges', { ranges: false }, 2],
-    ['a 206 whose Content-Range cannot be read', { exposeRange: false }, 3],
+    ['a server without ranges', { ranges: false }, 1],
+    ['a 206 whose Content-Range cannot be read', { exposeRange: false }, 2],
   ])('%s: the whole file, read as one', async (_case, options, requestCount) => {
     const { fetchFn, requests } = server(options);
     const opened = await openWebDocument(URL_A, fetchFn, signal());
     expect(opened.kind === 'whole' && same(opened.bytes, FILE)).toBe(true);
     expect(requests).toHaveLength(requestCount);
-    expect(requests.at(-1)).toEqual(requestCount === 2 ? { Range: expect.any(String) } : {});
+    expect(requests.at(-1)).toEqual(requestCount === 1 ? { Range: expect.any(String) } : {});
   });
 
   it('an error status says so in the reader’s words', async () => {
@@ -251,11 +303,11 @@ describe('a lying or changing server', () => {
   );
 
   it('a tail of another version refuses the ranged reading at once', async () => {
-    // The suffix (the first request sent) comes from a server that changed the file.
+    // The tail (the second request) comes from a server that changed the file.
     const changed = server({ lie: { from: 0, how: 'ignores If-Range, sends version b' } });
     const truthful = server();
     let n = 0;
-    const fetchFn: FetchLike = (url, init) => (n++ === 0 ? changed : truthful).fetchFn(url, init);
+    const fetchFn: FetchLike = (url, init) => (n++ === 1 ? changed : truthful).fetchFn(url, init);
     const loader = await ranged(fetchFn);
     expect(same(await loader.fallback, FILE)).toBe(true);
     expect(truthful.requests.at(-1)).toEqual({});
@@ -289,6 +341,7 @@ describe('a lying or changing server', () => {
         ? ((cut = false), requests.push(init.headers), cutting(url, init))
         : truthful(url, init);
     const loader = await ranged(fetchFn);
+    loader.drawn();
     await settle();
     const rest = loader.loadRest();
     const piece = loader.range(196_608, 212_992);

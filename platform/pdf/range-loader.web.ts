@@ -8,9 +8,10 @@ import { RANGE_CHUNK_SIZE, RangeLoader, TAIL_PREFETCH } from './range-fetcher.we
  * Loading a note from the web piece by piece, so that its first page can be
  * drawn long before its last byte has arrived on a slow link.
  *
- * Two requests go out at once: the first `RANGE_CHUNK_SIZE` bytes, and the
- * last `TAIL_PREFETCH` bytes as a suffix range (where a PDF keeps its
- * cross-reference table). A server that answers the first with a readable
+ * The first request asks for the first `RANGE_CHUNK_SIZE` bytes; as soon as
+ * its answer says the file's length, a second asks for the last
+ * `TAIL_PREFETCH` bytes (where a PDF keeps its cross-reference table), never
+ * for bytes the first brings. A server that answers the first with a readable
  * 206 (and no compression) serves ranges: the document is opened from those
  * bytes and its length, and pdf.js asks for the pieces it needs as it reads
  * the file. What is asked for is planned in `range-plan.ts`: only bytes
@@ -53,19 +54,8 @@ export async function openWebDocument(
   fetchFn: FetchLike,
   signal: AbortSignal,
 ): Promise<WebDocument> {
-  const tailController = new AbortController();
-  const stopTail = () => tailController.abort();
-  signal.addEventListener('abort', stopTail, { once: true });
-  // The tail goes beside the first piece; its answer is judged once the first has come.
-  const tail = fetchFn(url, {
-    headers: { Range: `bytes=-${TAIL_PREFETCH}` },
-    signal: tailController.signal,
-  });
-  tail.catch(() => undefined);
-  const whole = async () => {
-    stopTail();
-    return { kind: 'whole', bytes: await wholeFile(fetchFn, url, signal) } as const;
-  };
+  const whole = async () =>
+    ({ kind: 'whole', bytes: await wholeFile(fetchFn, url, signal) }) as const;
 
   let first: Response;
   try {
@@ -74,31 +64,57 @@ export async function openWebDocument(
     if (signal.aborted) throw error;
     return whole();
   }
-  if (first.status === 200) {
-    stopTail();
-    return { kind: 'whole', bytes: await bodyOf(first, signal) };
-  }
+  if (first.status === 200) return { kind: 'whole', bytes: await bodyOf(first, signal) };
   if (first.status === 206) {
     const range = rangeOf(first);
     const total = range?.total ?? 0;
     if (range && range.start === 0 && total > 0 && !isEncoded(headerLookup(first.headers))) {
-      const initial = await bodyOf(first, signal);
+      const validator = strongValidator(headerLookup(first.headers));
+      // The tail goes out as soon as the first answer says the file's length,
+      // beside the first piece's body, and starts where that piece ends: a
+      // short file's first bytes are not asked for again.
+      const tail = tailRequest(url, fetchFn, range.end + 1, total, validator, signal);
+      const initial = await bodyOf(first, signal).catch((error: unknown) => {
+        tail?.controller.abort();
+        throw error;
+      });
       if (initial.length === range.end + 1) {
-        if (initial.length >= total) {
-          stopTail();
-          return { kind: 'whole', bytes: initial };
-        }
-        const validator = strongValidator(headerLookup(first.headers));
+        if (initial.length >= total) return { kind: 'whole', bytes: initial };
         const loader = new RangeLoader(url, total, initial, validator, fetchFn, signal);
-        loader.takeTail(tail, tailController);
+        if (tail) loader.takeTail(tail.span, tail.answer, tail.controller);
         return { kind: 'ranged', loader };
       }
+      tail?.controller.abort();
     }
     drop(first);
     return whole();
   }
   // An empty file has no range to send; whatever it is, the whole answer says.
   if (first.status === 416) return whole();
-  stopTail();
   throw statusFailure(first.status);
+}
+
+/**
+ * The request for the last `TAIL_PREFETCH` bytes of a file `total` long
+ * (where a PDF keeps its cross-reference table), from `from` on at the
+ * earliest; none when the first piece holds them all.
+ */
+function tailRequest(
+  url: string,
+  fetchFn: FetchLike,
+  from: number,
+  total: number,
+  validator: string | undefined,
+  signal: AbortSignal,
+) {
+  const span = { begin: Math.max(from, total - TAIL_PREFETCH), end: total };
+  if (span.begin >= span.end) return undefined;
+  const controller = new AbortController();
+  signal.addEventListener('abort', () => controller.abort(), { once: true });
+  const range = `bytes=${span.begin}-${span.end - 1}`;
+  const headers: Record<string, string> =
+    validator === undefined ? { Range: range } : { Range: range, 'If-Range': validator };
+  const answer = fetchFn(url, { headers, signal: controller.signal });
+  answer.catch(() => undefined);
+  return { span, answer, controller };
 }
