@@ -17,8 +17,9 @@ import { RANGE_CHUNK_SIZE, RangeLoader, TAIL_PREFETCH } from './range-fetcher.we
  * the file. What is asked for is planned in `range-plan.ts`: only bytes
  * neither held nor on their way are fetched. The rest of the file (only its
  * gaps) comes once the first page is drawn, or once no piece has been on its
- * way for a moment, so it never shares the link with that page's pieces; as
- * it arrives, pdf.js is handed each whole chunk.
+ * way for a moment, in bounded requests, and until that page is drawn only
+ * while none of its pieces is on its way: the page never waits behind the
+ * rest. As the rest arrives, pdf.js is handed it in file order.
  *
  * Every answer must be the part asked for, of a file of the same length,
  * under the first answer's validator, unencoded ("If-Range" asks the server
