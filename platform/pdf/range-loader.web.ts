@@ -2,7 +2,8 @@ import { headerLookup, isEncoded, strongValidator } from '@/lib/http/headers';
 
 import { bodyOf, drop, rangeOf, send, statusFailure, wholeFile } from './range-answers.web';
 import type { FetchLike } from './range-answers.web';
-import { RANGE_CHUNK_SIZE, RangeLoader, TAIL_PREFETCH } from './range-fetcher.web';
+import { RangeLoader } from './range-fetcher.web';
+import { RANGE_CHUNK_SIZE, TAIL_PREFETCH } from './range-sizes';
 
 /**
  * Loading a note from the web piece by piece, so that its first page can be
@@ -31,13 +32,15 @@ import { RANGE_CHUNK_SIZE, RangeLoader, TAIL_PREFETCH } from './range-fetcher.we
  * server that answers the first request with 200 sends the whole file.
  */
 
+export { RangeLoader } from './range-fetcher.web';
 export {
   RANGE_CHUNK_SIZE,
   REST_QUIET_MS,
-  RangeLoader,
+  REST_STEP,
+  REST_STEP_FIRST_PAGE,
   SMALL_REST,
   TAIL_PREFETCH,
-} from './range-fetcher.web';
+} from './range-sizes';
 export type { FetchLike } from './range-answers.web';
 
 export type WebDocument =
