@@ -34,6 +34,7 @@ import {
   root,
   startServer,
 } from '../e2e/support';
+import { linearizedPdf } from '../test/pdf/linearized-pdf';
 import { makeBenchPdfs } from './bench-notes-writers';
 import type { BenchPdf } from './bench-notes-writers';
 import { benchRuns, smoke } from './lib/smoke';
@@ -49,6 +50,8 @@ interface Reading {
   firstPageMs: number;
   bytesBefore: number;
   bytesAll: number;
+  /** Bytes of the file named by more than one request's Range (or a plain request and a Range). */
+  askedTwice: number;
 }
 
 /** The page of plain pdf.js, served beside the app; `window.benchOpen(url)` opens and draws page 1. */
@@ -83,8 +86,10 @@ async function watchBytes(page: Page, file: string) {
   let bytes = 0;
   let lastActivity = Date.now();
   const wanted = encodeURI(file);
+  const asked: [number, number][] = [];
   cdp.on('Network.requestWillBeSent', (event) => {
     if (event.request.url.endsWith(`/korvaniPro/pdf/${wanted}`)) {
+      asked.push(askedSpan(event.request.headers['Range'] ?? event.request.headers['range']));
       ours.add(event.requestId);
       open.add(event.requestId);
       lastActivity = Date.now();
@@ -103,6 +108,7 @@ async function watchBytes(page: Page, file: string) {
   return {
     cdp,
     bytes: () => bytes,
+    askedTwice: (length: number) => overlap(asked, length),
     /** Resolves once no request for the file has been open or active for `quietMs`. */
     async idle(quietMs: number, limitMs: number) {
       const until = Date.now() + limitMs;
@@ -111,6 +117,25 @@ async function watchBytes(page: Page, file: string) {
       }
     },
   };
+}
+
+/** The bytes [begin, end) a request's Range header names (no header: the whole file). */
+function askedSpan(range: string | undefined): [number, number] {
+  const span = /^bytes=(\d*)-(\d*)$/.exec(range ?? '');
+  if (!span) return [0, Infinity];
+  if (span[1] === '') return [-Number(span[2]), Infinity];
+  return [Number(span[1]), span[2] === '' ? Infinity : Number(span[2]) + 1];
+}
+
+/** How many bytes of a file `length` long more than one of `spans` names. */
+function overlap(spans: readonly [number, number][], length: number): number {
+  const counts = new Uint8Array(length);
+  let twice = 0;
+  for (const [from, to] of spans) {
+    const begin = from < 0 ? Math.max(0, length + from) : from;
+    for (let i = begin; i < Math.min(to, length); i++) if (counts[i]++ === 1) twice++;
+  }
+  return twice;
 }
 
 /** Milliseconds from the first request for `file` to the first drawn page, read inside the page. */
@@ -202,7 +227,8 @@ async function measure(
     });
     // All of it: until nothing of the file has moved for three seconds.
     await watch.idle(3000, 180_000);
-    return { firstPageMs, bytesBefore, bytesAll: watch.bytes() };
+    const askedTwice = watch.askedTwice(statSync(pdf.file).size);
+    return { firstPageMs, bytesBefore, bytesAll: watch.bytes(), askedTwice };
   } finally {
     await context.close();
   }
@@ -232,7 +258,16 @@ async function main(): Promise<void> {
     contentFile('pdf', 'ENG305 Complete Lecture Notes.pdf'),
     smoke,
   );
-  const pdfs = smoke ? all.slice(0, 1) : all;
+  // Linearized, its first page's picture far beyond the first page's part.
+  const far = path.join(contentDir, 'pdf', 'linearized-far-picture.pdf');
+  writeFileSync(far, linearizedPdf().bytes);
+  const small = path.join(contentDir, 'pdf', 'linearized-small.pdf');
+  writeFileSync(small, linearizedPdf({ pages: 2, pageBytes: 2000, firstPageBytes: 2000 }).bytes);
+  const linear = [
+    { name: 'linearized, first page needs a far piece', file: far },
+    { name: 'linearized, small (under 80 KiB)', file: small },
+  ];
+  const pdfs = smoke ? [all[0]!, ...linear] : [...all, ...linear];
   cpSync(contentFile('pdf', WARM), path.join(contentDir, 'pdf', WARM));
   const webDir = benchWebDir();
   process.env.KORVANI_CONTENT_DIR = contentDir;
@@ -246,7 +281,7 @@ async function main(): Promise<void> {
       `Link ${LINK.down / 1000} kB/s down, ${LINK.latency} ms; ${RUNS} run(s) each, a new context per run; medians`,
     );
     console.log(
-      'document                                         size      first page app / pdf.js (×, aim ≤1.05)   bytes before app / pdf.js     all bytes app / pdf.js (× size, aim ≤1.05)',
+      'document                                         size      first page app / pdf.js (×, aim ≤1.05)   bytes before app / pdf.js     all bytes app / pdf.js (× size, aim ≤1.05)   asked twice, most of a run',
     );
     for (const pdf of pdfs) {
       const size = statSync(pdf.file).size;
@@ -266,7 +301,8 @@ async function main(): Promise<void> {
           38,
         ) +
         `   ${KiB(m(app, 'bytesBefore')).padStart(9)} / ${KiB(m(alone, 'bytesBefore')).padStart(9)}` +
-        `     ${KiB(m(app, 'bytesAll')).padStart(9)} / ${KiB(m(alone, 'bytesAll')).padStart(9)} (${fmt(m(app, 'bytesAll') / size)} / ${fmt(m(alone, 'bytesAll') / size)})`;
+        `     ${KiB(m(app, 'bytesAll')).padStart(9)} / ${KiB(m(alone, 'bytesAll')).padStart(9)} (${fmt(m(app, 'bytesAll') / size)} / ${fmt(m(alone, 'bytesAll') / size)})` +
+        `   asked twice ${KiB(Math.max(...app.map((r) => r.askedTwice)))} / ${KiB(Math.max(...alone.map((r) => r.askedTwice)))}`;
       rows.push(row);
       console.log(row);
     }

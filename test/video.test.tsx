@@ -31,6 +31,8 @@ const entry: VideoEntry = {
   image: '../assets/images/CourseImage.png',
 };
 const FILE = FOLDER + '7- Bernoulli’s  Equation & Head ';
+/** The address that the size request and the download send: its blanks escaped. */
+const SENT = `${contentServerOrigin}/korvaniPro/video/Flow%20&%20Loss%201.mp4`;
 
 let contentLength: string | undefined;
 let clock: number;
@@ -108,7 +110,7 @@ describe('the video screen', () => {
     expect(screen.queryByTestId('progress-track')).toBeNull();
     expect(console.error).not.toHaveBeenCalled();
     // The scan finds nothing to ask about; the one request is for the size the button shows.
-    expect(services.fetch.mock.calls).toEqual([[entry.videoUrl, { method: 'HEAD' }]]);
+    expect(services.fetch.mock.calls).toEqual([[SENT, { method: 'HEAD' }]]);
     expect(screen.getByTestId('download-size').props.children).toBe('1 KB');
     expect(screen.getByTestId('download-button').props.accessibilityHint).toBe('1 KB');
     expect(screen.queryByTestId('tab-bar')).toBeNull();
@@ -151,7 +153,7 @@ describe('the video screen', () => {
     expect(barWidth()).toBe('0%');
 
     const [transfer] = fs.downloads;
-    expect(transfer.url).toBe(entry.videoUrl);
+    expect(transfer.url).toBe(SENT);
     act(() => transfer.progress(425, 1000));
     // The label and the bar's value agree: whole percents, halves rounded up.
     expect(label()).toBe('Downloading: 43%');

@@ -16,8 +16,8 @@ import { contentServerOrigin } from '@/content/settings';
 import type { NoteEntry } from '@/content/types';
 import { bodyLength, headerLookup } from '@/lib/http/headers';
 import type { HeadRequest } from '@/lib/http/headers';
+import { wireAddress } from '@/lib/http/wire-address';
 import type { FileSystemApi } from '@/platform/fs/types';
-import { toWireAddress } from '@/platform/pdf/addresses';
 
 import { cachedPathOf } from './note-cache';
 
@@ -181,7 +181,7 @@ async function noteWeights(
         if (!isWebAddress(address) || !info || (info.exists && info.size > 0)) sizes[i] = null;
         else
           sizes[i] = bodyLength(
-            headerLookup((await head(toWireAddress(address), { method: 'HEAD' })).headers),
+            headerLookup((await head(wireAddress(address), { method: 'HEAD' })).headers),
           );
       } catch {
         // Weighed as the others are.
@@ -203,7 +203,7 @@ async function fetchInto(
   onBytes: (written: number, expected: number) => void,
 ): Promise<number | undefined> {
   const side = fs.cacheDirectory + sideName();
-  const task = fs.download(toWireAddress(addressOf(note)), side, (p) =>
+  const task = fs.download(wireAddress(addressOf(note)), side, (p) =>
     onBytes(p.bytesWritten, p.bytesExpected),
   );
   const stop = () => task.cancel();

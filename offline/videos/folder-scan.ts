@@ -7,6 +7,7 @@
 import type { VideoEntry } from '@/content/types';
 import { bodyLength, headerLookup } from '@/lib/http/headers';
 import type { HeadRequest, HeaderSource } from '@/lib/http/headers';
+import { wireAddress } from '@/lib/http/wire-address';
 import type { DownloadProgress, FileSystemApi } from '@/platform/fs/types';
 
 import type { DownloadRegistry } from './download-registry';
@@ -150,7 +151,7 @@ export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Prom
     const candidates = names.filter((n) => belongsToVideo(n, entry.id));
     if (candidates.length === 0) return none;
 
-    const expected = await fetchExpectedSize(entry.videoUrl, head, log);
+    const expected = await fetchExpectedSize(wireAddress(entry.videoUrl), head, log);
     for (const name of candidates) {
       const uri = folder + name;
       if (registry.isBusy(uri)) continue;

@@ -15,6 +15,7 @@
  */
 import type { VideoEntry } from '@/content/types';
 import { headerLookup, strongValidator } from '@/lib/http/headers';
+import { wireAddress } from '@/lib/http/wire-address';
 import { FileChangedError, ShortTransferError } from '@/platform/fs/transfer-plan';
 import type { FileSystemApi } from '@/platform/fs/types';
 
@@ -119,7 +120,7 @@ export function handleDownload(
     const before = largestResumable(held);
     if (before) report(heldProgress(before));
 
-    const version = await serverVersion(entry.videoUrl, head);
+    const version = await serverVersion(wireAddress(entry.videoUrl), head);
     state.size = version?.size ?? 0;
     const wanted =
       version?.validator === undefined
@@ -142,7 +143,7 @@ export function handleDownload(
         size: state.size > 0 ? state.size : undefined,
         validator: version?.validator,
       };
-      const task = fs.download(entry.videoUrl, tempUri, report, { resume, expect });
+      const task = fs.download(wireAddress(entry.videoUrl), tempUri, report, { resume, expect });
       handle.onCancel(() => task.cancel());
       await task.result;
     }

@@ -1,10 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { CSSProperties } from 'react';
 
-import type { PageWatcher } from './page-watcher.web';
-import type { PDFDocumentProxy, RenderTask } from './pdfjs-runtime.web';
-import type { PageSize } from './usePdfDocument.web';
+import { useAsync } from '@/lib/useAsync';
 import { colors } from '@/theme/colors';
+
+import type { PageWatcher } from './page-watcher.web';
+import type { PDFDocumentProxy, PDFPageProxy } from './pdfjs-runtime.web';
+import type { PageSize } from './usePdfDocument.web';
 
 /** Largest canvas drawn for one page; beyond it a page is drawn coarser and stretched. */
 const MAX_CANVAS_PIXELS = 16_777_216;
@@ -47,51 +49,47 @@ export function PdfPage({
     return watcher.observe(element);
   }, [watcher]);
 
+  const draw = useCallback(
+    async (signal: AbortSignal) => {
+      // A page that shows a drawing already waits, so a zoom in steps draws once.
+      if (box.current?.firstChild) await delay(REDRAW_DELAY_MS, signal);
+      const page = await doc.getPage(index + 1);
+      signal.throwIfAborted();
+      const natural = page.getViewport({ scale: 1 });
+      onSize(index, { width: natural.width, height: natural.height });
+      return drawnCanvas(page, width / natural.width, signal);
+    },
+    // `near` too: a page that comes near again draws afresh, never shows a drawing it gave up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [doc, index, width, onSize, near],
+  );
+  const drawing = useAsync(near ? draw : undefined);
+
   useEffect(() => {
     const element = box.current;
     if (!element) return;
     if (!near) {
+      // The canvas's pixels are given back now, not when it is collected.
+      const shown = element.firstChild;
+      if (shown instanceof HTMLCanvasElement) shown.width = shown.height = 0;
       element.replaceChildren();
       delete element.dataset.rendered;
-      return;
-    }
-    let live = true;
-    let task: RenderTask | null = null;
-    const draw = async () => {
-      const page = await doc.getPage(index + 1);
-      if (!live) return;
-      const natural = page.getViewport({ scale: 1 });
-      onSize(index, { width: natural.width, height: natural.height });
-      let pixels = (width / natural.width) * (window.devicePixelRatio || 1);
-      const area = natural.width * natural.height * pixels * pixels;
-      if (area > MAX_CANVAS_PIXELS) pixels *= Math.sqrt(MAX_CANVAS_PIXELS / area);
-      const viewport = page.getViewport({ scale: pixels });
-      const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.floor(viewport.width));
-      canvas.height = Math.max(1, Math.floor(viewport.height));
-      Object.assign(canvas.style, canvasStyle);
-      task = page.render({ canvas, viewport });
-      await task.promise;
-      if (!live) return;
-      element.replaceChildren(canvas);
+    } else if (drawing.data) {
+      element.replaceChildren(drawing.data);
       element.dataset.rendered = 'true';
       onDrawn();
-    };
-    const timer = setTimeout(
-      () =>
-        draw().catch((error: unknown) => {
-          if (live && !(error instanceof Error && error.name === 'RenderingCancelledException')) {
-            console.warn(`Page ${index + 1} could not be drawn:`, error);
-          }
-        }),
-      element.firstChild ? REDRAW_DELAY_MS : 0,
-    );
-    return () => {
-      live = false;
-      clearTimeout(timer);
-      task?.cancel();
-    };
-  }, [doc, index, width, near, onSize, onDrawn]);
+    }
+  }, [near, drawing.data, onDrawn]);
+
+  const failure = drawing.status === 'failed' ? drawing.error : undefined;
+  useEffect(() => {
+    if (
+      failure !== undefined &&
+      !(failure instanceof Error && failure.name === 'RenderingCancelledException')
+    ) {
+      console.warn(`Page ${index + 1} could not be drawn:`, failure);
+    }
+  }, [failure, index]);
 
   return (
     <div
@@ -103,6 +101,52 @@ export function PdfPage({
       style={{ ...pageStyle, width, height }}
     />
   );
+}
+
+/**
+ * The page drawn on a fresh canvas at `scale` CSS pixels per point, as sharp
+ * as the screen's pixels allow (and no larger than `MAX_CANVAS_PIXELS`); the
+ * drawing stops when `signal` is aborted.
+ */
+async function drawnCanvas(
+  page: PDFPageProxy,
+  scale: number,
+  signal: AbortSignal,
+): Promise<HTMLCanvasElement> {
+  const natural = page.getViewport({ scale: 1 });
+  let pixels = scale * (window.devicePixelRatio || 1);
+  const area = natural.width * natural.height * pixels * pixels;
+  if (area > MAX_CANVAS_PIXELS) pixels *= Math.sqrt(MAX_CANVAS_PIXELS / area);
+  const viewport = page.getViewport({ scale: pixels });
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.max(1, Math.floor(viewport.width));
+  canvas.height = Math.max(1, Math.floor(viewport.height));
+  Object.assign(canvas.style, canvasStyle);
+  const task = page.render({ canvas, viewport });
+  const cancel = () => task.cancel();
+  signal.addEventListener('abort', cancel, { once: true });
+  try {
+    await task.promise;
+  } finally {
+    signal.removeEventListener('abort', cancel);
+  }
+  signal.throwIfAborted();
+  return canvas;
+}
+
+/** Resolves after `ms`, or rejects as soon as `signal` is aborted. */
+function delay(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        reject(signal.reason);
+      },
+      { once: true },
+    );
+  });
 }
 
 const pageStyle: CSSProperties = {

@@ -1,6 +1,6 @@
+import { wireAddress } from '@/lib/http/wire-address';
 import type { FileSystemApi } from '@/platform/fs/types';
 
-import { toWireAddress } from './addresses';
 import { PdfLoadError, isWebAddress } from './failure-reason';
 import { openWebDocument } from './range-loader.web';
 import type { FetchLike, RangeLoader } from './range-loader.web';
@@ -54,7 +54,7 @@ export async function documentBytes(
     const kept = await keptCopy(fs, cachePath);
     if (kept) return kept;
   }
-  const opened = await openWebDocument(toWireAddress(uri), fetchFn, signal);
+  const opened = await openWebDocument(wireAddress(uri), fetchFn, signal);
   if (opened.kind === 'ranged') return { ranged: opened.loader, location: uri };
   return { bytes: opened.bytes, location: uri, fromWeb: true };
 }

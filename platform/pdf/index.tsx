@@ -1,11 +1,12 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PdfProps } from 'react-native-pdf';
 
+import { wireAddress } from '@/lib/http/wire-address';
+import { useAsync } from '@/lib/useAsync';
 import { fileSystem } from '@/platform/fs';
 
-import { toWireAddress } from './addresses';
 import { failureReason, isWebAddress } from './failure-reason';
 import { keepLoadedCopy } from './keep-copy';
 import { outlineOfTable } from './outline';
@@ -66,7 +67,7 @@ type Target = { uri: string } | { failure: string };
 function directTarget(uri: string): Target | 'local' {
   if (uri === '') return { failure: 'No document was named.' };
   if (!pdfLibrary()) return { failure: 'This build of the app has no PDF reader.' };
-  if (isWebAddress(uri)) return { uri: toWireAddress(uri) };
+  if (isWebAddress(uri)) return { uri: wireAddress(uri) };
   if (uri.startsWith('file:')) return 'local';
   return { failure: `“${uri}” is not the address of a document.` };
 }
@@ -96,7 +97,6 @@ function SourceView({
 }: PdfViewProps) {
   const { uri, cache } = source;
   const [direct] = useState(() => directTarget(uri));
-  const [local, setLocal] = useState<Target | undefined>(undefined);
   const [failure, setFailure] = useState<string | null>(null);
   const callbacks = useRef({ onLoad, onError, onPositionChanged, onOutline });
   useEffect(() => {
@@ -112,27 +112,31 @@ function SourceView({
   };
 
   useEffect(() => {
-    if (direct !== 'local') {
-      if ('failure' in direct) callbacks.current.onError?.(new Error(direct.failure));
-      return;
+    if (direct !== 'local' && 'failure' in direct) {
+      callbacks.current.onError?.(new Error(direct.failure));
     }
-    let current = true;
-    // The library decodes "%" escapes in a file location; the file system
-    // gives the location in that form.
-    fileSystem.playableUri(uri).then(
-      (location) => current && setLocal({ uri: location }),
-      (error: unknown) => {
-        if (!current) return;
-        setLocal({ failure: failureReason(error) });
-        callbacks.current.onError?.(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [direct, uri]);
+  }, [direct]);
 
-  const target = direct === 'local' ? local : direct;
+  // The library decodes "%" escapes in a file location; the file system
+  // gives the location in that form.
+  const playable = useCallback(() => fileSystem.playableUri(uri), [uri]);
+  const local = useAsync(direct === 'local' ? playable : undefined);
+  const localFailure = local.status === 'failed' ? local.error : undefined;
+  useEffect(() => {
+    if (localFailure === undefined) return;
+    callbacks.current.onError?.(
+      localFailure instanceof Error ? localFailure : new Error(String(localFailure)),
+    );
+  }, [localFailure]);
+
+  const target: Target | undefined =
+    direct !== 'local'
+      ? direct
+      : local.status === 'ready' && local.data !== undefined
+        ? { uri: local.data }
+        : local.status === 'failed'
+          ? { failure: failureReason(local.error) }
+          : undefined;
   const shownFailure = failure ?? (target && 'failure' in target ? target.failure : null);
   return (
     <View style={[styles.box, style]} testID={testID}>

@@ -4,6 +4,9 @@
  * tests.
  */
 
+/** Space around and between pages in the browser's view, in CSS pixels. */
+export const PAGE_GAP = 8;
+
 /** The top of each page in the scroll, for pages `heights` high with `gap` around and between them. */
 export function pageTops(heights: readonly number[], gap: number): number[] {
   const tops: number[] = [];

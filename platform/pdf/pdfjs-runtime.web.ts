@@ -3,6 +3,7 @@ import type { PDFDocumentLoadingTask } from 'pdfjs-dist';
 import { PdfLoadError } from './failure-reason';
 import { RANGE_CHUNK_SIZE } from './range-loader.web';
 import type { RangeLoader } from './range-loader.web';
+import { loaderTransport } from './range-handover.web';
 
 /**
  * pdf.js as the web PDF view runs it. The library itself is a chunk of the
@@ -187,47 +188,6 @@ const COMMON_OPTIONS = {
   BinaryDataFactory: KeptDataFiles,
 } as const;
 
-/**
- * pdf.js's way in for a document it reads piece by piece: it asks for the
- * pieces it needs through `requestDataRange`, and is handed the file in order
- * as the loader comes to hold it (the rest, and what pdf.js had already), as
- * the progressive calls take it. The class extends the library's own, so it
- * is made once the library is loaded.
- */
-function loaderTransport(
-  pdfjs: PdfjsLibrary,
-  loader: RangeLoader,
-): InstanceType<PdfjsLibrary['PDFDataRangeTransport']> {
-  class Transport extends pdfjs.PDFDataRangeTransport {
-    constructor() {
-      // pdf.js may take over the buffers it is handed: it gets copies.
-      super(loader.length, loader.initial.slice());
-    }
-
-    override requestDataRange(begin: number, end: number): void {
-      loader.range(begin, end).then(
-        (bytes) => this.onDataRange(begin, bytes),
-        (error: unknown) => {
-          // A refused piece is the fallback's to handle; the viewer hears of it there.
-          if (!(error instanceof Error && error.name === 'AbortError')) {
-            console.warn('Part of the note could not be fetched:', error);
-          }
-        },
-      );
-    }
-
-    override abort(): void {
-      loader.abort();
-    }
-  }
-  const transport = new Transport();
-  loader.onData({
-    onData: (bytes) => transport.onDataProgressiveRead(bytes),
-    onDone: () => transport.onDataProgressiveDone(),
-  });
-  return transport;
-}
-
 /** A document opened from its first bytes, whose rest is fetched when `loadRest` is called. */
 export interface RangedDocumentTask {
   task: PDFDocumentLoadingTask;
@@ -235,6 +195,8 @@ export interface RangedDocumentTask {
   loadRest(): Promise<Uint8Array>;
   /** Whether the rest may start before the first page is drawn: no piece has been on its way for a moment. */
   restMayStart(): boolean;
+  /** Says the first page is on the screen (see `RangeLoader.drawn`). */
+  drawn(): void;
   /**
    * Settles only when the server refused a piece: with the whole file,
    * fetched once plainly, to open anew; or with the failure to show.
@@ -272,6 +234,7 @@ export async function openRangedDocument(loader: RangeLoader): Promise<RangedDoc
     task,
     fallback: loader.fallback,
     restMayStart: () => loader.restMayStart(false),
+    drawn: () => loader.drawn(),
     release: () => {
       loader.abort();
       worker.destroy();

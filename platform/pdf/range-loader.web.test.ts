@@ -1,115 +1,15 @@
+import { linearizedPdf } from '@/test/pdf/linearized-pdf';
+import { FILE, LONGER, OTHER, same, server } from '@/test/pdf/range-server';
+import type { Lie, ServerOptions } from '@/test/pdf/range-server';
+
 import { PdfLoadError } from './failure-reason';
 import { RANGE_CHUNK_SIZE, TAIL_PREFETCH, openWebDocument } from './range-loader.web';
 import type { FetchLike, RangeLoader } from './range-loader.web';
 
 const URL_A = 'https://h.example/korvaniPro/pdf/Big.pdf';
-const FILE = Uint8Array.from({ length: 300_000 }, (_, i) => (i * 7) & 0xff);
-/** Another version of the file: other bytes, and (where said) another length. */
-const OTHER = FILE.map((b) => b ^ 1);
-const LONGER = Uint8Array.from({ length: 310_000 }, (_, i) => (i * 5) & 0xff);
 const TAIL_BEGIN = FILE.length - TAIL_PREFETCH;
 
-/** What a lying or changing server does to the n-th request (from 0), or to every one. */
-type Lie =
-  | 'ignores If-Range, sends version b'
-  | 'start off by one'
-  | '200 for a changed file'
-  | 'new length'
-  | 'gzip-encoded 206'
-  | 'no answer'
-  | 'cut short';
-
-interface ServerOptions {
-  /** Whether "Range" is honoured. */
-  ranges?: boolean;
-  /** Headers a cross-origin page may not read are left out. */
-  exposeRange?: boolean;
-  /** From which request on (counted from 0) the server lies, and how. */
-  lie?: { from: number; how: Lie; only?: 'ranges' | 'whole' };
-  /** Answers to plain (unranged) requests fail on the way. */
-  wholeFails?: boolean;
-}
-
-/** The file a lie serves: another version, perhaps of another length. */
-function fileOf(how: Lie | undefined): Uint8Array {
-  if (how === 'new length') return LONGER;
-  if (how === 'ignores If-Range, sends version b' || how === '200 for a changed file') return OTHER;
-  return FILE;
-}
-
-/**
- * A server holding FILE under ETag "a", answering like the content server
- * until it starts lying; it counts what it sends and keeps every request.
- */
-function server({
-  ranges = true,
-  exposeRange = true,
-  lie,
-  wholeFails = false,
-}: ServerOptions = {}) {
-  const requests: Record<string, string>[] = [];
-  let sent = 0;
-  const fetchFn: FetchLike = async (_url, init) => {
-    const n = requests.length;
-    const asked = init.headers ?? {};
-    requests.push(asked);
-    const ranged = asked.Range !== undefined;
-    const lying =
-      lie !== undefined &&
-      n >= lie.from &&
-      (lie.only === undefined || (lie.only === 'ranges') === ranged);
-    const how = lying ? lie.how : undefined;
-    if (!ranged && wholeFails) throw new TypeError('Failed to fetch');
-    if (how === 'no answer') throw new TypeError('Failed to fetch');
-    const bytes = fileOf(how);
-    const tag = bytes === FILE ? '"a"' : '"b"';
-    const headers = new Headers({ etag: tag, 'accept-ranges': 'bytes' });
-    let status = 200;
-    let body = bytes;
-    const suffix = /^bytes=-(\d+)$/.exec(asked.Range ?? '');
-    const span = /^bytes=(\d+)-(\d*)$/.exec(asked.Range ?? '');
-    // A server that keeps If-Range answers 200 with the new file when it changed.
-    const keepsIfRange = how !== 'ignores If-Range, sends version b' && how !== 'new length';
-    const changed = asked['If-Range'] !== undefined && asked['If-Range'] !== tag;
-    if (ranges && (suffix || span) && !(keepsIfRange && changed)) {
-      let start = suffix ? Math.max(0, bytes.length - Number(suffix[1])) : Number(span![1]);
-      const end =
-        suffix || span![2] === '' ? bytes.length - 1 : Math.min(Number(span![2]), bytes.length - 1);
-      status = 206;
-      if (how === 'start off by one') start += 1;
-      body = bytes.slice(start, end + 1);
-      if (exposeRange) headers.set('content-range', `bytes ${start}-${end}/${bytes.length}`);
-      if (how === 'gzip-encoded 206') headers.set('content-encoding', 'gzip');
-    }
-    if (how === 'cut short') body = body.slice(0, Math.floor(body.length / 2));
-    headers.set('content-length', String(body.length));
-    const pieces = Array.from({ length: Math.ceil(body.length / 10_000) }, (_, i) =>
-      body.slice(i * 10_000, (i + 1) * 10_000),
-    );
-    return {
-      status,
-      ok: status < 300,
-      headers,
-      arrayBuffer: async () => ((sent += body.length), body.slice().buffer),
-      body: {
-        cancel: async () => undefined,
-        getReader: () => ({
-          read: async () => {
-            const value = pieces.shift();
-            if (value) sent += value.length;
-            return value ? { done: false, value } : { done: true, value: undefined };
-          },
-        }),
-      },
-    } as unknown as Response;
-  };
-  return { fetchFn, requests, sent: () => sent };
-}
-
 const signal = () => new AbortController().signal;
-
-/** Byte-for-byte equality, without a diff of 300,000 numbers when it fails. */
-const same = (a: Uint8Array, b: Uint8Array) => Buffer.from(a).equals(Buffer.from(b));
 
 async function ranged(fetchFn: FetchLike): Promise<RangeLoader> {
   const opened = await openWebDocument(URL_A, fetchFn, signal());
@@ -121,15 +21,15 @@ async function ranged(fetchFn: FetchLike): Promise<RangeLoader> {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('loading a note by ranges', () => {
-  it('asks for the first piece and the tail at once, and the rest only where nothing is held', async () => {
+  it('asks for the first piece, then the tail, and the rest only where nothing is held', async () => {
     const { fetchFn, requests, sent } = server();
     const loader = await ranged(fetchFn);
     expect(loader.length).toBe(FILE.length);
     expect(same(loader.initial, FILE.slice(0, RANGE_CHUNK_SIZE))).toBe(true);
-    // The suffix went beside the first piece, before its answer could say the length.
+    // The tail went out once the first answer had said the length, under its validator.
     expect(requests).toEqual([
-      { Range: `bytes=-${TAIL_PREFETCH}` },
       { Range: `bytes=0-${RANGE_CHUNK_SIZE - 1}` },
+      { Range: `bytes=${TAIL_BEGIN}-${FILE.length - 1}`, 'If-Range': '"a"' },
     ]);
 
     // What pdf.js asks for near the end comes from the tail, with no new request.
@@ -145,6 +45,7 @@ describe('loading a note by ranges', () => {
     );
     expect(requests[3]).toEqual({ Range: `bytes=${below}-${TAIL_BEGIN - 1}`, 'If-Range': '"a"' });
 
+    loader.drawn();
     const whole = await loader.loadRest();
     expect(same(whole, FILE)).toBe(true);
     // Only the gaps: before and after the piece pdf.js had.
@@ -157,9 +58,28 @@ describe('loading a note by ranges', () => {
     expect(loader.bytesReceived).toBe(sent());
   });
 
+  it.each([5_000, RANGE_CHUNK_SIZE, 40_000, RANGE_CHUNK_SIZE + TAIL_PREFETCH, 120_000, 300_000])(
+    'a file of %i bytes: no byte is asked for twice, and each comes once',
+    async (length) => {
+      const file = FILE.slice(0, length);
+      const { fetchFn, requests, sent } = server({ file });
+      const opened = await openWebDocument(URL_A, fetchFn, signal());
+      const bytes = opened.kind === 'whole' ? opened.bytes : await opened.loader.loadRest();
+      expect(same(bytes, file)).toBe(true);
+      // Each byte of the file is in exactly one request (the first piece asks
+      // for 16 KiB of a shorter file, and gets what there is).
+      const asked = requests
+        .map((r) => /^bytes=(\d+)-(\d+)$/.exec(r.Range!)!.slice(1).map(Number))
+        .reduce((n, [begin, end]) => n + Math.min(end!, length - 1) - begin! + 1, 0);
+      expect(asked).toBe(length);
+      expect(sent()).toBe(length);
+    },
+  );
+
   it('hands pdf.js the file in order as it is held, and serves its pieces from the rest on its way', async () => {
     const { fetchFn, requests } = server();
     const loader = await ranged(fetchFn);
+    loader.drawn();
     const handed: Uint8Array[] = [];
     let done = false;
     loader.onData({ onData: (bytes) => handed.push(bytes), onDone: () => (done = true) });
@@ -175,6 +95,33 @@ describe('loading a note by ranges', () => {
     const joined = Buffer.concat(handed);
     expect(same(joined, FILE.slice(RANGE_CHUNK_SIZE))).toBe(true);
     expect(done).toBe(true);
+  });
+
+  it('the first page of a linearized file never waits behind the rest for a piece far beyond its part', async () => {
+    const pdf = linearizedPdf();
+    const { fetchFn, requests, sent } = server({ file: pdf.bytes });
+    const loader = await ranged(fetchFn);
+    const chunk = (at: number) => Math.floor(at / RANGE_CHUNK_SIZE) * RANGE_CHUNK_SIZE;
+    // pdf.js reads the first page's own part, as far as /E says it runs.
+    const partEnd = chunk(pdf.firstPageEnd) + RANGE_CHUNK_SIZE;
+    await loader.range(RANGE_CHUNK_SIZE, partEnd);
+    const atPause = sent();
+    // A pause (a decoder being fetched, say): no piece on its way, so the view starts the rest.
+    const rest = loader.loadRest();
+    // Then the page needs its picture, kept far beyond its part.
+    const begin = chunk(pdf.picture.begin);
+    const picture = await loader.range(begin, pdf.picture.end);
+    expect(same(picture, pdf.bytes.slice(begin, pdf.picture.end))).toBe(true);
+    // It came without waiting for the file before it: the rest had brought a small part of that.
+    const restBefore = sent() - atPause - (pdf.picture.end - begin);
+    expect(restBefore).toBeLessThan((begin - partEnd) / 8);
+
+    // The rest then brings every other byte, none twice.
+    expect(same(await rest, pdf.bytes)).toBe(true);
+    expect(sent()).toBe(pdf.bytes.length);
+    const spans = requests.map((r) => /^bytes=(\d+)-(\d+)$/.exec(r.Range!)!.slice(1).map(Number));
+    const asked = spans.reduce((n, [from, to]) => n + to! - from! + 1, 0);
+    expect(asked).toBe(pdf.bytes.length);
   });
 
   it('may start the rest before the first page only once no piece has been on its way for a second', async () => {
@@ -193,14 +140,14 @@ describe('loading a note by ranges', () => {
   });
 
   it.each([
-    ['a server without ranges', { ranges: false }, 2],
-    ['a 206 whose Content-Range cannot be read', { exposeRange: false }, 3],
+    ['a server without ranges', { ranges: false }, 1],
+    ['a 206 whose Content-Range cannot be read', { exposeRange: false }, 2],
   ])('%s: the whole file, read as one', async (_case, options, requestCount) => {
     const { fetchFn, requests } = server(options);
     const opened = await openWebDocument(URL_A, fetchFn, signal());
     expect(opened.kind === 'whole' && same(opened.bytes, FILE)).toBe(true);
     expect(requests).toHaveLength(requestCount);
-    expect(requests.at(-1)).toEqual(requestCount === 2 ? { Range: expect.any(String) } : {});
+    expect(requests.at(-1)).toEqual(requestCount === 1 ? { Range: expect.any(String) } : {});
   });
 
   it('an error status says so in the reader’s words', async () => {
@@ -251,11 +198,11 @@ describe('a lying or changing server', () => {
   );
 
   it('a tail of another version refuses the ranged reading at once', async () => {
-    // The suffix (the first request sent) comes from a server that changed the file.
+    // The tail (the second request) comes from a server that changed the file.
     const changed = server({ lie: { from: 0, how: 'ignores If-Range, sends version b' } });
     const truthful = server();
     let n = 0;
-    const fetchFn: FetchLike = (url, init) => (n++ === 0 ? changed : truthful).fetchFn(url, init);
+    const fetchFn: FetchLike = (url, init) => (n++ === 1 ? changed : truthful).fetchFn(url, init);
     const loader = await ranged(fetchFn);
     expect(same(await loader.fallback, FILE)).toBe(true);
     expect(truthful.requests.at(-1)).toEqual({});
@@ -289,6 +236,7 @@ describe('a lying or changing server', () => {
         ? ((cut = false), requests.push(init.headers), cutting(url, init))
         : truthful(url, init);
     const loader = await ranged(fetchFn);
+    loader.drawn();
     await settle();
     const rest = loader.loadRest();
     const piece = loader.range(196_608, 212_992);

@@ -97,6 +97,19 @@ describe('the rest of the file', () => {
   ])('asks for %s', (_name, held, coming, expected) => {
     expect(nextRestSpan(300000, held, coming)).toEqual(expected);
   });
+
+  it.each([
+    ['a gap longer than the bound: its first part', [s(0, 16384)], [], s(16384, 81920)],
+    [
+      'a gap shorter than the bound: all of it',
+      [s(0, 16384), s(40000, 300000)],
+      [],
+      s(16384, 40000),
+    ],
+    ['the bound counted from the gap', [s(0, 16384)], [s(16384, 20000)], s(20000, 85536)],
+  ])('bounded to 64 KiB, asks for %s', (_name, held, coming, expected) => {
+    expect(nextRestSpan(300000, held, coming, 65536)).toEqual(expected);
+  });
 });
 
 describe('what pdf.js is handed in file order', () => {

@@ -91,14 +91,21 @@ export function planPiece(
   return { fetch, wait };
 }
 
-/** The next request of the rest of the file: the first gap neither held nor on its way, or none. */
+/**
+ * The next request of the rest of the file: the first gap neither held nor
+ * on its way, at most `most` bytes of it, or none. A request of the rest
+ * brings its bytes in order, so a piece pdf.js comes to need inside it waits
+ * for all before it: bounded, the wait is bounded, and a piece beyond it is
+ * asked for on its own at once.
+ */
 export function nextRestSpan(
   length: number,
   held: readonly Span[],
   coming: readonly Span[],
-  joinBelow = 0,
+  most = Infinity,
 ): Span | undefined {
-  return joined(uncovered({ begin: 0, end: length }, [...held, ...coming]), joinBelow)[0];
+  const gap = uncovered({ begin: 0, end: length }, [...held, ...coming])[0];
+  return gap && { begin: gap.begin, end: Math.min(gap.end, gap.begin + most) };
 }
 
 /**

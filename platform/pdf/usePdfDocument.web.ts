@@ -44,7 +44,7 @@ interface OpenedDocument {
   /** Gives the document up; may be called more than once. */
   close: () => void;
   /** For a document read piece by piece: its rest, and its fallback to the whole file. */
-  ranged?: Pick<RangedDocumentTask, 'loadRest' | 'restMayStart' | 'fallback'>;
+  ranged?: Pick<RangedDocumentTask, 'loadRest' | 'restMayStart' | 'drawn' | 'fallback'>;
   /** The whole file, when it came from the web just now and is worth keeping. */
   fetched?: Uint8Array;
 }
@@ -193,6 +193,10 @@ export function usePdfDocument(
           if (!signal.aborted) console.warn('The rest of the note did not arrive:', error);
         });
       });
+      const drawn = once(() => {
+        ranged?.drawn();
+        fetchRest();
+      });
       if (ranged) {
         if (ranged.restMayStart()) fetchRest();
         else restLook = setInterval(() => ranged.restMayStart() && fetchRest(), REST_LOOK_MS);
@@ -208,7 +212,7 @@ export function usePdfDocument(
         doc: opened.doc,
         firstPage: opened.firstPage,
         location: `${opened.location}#${generation}`,
-        onDrawn: fetchRest,
+        onDrawn: drawn,
       });
       callbacks.current.onLoad?.({ numberOfPages: opened.doc.numPages });
       if (opened.fetched) keep(opened.fetched);

@@ -2,8 +2,9 @@ import { useEffect, useRef } from 'react';
 import type { ComponentProps } from 'react';
 import { useVideoPlayer, VideoView } from 'expo-video';
 
+import { wireAddress } from '@/lib/http/wire-address';
+
 import type { PlaybackHandlers, PlaybackReport, VideoApi, VideoSurfaceProps } from './types';
-import { wireAddress } from './wire-address';
 
 // The web type-check pass reads expo-video's web declarations for this file
 // too, where the view wants the web player class rather than the hook's

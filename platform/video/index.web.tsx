@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wireAddress } from '@/lib/http/wire-address';
+
 import type { PlaybackHandlers, VideoApi, VideoSurfaceProps } from './types';
 
 const knownDuration = (video: HTMLVideoElement) =>
@@ -57,7 +59,8 @@ function follow(
  * is this same element behind a player object, but its type declarations do
  * not accept the player that its own hook returns, and it makes a new player
  * for every source without releasing the old one; the element alone does all
- * this screen needs. The browser escapes addresses itself.
+ * this screen needs. The address goes on the wire by the app's one rule: the
+ * browser alone would take a "#" in a file's name for a fragment.
  *
  * Each source gets an element of its own, so nothing of the last one (its
  * position, a late "pause" as it goes) leaks into the next. The browser's own
@@ -86,7 +89,7 @@ export function VideoSurface({
       <video
         key={uri}
         ref={element}
-        src={uri}
+        src={wireAddress(uri)}
         controls
         controlsList="noplaybackrate"
         playsInline

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import type { VideoEntry } from '@/content/types';
+import { wireAddress } from '@/lib/http/wire-address';
 import { expectedSizeOf } from '@/offline/videos/folder-scan';
 import { useServices } from '@/state/services';
 import { useAsync } from '@/state/useAsync';
@@ -14,7 +15,7 @@ import { useAsync } from '@/state/useAsync';
 export function useFileSize(video: VideoEntry): number | undefined {
   const { fetch } = useServices();
   const ask = useCallback(async () => {
-    const reply = await fetch(video.videoUrl, { method: 'HEAD' });
+    const reply = await fetch(wireAddress(video.videoUrl), { method: 'HEAD' });
     return expectedSizeOf(reply.headers);
   }, [fetch, video.videoUrl]);
   const { data } = useAsync(ask);

@@ -60,6 +60,22 @@ describe('useAsync', () => {
     expect(released).toEqual(['a', 'b']);
   });
 
+  it('aborts the signal of a run once it is stale, and only then', async () => {
+    const signals: AbortSignal[] = [];
+    const load = (signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<string>(() => undefined);
+    };
+    const { rerender, unmount } = renderHook(({ key }: { key: number }) => useAsync(load, key), {
+      initialProps: { key: 1 },
+    });
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    rerender({ key: 2 });
+    expect(signals.map((s) => s.aborted)).toEqual([true, false]);
+    unmount();
+    expect(signals.map((s) => s.aborted)).toEqual([true, true]);
+  });
+
   it('runs nothing without a load', () => {
     const { result } = renderHook(() => useAsync<string>(undefined));
     expect(result.current).toMatchObject({ status: 'idle', data: undefined });
