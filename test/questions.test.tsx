@@ -170,14 +170,14 @@ const YEAR_2022 = '/questions?Id=1&year=2022%2F2023';
 describe('the past questions list', () => {
   it('numbers the cards from 1 in selection order and shows each record’s own year', async () => {
     await openAt(YEAR_2022);
-    expect(screen.getByText('Past Questions')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(card(1).getByText('Question 1')).toBeTruthy();
-    expect(card(1).getByText('Year: 2022/2023')).toBeTruthy();
-    expect(card(2).getByText('Question 2')).toBeTruthy();
-    expect(card(2).getByText('Year: 2022/2023 PREVIEW')).toBeTruthy();
-    expect(card(3).getByText('Question 3')).toBeTruthy();
-    expect(card(3).getByText('Second seven\n')).toBeTruthy();
+    expect(screen.getByText('Past Questions')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(card(1).getByText('Question 1')).toBeOnTheScreen();
+    expect(card(1).getByText('Year: 2022/2023')).toBeOnTheScreen();
+    expect(card(2).getByText('Question 2')).toBeOnTheScreen();
+    expect(card(2).getByText('Year: 2022/2023 PREVIEW')).toBeOnTheScreen();
+    expect(card(3).getByText('Question 3')).toBeOnTheScreen();
+    expect(card(3).getByText('Second seven\n')).toBeOnTheScreen();
     expect(screen.queryByTestId('question-card-4')).toBeNull();
     expect(screen.queryByText('Older\n')).toBeNull();
     // Every solution starts hidden.
@@ -187,13 +187,13 @@ describe('the past questions list', () => {
 
   it('shows an empty text block as an empty line', async () => {
     await openAt(YEAR_2022);
-    expect(within(card(2).getByTestId('question-blocks-2')).getByText('\n')).toBeTruthy();
+    expect(within(card(2).getByTestId('question-blocks-2')).getByText('\n')).toBeOnTheScreen();
   });
 
   it('lays out the question’s blocks: text, a centred formula page of the window width less 100, a 300 picture', async () => {
     await openAt(YEAR_2022);
     const blocks = within(screen.getByTestId('question-blocks-1'));
-    expect(blocks.getByText('First seven\n')).toBeTruthy();
+    expect(blocks.getByText('First seven\n')).toBeOnTheScreen();
     const page = blocks.getByTestId('formula-page');
     expect(page.props.html).toBe(questionFormulaPage(String.raw`\(x^2\)`));
     expect(page.props).toMatchObject({
@@ -217,12 +217,12 @@ describe('the past questions list', () => {
         new Promise((resolve) => (arrive = () => resolve(selectYear(courseId, year)))),
     );
     await openAt(YEAR_2022);
-    expect(screen.getByText('Past Questions')).toBeTruthy();
-    expect(screen.getByTestId('past-questions-loading')).toBeTruthy();
+    expect(screen.getByText('Past Questions')).toBeOnTheScreen();
+    expect(screen.getByTestId('past-questions-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('question-card-1')).toBeNull();
     await act(async () => arrive());
     expect(screen.queryByTestId('past-questions-loading')).toBeNull();
-    expect(card(1).getByText('Question 1')).toBeTruthy();
+    expect(card(1).getByText('Question 1')).toBeOnTheScreen();
     expect(loadYear).toHaveBeenLastCalledWith('1', '2022/2023');
   });
 
@@ -237,7 +237,7 @@ describe('the past questions list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
     expect(screen.queryByTestId('past-questions-failed')).toBeNull();
-    expect(card(1).getByText('Question 1')).toBeTruthy();
+    expect(card(1).getByText('Question 1')).toBeOnTheScreen();
     warn.mockRestore();
   });
 
@@ -250,8 +250,8 @@ describe('the past questions list', () => {
   ])('%s shows only the header', async (_name, url) => {
     const result = await openAt(url);
     expect(result.getPathname()).toBe('/questions');
-    expect(screen.getByText('Past Questions')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('Past Questions')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('question-card-1')).toBeNull();
   });
 });
@@ -351,15 +351,15 @@ describe('marks', () => {
     expect(shownCards()).toEqual(['question-card-1']);
     fireEvent.press(screen.getByRole('radio', { name: 'Not done' }));
     expect(shownCards()).toEqual(['question-card-1', 'question-card-3']);
-    expect(card(3).getByText('Question 3')).toBeTruthy();
+    expect(card(3).getByText('Question 3')).toBeOnTheScreen();
 
     // Marking the last one done takes it out of the "not done" list.
     fireEvent.press(screen.getByTestId('mark-done-1'));
     fireEvent.press(screen.getByTestId('mark-done-3'));
     expect(shownCards()).toEqual([]);
-    expect(screen.getByText('Every question of this paper is marked done.')).toBeTruthy();
+    expect(screen.getByText('Every question of this paper is marked done.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Revisit' }));
-    expect(screen.getByText('No question of this paper is marked to revisit.')).toBeTruthy();
+    expect(screen.getByText('No question of this paper is marked to revisit.')).toBeOnTheScreen();
     fireEvent.press(all);
     expect(shownCards()).toHaveLength(3);
   });
@@ -373,8 +373,8 @@ describe('solutions', () => {
     expect(toggleText(1)).toHaveTextContent('Hide Answer');
     expect(toggleText(3)).toHaveTextContent('Hide Answer');
     expect(toggleText(2)).toHaveTextContent('View Answer');
-    expect(screen.getByTestId('solution-1')).toBeTruthy();
-    expect(screen.getByTestId('solution-3')).toBeTruthy();
+    expect(screen.getByTestId('solution-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('solution-3')).toBeOnTheScreen();
     expect(screen.queryByTestId('solution-2')).toBeNull();
 
     fireEvent.press(toggleText(1));
@@ -389,8 +389,8 @@ describe('solutions', () => {
     fireEvent.press(toggleText(1));
     await settle();
     const solution = within(solutionBlocks(1));
-    expect(solution.getByText('Solution')).toBeTruthy();
-    expect(solution.getByText('Working\n')).toBeTruthy();
+    expect(solution.getByText('Solution')).toBeOnTheScreen();
+    expect(solution.getByText('Working\n')).toBeOnTheScreen();
     expect(solution.getByText('Working\n')).toHaveStyle({ lineHeight: 30 });
 
     const page = solution.getByTestId('formula-page');
@@ -664,7 +664,7 @@ describe('formula pages are built near the visible part', () => {
       tracker.schedule();
       jest.advanceTimersByTime(300);
     });
-    expect(screen.getByTestId('formula-page')).toBeTruthy();
+    expect(screen.getByTestId('formula-page')).toBeOnTheScreen();
 
     mockPlacement.top = 9000;
     act(() => {
@@ -679,7 +679,7 @@ describe('formula pages are built near the visible part', () => {
       tracker.schedule();
       jest.advanceTimersByTime(300);
     });
-    expect(screen.getByTestId('formula-page')).toBeTruthy();
+    expect(screen.getByTestId('formula-page')).toBeOnTheScreen();
   });
 
   it('waits for the list’s viewport before judging', () => {
@@ -688,7 +688,7 @@ describe('formula pages are built near the visible part', () => {
     expect(screen.queryByTestId('formula-page')).toBeNull();
     act(() => tracker.setViewport({ top: 0, height: 800 }));
     act(() => jest.advanceTimersByTime(50));
-    expect(screen.getByTestId('formula-page')).toBeTruthy();
+    expect(screen.getByTestId('formula-page')).toBeOnTheScreen();
   });
 
   it('builds every page at once outside a tracked list', () => {
@@ -735,7 +735,7 @@ describe('the review sheet', () => {
   it('opens fresh from a card’s mail glyph, sends the chosen reason, and closes on "success"', async () => {
     await openAt(YEAR_2022);
     await openSheet(2);
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
     expect(sheetOptions().map((r) => r.props.accessibilityLabel)).toEqual([
       'Incorrect Question',
       'There\u2019s an error in the question',
@@ -751,7 +751,7 @@ describe('the review sheet', () => {
     const reply = heldReply();
     fetchMock.mockReturnValueOnce(reply.promise);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByTestId('review-busy')).toBeTruthy();
+    expect(screen.getByTestId('review-busy')).toBeOnTheScreen();
     expect(screen.queryByText('Submit')).toBeNull();
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/korvaniPro\/app_review\.php$/);
@@ -767,7 +767,7 @@ describe('the review sheet', () => {
 
     await openSheet(2);
     expect(checkedOptions()).toEqual([]);
-    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
   });
 
   it('sends null with no reason chosen, and the same id from both cards of a shared id', async () => {
@@ -810,7 +810,7 @@ describe('the review sheet', () => {
       await act(async () => {});
       expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(Error));
       expect(showAlert.mock.calls).toEqual([['Review Not Sent']]);
-      expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+      expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
       expect(screen.queryByTestId('review-busy')).toBeNull();
       expect(checkedOptions()).toEqual(['Incorrect Answer']);
 
@@ -832,7 +832,7 @@ describe('the review sheet', () => {
     await act(async () => {});
     expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(TypeError));
     expect(confirmAlert.mock.calls).toEqual([['Review Not Sent', KEEP_MESSAGE, KEEP_LABEL]]);
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
     expect(screen.queryByTestId('review-busy')).toBeNull();
     expect(checkedOptions()).toEqual(['Incorrect Answer']);
     expect(screen.queryByTestId('kept-reports')).toBeNull();
@@ -849,8 +849,8 @@ describe('the review sheet', () => {
     await act(async () => {});
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
     const panel = within(screen.getByTestId('kept-reports'));
-    expect(panel.getByText('1 report waiting to be sent')).toBeTruthy();
-    expect(panel.getByText('ENG309 2022/2023 · Question 3')).toBeTruthy();
+    expect(panel.getByText('1 report waiting to be sent')).toBeOnTheScreen();
+    expect(panel.getByText('ENG309 2022/2023 · Question 3')).toBeOnTheScreen();
     // Both cards of the shared id 7 were reported, the one between was not.
     expect(screen.getByTestId('reported-1')).toHaveTextContent('Reported');
     expect(screen.getByTestId('reported-3')).toHaveTextContent('Reported');
@@ -867,7 +867,7 @@ describe('the review sheet', () => {
       'Idempotency-Key': expect.stringMatching(/^"[0-9a-f-]{36}"$/),
     });
     expect(JSON.parse(init.body)).toMatchObject({ question_id: 7, review: 'Incorrect Question' });
-    expect(screen.getByTestId('reported-1')).toBeTruthy();
+    expect(screen.getByTestId('reported-1')).toBeOnTheScreen();
   });
 
   it('a kept report the server refuses is shown as refused, not sent again, and can be dismissed', async () => {
@@ -882,8 +882,8 @@ describe('the review sheet', () => {
     send();
     await act(async () => {});
     const panel = within(screen.getByTestId('kept-reports'));
-    expect(panel.getByText('Reports not taken')).toBeTruthy();
-    expect(panel.getByText('Refused: The server refused it (HTTP 422).')).toBeTruthy();
+    expect(panel.getByText('Reports not taken')).toBeOnTheScreen();
+    expect(panel.getByText('Refused: The server refused it (HTTP 422).')).toBeOnTheScreen();
     expect(panel.queryByRole('button', { name: 'Send now' })).toBeNull();
     expect(screen.queryByTestId('reported-2')).toBeNull();
     expect(fetchMock).toHaveBeenCalledTimes(2);
@@ -915,7 +915,7 @@ describe('the review sheet', () => {
 
     await act(async () => second.answer('not json'));
     expect(showAlert.mock.calls).toEqual([['Review Not Sent']]);
-    expect(screen.getByTestId('review-busy')).toBeTruthy();
+    expect(screen.getByTestId('review-busy')).toBeOnTheScreen();
 
     await act(async () => first.answer('{"status":"success"}'));
     expect(showAlert.mock.calls).toEqual([['Review Not Sent'], ['Review Sent\u2705']]);
@@ -932,7 +932,7 @@ describe('the review sheet', () => {
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
 
     await openSheet(2);
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
     await act(async () => reply.answer('{"status":"success"}'));
     expect(showAlert.mock.calls).toEqual([['Review Sent\u2705']]);
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
@@ -942,6 +942,6 @@ describe('the review sheet', () => {
     await openAt(YEAR_2022);
     await openSheet(1);
     fireEvent.press(screen.getByTestId('review-backdrop'));
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
   });
 });
