@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { asReturningUser, browserSuite, newPhonePage, snap } from './support';
+import { browserSuite, snap } from './support';
 
 const suite = browserSuite();
 
@@ -130,7 +130,8 @@ const SCREENS: ScreenCase[] = [
     then: async (page) => {
       await page.getByTestId('report-question-1').click();
       await page.getByText("WHAT'S WRONG ?").waitFor();
-      await page.getByRole('radio').first().click();
+      // The sheet's first option (the mark filter above the cards has radios too).
+      await page.getByTestId('review-sheet').getByRole('radio').first().click();
       await page.waitForTimeout(400); // the slide-in animation
     },
   },
@@ -180,23 +181,20 @@ const SCREENS: ScreenCase[] = [
 describe('accessibility in the browser (axe, WCAG 2.1 A and AA)', () => {
   for (const screen of SCREENS) {
     it(`${screen.name}: no violations`, async () => {
-      const { context, page } = await newPhonePage(suite.browser, {
-        // axe is injected as an inline script, which the app's policy refuses.
-        bypassCSP: true,
+      // axe is injected as an inline script, which the app's policy refuses.
+      const options = { bypassCSP: true, firstVisit: screen.firstVisit };
+      await suite.withPage(screen.path, options, async ({ page }) => {
+        await page.getByText(screen.ready).locator('visible=true').first().waitFor();
+        await screen.then?.(page);
+        await page.waitForTimeout(300);
+        await snap(page, `a11y-${screen.name.replace(/\W+/g, '-')}`);
+        const violations = await scan(page);
+        assert.deepEqual(
+          violations.map((v) => v.id),
+          [],
+          describeViolations(violations),
+        );
       });
-      if (!screen.firstVisit) await asReturningUser(context);
-      await page.goto(suite.server.origin + screen.path);
-      await page.getByText(screen.ready).locator('visible=true').first().waitFor();
-      await screen.then?.(page);
-      await page.waitForTimeout(300);
-      await snap(page, `a11y-${screen.name.replace(/\W+/g, '-')}`);
-      const violations = await scan(page);
-      await context.close();
-      assert.deepEqual(
-        violations.map((v) => v.id),
-        [],
-        describeViolations(violations),
-      );
     });
   }
 });
@@ -232,78 +230,72 @@ async function tabTo(page: Page, target: RegExp, key = 'Tab', most = 80): Promis
 
 describe('the keyboard alone (Tab, Shift+Tab, Enter, Space)', () => {
   it('reports a question: the sheet takes the focus, keeps it, and gives it back to the mail glyph', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    await page.goto(suite.server.origin + YEAR);
-    await page.getByText('Question 1').first().waitFor();
-    // The cards settle first: a list that lays itself out again while the focus
-    // moves could rebuild the focused glyph under the key press.
-    await page.waitForLoadState('networkidle');
-    await tabTo(page, /^Report question 2$/);
-    await page.keyboard.press('Enter');
-    await page.getByText("WHAT'S WRONG ?").waitFor();
-    // The sheet is a modal dialog once it has slid in; its first option has the focus.
-    await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
-    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
-    await tabTo(page, /^There\u2019s an error in the question$/);
-    await page.keyboard.press('Space');
-    await page.keyboard.press('Enter');
-    assert.equal(
-      await page.getByRole('radio', { name: 'There\u2019s an error in the question' }).isChecked(),
-      true,
-    );
-    // The focus stays inside the sheet, forwards and backwards.
-    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
-      await page.keyboard.press(key);
-      const where = await page.evaluate(() => ({
-        inside: Boolean(document.activeElement?.closest('[data-testid="review-sheet"]')),
-        html: document.activeElement?.outerHTML.slice(0, 200),
-      }));
-      assert.ok(where.inside, `the focus left the sheet after ${key}: ${where.html}`);
-    }
-    await tabTo(page, /^Submit$/);
-    await page.keyboard.press('Enter');
-    const dialog = page.getByTestId('alert-dialog');
-    await dialog.waitFor();
-    assert.equal(await dialog.getByRole('heading').textContent(), 'Review Sent\u2705');
-    await tabTo(page, /^alert-ok$|^OK$/);
-    await page.keyboard.press('Enter');
-    await dialog.waitFor({ state: 'detached' });
-    await page.getByText("WHAT'S WRONG ?").waitFor({ state: 'detached' });
-    await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-label') === 'Report question 2',
-    );
-    assert.deepEqual(
-      errors.filter((e) => !/MathJax/.test(e)),
-      [],
-    );
-    await context.close();
+    await suite.withPage(YEAR, async ({ page }) => {
+      await page.getByText('Question 1').first().waitFor();
+      // The cards settle first: a list that lays itself out again while the focus
+      // moves could rebuild the focused glyph under the key press.
+      await page.waitForLoadState('networkidle');
+      await tabTo(page, /^Report question 2$/);
+      await page.keyboard.press('Enter');
+      await page.getByText("WHAT'S WRONG ?").waitFor();
+      // The sheet is a modal dialog once it has slid in; its first option has the focus.
+      await page.locator('[role="dialog"][aria-modal="true"]').waitFor();
+      await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'radio');
+      await tabTo(page, /^There\u2019s an error in the question$/);
+      await page.keyboard.press('Space');
+      await page.keyboard.press('Enter');
+      assert.equal(
+        await page
+          .getByRole('radio', { name: 'There\u2019s an error in the question' })
+          .isChecked(),
+        true,
+      );
+      // The focus stays inside the sheet, forwards and backwards.
+      for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        const where = await page.evaluate(() => ({
+          inside: Boolean(document.activeElement?.closest('[data-testid="review-sheet"]')),
+          html: document.activeElement?.outerHTML.slice(0, 200),
+        }));
+        assert.ok(where.inside, `the focus left the sheet after ${key}: ${where.html}`);
+      }
+      await tabTo(page, /^Submit$/);
+      await page.keyboard.press('Enter');
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor();
+      assert.equal(await dialog.getByRole('heading').textContent(), 'Review Sent\u2705');
+      await tabTo(page, /^alert-ok$|^OK$/);
+      await page.keyboard.press('Enter');
+      await dialog.waitFor({ state: 'detached' });
+      await page.getByText("WHAT'S WRONG ?").waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Report question 2',
+      );
+    });
   });
 
   it('downloads a video from the course screen', async () => {
-    const { context, page } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    await page.goto(suite.server.origin + COURSE);
-    await page.getByText('Past Questions').first().waitFor();
-    await tabTo(page, /^topic-tab-videos$/);
-    await page.keyboard.press('Enter');
-    await page.locator('[data-testid^="video-row-"]').first().waitFor();
-    await tabTo(page, /^video-row-/);
-    await page.keyboard.press('Enter');
-    await page.getByTestId('download-button').waitFor();
-    await tabTo(page, /^Download$/);
-    await page.keyboard.press('Space');
-    const dialog = page.getByTestId('alert-dialog');
-    await dialog.waitFor({ timeout: 30000 });
-    assert.equal(await dialog.getByRole('heading').textContent(), 'Success');
-    await tabTo(page, /^alert-ok$|^OK$/);
-    await page.keyboard.press('Enter');
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
-        'Downloaded',
-    );
-    await context.close();
+    await suite.withPage(COURSE, async ({ page }) => {
+      await page.getByText('Past Questions').first().waitFor();
+      await tabTo(page, /^topic-tab-videos$/);
+      await page.keyboard.press('Enter');
+      await page.locator('[data-testid^="video-row-"]').first().waitFor();
+      await tabTo(page, /^video-row-/);
+      await page.keyboard.press('Enter');
+      await page.getByTestId('download-button').waitFor();
+      await tabTo(page, /^Download$/);
+      await page.keyboard.press('Space');
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor({ timeout: 30000 });
+      assert.equal(await dialog.getByRole('heading').textContent(), 'Success');
+      await tabTo(page, /^alert-ok$|^OK$/);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+          'Downloaded',
+      );
+    });
   });
 });
 
@@ -350,15 +342,13 @@ describe('text enlarged to 200%', () => {
     ['home', 'course, notes', 'past questions with an answer', 'video'].includes(s.name),
   )) {
     it(`${screen.name}: no text is cut off`, async () => {
-      const { context, page } = await newPhonePage(suite.browser);
-      await asReturningUser(context);
-      await page.goto(suite.server.origin + screen.path);
-      await page.getByText(screen.ready).locator('visible=true').first().waitFor();
-      await screen.then?.(page);
-      await doubleText(page);
-      await snap(page, `large-text-${screen.name.replace(/\W+/g, '-')}`);
-      assert.deepEqual(await cutTexts(page), []);
-      await context.close();
+      await suite.withPage(screen.path, async ({ page }) => {
+        await page.getByText(screen.ready).locator('visible=true').first().waitFor();
+        await screen.then?.(page);
+        await doubleText(page);
+        await snap(page, `large-text-${screen.name.replace(/\W+/g, '-')}`);
+        assert.deepEqual(await cutTexts(page), []);
+      });
     });
   }
 });

@@ -10,11 +10,9 @@ import { after, before, describe, it } from 'node:test';
 
 import { encodeVideoParam } from '../content/video-param';
 import {
-  asReturningUser,
   browserSuite,
   contentFile,
   lastSegment,
-  newPhonePage,
   origin,
   snap,
   storedDigest,
@@ -80,83 +78,77 @@ describe('crafted links in the browser', () => {
     const note = notes.find((n) => n.pdf.endsWith('/ENG305_Bending_Stresses.pdf'))!;
     const genuine = onDisk('pdf', lastSegment(note.pdf));
     assert.notEqual(genuine.length, other.pdf.length);
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
     other.requests.length = 0;
+    await suite.withPage(null, async ({ page }) => {
+      for (const [name, address] of craftedAddresses(note.pdf)) {
+        await page.goto(`${suite.server.origin}/NoteDisplay?pdfUrl=${encodeURIComponent(address)}`);
+        await page.getByText('This note could not be opened.').waitFor();
+        assert.match(
+          (await page.getByTestId('pdf-failure-reason').textContent())!,
+          /content server/,
+          name,
+        );
+        assert.equal(await page.getByTestId('alert-dialog').count(), 0, name);
+        if (name === 'another host') await snap(page, 'note-crafted-link');
+        await page.waitForTimeout(500);
+      }
+      assert.deepEqual(other.requests, []);
+      assert.deepEqual(await storedFiles(page), {});
 
-    for (const [name, address] of craftedAddresses(note.pdf)) {
-      await page.goto(`${suite.server.origin}/NoteDisplay?pdfUrl=${encodeURIComponent(address)}`);
-      await page.getByText('This note could not be opened.').waitFor();
-      assert.match(
-        (await page.getByTestId('pdf-failure-reason').textContent())!,
-        /content server/,
-        name,
+      // The genuine note, opened next, shows its own document and keeps it.
+      await page.goto(`${suite.server.origin}/NoteDisplay?pdfUrl=${encodeURIComponent(note.pdf)}`);
+      await page
+        .locator('[data-testid="pdf-page-1"][data-rendered="true"]')
+        .waitFor({ timeout: 20000 });
+      const kept = `cache/${lastSegment(note.pdf)}`;
+      await page.waitForFunction(
+        async (name) =>
+          (await (await navigator.storage.getDirectory()).getDirectoryHandle('cache'))
+            .getFileHandle(name)
+            .then(
+              () => true,
+              () => false,
+            ),
+        lastSegment(note.pdf),
       );
-      assert.equal(await page.getByTestId('alert-dialog').count(), 0, name);
-      if (name === 'another host') await snap(page, 'note-crafted-link');
-      await page.waitForTimeout(500);
-    }
-    assert.deepEqual(other.requests, []);
-    assert.deepEqual(await storedFiles(page), {});
-
-    // The genuine note, opened next, shows its own document and keeps it.
-    await page.goto(`${suite.server.origin}/NoteDisplay?pdfUrl=${encodeURIComponent(note.pdf)}`);
-    await page
-      .locator('[data-testid="pdf-page-1"][data-rendered="true"]')
-      .waitFor({ timeout: 20000 });
-    const kept = `cache/${lastSegment(note.pdf)}`;
-    await page.waitForFunction(
-      async (name) =>
-        (await (await navigator.storage.getDirectory()).getDirectoryHandle('cache'))
-          .getFileHandle(name)
-          .then(
-            () => true,
-            () => false,
-          ),
-      lastSegment(note.pdf),
-    );
-    assert.deepEqual(await storedFiles(page), { [kept]: genuine.length });
-    assert.equal((await storedDigest(page, kept)).sha256, sha256(genuine));
-    assert.deepEqual(other.requests, []);
-    assert.deepEqual(errors, []);
-    await context.close();
+      assert.deepEqual(await storedFiles(page), { [kept]: genuine.length });
+      assert.equal((await storedDigest(page, kept)).sha256, sha256(genuine));
+      assert.deepEqual(other.requests, []);
+    });
   });
 
   it('a video entry with its real id and title but another host\u2019s address is not a valid link; the genuine video still downloads its own bytes', async () => {
     const video = videos.find((v) => v.videoUrl.endsWith('/ENG305_17_Thick_Cylinders.mp4'))!;
     const genuine = onDisk('video', lastSegment(video.videoUrl));
     assert.notEqual(genuine.length, other.video.length);
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
     other.requests.length = 0;
+    await suite.withPage(null, async ({ page }) => {
+      for (const [name, address] of craftedAddresses(video.videoUrl)) {
+        const crafted = encodeVideoParam({ ...video, videoUrl: address });
+        await page.goto(`${suite.server.origin}/Video?video=${encodeURIComponent(crafted)}`);
+        await page.getByText('This video link is not valid.').waitFor();
+        assert.equal(await page.getByTestId('download-button').count(), 0, name);
+        assert.equal(await page.locator('video').count(), 0, name);
+        await page.waitForTimeout(500);
+      }
+      assert.deepEqual(other.requests, []);
+      assert.deepEqual(await storedFiles(page), {});
 
-    for (const [name, address] of craftedAddresses(video.videoUrl)) {
-      const crafted = encodeVideoParam({ ...video, videoUrl: address });
-      await page.goto(`${suite.server.origin}/Video?video=${encodeURIComponent(crafted)}`);
-      await page.getByText('This video link is not valid.').waitFor();
-      assert.equal(await page.getByTestId('download-button').count(), 0, name);
-      assert.equal(await page.locator('video').count(), 0, name);
-      await page.waitForTimeout(500);
-    }
-    assert.deepEqual(other.requests, []);
-    assert.deepEqual(await storedFiles(page), {});
-
-    // The genuine entry plays from and downloads its own file.
-    const param = encodeURIComponent(encodeVideoParam(video));
-    await page.goto(`${suite.server.origin}/Video?video=${param}`);
-    await page.getByTestId('download-button').click();
-    const dialog = page.getByTestId('alert-dialog');
-    await dialog.waitFor({ timeout: 30000 });
-    assert.equal(await dialog.getAttribute('aria-label'), 'Success');
-    await page.getByTestId('alert-ok').click();
-    const kept = `documents/videos/${video.id}-${video.title}`;
-    assert.deepEqual(await storedFiles(page), { [kept]: genuine.length });
-    assert.equal(
-      (await storedDigest(page, `documents/videos/${video.id}-${video.title}`)).sha256,
-      sha256(genuine),
-    );
-    assert.deepEqual(other.requests, []);
-    assert.deepEqual(errors, []);
-    await context.close();
+      // The genuine entry plays from and downloads its own file.
+      const param = encodeURIComponent(encodeVideoParam(video));
+      await page.goto(`${suite.server.origin}/Video?video=${param}`);
+      await page.getByTestId('download-button').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor({ timeout: 30000 });
+      assert.equal(await dialog.getAttribute('aria-label'), 'Success');
+      await page.getByTestId('alert-ok').click();
+      const kept = `documents/videos/${video.id}-${video.title}`;
+      assert.deepEqual(await storedFiles(page), { [kept]: genuine.length });
+      assert.equal(
+        (await storedDigest(page, `documents/videos/${video.id}-${video.title}`)).sha256,
+        sha256(genuine),
+      );
+      assert.deepEqual(other.requests, []);
+    });
   });
 });

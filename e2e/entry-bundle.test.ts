@@ -19,7 +19,7 @@ import { eng309aQuestions } from '../content/questions/eng309a';
 import { eng309bQuestions } from '../content/questions/eng309b';
 import { eng313Questions } from '../content/questions/eng313';
 
-import { asReturningUser, browserSuite, newPhonePage, root } from './support';
+import { browserSuite, root } from './support';
 
 const dist = path.join(root, 'dist');
 const scriptDir = path.join(dist, '_expo/static/js/web');
@@ -150,32 +150,25 @@ describe('chunks in the browser', () => {
   const suite = browserSuite();
 
   it('a returning visit reaches Home without pdf.js or a bank chunk; a course’s past questions fetch its chunks only', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      const name = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js$/.exec(request.url());
-      if (name) scripts.push(name[1]!);
-    });
-    await page.goto(suite.server.origin + '/');
-    await page.waitForURL('**/Home', { timeout: 10000 });
-    assert.deepEqual(scripts.sort(), ['__common', '__expo-metro-runtime', 'entry'].sort());
+    await suite.withPage(null, async ({ page }) => {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        const name = /\/_expo\/static\/js\/web\/([\w-]+)-[0-9a-f]{32}\.js$/.exec(request.url());
+        if (name) scripts.push(name[1]!);
+      });
+      await page.goto(suite.server.origin + '/');
+      await page.waitForURL('**/Home', { timeout: 10000 });
+      assert.deepEqual(scripts.sort(), ['__common', '__expo-metro-runtime', 'entry'].sort());
 
-    scripts.length = 0;
-    await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
-    await page.getByTestId('question-card-1').locator('visible=true').waitFor();
-    assert.deepEqual(
-      scripts.filter((s) => s.startsWith('eng')).sort(),
-      ['eng309a', 'eng309b'],
-      scripts.join(' '),
-    );
-    assert.ok(!scripts.includes('pdf'), scripts.join(' '));
-    // Formula pages share the page's process: one whose MathJax had not come in
-    // yet when its inline typeset call ran says so, and nothing comes of it.
-    assert.deepEqual(
-      errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e)),
-      [],
-    );
-    await context.close();
+      scripts.length = 0;
+      await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
+      await page.getByTestId('question-card-1').locator('visible=true').waitFor();
+      assert.deepEqual(
+        scripts.filter((s) => s.startsWith('eng')).sort(),
+        ['eng309a', 'eng309b'],
+        scripts.join(' '),
+      );
+      assert.ok(!scripts.includes('pdf'), scripts.join(' '));
+    });
   });
 });

@@ -25,16 +25,7 @@ import zlib from 'node:zlib';
 
 import type { Frame } from 'playwright-core';
 
-import {
-  asReturningUser,
-  browserSuite,
-  FIRST_PAGE_DRAWN,
-  newPhonePage,
-  opfsFolder,
-  readReviews,
-  root,
-  snap,
-} from './support';
+import { browserSuite, FIRST_PAGE_DRAWN, opfsFolder, readReviews, root, snap } from './support';
 import { hasTex, NoteCatalog, questionsOfYear, VideoCatalog } from './support/content';
 import type { RunningNginx } from './nginx';
 import { startNginx } from './nginx';
@@ -299,88 +290,83 @@ describe('the web app on Debian nginx', () => {
   });
 
   it('a note opens from the Notes tab, draws its first page, and its copy is kept', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    const note = notes[0]!;
-    const size = statSync(path.join(root, 'server/content/pdf', fileName(note.pdf))).size;
-    await page.goto(suite.server.origin + '/Note');
-    await page.getByTestId('note-card-0').click();
-    await page.waitForURL('**/NoteDisplay?**');
-    await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
-    await page.waitForFunction(
-      async ([name, bytes]) => {
-        const folder = await (
-          await navigator.storage.getDirectory()
-        ).getDirectoryHandle('cache', { create: true });
-        const file = await folder.getFileHandle(name as string).then(
-          (h) => h.getFile(),
-          () => undefined,
-        );
-        return file?.size === bytes;
-      },
-      [fileName(note.pdf), size] as const,
-    );
-    assert.deepEqual(await opfsFolder(page, 'cache'), { [fileName(note.pdf)]: size });
-    await snap(page, 'nginx-note');
-    assert.deepEqual(errors, []);
-    await context.close();
+    await suite.withPage(null, async ({ page }) => {
+      const note = notes[0]!;
+      const size = statSync(path.join(root, 'server/content/pdf', fileName(note.pdf))).size;
+      await page.goto(suite.server.origin + '/Note');
+      await page.getByTestId('note-card-0').click();
+      await page.waitForURL('**/NoteDisplay?**');
+      await page.locator(FIRST_PAGE_DRAWN).waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        async ([name, bytes]) => {
+          const folder = await (
+            await navigator.storage.getDirectory()
+          ).getDirectoryHandle('cache', { create: true });
+          const file = await folder.getFileHandle(name as string).then(
+            (h) => h.getFile(),
+            () => undefined,
+          );
+          return file?.size === bytes;
+        },
+        [fileName(note.pdf), size] as const,
+      );
+      assert.deepEqual(await opfsFolder(page, 'cache'), { [fileName(note.pdf)]: size });
+      await snap(page, 'nginx-note');
+    });
   });
 
   it('a video downloads, says "Success", and its copy is kept whole', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    const video = videos.find((v) => v.id === 28)!;
-    const size = statSync(path.join(root, 'server/content/video', fileName(video.videoUrl))).size;
-    await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
-    await page.getByTestId('topic-tab-videos').click();
-    await page.getByTestId('video-row-28').click();
-    await page.getByTestId('download-button').click();
-    const dialog = page.getByTestId('alert-dialog');
-    await dialog.waitFor({ timeout: 30000 });
-    assert.equal(await dialog.getAttribute('aria-label'), 'Success');
-    await page.getByTestId('alert-ok').click();
-    assert.deepEqual(await opfsFolder(page, 'documents/videos'), {
-      [`28-${video.title}`]: size,
+    await suite.withPage(null, async ({ page }) => {
+      const video = videos.find((v) => v.id === 28)!;
+      const size = statSync(path.join(root, 'server/content/video', fileName(video.videoUrl))).size;
+      await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+      await page.getByTestId('topic-tab-videos').click();
+      await page.getByTestId('video-row-28').click();
+      await page.getByTestId('download-button').click();
+      const dialog = page.getByTestId('alert-dialog');
+      await dialog.waitFor({ timeout: 30000 });
+      assert.equal(await dialog.getAttribute('aria-label'), 'Success');
+      await page.getByTestId('alert-ok').click();
+      assert.deepEqual(await opfsFolder(page, 'documents/videos'), {
+        [`28-${video.title}`]: size,
+      });
+      await snap(page, 'nginx-video');
     });
-    await snap(page, 'nginx-video');
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('formulas of a year are typeset by MathJax served by nginx', async () => {
-    const { context, page } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    // ENG309's 2022/2023 paper, at its first card with a formula in the question.
-    const card = questionsOfYear('1', '2022/2023').findIndex((r) => hasTex(r.question)) + 1;
-    await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
-    await page.getByText('Question 1', { exact: true }).waitFor();
-    const blocks = page.getByTestId(`question-blocks-${card}`);
-    await blocks.scrollIntoViewIfNeeded();
-    const typeset = async (frame: Frame) =>
-      frame
-        .evaluate(() => ({
-          outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
-          raw: /\\\(|\\\[/.test(document.body?.innerText ?? ''),
-        }))
-        .catch(() => undefined);
-    const until = Date.now() + 30000;
-    let states: { outputs: number; raw: boolean }[] = [];
-    for (;;) {
-      const frames = await Promise.all(
-        (await blocks.locator('iframe').elementHandles()).map((h) => h.contentFrame()),
+    await suite.withPage(null, async ({ page }) => {
+      // ENG309's 2022/2023 paper, at its first card with a formula in the question.
+      const card = questionsOfYear('1', '2022/2023').findIndex((r) => hasTex(r.question)) + 1;
+      await page.goto(suite.server.origin + '/questions?Id=1&year=2022%2F2023');
+      await page.getByText('Question 1', { exact: true }).waitFor();
+      const blocks = page.getByTestId(`question-blocks-${card}`);
+      await blocks.scrollIntoViewIfNeeded();
+      const typeset = async (frame: Frame) =>
+        frame
+          .evaluate(() => ({
+            outputs: document.querySelectorAll('mjx-chtml, .MathJax_CHTML').length,
+            raw: /\\\(|\\\[/.test(document.body?.innerText ?? ''),
+          }))
+          .catch(() => undefined);
+      const until = Date.now() + 30000;
+      let states: { outputs: number; raw: boolean }[] = [];
+      for (;;) {
+        const frames = await Promise.all(
+          (await blocks.locator('iframe').elementHandles()).map((h) => h.contentFrame()),
+        );
+        states = (
+          await Promise.all(frames.map((f) => (f ? typeset(f) : Promise.resolve(undefined))))
+        ).filter((s) => s !== undefined);
+        if (states.length > 0 && states.every((s) => s.outputs > 0)) break;
+        assert.ok(Date.now() < until, `formula frames not typeset: ${JSON.stringify(states)}`);
+        await page.waitForTimeout(200);
+      }
+      assert.ok(
+        states.every((s) => !s.raw),
+        'raw TeX left in a formula frame',
       );
-      states = (
-        await Promise.all(frames.map((f) => (f ? typeset(f) : Promise.resolve(undefined))))
-      ).filter((s) => s !== undefined);
-      if (states.length > 0 && states.every((s) => s.outputs > 0)) break;
-      assert.ok(Date.now() < until, `formula frames not typeset: ${JSON.stringify(states)}`);
-      await page.waitForTimeout(200);
-    }
-    assert.ok(
-      states.every((s) => !s.raw),
-      'raw TeX left in a formula frame',
-    );
-    await snap(page, 'nginx-formulas');
-    await context.close();
+      await snap(page, 'nginx-formulas');
+    });
   });
 });

@@ -18,11 +18,9 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 import {
   answerAlert,
-  asReturningUser,
   browserSuite,
   FIRST_PAGE_DRAWN,
   framesIn,
-  newPhonePage,
   opfsFolder,
   origin,
   playsLocalCopy,
@@ -153,10 +151,8 @@ async function openVideo(page: Page): Promise<void> {
 
 describe('the web app offline', () => {
   it('after one online visit: a reload reaches Home, a year never opened shows typeset formulas, a kept note opens, a downloaded video plays, an uncached note says "No Network"', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    await watchPolicy(context);
-    try {
+    await suite.withPage(null, async ({ context, page }) => {
+      await watchPolicy(context);
       // The one online visit: Home, one note read, one video downloaded.
       await page.goto(origin + '/Home');
       await page.getByTestId('home-scroll').waitFor();
@@ -224,63 +220,56 @@ describe('the web app offline', () => {
       await openVideo(page);
       await playsLocalCopy(page);
       assert.deepEqual(await refused(page.mainFrame()), []);
-      assert.deepEqual(
-        errors.filter((e) => !/MathJax is not defined/.test(e)),
-        [],
-      );
-    } finally {
-      await context.close();
-    }
+    });
   });
 
   it('a formula frame reaches the app and the content server, and no other host', async () => {
     const elsewhere = await countingServer();
-    const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
-    await asReturningUser(context);
     try {
-      const scope = await openAnswer(page);
-      const frame = await until('a formula frame', async () => (await framesIn(page, scope))[0]);
-      const reach = (await frame.evaluate(
-        `(${REACH})(${JSON.stringify(elsewhere.origin)}, ${JSON.stringify(suite.server.origin)})`,
-      )) as { tries: Record<string, string>; refused: string[] };
-      await page.waitForTimeout(500);
-      assert.deepEqual(reach.tries, {
-        fetch: 'refused',
-        'review post': 'refused',
-        picture: 'refused',
-        script: 'refused',
-        // The policy blocks beacons, sockets and frames after the call; the server shows it.
-        beacon: 'reached',
-        socket: 'reached',
-        frame: 'reached',
-        'content server': 'reached',
-        app: 'reached',
-      });
-      assert.equal(elsewhere.requests(), 0, 'the other host heard nothing');
+      await suite.withPage(null, { serviceWorkers: 'block' }, async ({ page }) => {
+        const scope = await openAnswer(page);
+        const frame = await until('a formula frame', async () => (await framesIn(page, scope))[0]);
+        const reach = (await frame.evaluate(
+          `(${REACH})(${JSON.stringify(elsewhere.origin)}, ${JSON.stringify(suite.server.origin)})`,
+        )) as { tries: Record<string, string>; refused: string[] };
+        await page.waitForTimeout(500);
+        assert.deepEqual(reach.tries, {
+          fetch: 'refused',
+          'review post': 'refused',
+          picture: 'refused',
+          script: 'refused',
+          // The policy blocks beacons, sockets and frames after the call; the server shows it.
+          beacon: 'reached',
+          socket: 'reached',
+          frame: 'reached',
+          'content server': 'reached',
+          app: 'reached',
+        });
+        assert.equal(elsewhere.requests(), 0, 'the other host heard nothing');
 
-      // The page's one inline script is the call the policy names by its hash.
-      const inline = await frame.evaluate(() =>
-        Array.from(document.scripts)
-          .filter((s) => !s.src && (s.type === '' || s.type === 'text/javascript'))
-          .map((s) => s.textContent ?? ''),
-      );
-      assert.equal(inline.length, 1);
-      const policy = await page
-        .locator('meta[http-equiv="Content-Security-Policy"]')
-        .getAttribute('content');
-      const digest = createHash('sha256').update(inline[0]!, 'utf8').digest('base64');
-      assert.ok(policy!.includes(`'sha256-${digest}'`), policy!);
-      assert.deepEqual(reach.refused.sort(), [
-        'connect-src',
-        'connect-src',
-        'connect-src',
-        'connect-src',
-        'frame-src',
-        'img-src',
-        'script-src-elem',
-      ]);
+        // The page's one inline script is the call the policy names by its hash.
+        const inline = await frame.evaluate(() =>
+          Array.from(document.scripts)
+            .filter((s) => !s.src && (s.type === '' || s.type === 'text/javascript'))
+            .map((s) => s.textContent ?? ''),
+        );
+        assert.equal(inline.length, 1);
+        const policy = await page
+          .locator('meta[http-equiv="Content-Security-Policy"]')
+          .getAttribute('content');
+        const digest = createHash('sha256').update(inline[0]!, 'utf8').digest('base64');
+        assert.ok(policy!.includes(`'sha256-${digest}'`), policy!);
+        assert.deepEqual(reach.refused.sort(), [
+          'connect-src',
+          'connect-src',
+          'connect-src',
+          'connect-src',
+          'frame-src',
+          'img-src',
+          'script-src-elem',
+        ]);
+      });
     } finally {
-      await context.close();
       await elsewhere.stop();
     }
   });
@@ -350,25 +339,23 @@ describe('the web app offline', () => {
     };
     await serveIndex(other);
     const server = await serveBuild(web);
-    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-    await asReturningUser(context);
     try {
-      const page = await context.newPage();
-      await page.goto(server.origin + '/Home');
-      await page.getByTestId('home-scroll').waitFor();
-      assert.equal(await installOutcome(page), 'redundant');
-      assert.equal(await keptPage(page), undefined, 'nothing kept for the page');
+      await suite.withPage(null, async ({ context, page }) => {
+        await page.goto(server.origin + '/Home');
+        await page.getByTestId('home-scroll').waitFor();
+        assert.equal(await installOutcome(page), 'redundant');
+        assert.equal(await keptPage(page), undefined, 'nothing kept for the page');
 
-      await serveIndex(right);
-      await page.reload();
-      await page.getByTestId('home-scroll').waitFor();
-      assert.equal(await installOutcome(page), 'activated');
-      assert.equal(await keptPage(page), right);
-      await context.setOffline(true);
-      await page.goto(server.origin + '/Menu');
-      await page.getByTestId('menu-grid').locator('visible=true').waitFor();
+        await serveIndex(right);
+        await page.reload();
+        await page.getByTestId('home-scroll').waitFor();
+        assert.equal(await installOutcome(page), 'activated');
+        assert.equal(await keptPage(page), right);
+        await context.setOffline(true);
+        await page.goto(server.origin + '/Menu');
+        await page.getByTestId('menu-grid').locator('visible=true').waitFor();
+      });
     } finally {
-      await context.close();
       await server.stop();
       await rm(site, { recursive: true, force: true });
     }
@@ -379,54 +366,54 @@ describe('the web app offline', () => {
     const first = path.join(site, 'web');
     await cp(path.join(root, 'dist'), first, { recursive: true });
     const server = await serveBuild(first);
-    const context = await suite.browser.newContext({ viewport: { width: 390, height: 844 } });
-    await asReturningUser(context);
     try {
-      const page = await context.newPage();
-      await page.goto(server.origin + '/Home');
-      await page.getByTestId('home-scroll').waitFor();
-      await appKept(page);
+      await suite.withPage(null, async ({ context, page }) => {
+        await page.goto(server.origin + '/Home');
+        await page.getByTestId('home-scroll').waitFor();
+        await appKept(page);
 
-      // The second build: a new bundle under a new name, a new index and worker.
-      await secondBuild(first, server.origin);
-      await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
-      await until(
-        'the second build to install',
-        () =>
-          page.evaluate(async () =>
-            (await navigator.serviceWorker.getRegistration())?.waiting ? true : undefined,
-          ),
-        60000,
-      );
-      // While a page of the first build is open, the first build stays whole:
-      // a page opened now runs it too, though the server holds only the second.
-      assert.equal(await build(page), undefined);
-      const during = await context.newPage();
-      await during.goto(server.origin + '/Note');
-      await during.getByTestId('note-card-0').waitFor();
-      assert.equal(await build(during), undefined);
-      await during.close();
-      await page.close();
+        // The second build: a new bundle under a new name, a new index and worker.
+        await secondBuild(first, server.origin);
+        await page.evaluate(async () =>
+          (await navigator.serviceWorker.getRegistration())?.update(),
+        );
+        await until(
+          'the second build to install',
+          () =>
+            page.evaluate(async () =>
+              (await navigator.serviceWorker.getRegistration())?.waiting ? true : undefined,
+            ),
+          60000,
+        );
+        // While a page of the first build is open, the first build stays whole:
+        // a page opened now runs it too, though the server holds only the second.
+        assert.equal(await build(page), undefined);
+        const during = await context.newPage();
+        await during.goto(server.origin + '/Note');
+        await during.getByTestId('note-card-0').waitFor();
+        assert.equal(await build(during), undefined);
+        await during.close();
+        await page.close();
 
-      // A later start: no page of the first build is open any more, and the
-      // second takes over (the browser switches a moment after the last page
-      // of the first closed).
-      const later = await until('a start on the second build', async () => {
-        const start = await context.newPage();
-        await start.goto(server.origin + '/Home');
-        await start.getByTestId('home-scroll').waitFor();
-        if ((await build(start)) === '2') return start;
-        await start.close();
-        await new Promise((r) => setTimeout(r, 500));
-        return undefined;
+        // A later start: no page of the first build is open any more, and the
+        // second takes over (the browser switches a moment after the last page
+        // of the first closed).
+        const later = await until('a start on the second build', async () => {
+          const start = await context.newPage();
+          await start.goto(server.origin + '/Home');
+          await start.getByTestId('home-scroll').waitFor();
+          if ((await build(start)) === '2') return start;
+          await start.close();
+          await new Promise((r) => setTimeout(r, 500));
+          return undefined;
+        });
+        // And the second build is what is kept for offline use now.
+        await context.setOffline(true);
+        await later.reload();
+        await later.getByTestId('home-scroll').waitFor();
+        assert.equal(await build(later), '2');
       });
-      // And the second build is what is kept for offline use now.
-      await context.setOffline(true);
-      await later.reload();
-      await later.getByTestId('home-scroll').waitFor();
-      assert.equal(await build(later), '2');
     } finally {
-      await context.close();
       await server.stop();
       await rm(site, { recursive: true, force: true });
     }

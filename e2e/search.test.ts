@@ -7,7 +7,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appErrors, asReturningUser, browserSuite, newPhonePage } from './support';
+import { browserSuite } from './support';
 
 const suite = browserSuite();
 
@@ -48,80 +48,71 @@ async function opensAtItsCard(page: Page, index: number): Promise<void> {
 
 describe('the question search in the browser', () => {
   it('from Home: the typed text, results with marked words, a result opening its card', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    await page.goto(suite.server.origin + '/Home');
-    const field = page.getByPlaceholder('Search Courses');
-    await field.fill('bernouli');
-    await page.getByText('Search past questions for “bernouli”').click();
-    await visible(page, 'question-search-result-0').waitFor();
-    assert.equal(await visible(page, 'question-search-input').inputValue(), 'bernouli');
-    const marked = await visible(page, 'question-search-result-0')
-      .getByTestId('search-mark')
-      .allInnerTexts();
-    assert.ok(
-      marked.some((m) => /bernoulli/i.test(m)),
-      `marked: ${marked.join(', ')}`,
-    );
-    if (process.env.SHOTS_DIR) {
-      await page.screenshot({ path: `${process.env.SHOTS_DIR}/study-search.png` });
-    }
+    await suite.withPage('/Home', async ({ page }) => {
+      const field = page.getByPlaceholder('Search Courses');
+      await field.fill('bernouli');
+      await page.getByText('Search past questions for “bernouli”').click();
+      await visible(page, 'question-search-result-0').waitFor();
+      assert.equal(await visible(page, 'question-search-input').inputValue(), 'bernouli');
+      const marked = await visible(page, 'question-search-result-0')
+        .getByTestId('search-mark')
+        .allInnerTexts();
+      assert.ok(
+        marked.some((m) => /bernoulli/i.test(m)),
+        `marked: ${marked.join(', ')}`,
+      );
+      if (process.env.SHOTS_DIR) {
+        await page.screenshot({ path: `${process.env.SHOTS_DIR}/study-search.png` });
+      }
 
-    // Nothing for a blank text; a clear message for a text that finds nothing.
-    await visible(page, 'question-search-input').fill('   ');
-    assert.equal(await page.getByTestId('question-search-result-0').count(), 0);
-    assert.equal(await page.getByTestId('question-search-none').count(), 0);
-    await visible(page, 'question-search-input').fill('zqxwv');
-    await page.getByText('No questions match “zqxwv”').waitFor();
-    await visible(page, 'question-search-input').fill('bernoulli equation');
-    await visible(page, 'question-search-result-1').waitFor();
-    await opensAtItsCard(page, 1);
-    assert.deepEqual(appErrors(errors), []);
-    await context.close();
+      // Nothing for a blank text; a clear message for a text that finds nothing.
+      await visible(page, 'question-search-input').fill('   ');
+      assert.equal(await page.getByTestId('question-search-result-0').count(), 0);
+      assert.equal(await page.getByTestId('question-search-none').count(), 0);
+      await visible(page, 'question-search-input').fill('zqxwv');
+      await page.getByText('No questions match “zqxwv”').waitFor();
+      await visible(page, 'question-search-input').fill('bernoulli equation');
+      await visible(page, 'question-search-result-1').waitFor();
+      await opensAtItsCard(page, 1);
+    });
   });
 
   it('from a course: every paper of that course, none of another', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    await page.goto(suite.server.origin + '/CourseInfo?courseId=4&courseName=ENG313');
-    await page.getByRole('tab', { name: 'Past Questions' }).click();
-    await page.getByText('Search ENG313 past questions').click();
-    await visible(page, 'question-search-input').fill('matrix');
-    await visible(page, 'question-search-result-0').waitFor();
-    const count = await page
-      .getByTestId(/^question-search-result-\d+$/)
-      .locator('visible=true')
-      .count();
-    const places = [];
-    for (let i = 0; i < count; i++) places.push(await placeOf(page, i));
-    assert.ok(
-      places.every(([code]) => code === 'ENG313'),
-      JSON.stringify(places),
-    );
-    assert.ok(new Set(places.map(([, year]) => year)).size > 1, JSON.stringify(places));
-    await opensAtItsCard(page, count - 1);
-    assert.deepEqual(appErrors(errors), []);
-    await context.close();
+    await suite.withPage('/CourseInfo?courseId=4&courseName=ENG313', async ({ page }) => {
+      await page.getByRole('tab', { name: 'Past Questions' }).click();
+      await page.getByText('Search ENG313 past questions').click();
+      await visible(page, 'question-search-input').fill('matrix');
+      await visible(page, 'question-search-result-0').waitFor();
+      const count = await page
+        .getByTestId(/^question-search-result-\d+$/)
+        .locator('visible=true')
+        .count();
+      const places = [];
+      for (let i = 0; i < count; i++) places.push(await placeOf(page, i));
+      assert.ok(
+        places.every(([code]) => code === 'ENG313'),
+        JSON.stringify(places),
+      );
+      assert.ok(new Set(places.map(([, year]) => year)).size > 1, JSON.stringify(places));
+      await opensAtItsCard(page, count - 1);
+    });
   });
 
   it('works offline after one visit, fetching nothing for it', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    await page.goto(suite.server.origin + '/QuestionSearch');
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
-      timeout: 60000,
-    });
-    await visible(page, 'question-search-input').fill('laplace');
-    await visible(page, 'question-search-result-0').waitFor();
+    await suite.withPage('/QuestionSearch', async ({ context, page }) => {
+      await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+        timeout: 60000,
+      });
+      await visible(page, 'question-search-input').fill('laplace');
+      await visible(page, 'question-search-result-0').waitFor();
 
-    await context.setOffline(true);
-    const failed: string[] = [];
-    page.on('requestfailed', (request) => failed.push(request.url()));
-    await page.reload();
-    await visible(page, 'question-search-input').fill('mohr circle');
-    await visible(page, 'question-search-result-0').waitFor();
-    assert.deepEqual(failed, []);
-    assert.deepEqual(appErrors(errors), []);
-    await context.close();
+      await context.setOffline(true);
+      const failed: string[] = [];
+      page.on('requestfailed', (request) => failed.push(request.url()));
+      await page.reload();
+      await visible(page, 'question-search-input').fill('mohr circle');
+      await visible(page, 'question-search-result-0').waitFor();
+      assert.deepEqual(failed, []);
+    });
   });
 });

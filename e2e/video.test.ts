@@ -5,17 +5,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { describe, it } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
 import type { VideoEntry } from '../content/types';
 import { VideoCatalog } from '../content/videos';
 import {
   answerAlert,
-  asReturningUser,
   browserSuite,
   contentFile,
   lastSegment,
-  newPhonePage,
   opfsFolder,
   playsLocalCopy,
   snap,
@@ -246,72 +244,73 @@ async function startSlowServer(file: Buffer) {
 }
 
 /**
- * A phone page (no service worker) whose requests for `entryOnDisk`'s video,
- * under a content-server address ending in `name`, go on to `origin`: the app
- * takes only addresses on the content server, and the test's own server
- * answers them. The page is not opened yet.
+ * `entryOnDisk`'s video under a content-server address ending in `name`, and
+ * `through(context)`, which sends a context's requests for it on to `origin`:
+ * the app takes only addresses on the content server, and the test's own
+ * server answers them. For pages without a service worker, which would
+ * answer in the route's place.
  */
-async function pageThrough(entryOnDisk: VideoEntry, origin: string, name: string) {
-  const opened = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
-  await asReturningUser(opened.context);
+function videoThrough(entryOnDisk: VideoEntry, origin: string, name: string) {
   const entry = { ...entryOnDisk, videoUrl: suite.server.origin + '/korvaniPro/video/' + name };
-  await opened.context.route('**/korvaniPro/video/' + name, (route) =>
-    route.continue({ url: origin + '/' + name }),
-  );
-  return { ...opened, entry, fileName: `${entry.id}-${entry.title}` };
+  const through = (context: BrowserContext) =>
+    context.route('**/korvaniPro/video/' + name, (route) =>
+      route.continue({ url: origin + '/' + name }),
+    );
+  return { entry, fileName: `${entry.id}-${entry.title}`, through };
 }
+
+/** Pages that answer the video's requests themselves: no service worker in between. */
+const NO_WORKER = { serviceWorkers: 'block' } as const;
 
 describe('video player in the browser', () => {
   it('downloads with visible progress, says "Success", and plays the kept copy offline', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    // The title ends in a blank, which the file's name keeps. (The row is near
-    // the top of the list: rows further down are only built once scrolled to.)
-    const entry = catalogVideo(28, suite.server.origin);
-    const size = videoFileOnDisk(entry).length;
-    await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
-    await page.getByTestId('topic-tab-videos').click();
-    await openFromCourse(page, 28);
-    assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
-    assert.match(entry.title, / $/);
-    assert.equal(await label(page), 'Download');
-    await snap(page, 'video-before');
+    await suite.withPage(null, async ({ context, page }) => {
+      // The title ends in a blank, which the file's name keeps. (The row is near
+      // the top of the list: rows further down are only built once scrolled to.)
+      const entry = catalogVideo(28, suite.server.origin);
+      const size = videoFileOnDisk(entry).length;
+      await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+      await page.getByTestId('topic-tab-videos').click();
+      await openFromCourse(page, 28);
+      assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
+      assert.match(entry.title, / $/);
+      assert.equal(await label(page), 'Download');
+      await snap(page, 'video-before');
 
-    const unthrottle = await throttle(context, page, Math.ceil(size / 3));
-    await page.getByTestId('download-button').click();
-    await waitForPartialProgress(page, 30);
-    await page.getByTestId('progress-fill').waitFor();
-    await snap(page, 'video-during');
-    await answerAlert(page, {
-      title: 'Success',
-      message: 'Video downloaded successfully!',
-      shot: 'video-success',
+      const unthrottle = await throttle(context, page, Math.ceil(size / 3));
+      await page.getByTestId('download-button').click();
+      await waitForPartialProgress(page, 30);
+      await page.getByTestId('progress-fill').waitFor();
+      await snap(page, 'video-during');
+      await answerAlert(page, {
+        title: 'Success',
+        message: 'Video downloaded successfully!',
+        shot: 'video-success',
+      });
+      await unthrottle();
+
+      assert.equal(await label(page), 'Downloaded');
+      assert.equal(await page.getByTestId('download-button').getAttribute('aria-disabled'), 'true');
+      assert.equal(await page.getByTestId('progress-track').count(), 0);
+      assert.deepEqual(await videosFolder(page), { [`28-${entry.title}`]: size });
+      await page.waitForFunction(() =>
+        document.querySelector('video')?.currentSrc.startsWith('blob:'),
+      );
+      await snap(page, 'video-after');
+
+      // The app is loaded; from here on there is no network.
+      await context.setOffline(true);
+      await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('download-button').waitFor({ state: 'detached' });
+      await openFromCourse(page, 28);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+          'Downloaded',
+      );
+      await playsLocalCopy(page);
+      await snap(page, 'video-offline-playing');
     });
-    await unthrottle();
-
-    assert.equal(await label(page), 'Downloaded');
-    assert.equal(await page.getByTestId('download-button').getAttribute('aria-disabled'), 'true');
-    assert.equal(await page.getByTestId('progress-track').count(), 0);
-    assert.deepEqual(await videosFolder(page), { [`28-${entry.title}`]: size });
-    await page.waitForFunction(() =>
-      document.querySelector('video')?.currentSrc.startsWith('blob:'),
-    );
-    await snap(page, 'video-after');
-
-    // The app is loaded; from here on there is no network.
-    await context.setOffline(true);
-    await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('download-button').waitFor({ state: 'detached' });
-    await openFromCourse(page, 28);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
-        'Downloaded',
-    );
-    await playsLocalCopy(page);
-    await snap(page, 'video-offline-playing');
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('a transfer that fails says "Error", leaves no file under the video\'s name, and a new press starts again', async () => {
@@ -320,154 +319,154 @@ describe('video player in the browser', () => {
     const cuttable = await startCuttableServer(file);
     try {
       // This test answers the video's requests itself: no service worker in between.
-      const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
-      await asReturningUser(context);
-      // The app takes only addresses on the content server: the browser sends
-      // that address's requests on to the cuttable server.
-      const entry = { ...entryOnDisk, videoUrl: suite.server.origin + '/Bernoulli & head.mp4' };
-      await page.route('**/Bernoulli*', (route) =>
-        route.continue({ url: cuttable.origin + new URL(route.request().url()).pathname }),
-      );
-      const fileName = `39-${entry.title}`;
-      await page.goto(suite.server.origin + videoScreenPath(entry));
-      await page.getByTestId('download-button').waitFor();
-      assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
+      await suite.withPage(null, NO_WORKER, async ({ page }) => {
+        // The app takes only addresses on the content server: the browser sends
+        // that address's requests on to the cuttable server.
+        const entry = { ...entryOnDisk, videoUrl: suite.server.origin + '/Bernoulli & head.mp4' };
+        await page.route('**/Bernoulli*', (route) =>
+          route.continue({ url: cuttable.origin + new URL(route.request().url()).pathname }),
+        );
+        const fileName = `39-${entry.title}`;
+        await page.goto(suite.server.origin + videoScreenPath(entry));
+        await page.getByTestId('download-button').waitFor();
+        assert.equal(await page.getByTestId('video-title').innerText(), entry.title);
 
-      // First press: the connection is refused before a byte arrives.
-      const refuse = (route: Route) =>
-        route.request().resourceType() === 'fetch' && route.request().method() === 'GET'
-          ? route.abort('connectionreset')
-          : route.fallback();
-      await page.route('**/Bernoulli*', refuse);
-      await page.getByTestId('download-button').click();
-      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
-      assert.equal(await label(page), 'Download');
-      assert.deepEqual(await videosFolder(page), {});
-      await page.unroute('**/Bernoulli*', refuse);
+        // First press: the connection is refused before a byte arrives.
+        const refuse = (route: Route) =>
+          route.request().resourceType() === 'fetch' && route.request().method() === 'GET'
+            ? route.abort('connectionreset')
+            : route.fallback();
+        await page.route('**/Bernoulli*', refuse);
+        await page.getByTestId('download-button').click();
+        await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
+        assert.equal(await label(page), 'Download');
+        assert.deepEqual(await videosFolder(page), {});
+        await page.unroute('**/Bernoulli*', refuse);
 
-      // Second press: half the file arrives, then the connection drops.
-      cuttable.state.cutNext = 1;
-      await page.getByTestId('download-button').click();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
-          'Downloading: 50%',
-      );
-      await answerAlert(page, {
-        title: 'Error',
-        message: 'Failed to download the video.',
-        shot: 'video-error',
+        // Second press: half the file arrives, then the connection drops.
+        cuttable.state.cutNext = 1;
+        await page.getByTestId('download-button').click();
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="download-button"]')
+              ?.getAttribute('aria-label') === 'Downloading: 50%',
+        );
+        await answerAlert(page, {
+          title: 'Error',
+          message: 'Failed to download the video.',
+          shot: 'video-error',
+        });
+        assert.equal(await label(page), 'Download');
+        assert.equal(await page.getByTestId('progress-track').count(), 0);
+        const afterCut = await videosFolder(page);
+        assert.equal(fileName in afterCut, false, JSON.stringify(afterCut));
+        assert.deepEqual(Object.keys(afterCut), []);
+
+        // Third press: the whole file.
+        await page.getByTestId('download-button').click();
+        await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
+        assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
+
+        // A visit after that takes the copy.
+        await page.reload();
+        await page.waitForFunction(
+          () =>
+            document
+              .querySelector('[data-testid="download-button"]')
+              ?.getAttribute('aria-label') === 'Downloaded',
+        );
       });
-      assert.equal(await label(page), 'Download');
-      assert.equal(await page.getByTestId('progress-track').count(), 0);
-      const afterCut = await videosFolder(page);
-      assert.equal(fileName in afterCut, false, JSON.stringify(afterCut));
-      assert.deepEqual(Object.keys(afterCut), []);
-
-      // Third press: the whole file.
-      await page.getByTestId('download-button').click();
-      await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
-      assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
-
-      // A visit after that takes the copy.
-      await page.reload();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
-          'Downloaded',
-      );
-      await context.close();
     } finally {
       await cuttable.stop();
     }
   });
 
   it("a download cut off midway resumes on the next press: only the rest is sent, and the copy is the server's file", async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    const entry = catalogVideo(30, suite.server.origin);
-    const file = videoFileOnDisk(entry);
-    const fileName = `30-${entry.title}`;
-    await page.goto(suite.server.origin + videoScreenPath(entry));
-    await page.getByTestId('download-button').waitFor();
+    await suite.withPage(null, async ({ context, page }) => {
+      const entry = catalogVideo(30, suite.server.origin);
+      const file = videoFileOnDisk(entry);
+      const fileName = `30-${entry.title}`;
+      await page.goto(suite.server.origin + videoScreenPath(entry));
+      await page.getByTestId('download-button').waitFor();
 
-    // First press: the body stops cleanly at 40% of its declared length.
-    const cut = Math.floor(file.length * 0.4);
-    await page.route('**/korvaniPro/video/**', async (route) => {
-      const request = route.request();
-      if (request.resourceType() !== 'fetch' || request.method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      await route.fulfill({
-        status: 200,
-        headers: response.headers(),
-        body: (await response.body()).subarray(0, cut),
+      // First press: the body stops cleanly at 40% of its declared length.
+      const cut = Math.floor(file.length * 0.4);
+      await page.route('**/korvaniPro/video/**', async (route) => {
+        const request = route.request();
+        if (request.resourceType() !== 'fetch' || request.method() !== 'GET')
+          return route.fallback();
+        const response = await route.fetch();
+        await route.fulfill({
+          status: 200,
+          headers: response.headers(),
+          body: (await response.body()).subarray(0, cut),
+        });
+      });
+      await page.getByTestId('download-button').click();
+      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
+      // The button says that the next press goes on from what was kept.
+      // Nearest whole percent, halves up, as the app rounds.
+      const keptShare = Math.min(99, Math.floor((200 * cut + file.length) / (2 * file.length)));
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+          text,
+        `Resume (${keptShare}%)`,
+      );
+      const afterCut = await videosFolder(page);
+      assert.equal(fileName in afterCut, false, "a truncated file under the video's name");
+      assert.deepEqual(Object.values(afterCut), [cut]);
+      await page.unrouteAll();
+
+      // A new visit finds the temporary and keeps it; the next press sends only the rest.
+      await page.reload();
+      await page.getByTestId('download-button').waitFor();
+      await page.waitForFunction(
+        (text) =>
+          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+          text,
+        `Resume (${keptShare}%)`,
+      );
+      await page.waitForTimeout(300);
+      assert.deepEqual(Object.values(await videosFolder(page)), [cut]);
+      const asked: Record<string, string>[] = [];
+      const answered: { status: number; length: number }[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'fetch' && request.method() === 'GET')
+          asked.push(request.headers());
+      });
+      page.on('response', (response) => {
+        const request = response.request();
+        if (request.resourceType() === 'fetch' && request.method() === 'GET') {
+          answered.push({
+            status: response.status(),
+            length: Number(response.headers()['content-length']),
+          });
+        }
+      });
+      const labels = await recordLabels(page);
+      const unthrottle = await throttle(context, page, Math.ceil(file.length / 2));
+      await page.getByTestId('download-button').click();
+      await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
+      await unthrottle();
+      assert.equal(asked.length, 1);
+      assert.equal(asked[0]!.range, `bytes=${cut}-`);
+      assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
+      assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
+      // The label went on from what was kept, never back to the start.
+      const kept = Math.floor((100 * cut) / file.length);
+      const shown = (await labels()).filter((l) => l.startsWith('Downloading'));
+      assert.ok(shown.length > 0);
+      for (const text of shown) {
+        assert.ok(Number(/(\d+)%/.exec(text)?.[1]) >= kept, shown.join(' / '));
+      }
+      assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
+      assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
+        size: file.length,
+        sha256: sha256(file),
       });
     });
-    await page.getByTestId('download-button').click();
-    await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
-    // The button says that the next press goes on from what was kept.
-    // Nearest whole percent, halves up, as the app rounds.
-    const keptShare = Math.min(99, Math.floor((200 * cut + file.length) / (2 * file.length)));
-    await page.waitForFunction(
-      (text) =>
-        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
-        text,
-      `Resume (${keptShare}%)`,
-    );
-    const afterCut = await videosFolder(page);
-    assert.equal(fileName in afterCut, false, "a truncated file under the video's name");
-    assert.deepEqual(Object.values(afterCut), [cut]);
-    await page.unrouteAll();
-
-    // A new visit finds the temporary and keeps it; the next press sends only the rest.
-    await page.reload();
-    await page.getByTestId('download-button').waitFor();
-    await page.waitForFunction(
-      (text) =>
-        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
-        text,
-      `Resume (${keptShare}%)`,
-    );
-    await page.waitForTimeout(300);
-    assert.deepEqual(Object.values(await videosFolder(page)), [cut]);
-    const asked: Record<string, string>[] = [];
-    const answered: { status: number; length: number }[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'fetch' && request.method() === 'GET')
-        asked.push(request.headers());
-    });
-    page.on('response', (response) => {
-      const request = response.request();
-      if (request.resourceType() === 'fetch' && request.method() === 'GET') {
-        answered.push({
-          status: response.status(),
-          length: Number(response.headers()['content-length']),
-        });
-      }
-    });
-    const labels = await recordLabels(page);
-    const unthrottle = await throttle(context, page, Math.ceil(file.length / 2));
-    await page.getByTestId('download-button').click();
-    await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
-    await unthrottle();
-    assert.equal(asked.length, 1);
-    assert.equal(asked[0]!.range, `bytes=${cut}-`);
-    assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
-    assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
-    // The label went on from what was kept, never back to the start.
-    const kept = Math.floor((100 * cut) / file.length);
-    const shown = (await labels()).filter((l) => l.startsWith('Downloading'));
-    assert.ok(shown.length > 0);
-    for (const text of shown) {
-      assert.ok(Number(/(\d+)%/.exec(text)?.[1]) >= kept, shown.join(' / '));
-    }
-    assert.deepEqual(await videosFolder(page), { [fileName]: file.length });
-    assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
-      size: file.length,
-      sha256: sha256(file),
-    });
-    assert.deepEqual(errors, []);
-    await context.close();
   });
 
   it('a file changed on the server since the cut restarts the download from the first byte', async () => {
@@ -476,75 +475,72 @@ describe('video player in the browser', () => {
     const second = videoFileOnDisk(catalogVideo(26, suite.server.origin));
     const server = await startVersionedServer(first);
     try {
-      // This test answers the video's requests itself: no service worker in between.
-      const { context, page } = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
-      await asReturningUser(context);
       // The app takes only addresses on the content server: the browser sends
       // that address's requests on to the server whose file changes.
       const entry = {
         ...entryOnDisk,
         videoUrl: suite.server.origin + '/korvaniPro/video/Lecture.mp4',
       };
-      await page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
-        route.continue({ url: server.origin + '/Lecture.mp4' }),
-      );
       const fileName = `41-${entry.title}`;
-      await page.goto(suite.server.origin + videoScreenPath(entry));
-      await page.getByTestId('download-button').waitFor();
+      await suite.withPage(null, NO_WORKER, async ({ page }) => {
+        await page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
+          route.continue({ url: server.origin + '/Lecture.mp4' }),
+        );
+        await page.goto(suite.server.origin + videoScreenPath(entry));
+        await page.getByTestId('download-button').waitFor();
 
-      server.state.cutNext = 1;
-      await page.getByTestId('download-button').click();
-      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
-      const afterCut = Object.values(await videosFolder(page));
-      assert.equal(afterCut.length, 1);
-      assert.ok(afterCut[0]! > 0 && afterCut[0]! < first.length);
+        server.state.cutNext = 1;
+        await page.getByTestId('download-button').click();
+        await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
+        const afterCut = Object.values(await videosFolder(page));
+        assert.equal(afterCut.length, 1);
+        assert.ok(afterCut[0]! > 0 && afterCut[0]! < first.length);
 
-      // The lecturer uploads a new cut of the video.
-      server.state.file = second;
-      server.state.tag = '"v2"';
-      await page.getByTestId('download-button').click();
-      await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
-      assert.deepEqual(server.state.gets, [undefined, undefined]);
-      assert.deepEqual(await videosFolder(page), { [fileName]: second.length });
-      assert.equal(
-        (await storedDigest(page, `documents/videos/${fileName}`)).sha256,
-        sha256(second),
-      );
+        // The lecturer uploads a new cut of the video.
+        server.state.file = second;
+        server.state.tag = '"v2"';
+        await page.getByTestId('download-button').click();
+        await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
+        assert.deepEqual(server.state.gets, [undefined, undefined]);
+        assert.deepEqual(await videosFolder(page), { [fileName]: second.length });
+        assert.equal(
+          (await storedDigest(page, `documents/videos/${fileName}`)).sha256,
+          sha256(second),
+        );
+      });
 
       // Same again, but the file changes between the size request and the transfer:
       // the range is answered 200 with another ETag than the size request's, so
       // nothing of it is kept; the download starts over from a new size request.
-      await context.close();
-      const again = await newPhonePage(suite.browser, { serviceWorkers: 'block' });
-      await asReturningUser(again.context);
-      await again.page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
-        route.continue({ url: server.origin + '/Lecture.mp4' }),
-      );
-      server.state.file = first;
-      server.state.tag = '"v3"';
-      server.state.gets = [];
-      server.state.cutNext = 1;
-      await again.page.goto(suite.server.origin + videoScreenPath(entry));
-      await again.page.getByTestId('download-button').click();
-      await answerAlert(again.page, { title: 'Error', message: 'Failed to download the video.' });
-      await again.page.route('**/korvaniPro/video/Lecture.mp4', async (route) => {
-        // The size request still sees the old version; the transfer gets the new one.
-        if (route.request().method() === 'GET') server.state.tag = '"v4"';
-        await route.fallback();
+      await suite.withPage(null, NO_WORKER, async (again) => {
+        await again.page.route('**/korvaniPro/video/Lecture.mp4', (route) =>
+          route.continue({ url: server.origin + '/Lecture.mp4' }),
+        );
+        server.state.file = first;
+        server.state.tag = '"v3"';
+        server.state.gets = [];
+        server.state.cutNext = 1;
+        await again.page.goto(suite.server.origin + videoScreenPath(entry));
+        await again.page.getByTestId('download-button').click();
+        await answerAlert(again.page, { title: 'Error', message: 'Failed to download the video.' });
+        await again.page.route('**/korvaniPro/video/Lecture.mp4', async (route) => {
+          // The size request still sees the old version; the transfer gets the new one.
+          if (route.request().method() === 'GET') server.state.tag = '"v4"';
+          await route.fallback();
+        });
+        await again.page.getByTestId('download-button').click();
+        await answerAlert(again.page, {
+          title: 'Success',
+          message: 'Video downloaded successfully!',
+        });
+        assert.equal(server.state.gets.length, 3);
+        assert.match(server.state.gets[1] ?? '', /^bytes=\d+-$/);
+        assert.equal(server.state.gets[2], undefined);
+        assert.deepEqual(await storedDigest(again.page, `documents/videos/${fileName}`), {
+          size: first.length,
+          sha256: sha256(first),
+        });
       });
-      await again.page.getByTestId('download-button').click();
-      await answerAlert(again.page, {
-        title: 'Success',
-        message: 'Video downloaded successfully!',
-      });
-      assert.equal(server.state.gets.length, 3);
-      assert.match(server.state.gets[1] ?? '', /^bytes=\d+-$/);
-      assert.equal(server.state.gets[2], undefined);
-      assert.deepEqual(await storedDigest(again.page, `documents/videos/${fileName}`), {
-        size: first.length,
-        sha256: sha256(first),
-      });
-      await again.context.close();
     } finally {
       await server.stop();
     }
@@ -555,30 +551,27 @@ describe('video player in the browser', () => {
     const file = videoFileOnDisk(entryOnDisk);
     const server = await startVersionedServer(file);
     try {
+      const { entry, fileName, through } = videoThrough(entryOnDisk, server.origin, 'Lecture.mp4');
       for (const lie of ['short-length', 'short-unsized'] as const) {
-        const { context, page, errors, entry, fileName } = await pageThrough(
-          entryOnDisk,
-          server.origin,
-          'Lecture.mp4',
-        );
-        await page.goto(suite.server.origin + videoScreenPath(entry));
-        await page.getByTestId('download-button').waitFor();
+        await suite.withPage(null, NO_WORKER, async ({ context, page }) => {
+          await through(context);
+          await page.goto(suite.server.origin + videoScreenPath(entry));
+          await page.getByTestId('download-button').waitFor();
 
-        server.state.lie = lie;
-        await page.getByTestId('download-button').click();
-        await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
-        assert.equal(fileName in (await videosFolder(page)), false, `${lie}: a short copy kept`);
+          server.state.lie = lie;
+          await page.getByTestId('download-button').click();
+          await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
+          assert.equal(fileName in (await videosFolder(page)), false, `${lie}: a short copy kept`);
 
-        // The server mends its ways: the next press ends with the server's file.
-        server.state.lie = undefined;
-        await page.getByTestId('download-button').click();
-        await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
-        assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
-          size: file.length,
-          sha256: sha256(file),
+          // The server mends its ways: the next press ends with the server's file.
+          server.state.lie = undefined;
+          await page.getByTestId('download-button').click();
+          await answerAlert(page, { title: 'Success', message: 'Video downloaded successfully!' });
+          assert.deepEqual(await storedDigest(page, `documents/videos/${fileName}`), {
+            size: file.length,
+            sha256: sha256(file),
+          });
         });
-        assert.deepEqual(errors, []);
-        await context.close();
       }
     } finally {
       await server.stop();
@@ -589,105 +582,104 @@ describe('video player in the browser', () => {
     const file = Buffer.from(Array.from({ length: 3_000_000 }, (_, i) => (i * 31 + 7) % 256));
     const server = await startSlowServer(file);
     try {
-      const { context, page, entry, fileName } = await pageThrough(
+      const { entry, fileName, through } = videoThrough(
         catalogVideo(41, suite.server.origin),
         server.origin,
         'Big.mp4',
       );
-      await page.goto(suite.server.origin + videoScreenPath(entry));
-      await page.getByTestId('download-button').click();
-      await waitForPartialProgress(page, 40);
-      // The renderer dies at once, as a killed tab's does: nothing of the page runs after.
-      const cdp = await context.newCDPSession(page);
-      // What the page had received: the label's share, rounded down.
-      const shown = Number(/(\d+)%/.exec(await label(page))![1]);
-      const receivedAtKill = Math.floor((shown * file.length) / 100);
-      const sentAtKill = server.state.sent;
-      // (The command gets no answer from a renderer it has killed: wait for the crash instead.)
-      const crashed = page.waitForEvent('crash');
-      void cdp.send('Page.crash').catch(() => undefined);
-      await crashed;
+      await suite.withPage(null, NO_WORKER, async ({ context, page }) => {
+        await through(context);
+        await page.goto(suite.server.origin + videoScreenPath(entry));
+        await page.getByTestId('download-button').click();
+        await waitForPartialProgress(page, 40);
+        // The renderer dies at once, as a killed tab's does: nothing of the page runs after.
+        const cdp = await context.newCDPSession(page);
+        // What the page had received: the label's share, rounded down.
+        const shown = Number(/(\d+)%/.exec(await label(page))![1]);
+        const receivedAtKill = Math.floor((shown * file.length) / 100);
+        const sentAtKill = server.state.sent;
+        // (The command gets no answer from a renderer it has killed: wait for the crash instead.)
+        const crashed = page.waitForEvent('crash');
+        void cdp.send('Page.crash').catch(() => undefined);
+        await crashed;
 
-      const next = await context.newPage();
-      await next.goto(suite.server.origin + videoScreenPath(entry));
-      await next.getByTestId('download-button').waitFor();
-      const [kept] = Object.values(await videosFolder(next));
-      assert.ok(kept !== undefined && kept > 0, 'nothing was kept of the cut transfer');
-      const lost = receivedAtKill - kept;
-      // A second of this transfer is about 655 KB; the server's count also holds
-      // what was still in the sockets' buffers, which no page can keep.
-      console.log(
-        `# killed tab: ${sentAtKill} bytes sent, at least ${receivedAtKill} received, ` +
-          `${kept} kept, at most ${lost} of the received lost`,
-      );
-      assert.ok(lost < 1_000_000, `${lost} bytes lost`);
-      await next.waitForFunction(() =>
-        document
-          .querySelector('[data-testid="download-button"]')
-          ?.getAttribute('aria-label')
-          ?.startsWith('Resume ('),
-      );
-      await next.getByTestId('download-button').click();
-      await answerAlert(next, { title: 'Success', message: 'Video downloaded successfully!' });
-      assert.equal(server.state.ranges.at(-1), `bytes=${kept}-`);
-      assert.deepEqual(await storedDigest(next, `documents/videos/${fileName}`), {
-        size: file.length,
-        sha256: sha256(file),
+        const next = await context.newPage();
+        await next.goto(suite.server.origin + videoScreenPath(entry));
+        await next.getByTestId('download-button').waitFor();
+        const [kept] = Object.values(await videosFolder(next));
+        assert.ok(kept !== undefined && kept > 0, 'nothing was kept of the cut transfer');
+        const lost = receivedAtKill - kept;
+        // A second of this transfer is about 655 KB; the server's count also holds
+        // what was still in the sockets' buffers, which no page can keep.
+        console.log(
+          `# killed tab: ${sentAtKill} bytes sent, at least ${receivedAtKill} received, ` +
+            `${kept} kept, at most ${lost} of the received lost`,
+        );
+        assert.ok(lost < 1_000_000, `${lost} bytes lost`);
+        await next.waitForFunction(() =>
+          document
+            .querySelector('[data-testid="download-button"]')
+            ?.getAttribute('aria-label')
+            ?.startsWith('Resume ('),
+        );
+        await next.getByTestId('download-button').click();
+        await answerAlert(next, { title: 'Success', message: 'Video downloaded successfully!' });
+        assert.equal(server.state.ranges.at(-1), `bytes=${kept}-`);
+        assert.deepEqual(await storedDigest(next, `documents/videos/${fileName}`), {
+          size: file.length,
+          sha256: sha256(file),
+        });
       });
-      await context.close();
     } finally {
       await server.stop();
     }
   });
 
   it('leaving the screen during a download still ends with its alert, over the screen in front', async () => {
-    const { context, page } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    const size = videoFileOnDisk(catalogVideo(26, suite.server.origin)).length;
-    await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
-    await page.getByTestId('topic-tab-videos').click();
-    await openFromCourse(page, 26);
-    const unthrottle = await throttle(context, page, Math.ceil(size / 2));
-    await page.getByTestId('download-button').click();
-    await waitForPartialProgress(page);
-    await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
-    await page.getByTestId('download-button').waitFor({ state: 'detached' });
-    await page.getByTestId('video-row-26').waitFor();
-    await answerAlert(page, {
-      title: 'Success',
-      message: 'Video downloaded successfully!',
-      shot: 'video-left-success',
-    });
-    await unthrottle();
+    await suite.withPage(null, async ({ context, page }) => {
+      const size = videoFileOnDisk(catalogVideo(26, suite.server.origin)).length;
+      await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
+      await page.getByTestId('topic-tab-videos').click();
+      await openFromCourse(page, 26);
+      const unthrottle = await throttle(context, page, Math.ceil(size / 2));
+      await page.getByTestId('download-button').click();
+      await waitForPartialProgress(page);
+      await page.getByTestId('video-screen').getByRole('button', { name: 'Back' }).click();
+      await page.getByTestId('download-button').waitFor({ state: 'detached' });
+      await page.getByTestId('video-row-26').waitFor();
+      await answerAlert(page, {
+        title: 'Success',
+        message: 'Video downloaded successfully!',
+        shot: 'video-left-success',
+      });
+      await unthrottle();
 
-    await openFromCourse(page, 26);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
-        'Downloaded',
-    );
-    await context.close();
+      await openFromCourse(page, 26);
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="download-button"]')?.getAttribute('aria-label') ===
+          'Downloaded',
+      );
+    });
   });
 
   it('a typed link whose title would leave the videos folder writes nothing; one that does not decode says so', async () => {
-    const { context, page, errors } = await newPhonePage(suite.browser);
-    await asReturningUser(context);
-    const entry = { ...catalogVideo(1, suite.server.origin), title: '../../cache/escaped' };
-    await page.goto(suite.server.origin + videoScreenPath(entry));
-    await page.getByTestId('download-button').click();
-    await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
-    const stored = Object.keys(await storedTree(page));
-    assert.equal(
-      stored.some((name) => /escaped|videos\//.test(name)),
-      false,
-      stored.join(', '),
-    );
+    await suite.withPage(null, async ({ page }) => {
+      const entry = { ...catalogVideo(1, suite.server.origin), title: '../../cache/escaped' };
+      await page.goto(suite.server.origin + videoScreenPath(entry));
+      await page.getByTestId('download-button').click();
+      await answerAlert(page, { title: 'Error', message: 'Failed to download the video.' });
+      const stored = Object.keys(await storedTree(page));
+      assert.equal(
+        stored.some((name) => /escaped|videos\//.test(name)),
+        false,
+        stored.join(', '),
+      );
 
-    await page.goto(suite.server.origin + '/Video?video=%257B%2522id%2522');
-    await page.getByText('This video link is not valid.').waitFor();
-    await page.getByRole('button', { name: 'Back' }).first().waitFor();
-    await snap(page, 'video-invalid-link');
-    assert.deepEqual(errors, []);
-    await context.close();
+      await page.goto(suite.server.origin + '/Video?video=%257B%2522id%2522');
+      await page.getByText('This video link is not valid.').waitFor();
+      await page.getByRole('button', { name: 'Back' }).first().waitFor();
+      await snap(page, 'video-invalid-link');
+    });
   });
 });

@@ -18,49 +18,29 @@
 // them), the floor's own page included as the app's page and bank chunks are;
 // memory as the proportional set size of the browser's renderer processes,
 // each measurement in a browser of its own.
-import { readdirSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { mathJaxScriptIntegrity } from '../content/settings';
-import {
-  asReturningUser,
-  launchBrowser,
-  PHONE_VIEWPORT,
-  port,
-  startServer,
-  until,
-} from '../e2e/support';
+import { asReturningUser, PHONE_VIEWPORT, port, startServer, until } from '../e2e/support';
 import { heaviestRecord, latexCount, questionsOfYear } from '../e2e/support/content';
+import type { CountingWindow } from './in-page/frame-counter';
+import type { MathJaxWindow } from './in-page/mathjax';
+import type { Flick, PassResult, Stop } from './in-page/scrolling';
 import { startCountingProxy } from './lib/counting-proxy';
+import { addPageScript, callInPage } from './lib/in-page';
+import { ownBrowser, settledMemory } from './lib/renderer-memory';
 import { benchArgs, benchRuns, scaled, smoke } from './lib/smoke';
 import { median, MiB } from './lib/stats';
 
 // ---- Timing inside the pages ----------------------------------------------
-
-/**
- * Runs in every document of a measured context, formula frames included:
- * records, in wall-clock milliseconds, when MathJax ends its start-up
- * typesetting, and in the app's page when a press begins. The measurement is
- * taken inside the pages, so the driver's own round trips do not count.
- * (Plain source text: a compiled function could call helpers the pages lack.)
- */
-const STOPWATCH = `(() => {
-  const now = () => performance.timeOrigin + performance.now();
-  if (location.href === 'about:srcdoc' || location.pathname.startsWith('/single')) {
-    const timer = setInterval(() => {
-      const posted = (window.MathJax && MathJax.Hub && MathJax.Hub.Startup.signal.posted) || [];
-      if (posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'))) {
-        window.__typesetAt = now();
-        clearInterval(timer);
-      }
-    }, 4);
-  } else {
-    document.addEventListener('pointerdown', () => { if (!window.__pressedAt) window.__pressedAt = now(); }, true);
-  }
-})();`;
+//
+// The stopwatch (in-page/stopwatch.ts) runs in every document of a measured
+// context, formula frames included: it records when MathJax ends its start-up
+// typesetting, and in the app's page when a press begins, inside the pages,
+// so that the driver's own round trips do not count.
 
 // ---- What the machine sees ------------------------------------------------
 
@@ -72,76 +52,10 @@ const STOPWATCH = `(() => {
  */
 type Meter = () => number;
 
-/** Every process: its parent and command line. */
-function processTable(): Map<number, { ppid: number; cmd: string }> {
-  const table = new Map<number, { ppid: number; cmd: string }>();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      const ppid = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
-      const cmd = readFileSync(`/proc/${name}/cmdline`, 'utf8').replace(/\0/g, ' ');
-      table.set(Number(name), { ppid, cmd });
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return table;
-}
-
-/**
- * Memory of the renderer processes of the browser whose command line holds
- * `mark` (each measurement runs in a browser of its own), as the sum of their
- * proportional set sizes, in MB.
- */
-function rendererMb(mark: string): number {
-  const table = processTable();
-  const roots = [...table].filter(([, p]) => p.cmd.includes(mark)).map(([pid]) => pid);
-  const inTree = new Set(roots);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const [pid, p] of table) {
-      if (!inTree.has(pid) && inTree.has(p.ppid)) {
-        inTree.add(pid);
-        grew = true;
-      }
-    }
-  }
-  let kb = 0;
-  for (const pid of inTree) {
-    if (!table.get(pid)!.cmd.includes('--type=renderer')) continue;
-    try {
-      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-      kb += Number(/^Pss:\s+(\d+) kB$/m.exec(rollup)?.[1] ?? 0);
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return kb / 1024;
-}
-
-let browsers = 0;
-/** A browser of its own, so that its renderers' memory is the measured page's alone. */
-async function ownBrowser(): Promise<{ browser: Browser; memory(): number }> {
-  const mark = `--bench-browser=${process.pid}-${++browsers}`;
-  const browser = await launchBrowser([mark]);
-  return { browser, memory: () => rendererMb(mark) };
-}
-
-/** Gives the pages time to settle and the collector a chance, then reads the memory. */
-async function settledMemory(page: Page, memory: () => number): Promise<number> {
-  await page.waitForTimeout(1500);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage').catch(() => undefined);
-  await cdp.detach().catch(() => undefined);
-  await page.waitForTimeout(1000);
-  return memory();
-}
-
 /** A phone-sized page for a floor's plain page, with the stopwatch. */
 async function floorPage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT, deviceScaleFactor: 1 });
-  await context.addInitScript({ content: STOPWATCH });
+  await addPageScript(context, 'stopwatch.ts');
   return context.newPage();
 }
 
@@ -152,7 +66,7 @@ async function appContext(browser: Browser, serviceWorkers: 'allow' | 'block') {
     serviceWorkers,
   });
   await asReturningUser(context);
-  await context.addInitScript({ content: STOPWATCH });
+  await addPageScript(context, 'stopwatch.ts');
   return context;
 }
 
@@ -170,12 +84,6 @@ interface FrameInfo {
   at: number | undefined;
 }
 
-/** The parts of a formula frame's window that the driver reads. */
-type FrameWindow = Window & {
-  __typesetAt?: number;
-  MathJax?: { Hub?: { Startup?: { signal?: { posted?: unknown[] } } } };
-};
-
 /**
  * The formula frames inside `scope` (a test id), read from the app's page: the
  * frames share its origin, so their state is read directly. The stopwatch
@@ -188,7 +96,7 @@ async function frames(page: Page, scope: string): Promise<FrameInfo[]> {
     const top = el.getBoundingClientRect().top;
     return Array.from(el.querySelectorAll('iframe')).map((frame) => {
       const r = frame.getBoundingClientRect();
-      const win = frame.contentWindow as FrameWindow | null;
+      const win = frame.contentWindow as MathJaxWindow | null;
       if (win && !win.__typesetAt) {
         const posted = win.MathJax?.Hub?.Startup?.signal?.posted ?? [];
         if (posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset')))
@@ -323,12 +231,10 @@ async function readAnswer(
   { toggle, list }: Awaited<ReturnType<typeof openCard>>,
 ): Promise<Reading> {
   const scope = `solution-${target.card}`;
-  await page.evaluate(() => delete (window as unknown as { __pressedAt?: number }).__pressedAt);
+  await page.evaluate(() => delete (window as MathJaxWindow).__pressedAt);
   const bytesBefore = sent();
   await toggle.click();
-  const pressedAt = await page.evaluate(
-    () => (window as unknown as { __pressedAt: number }).__pressedAt,
-  );
+  const pressedAt = (await page.evaluate(() => (window as MathJaxWindow).__pressedAt))!;
   let visibleCount = 0;
   let visibleDone = 0;
   await settle('the formula pages on screen', async () => {
@@ -447,9 +353,7 @@ async function measureFloor(sent: Meter, pageOrigin: string, pathName: string): 
     await settle(
       'the single page',
       async () =>
-        (at = await page.evaluate(
-          () => (window as unknown as { __typesetAt?: number }).__typesetAt,
-        )) !== undefined,
+        (at = await page.evaluate(() => (window as MathJaxWindow).__typesetAt)) !== undefined,
     );
     const start = await page.evaluate(() => performance.timeOrigin);
     const bytes = sent() - before;
@@ -492,122 +396,16 @@ const SCROLL_YEAR = scaled(
 const SCROLL_SPEED = 2400;
 
 /**
- * Runs in the measured page: scrolls `selector` (or the document) from top to
- * bottom at `speed` px/s, one step per animation frame, and counts the frames
- * the page missed on the way (an interval of two frames' length is one
- * dropped frame). Plain source text, as above.
- */
-const SCROLL_PASS = `async (selector, speed) => {
-  const el = selector ? document.querySelector(selector) : document.scrollingElement;
-  el.scrollTop = 0;
-  await new Promise((r) => setTimeout(r, 300));
-  const frame = 1000 / 60;
-  let last = performance.now();
-  let expected = 0;
-  let dropped = 0;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      const dt = now - last;
-      last = now;
-      const slots = Math.max(1, Math.round(dt / frame));
-      expected += slots;
-      dropped += slots - 1;
-      const before = el.scrollTop;
-      el.scrollTop = before + (speed * dt) / 1000;
-      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 && el.scrollTop === before) resolve();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame((now) => { last = now; requestAnimationFrame(step); });
-  });
-  return { expected, dropped, height: el.scrollHeight };
-}`;
-
-/**
- * How a student reads a year: a flick (the list glides on and slows down the
- * way a touch screen's list does after a finger leaves it: speed falling off
- * with a time constant of 325 ms), a stop to read, the next flick. A glide
+ * How a student reads a year: a flick gliding on with its speed falling off
+ * with a time constant of 325 ms, a stop to read, the next flick. A glide
  * ends slowly, which gives the app time to build pages; a finger that catches
  * the list stops it dead while it still moves fast, the harder case.
  */
-interface Flick {
-  startSpeed: number;
-  timeConstantMs: number;
-  readMs: number;
-  /** Stopped dead this long after the flick began (caught by a finger); glides to a stop without. */
-  caughtAfterMs?: number;
-}
 const FLICK: Flick = { startSpeed: 3000, timeConstantMs: 325, readMs: 1500 };
 /** The same flick caught after 250 ms, at about 1,400 px/s. */
 const CAUGHT_FLICK: Flick = { ...FLICK, caughtAfterMs: 250 };
 /** Stops of a flick-and-read pass. */
 const FLICK_STOPS = scaled(15, 3);
-
-/**
- * Runs in the measured page: flicks `selector` (or the document) `stops`
- * times from the top and gives, for each stop, the milliseconds from the
- * moment the list stands still until every formula on screen is typeset
- * (`null` for a stop still waiting after 20 s), each timed by animation frame,
- * with the formula blocks on screen and those waiting at the stop.
- * In the app a formula is waiting while its block shows a placeholder or its
- * frame has not finished typesetting; in a plain page while MathJax has not
- * finished. Plain source text, as above.
- */
-const FLICK_AND_READ = `async (selector, stops, flick) => {
-  const el = selector ? document.querySelector(selector) : document.scrollingElement;
-  const onScreen = (r) => r.top < window.innerHeight && r.bottom > 0 && r.height > 0;
-  const typeset = (win) => {
-    const posted = (win && win.MathJax && win.MathJax.Hub && win.MathJax.Hub.Startup.signal.posted) || [];
-    return posted.some((m) => m === 'End Typeset' || (Array.isArray(m) && m[0] === 'End Typeset'));
-  };
-  // Formula blocks on screen, and how many of them wait.
-  const waiting = () => {
-    if (!selector) {
-      const queue = window.MathJax && window.MathJax.Hub && window.MathJax.Hub.queue;
-      const idle = typeset(window) && !(queue && (queue.pending || queue.running));
-      const shown = Array.from(el.querySelectorAll('#math p')).filter((p) => onScreen(p.getBoundingClientRect())).length;
-      return { shown, waiting: idle ? 0 : shown };
-    }
-    let shown = 0;
-    let waiting = 0;
-    for (const p of el.querySelectorAll('[data-testid="formula-placeholder"]'))
-      if (onScreen(p.getBoundingClientRect())) { shown++; waiting++; }
-    for (const f of el.querySelectorAll('iframe'))
-      if (onScreen(f.getBoundingClientRect())) { shown++; if (!typeset(f.contentWindow)) waiting++; }
-    return { shown, waiting };
-  };
-  const frame = () => new Promise((r) => requestAnimationFrame(r));
-  el.scrollTop = 0;
-  await new Promise((r) => setTimeout(r, 300));
-  const waits = [];
-  for (let stop = 0; stop < stops; stop++) {
-    let last = await frame();
-    const began = last;
-    for (;;) {
-      const now = await frame();
-      const speed = flick.startSpeed * Math.exp(-(now - began) / flick.timeConstantMs);
-      el.scrollTop += (speed * (now - last)) / 1000;
-      last = now;
-      if (speed < 20 || (flick.caughtAfterMs && now - began >= flick.caughtAfterMs)) break;
-    }
-    const still = performance.now();
-    const atStop = waiting();
-    let waited = null;
-    while (performance.now() - still < 20000) {
-      if (waiting().waiting === 0) { waited = performance.now() - still; break; }
-      await frame();
-    }
-    waits.push({ ms: waited, shown: atStop.shown, waiting: atStop.waiting });
-    await new Promise((r) => setTimeout(r, flick.readMs));
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
-  }
-  return waits;
-}`;
-
-interface Stop {
-  ms: number | null;
-  shown: number;
-  waiting: number;
-}
 
 /** Median and worst of the waits after the stops, the stops still waiting after 20 s, and what stood on screen. */
 interface StopWaits {
@@ -632,34 +430,28 @@ function stopWaits(stops: Stop[]): StopWaits {
   };
 }
 
+/** Flicks and reads `selector` (or the plain page) in `page`: see in-page/scrolling.ts. */
 const flickAndRead = async (page: Page, selector: string | null, flick: Flick) =>
   stopWaits(
-    (await page.evaluate(
-      `(${FLICK_AND_READ})(${JSON.stringify(selector)}, ${FLICK_STOPS}, ${JSON.stringify(flick)})`,
-    )) as Stop[],
+    await callInPage<typeof import('./in-page/scrolling'), 'flickAndRead'>(
+      page,
+      'scrolling.ts',
+      'flickAndRead',
+      selector,
+      FLICK_STOPS,
+      flick,
+    ),
   );
 
-interface PassResult {
-  expected: number;
-  dropped: number;
-  height: number;
-}
-
-/** Counts formula frames that the app builds, and the most alive at once. */
-const FRAME_COUNTER = `(() => {
-  if (window.parent !== window) return;
-  window.__frames = { built: 0, alive: 0, most: 0 };
-  new MutationObserver((records) => {
-    for (const r of records) {
-      for (const n of r.addedNodes) if (n.nodeName === 'IFRAME' || (n.querySelectorAll && n.querySelectorAll('iframe').length)) {
-        window.__frames.built += n.nodeName === 'IFRAME' ? 1 : n.querySelectorAll('iframe').length;
-      }
-    }
-    const alive = document.querySelectorAll('iframe').length;
-    window.__frames.alive = alive;
-    window.__frames.most = Math.max(window.__frames.most, alive);
-  }).observe(document, { childList: true, subtree: true });
-})();`;
+/** A fast scrolling pass through `selector` (or the plain page): see in-page/scrolling.ts. */
+const scrollPass = (page: Page, selector: string | null): Promise<PassResult> =>
+  callInPage<typeof import('./in-page/scrolling'), 'scrollPass'>(
+    page,
+    'scrolling.ts',
+    'scrollPass',
+    selector,
+    SCROLL_SPEED,
+  );
 
 interface ScrollRun {
   passes: {
@@ -680,7 +472,7 @@ async function measureScroll(sent: Meter, origin: string): Promise<ScrollRun> {
   try {
     // The browser's shared cache alone: a service worker would hide the frames' requests.
     const context = await appContext(browser, 'block');
-    await context.addInitScript({ content: FRAME_COUNTER });
+    await addPageScript(context, 'frame-counter.ts');
     const page = await context.newPage();
     await page.goto(yearUrl(origin, SCROLL_YEAR.courseId, SCROLL_YEAR.year));
     await page.getByText('Question 1', { exact: true }).waitFor();
@@ -706,7 +498,7 @@ async function measureScroll(sent: Meter, origin: string): Promise<ScrollRun> {
     await list.evaluate((el) => el.scrollTo(0, 0));
     await page.waitForTimeout(2000);
     await page.evaluate(() => {
-      const f = (window as unknown as { __frames: { built: number; most: number } }).__frames;
+      const f = (window as CountingWindow).__frames!;
       f.built = 0;
       f.most = 0;
     });
@@ -714,13 +506,11 @@ async function measureScroll(sent: Meter, origin: string): Promise<ScrollRun> {
     let height = 0;
     for (let pass = 0; pass < 2; pass++) {
       const before = sent();
-      const result = (await page.evaluate(
-        `(${SCROLL_PASS})('[data-testid="past-questions-list"]', ${SCROLL_SPEED})`,
-      )) as PassResult;
+      const result = await scrollPass(page, '[data-testid="past-questions-list"]');
       height = result.height;
       const bytes = sent() - before;
       const counts = await page.evaluate(() => {
-        const f = (window as unknown as { __frames: { built: number; most: number } }).__frames;
+        const f = (window as CountingWindow).__frames!;
         const seen = { built: f.built, most: f.most };
         f.built = 0;
         f.most = 0;
@@ -752,13 +542,11 @@ async function measureScrollFloor(
     const page = await floorPage(browser);
     await page.goto(pageOrigin + pathName);
     await settle('the single page', async () =>
-      page.evaluate(
-        () => (window as unknown as { __typesetAt?: number }).__typesetAt !== undefined,
-      ),
+      page.evaluate(() => (window as MathJaxWindow).__typesetAt !== undefined),
     );
     let droppedPct = 0;
     for (let pass = 0; pass < 2; pass++) {
-      const result = (await page.evaluate(`(${SCROLL_PASS})(null, ${SCROLL_SPEED})`)) as PassResult;
+      const result = await scrollPass(page, null);
       droppedPct = (100 * result.dropped) / result.expected;
     }
     const memoryMb = await settledMemory(page, memory);

@@ -212,9 +212,7 @@ async function benchFakeScan(): Promise<void> {
     fs.put(`${folder}28-short`, 10);
     fs.put(`${folder}28-`, 0);
     fs.put(`${folder}28-${entry.title}`, 1000);
-    const head = async () => ({
-      headers: { forEach: (cb: (v: string, n: string) => void) => cb('1000', 'content-length') },
-    });
+    const head = async () => ({ headers: { 'content-length': '1000' } });
     const started = performance.now();
     const result = await checkVideosFolder(entry, {
       fs,

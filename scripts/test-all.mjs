@@ -182,6 +182,11 @@ const steps = [
     kind: 'single',
     command: ['npx', 'tsc', '--noEmit', '-p', 'e2e/tsconfig.json'],
   },
+  {
+    name: 'typecheck-scripts',
+    kind: 'single',
+    command: ['npx', 'tsc', '--noEmit', '-p', 'scripts/tsconfig.json'],
+  },
   { name: 'lint', kind: 'single', command: ['npx', 'eslint', '.'] },
   {
     name: 'format',

@@ -8,6 +8,7 @@ import { ServicesProvider } from '@/state/services';
 import { ReviewSheet } from '@/views/questions/ReviewSheet';
 
 import { fakeServices } from './services';
+import { settle } from './settle';
 
 // What a screen reader on the phone is told: roles, names and states.
 
@@ -61,6 +62,7 @@ describe('tab lists', () => {
       strip.getByRole('tab', { name: 'Notes' }),
     );
     fireEvent.press(strip.getByRole('tab', { name: 'Past Questions' }));
+    await settle();
     expect(strip.getByRole('tab', { selected: true })).toBe(
       strip.getByRole('tab', { name: 'Past Questions' }),
     );
@@ -102,8 +104,8 @@ describe('the review sheet', () => {
     expect(
       group.getAllByRole('radio', { checked: true }).map((o) => o.props.accessibilityLabel),
     ).toEqual(['Incorrect Answer']);
-    expect(screen.getByRole('heading', { name: "WHAT'S WRONG ?" })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: "WHAT'S WRONG ?" })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeOnTheScreen();
     focus.mockRestore();
   });
 });
@@ -122,7 +124,7 @@ describe("Home's Continue row", () => {
     await openAt('/Home');
     await act(async () => {});
     const row = within(screen.getByTestId('continue-row'));
-    expect(row.getByRole('heading', { name: 'Continue' })).toBeTruthy();
+    expect(row.getByRole('heading', { name: 'Continue' })).toBeOnTheScreen();
     expect(row.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Continue note: Properties of Fluids, Page 37',
       expect.stringMatching(/^Continue video: .+, At 1:05$/),

@@ -9,6 +9,7 @@ import { colors } from '@/theme/colors';
 
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
 import { fakeServices, withServices } from './services';
+import { settle } from './settle';
 import type { FakeServices } from './services';
 
 jest.mock('@/platform/keyboard', () => jest.requireActual('./keyboard-mock'));
@@ -120,7 +121,7 @@ describe('Home search', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), text);
     expect(rowIds('home-course')).toEqual(ids);
     // The section title stays, the popular strip is never filtered.
-    expect(screen.getByText('Courses')).toBeTruthy();
+    expect(screen.getByText('Courses')).toBeOnTheScreen();
     expect(rowIds('popular-course')).toEqual(['2', '3', '5']);
   });
 
@@ -156,6 +157,7 @@ describe('Home search', () => {
       pathname: '/CourseInfo',
       params: { courseId: '2', courseName: 'ENG307' },
     });
+    await settle();
   });
 
   it('keeps its search text while a screen is pushed over it', async () => {
@@ -176,7 +178,8 @@ describe('Home keyboard and header', () => {
     expect(screen.queryByText('Popular Courses')).toBeNull();
     expect(screen.queryByTestId('popular-strip')).toBeNull();
     expect(rowIds('home-course')).toHaveLength(5);
-    act(() => emitKeyboard('hide'));
+    // The Continue row comes back with it and reads what was opened last again.
+    await act(async () => emitKeyboard('hide'));
     const after = screen.getByTestId('popular-strip');
     // A new strip, not the scrolled one: it starts at its first card.
     expect(after === before).toBe(false);
@@ -197,11 +200,11 @@ describe('Home keyboard and header', () => {
 
   it('the bell opens the notification page; back returns to Home', async () => {
     const result = await openAt('/Home');
-    expect(screen.getByText('@User3453')).toBeTruthy();
-    expect(screen.getByText('1w3d4h7d43fj7sek82')).toBeTruthy();
+    expect(screen.getByText('@User3453')).toBeOnTheScreen();
+    expect(screen.getByText('1w3d4h7d43fj7sek82')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(result.getPathname()).toBe('/Notification');
-    expect(screen.getByText('No Notification avialable')).toBeTruthy();
+    expect(screen.getByText('No Notification avialable')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(result.getPathname()).toBe('/Home');
   });
@@ -226,7 +229,7 @@ describe('Home Continue row', () => {
     await act(async () => {});
     expect(screen.queryByTestId('continue-row')).toBeNull();
     expect(screen.queryByText('Continue')).toBeNull();
-    expect(screen.getByTestId('popular-strip')).toBeTruthy();
+    expect(screen.getByTestId('popular-strip')).toBeOnTheScreen();
   });
 
   it('shows the last note with its page, the last video with its position and the last year, each opening it', async () => {
@@ -289,7 +292,7 @@ describe('Home Continue row', () => {
     expect(screen.queryByTestId('continue-row')).toBeNull();
     act(() => emitKeyboard('hide'));
     await act(async () => {});
-    expect(screen.getByTestId('continue-questions')).toBeTruthy();
+    expect(screen.getByTestId('continue-questions')).toBeOnTheScreen();
   });
 });
 
@@ -299,6 +302,7 @@ describe('course list', () => {
     expect(rowIds('course-row')).toEqual(['1', '2', '3', '4', '5']);
     expect(textsOf('course-row-5')).toEqual(['ENS301', 'EnTREPRENEURSHIP STUDIES 1']);
     fireEvent.press(screen.getByTestId('course-row-4'));
+    await settle();
     expect(push).toHaveBeenLastCalledWith({
       pathname: '/CourseInfo',
       params: { courseId: '4', courseName: 'ENG313' },
@@ -321,6 +325,7 @@ describe('course detail', () => {
       ['notes', 'note-list'],
     ]) {
       fireEvent.press(screen.getByTestId(`topic-tab-${tab}`));
+      await settle();
       expect(selectedTopicTab()).toBe(tab);
       expect(lists()).toEqual([list]);
     }
@@ -336,6 +341,7 @@ describe('course detail', () => {
     const expected = [colors.darkBlue, colors.textGrey, colors.textGrey];
     expect(labelColours()).toEqual(expected);
     fireEvent.press(screen.getByRole('tab', { name: 'Past Questions' }));
+    await settle();
     expect(labelColours()).toEqual(expected);
   });
 
@@ -426,9 +432,11 @@ describe('course detail', () => {
     await openAt('/CourseInfo?courseId=1&courseName=Shown%20As%20Passed');
     expect(screen.getByTestId('course-band-name').props.children).toBe('Shown As Passed\n');
     fireEvent.press(screen.getByTestId('topic-tab-questions'));
+    await settle();
     expect(rowIds('year-row')).toEqual(['0', '1', '2', '3', '4']);
-    expect(textsOf('year-row-0')).toEqual(['2023/2024 PREVIEW', 'ENG309']);
-    expect(textsOf('year-row-3')).toEqual(['2024 TEST', 'ENG309']);
+    // Then the student's progress in the year, once the marks are read.
+    expect(textsOf('year-row-0')).toEqual(['2023/2024 PREVIEW', 'ENG309', '0 of 2 done']);
+    expect(textsOf('year-row-3')).toEqual(['2024 TEST', 'ENG309', '0 of 27 done']);
     push.mockImplementation(() => {}); // only the request matters here
     fireEvent.press(screen.getByTestId('year-row-0'));
     expect(push).toHaveBeenLastCalledWith({
@@ -443,6 +451,7 @@ describe('course detail', () => {
     fireEvent.press(screen.getByTestId('video-row-48'));
     expect(result.getPathname()).toBe('/Video');
     act(() => router.back());
+    await settle();
     expect(result.getPathname()).toBe('/CourseInfo');
     expect(selectedTopicTab()).toBe('videos');
   });
@@ -491,6 +500,7 @@ describe('course detail', () => {
     await mountEveryRow('video-list');
     expect(rowIds('video-row')).toHaveLength(videos);
     fireEvent.press(screen.getByTestId('topic-tab-questions'));
+    await settle();
     expect(rowIds('year-row')).toEqual([]);
   });
 });
@@ -518,13 +528,14 @@ describe('notes list', () => {
     });
     expect(result.getPathname()).toBe('/NoteDisplay');
     act(() => router.back());
+    await settle();
     expect(result.getPathname()).toBe('/Note');
   });
 
   it('its header scrolls with the cards and its back arrow goes back', async () => {
     const result = await openAt('/Home');
     act(() => router.push('/Note'));
-    expect(within(screen.getByTestId('notes-list')).getByText('Notes')).toBeTruthy();
+    expect(within(screen.getByTestId('notes-list')).getByText('Notes')).toBeOnTheScreen();
     expect(statusBarCalls.at(-1)).toBe('content(dark)');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(result.getPathname()).toBe('/Home');
@@ -543,7 +554,7 @@ describe('menu and information screens', () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(push.mock.calls).toEqual([[path]]);
     expect(result.getPathname()).toBe(path);
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: title })).toBeOnTheScreen();
     expect(statusBarCalls).toEqual(['content(dark)']);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(result.getPathname()).toBe('/Menu');

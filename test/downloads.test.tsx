@@ -57,8 +57,8 @@ describe('the Downloads screen', () => {
     expect(result.getPathname()).toBe('/Downloads');
     expect(result.getSegments()).toEqual(['(tabs)', '(Menu)', 'Downloads']);
     expect(markedTabs()).toEqual(['Menus']);
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
-    expect(screen.getByText(EMPTY_HOW)).toBeTruthy();
+    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
+    expect(screen.getByText(EMPTY_HOW)).toBeOnTheScreen();
     expect(screen.getByTestId('downloads-used').props.children).toBe('0 B');
     expect(screen.queryByRole('button', { name: 'Delete all' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -79,10 +79,10 @@ describe('the Downloads screen', () => {
     const groups = screen.getAllByRole('heading').map((h) => h.props.children);
     expect(groups).toEqual(['Downloads', 'ENG309', 'ENG305']);
     const group305 = within(screen.getByTestId('downloads-group-ENG305'));
-    expect(group305.getByText(note.title)).toBeTruthy();
-    expect(group305.getByText(video.title)).toBeTruthy();
-    expect(group305.getByText('ENG305 · Note · 2.5 MB')).toBeTruthy();
-    expect(group305.getByText('ENG305 · Video · 40.0 MB')).toBeTruthy();
+    expect(group305.getByText(note.title)).toBeOnTheScreen();
+    expect(group305.getByText(video.title)).toBeOnTheScreen();
+    expect(group305.getByText('ENG305 · Note · 2.5 MB')).toBeOnTheScreen();
+    expect(group305.getByText('ENG305 · Video · 40.0 MB')).toBeOnTheScreen();
     expect(screen.getByTestId('downloads-used').props.children).toBe('43.3 MB');
     expect(screen.getByTestId('downloads-free').props.children).toBe('56.7 MB');
 
@@ -110,7 +110,7 @@ describe('the Downloads screen', () => {
       'Delete',
     );
     expect(fs.files.size).toBe(0);
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
     expect(alerts).not.toHaveBeenCalled();
   });
 
@@ -127,12 +127,12 @@ describe('the Downloads screen', () => {
     await settle();
     act(() => fs.downloads[0]!.progress(1_000_000, 4_000_000));
     await settle();
-    expect(screen.getByText('ENG305 · Video · 1.0 MB · Downloading: 25%')).toBeTruthy();
+    expect(screen.getByText('ENG305 · Video · 1.0 MB · Downloading: 25%')).toBeOnTheScreen();
     expect(screen.getByTestId('downloads-used').props.children).toBe('1.0 MB');
     act(() => fs.downloads[0]!.progress(3_000_000, 4_000_000));
     act(() => fs.downloads[0]!.finish());
     await settle();
-    expect(screen.getByText('ENG305 · Video · 4.0 MB')).toBeTruthy();
+    expect(screen.getByText('ENG305 · Video · 4.0 MB')).toBeOnTheScreen();
     expect(alerts).toHaveBeenCalledWith('Success', 'Video downloaded successfully!');
   });
 });
@@ -144,14 +144,14 @@ describe('a video cut part-way on the Downloads screen', () => {
     fs.put(temp, 1_600_000);
     await openAt('/Downloads');
     const row = within(screen.getByTestId('downloads-group-ENG305'));
-    expect(row.getByText('ENG305 · Video · 1.6 MB · Partly downloaded: 40%')).toBeTruthy();
+    expect(row.getByText('ENG305 · Video · 1.6 MB · Partly downloaded: 40%')).toBeOnTheScreen();
 
     fireEvent.press(row.getByRole('button', { name: `Resume ${video.title}` }));
     await settle();
     expect(services.fetch).toHaveBeenCalledWith(video.videoUrl, { method: 'HEAD' });
     expect(fs.downloads).toHaveLength(1);
     expect(fs.downloads[0]!.options.resume).toEqual({ offset: 1_600_000, validator: '"v1"' });
-    expect(screen.getByText(/ENG305 · Video · 1\.6 MB · Downloading: 40%/)).toBeTruthy();
+    expect(screen.getByText(/ENG305 · Video · 1\.6 MB · Downloading: 40%/)).toBeOnTheScreen();
     act(() => fs.downloads[0]!.fail());
     await settle();
 
@@ -159,7 +159,7 @@ describe('a video cut part-way on the Downloads screen', () => {
     fireEvent.press(screen.getByRole('button', { name: `Delete ${video.title}` }));
     await settle();
     expect(fs.files.has(temp)).toBe(false);
-    expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+    expect(screen.getByText(EMPTY_TITLE)).toBeOnTheScreen();
   });
 });
 
@@ -197,8 +197,8 @@ describe('"Keep all notes" on the course screen', () => {
     fs.put(cached(notes[0]!), 100); // kept already: skipped
     fireEvent.press(screen.getByRole('button', { name: 'Keep all notes' }));
     await settle();
-    expect(screen.getByText(`Keeping notes: 1 of ${notes.length} · 0 B`)).toBeTruthy();
-    expect(screen.getByTestId('keep-all-bar')).toBeTruthy();
+    expect(screen.getByText(`Keeping notes: 1 of ${notes.length} · 0 B`)).toBeOnTheScreen();
+    expect(screen.getByTestId('keep-all-bar')).toBeOnTheScreen();
     // A second press is not possible while it runs: the button has made way for the bar.
     expect(screen.queryByRole('button', { name: 'Keep all notes' })).toBeNull();
 
@@ -213,10 +213,10 @@ describe('"Keep all notes" on the course screen', () => {
       });
       await settle();
       if (i === 0) {
-        expect(screen.getByText(`Keeping notes: 2 of ${notes.length} · 1 KB`)).toBeTruthy();
+        expect(screen.getByText(`Keeping notes: 2 of ${notes.length} · 1 KB`)).toBeOnTheScreen();
       }
     }
-    expect(screen.getByRole('button', { name: 'Keep all notes' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Keep all notes' })).toBeOnTheScreen();
     expect(alerts).toHaveBeenCalledWith(
       'Some notes not kept',
       expect.stringContaining(

@@ -7,6 +7,7 @@ import { contentServerOrigin } from '@/content/settings';
 import { encodeVideoParam } from '@/content/video-param';
 
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';
+import { settle } from './settle';
 
 jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
 
@@ -139,7 +140,7 @@ describe('tab bar', () => {
     ['/Downloads', ['Menus']],
   ])('on %s it is drawn with %j marked', async (url, marked) => {
     await openAt(url);
-    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
     expect(markedTabs()).toEqual(marked);
   });
 
@@ -155,7 +156,8 @@ describe('tab bar', () => {
     await openAt('/Home');
     act(() => emitKeyboard('show'));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    act(() => emitKeyboard('hide'));
+    // Home's Continue row comes back too and reads what was opened last again.
+    await act(async () => emitKeyboard('hide'));
     expect(markedTabs()).toEqual(['Home']);
   });
 
@@ -196,6 +198,7 @@ describe('history is one list across tab stacks', () => {
     act(() => router.push(to));
     expect(result.getPathname()).toBe(to);
     act(() => router.back());
+    await settle();
     expect(result.getPathname()).toBe(from);
     expect(markedTabs()).toEqual([marked]);
   });
@@ -227,6 +230,7 @@ describe('route parameters arrive unchanged', () => {
   ])('%s', async (pathname, params) => {
     const result = await openAt('/Home');
     act(() => router.push({ pathname: pathname as '/questions', params }));
+    await settle();
     expect(result.getPathname()).toBe(pathname);
     // What the shown screen's entry holds, which is what its screen reads.
     expect(focusedRouteParams(result.getRouterState())).toEqual(params);
@@ -253,12 +257,12 @@ describe('what was opened last comes back on Home', () => {
       screen.getByTestId(id),
     );
     expect(texts).toHaveLength(3);
-    expect(screen.getByText(note.title)).toBeTruthy();
-    expect(screen.getByText('Page 1')).toBeTruthy();
-    expect(screen.getByText(video.title)).toBeTruthy();
-    expect(screen.getByText('From the start')).toBeTruthy();
-    expect(screen.getByText('ENG309 past questions')).toBeTruthy();
-    expect(screen.getByText('2024 TEST')).toBeTruthy();
+    expect(screen.getByText(note.title)).toBeOnTheScreen();
+    expect(screen.getByText('Page 1')).toBeOnTheScreen();
+    expect(screen.getByText(video.title)).toBeOnTheScreen();
+    expect(screen.getByText('From the start')).toBeOnTheScreen();
+    expect(screen.getByText('ENG309 past questions')).toBeOnTheScreen();
+    expect(screen.getByText('2024 TEST')).toBeOnTheScreen();
     // Kept for the next run, under its own key beside the state record.
     const stored = JSON.parse((await AsyncStorage.getItem('lastOpened'))!);
     expect(stored).toEqual({
@@ -293,13 +297,14 @@ describe('what was opened last comes back on Home', () => {
 describe('paths from outside the app', () => {
   it('an unknown path shows the not-found screen without a tab bar, and its link opens the splash', async () => {
     const result = await openAt('/no/such/screen');
-    expect(screen.UNSAFE_getByProps({ title: 'Oops!' })).toBeTruthy();
-    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    // The stack screen's title, given as its options.
+    screen.UNSAFE_getByProps({ title: 'Oops!' });
+    expect(screen.getByText("This screen doesn't exist.")).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     fireEvent.press(screen.getByText('Go to home screen!'));
     await act(async () => {});
     expect(result.getPathname()).toBe('/');
-    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
   });
 
   it.each(['/Home', '/Courses', '/Note', '/Menu', '/Explore'])(

@@ -1,17 +1,10 @@
 import { Dimensions } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { render } from '@testing-library/react-native';
 
 import type { ContentBlock, QuestionRecord } from '@/content/types';
 import type { FormulaWebViewProps } from '@/platform/webview/types';
 import { answerFormulaPage, questionFormulaPage } from '@/views/questions/formula-page';
-import {
-  isNearViewport,
-  VisibilityTracker,
-  FormulaVisibilityContext,
-} from '@/views/questions/formula-visibility';
-import { LazyFormula } from '@/views/questions/LazyFormula';
 import type { Services } from '@/state/services';
 import { MAX_UNSENT_KEPT } from '@/state/reports/outbox';
 import { createReviewOutbox } from '@/state/reports/sender';
@@ -180,14 +173,14 @@ const YEAR_2022 = '/questions?Id=1&year=2022%2F2023';
 describe('the past questions list', () => {
   it('numbers the cards from 1 in selection order and shows each record’s own year', async () => {
     await openAt(YEAR_2022);
-    expect(screen.getByText('Past Questions')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(card(1).getByText('Question 1')).toBeTruthy();
-    expect(card(1).getByText('Year: 2022/2023')).toBeTruthy();
-    expect(card(2).getByText('Question 2')).toBeTruthy();
-    expect(card(2).getByText('Year: 2022/2023 PREVIEW')).toBeTruthy();
-    expect(card(3).getByText('Question 3')).toBeTruthy();
-    expect(card(3).getByText('Second seven\n')).toBeTruthy();
+    expect(screen.getByText('Past Questions')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(card(1).getByText('Question 1')).toBeOnTheScreen();
+    expect(card(1).getByText('Year: 2022/2023')).toBeOnTheScreen();
+    expect(card(2).getByText('Question 2')).toBeOnTheScreen();
+    expect(card(2).getByText('Year: 2022/2023 PREVIEW')).toBeOnTheScreen();
+    expect(card(3).getByText('Question 3')).toBeOnTheScreen();
+    expect(card(3).getByText('Second seven\n')).toBeOnTheScreen();
     expect(screen.queryByTestId('question-card-4')).toBeNull();
     expect(screen.queryByText('Older\n')).toBeNull();
     // Every solution starts hidden.
@@ -197,13 +190,13 @@ describe('the past questions list', () => {
 
   it('shows an empty text block as an empty line', async () => {
     await openAt(YEAR_2022);
-    expect(within(card(2).getByTestId('question-blocks-2')).getByText('\n')).toBeTruthy();
+    expect(within(card(2).getByTestId('question-blocks-2')).getByText('\n')).toBeOnTheScreen();
   });
 
   it('lays out the question’s blocks: text, a centred formula page of the window width less 100, a 300 picture', async () => {
     await openAt(YEAR_2022);
     const blocks = within(screen.getByTestId('question-blocks-1'));
-    expect(blocks.getByText('First seven\n')).toBeTruthy();
+    expect(blocks.getByText('First seven\n')).toBeOnTheScreen();
     const page = blocks.getByTestId('formula-page');
     expect(page.props.html).toBe(questionFormulaPage(String.raw`\(x^2\)`));
     expect(page.props).toMatchObject({
@@ -227,12 +220,12 @@ describe('the past questions list', () => {
         new Promise((resolve) => (arrive = () => resolve(selectYear(courseId, year)))),
     );
     await openAt(YEAR_2022);
-    expect(screen.getByText('Past Questions')).toBeTruthy();
-    expect(screen.getByTestId('past-questions-loading')).toBeTruthy();
+    expect(screen.getByText('Past Questions')).toBeOnTheScreen();
+    expect(screen.getByTestId('past-questions-loading')).toBeOnTheScreen();
     expect(screen.queryByTestId('question-card-1')).toBeNull();
     await act(async () => arrive());
     expect(screen.queryByTestId('past-questions-loading')).toBeNull();
-    expect(card(1).getByText('Question 1')).toBeTruthy();
+    expect(card(1).getByText('Question 1')).toBeOnTheScreen();
     expect(loadYear).toHaveBeenLastCalledWith('1', '2022/2023');
   });
 
@@ -247,7 +240,7 @@ describe('the past questions list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => {});
     expect(screen.queryByTestId('past-questions-failed')).toBeNull();
-    expect(card(1).getByText('Question 1')).toBeTruthy();
+    expect(card(1).getByText('Question 1')).toBeOnTheScreen();
     warn.mockRestore();
   });
 
@@ -260,8 +253,8 @@ describe('the past questions list', () => {
   ])('%s shows only the header', async (_name, url) => {
     const result = await openAt(url);
     expect(result.getPathname()).toBe('/questions');
-    expect(screen.getByText('Past Questions')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByText('Past Questions')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('question-card-1')).toBeNull();
   });
 });
@@ -361,15 +354,15 @@ describe('marks', () => {
     expect(shownCards()).toEqual(['question-card-1']);
     fireEvent.press(screen.getByRole('radio', { name: 'Not done' }));
     expect(shownCards()).toEqual(['question-card-1', 'question-card-3']);
-    expect(card(3).getByText('Question 3')).toBeTruthy();
+    expect(card(3).getByText('Question 3')).toBeOnTheScreen();
 
     // Marking the last one done takes it out of the "not done" list.
     fireEvent.press(screen.getByTestId('mark-done-1'));
     fireEvent.press(screen.getByTestId('mark-done-3'));
     expect(shownCards()).toEqual([]);
-    expect(screen.getByText('Every question of this paper is marked done.')).toBeTruthy();
+    expect(screen.getByText('Every question of this paper is marked done.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('radio', { name: 'Revisit' }));
-    expect(screen.getByText('No question of this paper is marked to revisit.')).toBeTruthy();
+    expect(screen.getByText('No question of this paper is marked to revisit.')).toBeOnTheScreen();
     fireEvent.press(all);
     expect(shownCards()).toHaveLength(3);
   });
@@ -383,8 +376,8 @@ describe('solutions', () => {
     expect(toggleText(1)).toHaveTextContent('Hide Answer');
     expect(toggleText(3)).toHaveTextContent('Hide Answer');
     expect(toggleText(2)).toHaveTextContent('View Answer');
-    expect(screen.getByTestId('solution-1')).toBeTruthy();
-    expect(screen.getByTestId('solution-3')).toBeTruthy();
+    expect(screen.getByTestId('solution-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('solution-3')).toBeOnTheScreen();
     expect(screen.queryByTestId('solution-2')).toBeNull();
 
     fireEvent.press(toggleText(1));
@@ -399,8 +392,8 @@ describe('solutions', () => {
     fireEvent.press(toggleText(1));
     await settle();
     const solution = within(solutionBlocks(1));
-    expect(solution.getByText('Solution')).toBeTruthy();
-    expect(solution.getByText('Working\n')).toBeTruthy();
+    expect(solution.getByText('Solution')).toBeOnTheScreen();
+    expect(solution.getByText('Working\n')).toBeOnTheScreen();
     expect(solution.getByText('Working\n')).toHaveStyle({ lineHeight: 30 });
 
     const page = solution.getByTestId('formula-page');
@@ -439,277 +432,6 @@ describe('solutions', () => {
   });
 });
 
-// ---- Formula pages near the screen --------------------------------------
-
-describe('formula pages are built near the visible part', () => {
-  it.each([
-    // top, height, viewport top, viewport height, near?
-    [0, 95, 0, 800, true],
-    [1500, 95, 0, 800, true],
-    [1599, 95, 0, 800, true],
-    [1600, 95, 0, 800, false],
-    [-894, 95, 0, 800, true],
-    [-895, 95, 0, 800, false],
-    [3000, 95, 100, 800, false],
-  ])('a box at %d (+%d) against a viewport at %d (+%d): %s', (top, height, vTop, vHeight, near) => {
-    expect(isNearViewport(top, height, { top: vTop, height: vHeight })).toBe(near);
-  });
-
-  describe('the tracker', () => {
-    /** Blocks at fixed window positions; records the order in which pages are built. */
-    function blocksAt(tracker: VisibilityTracker, tops: Record<string, number | 'silent'>) {
-      const built: string[] = [];
-      for (const name of Object.keys(tops)) {
-        tracker.watch({
-          measure: (callback) => {
-            const now = tops[name]!;
-            if (now !== 'silent') setTimeout(() => callback(now, 95), 0);
-          },
-          mount: () => built.push(name),
-          release: () => built.push(`-${name}`),
-        });
-      }
-      return built;
-    }
-
-    beforeEach(() => jest.useFakeTimers());
-
-    it('builds pages on screen at once and those within a screen once the screen has settled', () => {
-      const tracker = new VisibilityTracker({ delay: 16, settle: 400, patience: 200 });
-      const built = blocksAt(tracker, { above: -500, onScreen: 300, below: 1200, far: 3000 });
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(20);
-      expect(built).toEqual(['onScreen']);
-      jest.advanceTimersByTime(300);
-      expect(built).toEqual(['onScreen']);
-      jest.advanceTimersByTime(120);
-      expect(built).toEqual(['onScreen', 'above', 'below']);
-      jest.advanceTimersByTime(5000);
-      expect(built).toEqual(['onScreen', 'above', 'below']);
-    });
-
-    it('builds nearby pages without waiting when nothing on screen was built', () => {
-      const tracker = new VisibilityTracker();
-      const built = blocksAt(tracker, { below: 1200, far: 3000 });
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(20);
-      expect(built).toEqual(['below']);
-    });
-
-    it('decides without a block whose measurement never comes', () => {
-      const tracker = new VisibilityTracker({ patience: 200 });
-      const built = blocksAt(tracker, { gone: 'silent', onScreen: 10 });
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(100);
-      expect(built).toEqual([]);
-      jest.advanceTimersByTime(120);
-      expect(built).toEqual(['onScreen']);
-    });
-
-    it('releases a page left more than three screens behind and builds it again on the way back, never twice in between', () => {
-      const tracker = new VisibilityTracker({ releaseEvery: 250 });
-      const tops: Record<string, number> = { page: 300 };
-      const built = blocksAt(tracker, tops);
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(20);
-      expect(built).toEqual(['page']);
-      // Scrolled two and then three screens on: the page stays.
-      for (const top of [-1600, -2300, 2400 + 800 - 1, -2400 - 95 + 1]) {
-        tops.page = top;
-        tracker.schedule();
-        jest.advanceTimersByTime(300);
-      }
-      expect(built).toEqual(['page']);
-      // Four screens on: it goes, and stays gone while the reader reads on.
-      tops.page = -3300;
-      tracker.schedule();
-      jest.advanceTimersByTime(300);
-      expect(built).toEqual(['page', '-page']);
-      tops.page = -9000;
-      tracker.schedule();
-      jest.advanceTimersByTime(300);
-      // Back within a screen: built again, once.
-      tops.page = -700;
-      tracker.schedule();
-      jest.advanceTimersByTime(500);
-      tracker.schedule();
-      jest.advanceTimersByTime(500);
-      expect(built).toEqual(['page', '-page', 'page']);
-    });
-
-    it('looks at built pages only now and then while the list scrolls, and once after it stops', () => {
-      const tracker = new VisibilityTracker({ delay: 16, releaseEvery: 250 });
-      let measured = 0;
-      tracker.watch({
-        measure: (callback) => {
-          measured++;
-          setTimeout(() => callback(0, 95), 0);
-        },
-        mount: () => undefined,
-        release: () => undefined,
-      });
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(20);
-      expect(measured).toBe(1);
-      // Sixty scroll events over a second: about four looks, not sixty.
-      for (let i = 0; i < 60; i++) {
-        tracker.schedule();
-        jest.advanceTimersByTime(16);
-      }
-      expect(measured).toBeGreaterThanOrEqual(4);
-      expect(measured).toBeLessThanOrEqual(6);
-      const before = measured;
-      jest.advanceTimersByTime(1000);
-      expect(measured).toBeLessThanOrEqual(before + 1);
-    });
-
-    it('builds no page while the list moves fast, and the ones then on screen once it has been calm for a moment', () => {
-      const tracker = new VisibilityTracker({ delay: 16, calm: 150, settle: 400 });
-      const tops: Record<string, number> = { a: 1700, b: 2600, far: 9000 };
-      const built = blocksAt(tracker, tops);
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(20);
-      expect(built).toEqual([]);
-      // Flicked at 2,400 px a second (three screens): a passes through the screen, b stops on it.
-      let offset = 0;
-      for (let i = 0; i < 80; i++) {
-        offset += 40;
-        tops.a = 1700 - offset;
-        tops.b = 2600 - Math.min(offset, 2300);
-        tracker.scrolled(offset);
-        jest.advanceTimersByTime(16);
-      }
-      expect(built).toEqual([]);
-      jest.advanceTimersByTime(100);
-      expect(built).toEqual([]);
-      jest.advanceTimersByTime(100);
-      expect(built).toEqual(['b']);
-      jest.advanceTimersByTime(5000);
-      expect(built).toEqual(['b']);
-    });
-
-    it('builds pages as usual while the list moves slowly, and releases far pages however fast it moves', () => {
-      const tracker = new VisibilityTracker({ delay: 16, calm: 150, releaseEvery: 250 });
-      const tops: Record<string, number> = { slow: 1000, old: 100 };
-      const built = blocksAt(tracker, tops);
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(20);
-      expect(built).toEqual(['old']);
-      // Half a screen a second: slow comes on screen and is built while the list moves.
-      for (let i = 0; i < 60; i++) {
-        tracker.scrolled(i * 7);
-        tops.slow = 1000 - i * 7;
-        jest.advanceTimersByTime(16);
-      }
-      expect(built).toEqual(['old', 'slow']);
-      // A fast flick takes old four screens behind: released on the way.
-      for (let i = 1; i <= 30; i++) {
-        tops.old = 100 - i * 100;
-        tops.slow = 580 - i * 100;
-        tracker.scrolled(420 + i * 100);
-        jest.advanceTimersByTime(16);
-      }
-      jest.advanceTimersByTime(300);
-      expect(built).toEqual(['old', 'slow', '-old']);
-    });
-
-    it('builds at most two pages a pass, each once, those on screen first', () => {
-      const tracker = new VisibilityTracker({ delay: 16, perPass: 2, settle: 0 });
-      const built = blocksAt(tracker, { n1: 1000, s1: 0, s2: 100, s3: 200, s4: 300, s5: 400 });
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(17);
-      expect(built).toEqual(['s1', 's2']);
-      jest.advanceTimersByTime(17);
-      expect(built).toEqual(['s1', 's2', 's3', 's4']);
-      jest.advanceTimersByTime(17);
-      expect(built).toEqual(['s1', 's2', 's3', 's4', 's5', 'n1']);
-      jest.advanceTimersByTime(1000);
-      expect(built).toHaveLength(6);
-    });
-
-    it('does nothing before the viewport is known, nor after it is disposed', () => {
-      const tracker = new VisibilityTracker();
-      const built = blocksAt(tracker, { onScreen: 10 });
-      jest.advanceTimersByTime(1000);
-      expect(built).toEqual([]);
-      tracker.dispose();
-      tracker.setViewport({ top: 0, height: 800 });
-      jest.advanceTimersByTime(1000);
-      expect(built).toEqual([]);
-    });
-  });
-
-  function lazyAt(top: number) {
-    jest.useFakeTimers();
-    mockPlacement.top = top;
-    const tracker = new VisibilityTracker();
-    const view = render(
-      <FormulaVisibilityContext.Provider value={tracker}>
-        <LazyFormula html="<p>x</p>" width={290} height={95} scrollable={false} />
-      </FormulaVisibilityContext.Provider>,
-    );
-    return { tracker, view };
-  }
-
-  it('keeps a placeholder of the same size until the block comes within a screen, keeps the page nearby and drops it far away', () => {
-    const { tracker } = lazyAt(5000);
-    tracker.setViewport({ top: 0, height: 800 });
-    act(() => jest.advanceTimersByTime(50));
-    expect(screen.queryByTestId('formula-page')).toBeNull();
-    expect(screen.getByTestId('formula-placeholder')).toHaveStyle({ width: 290, height: 95 });
-
-    mockPlacement.top = 1200;
-    act(() => {
-      tracker.schedule();
-      jest.advanceTimersByTime(50);
-    });
-    expect(screen.getByTestId('formula-page').props).toMatchObject({
-      html: '<p>x</p>',
-      width: 290,
-      height: 95,
-    });
-
-    mockPlacement.top = 3000;
-    act(() => {
-      tracker.schedule();
-      jest.advanceTimersByTime(300);
-    });
-    expect(screen.getByTestId('formula-page')).toBeTruthy();
-
-    mockPlacement.top = 9000;
-    act(() => {
-      tracker.schedule();
-      jest.advanceTimersByTime(300);
-    });
-    expect(screen.queryByTestId('formula-page')).toBeNull();
-    expect(screen.getByTestId('formula-placeholder')).toHaveStyle({ width: 290, height: 95 });
-
-    mockPlacement.top = 400;
-    act(() => {
-      tracker.schedule();
-      jest.advanceTimersByTime(300);
-    });
-    expect(screen.getByTestId('formula-page')).toBeTruthy();
-  });
-
-  it('waits for the list’s viewport before judging', () => {
-    const { tracker } = lazyAt(0);
-    act(() => jest.advanceTimersByTime(50));
-    expect(screen.queryByTestId('formula-page')).toBeNull();
-    act(() => tracker.setViewport({ top: 0, height: 800 }));
-    act(() => jest.advanceTimersByTime(50));
-    expect(screen.getByTestId('formula-page')).toBeTruthy();
-  });
-
-  it('builds every page at once outside a tracked list', () => {
-    render(<LazyFormula html="<p>y</p>" width={200} height={95} scrollable />);
-    expect(screen.getByTestId('formula-page').props).toMatchObject({
-      html: '<p>y</p>',
-      scrollable: true,
-    });
-  });
-});
-
 // ---- The review sheet ---------------------------------------------------
 
 /** A reply whose body is `text`, arriving when `answer()` is called. */
@@ -745,7 +467,7 @@ describe('the review sheet', () => {
   it('opens fresh from a card’s mail glyph, sends the chosen reason, and closes on "success"', async () => {
     await openAt(YEAR_2022);
     await openSheet(2);
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
     expect(sheetOptions().map((r) => r.props.accessibilityLabel)).toEqual([
       'Incorrect Question',
       'There\u2019s an error in the question',
@@ -761,7 +483,7 @@ describe('the review sheet', () => {
     const reply = heldReply();
     fetchMock.mockReturnValueOnce(reply.promise);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByTestId('review-busy')).toBeTruthy();
+    expect(screen.getByTestId('review-busy')).toBeOnTheScreen();
     expect(screen.queryByText('Submit')).toBeNull();
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/korvaniPro\/app_review\.php$/);
@@ -781,7 +503,7 @@ describe('the review sheet', () => {
 
     await openSheet(2);
     expect(checkedOptions()).toEqual([]);
-    expect(screen.getByText('Submit')).toBeTruthy();
+    expect(screen.getByText('Submit')).toBeOnTheScreen();
   });
 
   it('sends null with no reason chosen, and the same id from both cards of a shared id', async () => {
@@ -824,7 +546,7 @@ describe('the review sheet', () => {
       await act(async () => {});
       expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(Error));
       expect(showAlert.mock.calls).toEqual([['Review Not Sent']]);
-      expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+      expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
       expect(screen.queryByTestId('review-busy')).toBeNull();
       expect(checkedOptions()).toEqual(['Incorrect Answer']);
 
@@ -846,7 +568,7 @@ describe('the review sheet', () => {
     await act(async () => {});
     expect(consoleError).toHaveBeenCalledWith('Error:', expect.any(TypeError));
     expect(confirmAlert.mock.calls).toEqual([['Review Not Sent', KEEP_MESSAGE, KEEP_LABEL]]);
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
     expect(screen.queryByTestId('review-busy')).toBeNull();
     expect(checkedOptions()).toEqual(['Incorrect Answer']);
     expect(screen.queryByTestId('kept-reports')).toBeNull();
@@ -863,8 +585,8 @@ describe('the review sheet', () => {
     await act(async () => {});
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
     const panel = within(screen.getByTestId('kept-reports'));
-    expect(panel.getByText('1 report waiting to be sent')).toBeTruthy();
-    expect(panel.getByText('ENG309 2022/2023 · Question 3')).toBeTruthy();
+    expect(panel.getByText('1 report waiting to be sent')).toBeOnTheScreen();
+    expect(panel.getByText('ENG309 2022/2023 · Question 3')).toBeOnTheScreen();
     // Both cards of the shared id 7 were reported, the one between was not.
     expect(screen.getByTestId('reported-1')).toHaveTextContent('Reported');
     expect(screen.getByTestId('reported-3')).toHaveTextContent('Reported');
@@ -884,7 +606,7 @@ describe('the review sheet', () => {
       'Idempotency-Key': expect.stringMatching(/^"[0-9a-f-]{36}"$/),
     });
     expect(JSON.parse(init.body)).toMatchObject({ question_id: 7, review: 'Incorrect Question' });
-    expect(screen.getByTestId('reported-1')).toBeTruthy();
+    expect(screen.getByTestId('reported-1')).toBeOnTheScreen();
   });
 
   it('a kept report the server refuses is shown as refused, not sent again, and can be dismissed', async () => {
@@ -899,8 +621,8 @@ describe('the review sheet', () => {
     send();
     await act(async () => {});
     const panel = within(screen.getByTestId('kept-reports'));
-    expect(panel.getByText('Reports not taken')).toBeTruthy();
-    expect(panel.getByText('Refused: The server refused it (HTTP 422).')).toBeTruthy();
+    expect(panel.getByText('Reports not taken')).toBeOnTheScreen();
+    expect(panel.getByText('Refused: The server refused it (HTTP 422).')).toBeOnTheScreen();
     expect(panel.queryByRole('button', { name: 'Send now' })).toBeNull();
     expect(screen.queryByTestId('reported-2')).toBeNull();
     expect(postsSent()).toHaveLength(2);
@@ -974,7 +696,7 @@ describe('the review sheet', () => {
 
     await act(async () => second.answer('not json'));
     expect(showAlert.mock.calls).toEqual([['Review Not Sent']]);
-    expect(screen.getByTestId('review-busy')).toBeTruthy();
+    expect(screen.getByTestId('review-busy')).toBeOnTheScreen();
 
     await act(async () => first.answer('{"status":"success"}'));
     expect(showAlert.mock.calls).toEqual([['Review Not Sent'], ['Review Sent\u2705']]);
@@ -991,7 +713,7 @@ describe('the review sheet', () => {
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
 
     await openSheet(2);
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
     await act(async () => reply.answer('{"status":"success"}'));
     expect(showAlert.mock.calls).toEqual([['Review Sent\u2705']]);
     expect(screen.queryByText("WHAT'S WRONG ?")).toBeNull();
@@ -1001,6 +723,6 @@ describe('the review sheet', () => {
     await openAt(YEAR_2022);
     await openSheet(1);
     fireEvent.press(screen.getByTestId('review-backdrop'));
-    expect(screen.getByText("WHAT'S WRONG ?")).toBeTruthy();
+    expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
   });
 });

@@ -95,7 +95,7 @@ describe('the question search', () => {
     const input = screen.getByTestId('question-search-input');
     fireEvent.changeText(input, 'zqxwv');
     await arrive();
-    expect(screen.getByText('No questions match “zqxwv”')).toBeTruthy();
+    expect(screen.getByText('No questions match “zqxwv”')).toBeOnTheScreen();
     fireEvent.changeText(input, '  ');
     expect(screen.queryByTestId('question-search-none')).toBeNull();
     expect(results()).toHaveLength(0);
@@ -111,7 +111,7 @@ describe('the question search', () => {
     await openAt('/QuestionSearch');
     fireEvent.changeText(screen.getByTestId('question-search-input'), 'pressure');
     await arrive();
-    expect(screen.getByTestId('question-search-failed')).toBeTruthy();
+    expect(screen.getByTestId('question-search-failed')).toBeOnTheScreen();
     expect(results()).toHaveLength(0);
     expect(warn).toHaveBeenCalledWith('Could not load the question search:', expect.any(Error));
 
@@ -148,7 +148,7 @@ describe('the question search', () => {
   ])('the year screen ignores a card parameter that is %s', async (_what, question) => {
     await openAt(`/questions?Id=1&year=2022%2F2023&question=${question}`);
     await arrive();
-    expect(screen.getByTestId('question-card-1')).toBeTruthy();
+    expect(screen.getByTestId('question-card-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('search-highlight')).toBeNull();
   });
 });

@@ -325,7 +325,7 @@ describe('the video screen', () => {
     expect(screen.getByTestId('video-invalid').props.children).toBe(
       'This video link is not valid.',
     );
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
     expect(screen.queryByTestId('video-view')).toBeNull();
     expect(fs.calls).toEqual([]);
     expect(services.fetch).not.toHaveBeenCalled();
@@ -387,7 +387,7 @@ describe('where the video screen begins', () => {
     await leave();
     expect(await storedPosition()).toEqual({ v: 1, position: 10, duration: LENGTH });
     // Home's Continue row offers the video where it was left.
-    expect(screen.getByText('At 0:10')).toBeTruthy();
+    expect(screen.getByText('At 0:10')).toBeOnTheScreen();
 
     await openVideo();
     expect(shownPlayer().load(LENGTH)).toEqual({ position: 7, play: false });
@@ -419,7 +419,7 @@ describe('where the video screen begins', () => {
     expect(player.ended).toBe(true);
     expect(await storedPosition()).toEqual({ v: 1, position: LENGTH, duration: LENGTH });
     await leave();
-    expect(screen.getByText('From the start')).toBeTruthy();
+    expect(screen.getByText('From the start')).toBeOnTheScreen();
     await openVideo();
     expect(shownPlayer().load(LENGTH)).toEqual({ position: 0, play: false });
   });

@@ -1,15 +1,14 @@
 // Debian's Chromium driven by playwright-core: launching it, phone-sized pages,
-// a returning user's stored state, screenshots, and the per-file set-up.
+// a returning user's stored state, screenshots. Tests take their pages from
+// `suite.withPage` (./suite) instead of calling `newPhonePage` themselves.
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { defaultState, STATE_KEY } from '../../state/korvani-state';
-import type { RunningServer } from './server';
-import { root, startServer } from './server';
+import { root } from './server';
 
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,7 +43,9 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
- * A phone-sized page; console errors are collected for the test to read.
+ * A phone-sized page; its uncaught errors are collected for the caller to
+ * read. The caller closes the context: tests use `withPhonePage` (./phone),
+ * which does both for them.
  * `options` go to the new context (e.g. `serviceWorkers: 'block'` where a
  * test must see or refuse every request itself).
  */
@@ -85,50 +86,4 @@ export async function asReturningUser(context: BrowserContext): Promise<void> {
 /** Saves a screenshot under e2e/artifacts/ for a person to look at. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(root, 'e2e/artifacts', `${name}.png`) });
-}
-
-/**
- * Errors of the app's own page. The formula page's inline typeset request
- * runs before MathJax exists and throws inside the formula frame; that one is
- * the page's own and harmless, so it is the only error left out.
- */
-export function appErrors(errors: string[]): string[] {
-  return errors.filter((e) => !/ReferenceError: MathJax is not defined/.test(e));
-}
-
-export interface BrowserSuite {
-  readonly server: RunningServer;
-  readonly browser: Browser;
-}
-
-/**
- * Starts the content server (or what `start` gives in its place) and Chromium
- * once for the calling test file (after its own `setUp`, if any) and stops
- * both when the file's tests are done.
- */
-export function browserSuite(
-  setUp?: () => Promise<void>,
-  start: () => Promise<RunningServer> = startServer,
-): BrowserSuite {
-  let server: RunningServer | undefined;
-  let browser: Browser | undefined;
-  before(async () => {
-    await setUp?.();
-    server = await start();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
-  return {
-    get server() {
-      if (!server) throw new Error('the content server is not running yet');
-      return server;
-    },
-    get browser() {
-      if (!browser) throw new Error('the browser is not running yet');
-      return browser;
-    },
-  };
 }

@@ -94,7 +94,8 @@ describe('popular cards', () => {
     get.mockReturnValue({ width: 300, height: 900, scale: 1, fontScale: 1 });
     act(() => emitKeyboard('show'));
     expect(screen.queryByTestId('popular-course-2')).toBeNull();
-    act(() => emitKeyboard('hide'));
+    // The Continue row comes back with the strip and reads what was opened last again.
+    await act(async () => emitKeyboard('hide'));
     expect(cardStyle()).toMatchObject({ width: 200, height: 120 });
     get.mockRestore();
   });

@@ -71,7 +71,7 @@ describe('the bare-named note on the Android build', () => {
   it('still refuses a crafted link before the library sees it', async () => {
     open('http://other.example/korvaniPro/pdf/ENG305_Columns_and_Struts.pdf');
     await act(flush);
-    expect(screen.getByText('This note could not be opened.')).toBeTruthy();
+    expect(screen.getByText('This note could not be opened.')).toBeOnTheScreen();
     expect(librarySource()).toBeUndefined();
   });
 });

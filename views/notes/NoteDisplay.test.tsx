@@ -133,8 +133,8 @@ describe('NoteDisplay', () => {
       render(ui(address));
       await act(flush);
       expect(mockPdfViews).toEqual([]);
-      expect(screen.getByText('This note could not be opened.')).toBeTruthy();
-      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      expect(screen.getByText('This note could not be opened.')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
       expect(fs.calls).toEqual([]);
       expect(network.isConnected).not.toHaveBeenCalled();
       expect(alert).not.toHaveBeenCalled();
@@ -267,7 +267,7 @@ describe('the place in a note', () => {
       ]),
     );
     fireEvent.press(screen.getByTestId('note-page-indicator'));
-    expect(screen.getByText('Contents')).toBeTruthy();
+    expect(screen.getByText('Contents')).toBeOnTheScreen();
     expect(screen.getByTestId('note-outline-2')).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: '7 Exercises, page 98' }));
     expect(lastView().goTo).toEqual({ page: 98 });
@@ -294,7 +294,7 @@ describe('the place in a note', () => {
   it('a note without contents shows only the page field', async () => {
     await openNote(A, 104);
     fireEvent.press(screen.getByTestId('note-page-indicator'));
-    expect(screen.getByTestId('note-page-input')).toBeTruthy();
+    expect(screen.getByTestId('note-page-input')).toBeOnTheScreen();
     expect(screen.queryByText('Contents')).toBeNull();
     fireEvent.press(screen.getByTestId('note-go-to-close'));
     expect(screen.queryByTestId('note-go-to-panel')).toBeNull();

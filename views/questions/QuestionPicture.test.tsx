@@ -16,6 +16,6 @@ describe('a question picture', () => {
     fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.queryByTestId('picture')).toBeNull();
     expect(screen.getByTestId('picture-missing')).toHaveStyle(area);
-    expect(screen.getByText('Picture not available offline')).toBeTruthy();
+    expect(screen.getByText('Picture not available offline')).toBeOnTheScreen();
   });
 });

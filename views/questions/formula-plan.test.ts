@@ -1,4 +1,10 @@
-import { defaultTimings, isFastScroll, looksAtBuilt, planFormulaPages } from './formula-plan';
+import {
+  defaultTimings,
+  isFastScroll,
+  isNearViewport,
+  looksAtBuilt,
+  planFormulaPages,
+} from './formula-plan';
 import type { Place, PlanInput } from './formula-plan';
 
 const viewport = { top: 0, height: 800 };
@@ -147,6 +153,21 @@ describe('the plan of the formula pages', () => {
     };
     expect(planFormulaPages({ ...input, places: [at('on', 0)] }).lastOnScreenBuild).toBe(NOW);
     expect(planFormulaPages({ ...input, places: [at('near', 1000)] }).lastOnScreenBuild).toBe(500);
+  });
+});
+
+describe('the band near the visible part', () => {
+  it.each([
+    // top, height, viewport top, viewport height, near?
+    [0, 95, 0, 800, true],
+    [1500, 95, 0, 800, true],
+    [1599, 95, 0, 800, true],
+    [1600, 95, 0, 800, false],
+    [-894, 95, 0, 800, true],
+    [-895, 95, 0, 800, false],
+    [3000, 95, 100, 800, false],
+  ])('a box at %d (+%d) against a viewport at %d (+%d): %s', (top, height, vTop, vHeight, near) => {
+    expect(isNearViewport(top, height, { top: vTop, height: vHeight })).toBe(near);
   });
 });
 
