@@ -4,6 +4,12 @@
  */
 const shared = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // jest-expo's list, and the signature and digest libraries, which ship as ES modules.
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
   // Anchored at the project: a checkout inside a folder named "server" or "e2e"
   // would otherwise ignore every test.
   testPathIgnorePatterns: [

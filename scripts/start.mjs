@@ -23,6 +23,8 @@ function run(args) {
 await run(['tsx', 'server/src/generate-content.ts']);
 // MathJax's compressed copies: made once (about half a minute), then checked in a moment.
 await run(['tsx', 'server/src/mathjax.ts']);
+// The question bank's first edition, signed with the development key when no other is set.
+await run(['tsx', 'scripts/publish-bank.ts', '--if-missing']);
 const reason = await staleReason(origin);
 if (reason) {
   console.log(`Building the web app (${reason}) for ${origin} ...`);

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addFirstPaint } from './first-paint.mjs';
+import { appPublicKey } from './lib/bank-keys.mjs';
 import { finishOfflineBuild } from './web-offline.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,6 +42,7 @@ export function buildSettings(origin) {
     EXPO_PUBLIC_MATHJAX_SCRIPT_INTEGRITY:
       process.env.EXPO_PUBLIC_MATHJAX_SCRIPT_INTEGRITY ||
       'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH',
+    EXPO_PUBLIC_BANK_PUBLIC_KEY: appPublicKey(),
   };
 }
 

@@ -20,6 +20,7 @@ import { CORS_OPTIONS, isCrossOrigin, setCorsHeaders } from './http/cors';
 import { rawPathOf, refuseName } from './http/replies';
 import { logWhenDone } from './http/request-log';
 import { resolveMathjaxDir } from './paths';
+import { bankEditionsPlugin } from './plugins/bank-editions';
 import { MATHJAX_SCOPE, mathjaxPlugin } from './plugins/mathjax-files';
 import { notesVideosPlugin } from './plugins/notes-videos';
 import { notFoundOrWrongMethod, refuseTheRest } from './plugins/refusals';
@@ -97,6 +98,7 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     async (scope) => {
       await scope.register(cors, CORS_OPTIONS);
       await scope.register(notesVideosPlugin, { contentDir: options.contentDir });
+      await scope.register(bankEditionsPlugin, { contentDir: options.contentDir });
       await scope.register(reviewsPlugin, { store, log });
       refuseTheRest(scope);
     },
