@@ -76,7 +76,7 @@ describe('publishing an edition of the bank', () => {
           bytes: bytes.length,
           sha384: digest.toString('base64'),
         });
-        expect(part.path).toContain(digest.toString('hex').slice(0, 32));
+        expect(part.path).toContain(digest.toString('hex').slice(0, 16));
         // Each text file has its precompressed copies beside it.
         expect(readdirSync(path.dirname(path.join(bankDir, part.path)))).toEqual(
           expect.arrayContaining([
@@ -156,8 +156,8 @@ describe('publishing an edition of the bank', () => {
       },
     });
     expect(failing).toEqual({ status: 'refused', problems: 1 });
-    // The whole bank is linted; the TeX of the changed file alone is typeset.
-    expect(lintSaw).toEqual([40, 10]);
+    // The whole bank is linted; the TeX of the one new part alone is typeset.
+    expect(lintSaw).toEqual([40, 7]);
 
     const taken = {
       ...builtInFiles,

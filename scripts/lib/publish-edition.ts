@@ -80,7 +80,7 @@ export type PublishResult =
 /** The digest as the manifest writes it, and the start of it that names the file. */
 function digestOf(bytes: Uint8Array): { sha384: string; tag: string } {
   const hash = createHash('sha384').update(bytes).digest();
-  return { sha384: hash.toString('base64'), tag: hash.toString('hex').slice(0, 32) };
+  return { sha384: hash.toString('base64'), tag: hash.toString('hex').slice(0, 16) };
 }
 
 function fileEntry(dir: 'courses' | 'pictures', stem: string, ext: string, bytes: Uint8Array) {
@@ -242,14 +242,18 @@ export async function publishEdition(input: PublishInput): Promise<PublishResult
     return { status: 'unchanged', edition: previous.edition };
   }
 
-  // The lint: the rules over the whole bank, TeX typeset where a file changed
-  // (the others passed it when they were published), and the key rule.
+  // The lint: the rules over the whole bank, TeX typeset in the parts that are new (the
+  // others passed it when they were published), and the id rule.
   const keyProblems = changedFiles.flatMap((f) => keyRuleProblems(f, before[f], input.files[f]));
   for (const problem of keyProblems) log(problem);
+  const held = new Set(BANK_FILES.flatMap((f) => beforeDigests[f].split(' ')));
+  const newParts = BANK_FILES.flatMap((f) =>
+    courseParts(input.files[f]).filter((_, i) => !held.has(courses[f][i]!.sha384)),
+  );
   const problems =
     (await input.lint(
       BANK_FILES.flatMap((f) => input.files[f]),
-      changedFiles.flatMap((f) => input.files[f]),
+      newParts.flat(),
     )) + keyProblems.length;
   if (problems > 0) {
     log(`${problems} problems in the question bank: nothing published`);
