@@ -11,7 +11,14 @@ import { eng309bQuestions } from '../questions/eng309b';
 import { eng313Questions } from '../questions/eng313';
 import type { QuestionRecord } from '../types';
 import type { Correction } from './manifest';
-import { changedKeys, keyRuleProblems, questionKeys, reportMark } from './question-keys';
+import {
+  changedKeys,
+  keyRuleProblems,
+  questionIdentity,
+  questionKeys,
+  reportMark,
+  reportedQuestion,
+} from './question-keys';
 
 const files: Record<BankFile, readonly QuestionRecord[]> = {
   eng305: eng305Questions,
@@ -97,5 +104,23 @@ describe('keys that follow a question from edition to edition', () => {
     ],
   ])('a report with %s', (_name, corrected, at, mark) => {
     expect(reportMark({ file: 'eng309', key: '94', at }, corrected)).toBe(mark);
+  });
+
+  it.each<[string, Parameters<typeof reportedQuestion>[0], ReturnType<typeof reportedQuestion>]>([
+    [
+      'its identity',
+      { questionId: 94, at: 5, question: questionIdentity('eng309', '94~2') },
+      { file: 'eng309', key: '94~2', at: 5 },
+    ],
+    [
+      'its place, kept before editions',
+      { questionId: 94, at: 5, place: 'ENG309 2022/2023 · Question 4' },
+      { file: 'eng309', key: '94', at: 5 },
+    ],
+    ['neither', { questionId: 94, at: 5 }, undefined],
+    ['a place of no course', { questionId: 94, at: 5, place: 'Somewhere' }, undefined],
+    ['an identity of no file', { questionId: 94, at: 5, question: 'eng999:94' }, undefined],
+  ])('a kept report names its question by %s', (_name, report, question) => {
+    expect(reportedQuestion(report)).toEqual(question);
   });
 });

@@ -11,6 +11,7 @@
  */
 import type { BankFile } from '../courseBank';
 import type { QuestionRecord } from '../types';
+import { BANK_FILES } from './manifest';
 import type { BankManifest, Correction } from './manifest';
 
 /** The key of each record of a list, in its order (see above). */
@@ -92,4 +93,36 @@ export function reportMark(
 ): ReportMark {
   const fix = corrected.find((c) => c.file === report.file && c.key === report.key);
   return fix && Date.parse(fix.date) > report.at ? 'Corrected' : 'Reported';
+}
+
+/** The bank file that holds a course's records, from the course code ("ENG309" gives "eng309"). */
+export function bankFileOf(courseCode: string): BankFile | undefined {
+  const file = courseCode.trim().toLowerCase();
+  return (BANK_FILES as readonly string[]).includes(file) ? (file as BankFile) : undefined;
+}
+
+/** One text that names a question in every edition: "<file>:<key>", such as "eng309:94~2". */
+export function questionIdentity(file: BankFile, key: string): string {
+  return `${file}:${key}`;
+}
+
+/**
+ * The question a kept report names: from its identity (`questionIdentity`)
+ * when the report keeps one, else, for a report kept before there were
+ * editions, from the course code its place starts with ("ENG309 2022/2023 ·
+ * Question 4") and its question id. Undefined when neither says.
+ */
+export function reportedQuestion(report: {
+  questionId: number;
+  at: number;
+  place?: string;
+  question?: string;
+}): ReportedQuestion | undefined {
+  const named = report.question && /^([a-z0-9]+):(\d+(?:~\d+)?)$/.exec(report.question);
+  if (named) {
+    const file = bankFileOf(named[1]!);
+    return file && { file, key: named[2]!, at: report.at };
+  }
+  const file = report.place ? bankFileOf(report.place.split(' ')[0] ?? '') : undefined;
+  return file && { file, key: String(report.questionId), at: report.at };
 }

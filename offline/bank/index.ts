@@ -6,6 +6,7 @@
  */
 import { bankLoaders, chooseBankLoaders } from '@/content/courseBank';
 import { builtInEdition } from '@/content/editions/built-in';
+import type { Correction } from '@/content/editions/manifest';
 import { bankPublicKey, contentServerOrigin } from '@/content/settings';
 import { fileSystem } from '@/platform/fs';
 import { network } from '@/platform/network';
@@ -74,4 +75,9 @@ async function keepChecking(deps: EditionDeps, inUse: number): Promise<void> {
   if (result.status === 'off') return;
   const wait = result.status === 'offline' ? RETRY : DAY;
   setTimeout(() => void keepChecking(deps, inUse), wait);
+}
+
+/** The questions this run's bank corrected since earlier editions (none with the app's own bank). */
+export function activeCorrections(): Promise<readonly Correction[]> {
+  return activeEdition().then((edition) => edition.manifest?.corrected ?? []);
 }
