@@ -212,6 +212,22 @@ describe('taking an edition of the bank', () => {
     expect([...fs.files.keys()].filter((uri) => uri.includes('/bank/files/'))).toEqual([]);
   });
 
+  it('drops a kept edition signed with a key the app no longer holds, and asks afresh', async () => {
+    await publish(bankDir, corrected(), builtIn, builtInFiles, key.privateKey);
+    expect(await checkForEdition(deps(), 1)).toMatchObject({ status: 'taken', edition: 2 });
+    const other = newKey();
+    expect(await chooseEdition(deps({ publicKey: other.publicKey }))).toMatchObject({
+      builtIn: true,
+    });
+    // Its ETag went with it: the next check reads the manifest whole (and refuses its signature).
+    server.requests.length = 0;
+    expect(await checkForEdition(deps({ publicKey: other.publicKey }), 1)).toEqual({
+      status: 'refused',
+      reason: 'signature',
+    });
+    expect(server.requests).toEqual(['manifest.json']);
+  });
+
   it('keeps each part once, named by its digest, whichever files name it', async () => {
     await publish(bankDir, corrected(), builtIn, builtInFiles, key.privateKey);
     await checkForEdition(deps(), 1);

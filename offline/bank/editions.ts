@@ -191,6 +191,12 @@ async function keptManifest(deps: EditionDeps): Promise<BankManifest | undefined
   return typeof manifest === 'string' ? undefined : manifest;
 }
 
+async function hasKeptManifest(deps: EditionDeps): Promise<boolean> {
+  return (
+    (await deps.fs.getInfo(`${folderOf(deps)}kept.json`).catch(() => undefined))?.exists === true
+  );
+}
+
 /** When the manifest was last asked for (ms since the epoch), if ever. */
 export async function lastChecked(deps: EditionDeps): Promise<number | undefined> {
   return (await readCheck(deps)).checkedAt;
@@ -305,7 +311,9 @@ export async function chooseEdition(deps: EditionDeps): Promise<ActiveEdition> {
     deps,
     intact ? new Set((wanted ?? []).map((w) => w.name)) : new Set(),
     intact ? kept!.edition : undefined,
-    kept !== undefined && !intact,
+    // A kept manifest that no longer serves: older than this build's bank, a file
+    // missing or damaged, or signed with a key this build does not hold.
+    !intact && (kept !== undefined || (await hasKeptManifest(deps))),
   );
   if (!intact || !kept) return builtIn;
 
