@@ -53,6 +53,20 @@ describe('base64 and UTF-8', () => {
     },
   );
 
+  it('reads UTF-8 without TextDecoder as with it, a broken sequence as U+FFFD', () => {
+    const bytes = utf8('a Mohr’s σ 😀 z');
+    const broken = new Uint8Array([0x61, 0xe2, 0x80, 0x62, 0xff]);
+    const withIt = [fromUtf8(bytes), fromUtf8(broken)];
+    const saved = globalThis.TextDecoder;
+    Object.defineProperty(globalThis, 'TextDecoder', { value: undefined, configurable: true });
+    try {
+      expect([fromUtf8(bytes), fromUtf8(broken)]).toEqual(withIt);
+    } finally {
+      Object.defineProperty(globalThis, 'TextDecoder', { value: saved, configurable: true });
+    }
+    expect(withIt[0]).toBe('a Mohr’s σ 😀 z');
+  });
+
   it('reads base64url, and refuses what is neither', () => {
     expect(fromBase64('-_8')).toEqual(new Uint8Array([251, 255]));
     expect(fromBase64('ab$c')).toBeUndefined();

@@ -136,17 +136,17 @@ export function fromUtf8(bytes: Uint8Array): string {
   let out = '';
   for (let i = 0; i < bytes.length;) {
     const b = bytes[i]!;
-    const need = b < 0x80 ? 0 : b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : -1;
+    const need = b < 0x80 ? 0 : b >= 0xf8 ? -1 : b >= 0xf0 ? 3 : b >= 0xe0 ? 2 : b >= 0xc0 ? 1 : -1;
     let cp = need === 0 ? b : need === 1 ? b & 0x1f : need === 2 ? b & 0x0f : b & 0x07;
-    let ok = need >= 0 && i + need < bytes.length;
-    for (let k = 1; ok && k <= need; k++) {
-      const c = bytes[i + k]!;
-      if ((c & 0xc0) !== 0x80) ok = false;
-      else cp = (cp << 6) | (c & 0x3f);
+    // A sequence cut short reads as one U+FFFD for the bytes it had, as TextDecoder reads it.
+    let k = 1;
+    while (need > 0 && k <= need && i + k < bytes.length && (bytes[i + k]! & 0xc0) === 0x80) {
+      cp = (cp << 6) | (bytes[i + k]! & 0x3f);
+      k++;
     }
-    if (!ok) {
+    if (need < 0 || k <= need) {
       out += '\ufffd';
-      i++;
+      i += need < 0 ? 1 : k;
       continue;
     }
     out += String.fromCodePoint(cp);
