@@ -433,12 +433,15 @@ describe('video player in the browser', () => {
     const asked: Record<string, string>[] = [];
     const answered: { status: number; length: number }[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'fetch' && request.method() === 'GET')
+      // The video's transfer only (the app checks for a new question bank edition at start too).
+      const video = request.url().includes('/korvaniPro/video/');
+      if (video && request.resourceType() === 'fetch' && request.method() === 'GET')
         asked.push(request.headers());
     });
     page.on('response', (response) => {
       const request = response.request();
-      if (request.resourceType() === 'fetch' && request.method() === 'GET') {
+      const video = request.url().includes('/korvaniPro/video/');
+      if (video && request.resourceType() === 'fetch' && request.method() === 'GET') {
         answered.push({
           status: response.status(),
           length: Number(response.headers()['content-length']),
