@@ -189,5 +189,10 @@ describe('publishing an edition of the bank', () => {
       ]),
     );
     expect(digests).toEqual(builtInEdition.courses);
+    // The pictures it names, as the app bundles them from assets/images.
+    for (const [key, digest] of Object.entries(builtInEdition.pictures)) {
+      const bytes = readFileSync(path.join(__dirname, '../assets/images', key));
+      expect([key, createHash('sha384').update(bytes).digest('base64')]).toEqual([key, digest]);
+    }
   });
 });

@@ -261,8 +261,11 @@ export async function publishEdition(input: PublishInput): Promise<PublishResult
   }
 
   // With nothing published yet and the app's own bank, the first edition is the app's.
+  const builtInPictures = Object.entries(pictures).every(
+    ([key, p]) => input.builtIn.pictures[key] === p.sha384,
+  );
   const edition =
-    !previous && changedFiles.length === 0
+    !previous && changedFiles.length === 0 && builtInPictures
       ? input.builtIn.edition
       : Math.max(previous?.edition ?? 0, input.builtIn.edition) + 1;
   const fixes: Correction[] = changedFiles.flatMap((file) =>
