@@ -141,8 +141,37 @@ export class CourseBank {
   }
 }
 
+let chosenLoaders: Promise<BankLoaders> | undefined;
+
+/**
+ * Sets where the app's bank files come from for this run: the built-in ones
+ * or those of a kept edition (offline/bank). Taken only before the first
+ * bank file is loaded, and only once, so the bank never changes while the
+ * app runs; gives whether it was taken.
+ */
+export function chooseBankLoaders(loaders: () => Promise<BankLoaders>): boolean {
+  if (chosenLoaders) return false;
+  chosenLoaders = loaders();
+  return true;
+}
+
+/** The loaders chosen for this run (the built-in ones when none were chosen in time). */
+export function appBankLoaders(): Promise<BankLoaders> {
+  chosenLoaders ??= Promise.resolve(bankLoaders);
+  return chosenLoaders;
+}
+
+const BANK_FILE_NAMES = Object.keys(bankLoaders) as BankFile[];
+
 /** The app's one course bank. */
-export const courseBank = new CourseBank();
+export const courseBank = new CourseBank(
+  Object.fromEntries(
+    BANK_FILE_NAMES.map((file) => [
+      file,
+      () => appBankLoaders().then((loaders) => loaders[file]()),
+    ]),
+  ) as BankLoaders,
+);
 
 /** The picture under a key of the picture table, or undefined. */
 export function questionPicture(

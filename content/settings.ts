@@ -27,6 +27,17 @@ export const mathJaxScriptIntegrity: string =
   process.env.EXPO_PUBLIC_MATHJAX_SCRIPT_INTEGRITY ||
   'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH';
 
+/**
+ * The Ed25519 public key that signs the question bank's editions: the raw
+ * 32-byte key in base64url, from `EXPO_PUBLIC_BANK_PUBLIC_KEY`. The app takes
+ * an edition from the content server only when its manifest carries this
+ * key's signature; without the setting it keeps its built-in bank. A public
+ * key is no secret; the private key it matches stays with whoever publishes
+ * (see the README's "Bank editions"). `npm start` and the tests set it to
+ * the development key's.
+ */
+export const bankPublicKey: string = process.env.EXPO_PUBLIC_BANK_PUBLIC_KEY || '';
+
 function trimSlash(origin: string): string {
   return origin.replace(/\/+$/, '');
 }

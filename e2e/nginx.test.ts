@@ -82,6 +82,32 @@ function entryScript(): string {
 }
 
 describe('the web app on Debian nginx', () => {
+  it('serves the question bank editions: the manifest checked on every use, parts immutable', async () => {
+    // The bank's first edition, as `npm start` publishes it into the content folder.
+    execFileSync('npx', ['tsx', 'scripts/publish-bank.ts', '--if-missing'], { cwd: root });
+    const manifest = await get('/korvaniPro/bank/manifest.json', { 'accept-encoding': 'gzip, br' });
+    assert.equal(manifest.status, 200);
+    assert.equal(manifest.headers['cache-control'], 'no-cache');
+    assert.equal(manifest.headers['access-control-allow-origin'], '*');
+    assert.ok(manifest.headers['content-encoding'], 'sent from a compressed copy');
+    const again = await get('/korvaniPro/bank/manifest.json', {
+      'accept-encoding': 'gzip, br',
+      'if-none-match': String(manifest.headers.etag),
+    });
+    assert.equal(again.status, 304);
+
+    const { payload } = JSON.parse(decoded(manifest).toString()) as { payload: string };
+    const { courses } = JSON.parse(payload) as { courses: Record<string, { path: string }[]> };
+    const part = Object.values(courses)[0]![0]!.path;
+    const answer = await get(`/korvaniPro/bank/${part}`, { 'accept-encoding': 'gzip' });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-encoding'], 'gzip');
+    assert.equal(answer.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.ok(decoded(answer).equals(readFileSync(path.join(root, 'server/content/bank', part))));
+    assert.equal((await get('/korvaniPro/bank/.compressed-copies.json')).status, 404);
+    assert.equal((await get('/korvaniPro/bank/courses/missing.json')).status, 404);
+  });
+
   it('answers with the compressed copies, ranges and headers the app needs', async () => {
     const entry = entryScript();
     const raw = readFileSync(path.join(root, 'dist', entry));

@@ -432,13 +432,17 @@ describe('video player in the browser', () => {
       assert.deepEqual(Object.values(await videosFolder(page)), [cut]);
       const asked: Record<string, string>[] = [];
       const answered: { status: number; length: number }[] = [];
+      // The video's transfer only (the app checks for a new question bank edition at start too).
+      const ofVideo = (request: { url(): string; resourceType(): string; method(): string }) =>
+        request.url().includes('/korvaniPro/video/') &&
+        request.resourceType() === 'fetch' &&
+        request.method() === 'GET';
       page.on('request', (request) => {
-        if (request.resourceType() === 'fetch' && request.method() === 'GET')
-          asked.push(request.headers());
+        if (ofVideo(request)) asked.push(request.headers());
       });
       page.on('response', (response) => {
         const request = response.request();
-        if (request.resourceType() === 'fetch' && request.method() === 'GET') {
+        if (ofVideo(request)) {
           answered.push({
             status: response.status(),
             length: Number(response.headers()['content-length']),

@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import * as PlatformSplash from 'expo-splash-screen';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startBankEditions } from '@/offline/bank';
 import { AlertHost } from '@/platform/alert';
 import { AppFrame } from '@/platform/window';
 import { GlobalProvider } from '@/state/GlobalProvider';
@@ -14,6 +15,9 @@ import { appFonts } from '@/views/ui/fonts';
 
 // Keep the platform's splash image up until the fonts are registered.
 PlatformSplash.preventAutoHideAsync().catch(() => {});
+
+// This run's question bank (a kept edition or the app's own), chosen before any screen reads it.
+startBankEditions();
 
 /** Root of the screen tree: fonts first, then the providers and the root stack. */
 export default function RootLayout() {

@@ -35,15 +35,19 @@ export interface Located {
   part: 'question' | 'answer';
   block: ContentBlock;
 }
-export const located: Located[] = records.flatMap((r, ri) =>
-  (['question', 'answer'] as const).flatMap((part) =>
-    r[part].map((block, bi) => ({
-      where: `${r.courseCode} ${r.year} #${r.id} (${ri}) ${part}[${bi}]`,
-      part,
-      block,
-    })),
-  ),
-);
+/** Every block of `list`, each with where it stands. */
+export function locate(list: readonly QuestionRecord[]): Located[] {
+  return list.flatMap((r, ri) =>
+    (['question', 'answer'] as const).flatMap((part) =>
+      r[part].map((block, bi) => ({
+        where: `${r.courseCode} ${r.year} #${r.id} (${ri}) ${part}[${bi}]`,
+        part,
+        block,
+      })),
+    ),
+  );
+}
+export const located: Located[] = locate(records);
 
 /**
  * Mathematics typed into a text block in ASCII formula notation. A text block
@@ -507,36 +511,53 @@ ${chunk.map((b, i) => `<div class="page ${b.variant}" id="b${first + i}"><p>${b.
   return result;
 }
 
-async function main() {
+/** What the lint checks, and where it writes what it finds. */
+export interface LintOptions {
+  /** Typeset the TeX blocks in Chromium (the slow part); default true. */
+  tex?: boolean;
+  /** The records whose TeX is typeset; all of them when not given. */
+  texRecords?: readonly QuestionRecord[];
+  log?: (line: string) => void;
+}
+
+/**
+ * Lints a bank: the writing rules on every block, and (unless `tex` is
+ * false) every TeX block of `texRecords` typeset and measured. Gives the
+ * number of problems found; each is written to `log`.
+ */
+export async function lintBank(
+  bank: readonly QuestionRecord[],
+  { tex: typeset = true, texRecords = bank, log = console.log }: LintOptions = {},
+): Promise<number> {
   let failed = 0;
-  for (const { where, block } of located) {
+  const blocks = locate(bank);
+  for (const { where, block } of blocks) {
     for (const problem of blockProblems(block)) {
-      console.log(`${where}: ${problem}`);
+      log(`${where}: ${problem}`);
       failed++;
     }
   }
   let unicode = 0;
-  for (const { where, block } of located) {
+  for (const { where, block } of blocks) {
     const problems = unicodeMathsProblems(block);
-    for (const problem of problems) console.log(`${where}: ${problem}`);
+    for (const problem of problems) log(`${where}: ${problem}`);
     if (problems.length) unicode++;
   }
-  console.log(`${unicode} text blocks hold formulas in Unicode`);
+  log(`${unicode} text blocks hold formulas in Unicode`);
   failed += unicode;
-  console.log(counts());
-  if (!process.argv.includes('--no-tex')) {
+  if (typeset) {
     const geometry = formulaPageGeometry(PHONE_WIDTH);
-    const tex = located
+    const tex = locate(texRecords)
       .filter((l) => l.block.type === 'latex')
       .map((l) => ({ located: l, variant: l.part }));
     const started = Date.now();
     const { errors, measures } = await typesetAll(tex, geometry);
-    for (const e of errors) console.log(`${e.where}: TeX error: ${e.error}`);
+    for (const e of errors) log(`${e.where}: TeX error: ${e.error}`);
     let wide = 0;
     for (const { located: l, variant, measure } of measures) {
       const problem = widthProblem(measure, geometry[variant]);
       if (problem === undefined) continue;
-      console.log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
+      log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
       wide++;
     }
     let tall = 0;
@@ -544,18 +565,24 @@ async function main() {
     for (const { located: l, variant, measure } of measures) {
       const problem = heightProblem(measure, variant);
       if (problem !== undefined) {
-        console.log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
+        log(`${l.where}: ${problem}: ${excerpt(l.block.data)}`);
         tall++;
       } else if (Math.round(measure.bottom) > visibleHeight(geometry[variant], variant))
         scrolling++;
     }
-    console.log(
+    log(
       `${tex.length} TeX blocks typeset in ${((Date.now() - started) / 1000).toFixed(1)} s, ` +
         `${errors.length} with errors, ${wide} wider than their page on a ${PHONE_WIDTH}-unit phone, ` +
         `${tall} question pages cut off at the foot; ${scrolling} answer pages scroll down in their view`,
     );
     failed += errors.length + wide + tall;
   }
+  return failed;
+}
+
+async function main() {
+  console.log(counts());
+  const failed = await lintBank(records, { tex: !process.argv.includes('--no-tex') });
   if (failed) {
     console.log(`${failed} problems in the question bank`);
     process.exit(1);

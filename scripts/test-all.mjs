@@ -304,6 +304,16 @@ const steps = [
     ],
   },
   {
+    name: 'bench-edition',
+    kind: 'bench',
+    script: 'scripts/bench-edition.ts',
+    figures: [
+      /a start with nothing new \(304\): \d+ B/,
+      /one reworded question: median \d+ B, min \d+ B, max \d+ B/,
+      /the whole bank's parts, compressed: \d+ KiB/,
+    ],
+  },
+  {
     name: 'bench-lighthouse',
     kind: 'bench',
     script: 'scripts/bench-lighthouse.ts',

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { settingsMissingFromBundle } from './bundle-settings.mjs';
 import { addFirstPaint } from './first-paint.mjs';
+import { appPublicKey } from './lib/bank-keys.mjs';
 import { finishOfflineBuild } from './web-offline.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,6 +43,7 @@ export function buildSettings(origin) {
     EXPO_PUBLIC_MATHJAX_SCRIPT_INTEGRITY:
       process.env.EXPO_PUBLIC_MATHJAX_SCRIPT_INTEGRITY ||
       'sha384-3lJUsx1TJHt7BA4udB5KPnDrlkO8T6J6v/op7ui0BbCjvZ9WqV4Xm6DTP6kQ/iBH',
+    EXPO_PUBLIC_BANK_PUBLIC_KEY: appPublicKey(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { loadQuestionSearch } from '@/content/search/load-search';
+import { loadQuestionSearch } from './load-search';
 import type { QuestionSearch } from '@/content/search/question-search';
 
 export type LoadState<Search = QuestionSearch> =

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testin
 import { questionsOfCourseYear } from '@/content/questionBank';
 import type { FormulaWebViewProps } from '@/platform/webview/types';
 
-import { loadQuestionSearch } from '@/content/search/load-search';
+import { loadQuestionSearch } from '@/state/load-search';
 import { SearchLoader } from '@/state/search-loader';
 
 import { emitKeyboard, resetKeyboard } from './keyboard-mock';

@@ -17,7 +17,7 @@ import { createVideoPositionStore } from '@/state/video-positions';
 import { createReviewOutbox } from '@/state/reports/sender';
 import { ReviewPoster } from '@/state/reports/post';
 import type { PostDeps } from '@/state/reports/post';
-import { loadQuestionSearch } from '@/content/search/load-search';
+import { loadQuestionSearch } from '@/state/load-search';
 import { NoteSearch } from '@/content/search/note-search';
 import { SearchLoader } from '@/state/search-loader';
 

@@ -48,6 +48,8 @@ export interface ServerOptions {
   port?: number;
   /** A web build to serve in place of the project's own `dist/`. */
   webDir?: string;
+  /** A content folder to serve in place of the project's own `server/content/`. */
+  contentDir?: string;
   /** Removes the review database's folder once the server has stopped. */
   removeData?: boolean;
   /** Called with each line the server logs after it is listening (one per request). */
@@ -68,6 +70,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         PORT: String(options.port ?? port),
         KORVANI_DATA_DIR: dataDir,
         ...(options.webDir ? { KORVANI_WEB_DIR: options.webDir } : {}),
+        ...(options.contentDir ? { KORVANI_CONTENT_DIR: options.contentDir } : {}),
       },
       stdio: ['ignore', 'pipe', 'inherit'],
     },

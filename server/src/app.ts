@@ -25,6 +25,7 @@ import { parsePasswordHash } from './inbox/password';
 import { InboxStore } from './inbox/store';
 import { resolveMathjaxDir } from './paths';
 import { maintainersPlugin } from './plugins/maintainers';
+import { bankEditionsPlugin } from './plugins/bank-editions';
 import { MATHJAX_SCOPE, mathjaxPlugin } from './plugins/mathjax-files';
 import { notesVideosPlugin } from './plugins/notes-videos';
 import { notFoundOrWrongMethod, refuseTheRest } from './plugins/refusals';
@@ -124,6 +125,7 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     async (scope) => {
       await scope.register(cors, CORS_OPTIONS);
       await scope.register(notesVideosPlugin, { contentDir: options.contentDir });
+      await scope.register(bankEditionsPlugin, { contentDir: options.contentDir });
       await scope.register(reviewsPlugin, { store, log });
       refuseTheRest(scope);
     },
