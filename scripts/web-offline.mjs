@@ -427,7 +427,7 @@ export function workerChecksScript(digests) {
  * folders that this build does not list is another build's: passed on, never
  * kept.
  */
-const KEPT_FILE_CHECK = {
+export const KEPT_FILE_CHECK = {
   fetchDidSucceed: async ({ request, response }) => {
     const kept = self.keptBuildFiles;
     const first = await kept.check(kept.files, request, response);
@@ -458,7 +458,7 @@ const KEPT_FILE_CHECK = {
  * (336 files, for browsers in other languages): those are kept unchecked,
  * as before, so that such a browser still typesets offline.
  */
-const KEPT_MATHJAX_CHECK = {
+export const KEPT_MATHJAX_CHECK = {
   cacheWillUpdate: async ({ request, response }) => {
     const kept = self.keptBuildFiles;
     return (await kept.check(kept.files, request, response)) ? response : null;
