@@ -456,7 +456,7 @@ describe('video player in the browser', () => {
       await unthrottle();
       assert.equal(asked.length, 1);
       assert.equal(asked[0]!.range, `bytes=${cut}-`);
-      assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+-[0-9a-f]+"$/);
+      assert.match(asked[0]!['if-range'] ?? '', /^"[0-9a-f]+(-[0-9a-f]+)+"$/);
       assert.deepEqual(answered, [{ status: 206, length: file.length - cut }]);
       // The label went on from what was kept, never back to the start.
       const kept = Math.floor((100 * cut) / file.length);
