@@ -73,7 +73,12 @@ await step('making demo content', ['--import', 'tsx', 'server/src/generate-conte
 // MathJax's compressed copies: made once (about half a minute), then checked in a moment.
 await step('preparing MathJax', ['--import', 'tsx', 'server/src/mathjax.ts']);
 // The question bank's first edition, signed with the development key when no other is set.
-await step('publishing the question bank', ['--import', 'tsx', 'scripts/publish-bank.ts', '--if-missing']);
+await step('publishing the question bank', [
+  '--import',
+  'tsx',
+  'scripts/publish-bank.ts',
+  '--if-missing',
+]);
 const reason = await staleReason(origin);
 if (reason) {
   await step(`building the web app (${reason})`, ['scripts/export-web.mjs'], { ORIGIN: origin });
