@@ -116,6 +116,16 @@ describe('the notes’ search data', () => {
     }
   });
 
+  it('reads the pages of other writers’ PDFs (word processor, TeX, linearized)', async () => {
+    const fixtures = path.join(import.meta.dirname, '../../scripts/fixtures/pdf-writers');
+    for (const name of ['lectures.pdf', 'lectures-linear.pdf', 'report.pdf']) {
+      const pages = await readPageTexts(new Uint8Array(readFileSync(path.join(fixtures, name))));
+      assert.ok(pages.length > 10, name);
+      assert.equal(pages.filter((page) => page === '').length, 0, name);
+      assert.match(pages[0]!, /beam/, name);
+    }
+  });
+
   it('gives no pages for bytes that are no PDF', async () => {
     assert.deepEqual(await readPageTexts(new TextEncoder().encode('<html>')), []);
   });
