@@ -95,12 +95,13 @@ export interface OutboxDeps {
 
 /**
  * The kept reports, read once from the key-value store and written back
- * whole after every change (the store serves writes in order, so it ends
- * with the last). Sending goes one report at a time and one round at a time:
- * a round asked for while another runs waits for it and then sends only what
- * is still waiting, so no report is posted twice at once; a report that could
- * not go stays waiting for the next round, one the server refused is left
- * alone.
+ * whole after every change, and after every `ROUND_SIZE` reports of a round
+ * (the store serves writes in order, so it ends with the last). Sending goes
+ * one report at a time and one round at a time: a round asked for while
+ * another runs waits for it and then sends only what is still waiting, so no
+ * report is posted twice at once; a report that could not go stays waiting
+ * for the next round, and so do the ones after it; one the server refused
+ * is left alone.
  */
 export class ReviewOutbox {
   private round: Promise<RoundResult> | undefined;
