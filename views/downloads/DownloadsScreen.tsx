@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { DownloadItem } from '@/offline/downloads/listing';
 import { formatBytes } from '@/offline/format-bytes';
@@ -17,11 +16,11 @@ import {
 } from '@/state/downloads';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { ProgressBar } from '@/views/ui/ProgressBar';
-import { ScreenHeader } from '@/views/ui/ScreenHeader';
-import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
+import { Screen } from '@/views/ui/Screen';
 
 import { useDeleteDownloads } from './useDeleteDownloads';
 
@@ -36,7 +35,6 @@ export const EMPTY_HOW =
  * whenever a download or a batch of notes moves on.
  */
 export function DownloadsScreen() {
-  useDarkStatusBarContent();
   const { noteBatches } = useServices();
   const { listing, room: status, reload } = useDownloadListing();
   const { busy, deleteOne, deleteAll } = useDeleteDownloads(reload);
@@ -59,8 +57,7 @@ export function DownloadsScreen() {
 
   const empty = listing !== undefined && listing.groups.length === 0;
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
-      <ScreenHeader title="Downloads" />
+    <Screen title="Downloads" statusBar="dark">
       <ScrollView contentContainerStyle={styles.body} testID="downloads-scroll">
         <SpaceSummary usedBytes={usedBytes} status={status} />
         {runningBatches.map((batch) => (
@@ -91,20 +88,20 @@ export function DownloadsScreen() {
           </View>
         ))}
         {listing && !empty ? (
-          <Pressable
-            role="button"
+          <Touchable
             accessibilityLabel="Delete all"
             testID="delete-all"
             disabled={busy}
             onPress={() => void deleteAll(listing)}
-            style={({ pressed }) => [styles.deleteAll, pressed && styles.pressed]}
+            style={styles.deleteAll}
+            pressedStyle={styles.pressed}
           >
             <Ionicons name="trash-outline" size={18} color={colors.danger} />
             <Text style={styles.deleteAllText}>Delete all</Text>
-          </Pressable>
+          </Touchable>
         ) : null}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -156,15 +153,14 @@ function BatchBanner({ batch, onCancel }: { batch: RunningBatch; onCancel: NoteB
         percent={batchPercent(progress)}
         label={`Keeping ${course.title} notes`}
       />
-      <Pressable
-        role="button"
+      <Touchable
         accessibilityLabel="Cancel"
         testID={`batch-cancel-${course.id}`}
         onPress={() => onCancel.cancel(course.id)}
         style={styles.batchCancel}
       >
         <Text style={styles.batchCancelText}>Cancel</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }
@@ -198,7 +194,7 @@ function DownloadRow({ item, running, disabled, onDelete, onResume }: DownloadRo
       <Ionicons
         name={item.kind === 'note' ? 'document-text-outline' : 'videocam-outline'}
         size={24}
-        color={colors.darkBlue}
+        color={colors.iconAccent}
       />
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={2}>
@@ -252,22 +248,21 @@ interface RowActionProps {
 /** A button at a row's end (Resume, Delete). */
 function RowAction({ label, testID, disabled, onPress, children }: RowActionProps) {
   return (
-    <Pressable
-      role="button"
+    <Touchable
       accessibilityLabel={label}
       testID={testID}
       disabled={disabled}
       hitSlop={8}
       onPress={onPress}
-      style={({ pressed }) => [styles.rowAction, pressed && styles.pressed]}
+      style={styles.rowAction}
+      pressedStyle={styles.pressed}
     >
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   body: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
   pressed: { opacity: 0.6 },
   summary: {
@@ -286,7 +281,7 @@ const styles = StyleSheet.create({
   summaryValue: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
   persistence: { fontFamily: fonts.regular, fontSize: 12, lineHeight: 17, color: colors.textFaint },
   batch: { backgroundColor: colors.surfaceTint, borderRadius: 12, padding: 14, gap: 8 },
-  batchText: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
+  batchText: { fontFamily: fonts.bold, fontSize: 14, color: colors.textAccent },
   batchCancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
   batchCancelText: { fontFamily: fonts.bold, fontSize: 14, color: colors.danger },
   empty: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 12, gap: 10 },
@@ -299,7 +294,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   group: { gap: 8 },
-  groupTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.darkBlue },
+  groupTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.textAccent },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

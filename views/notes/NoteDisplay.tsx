@@ -15,6 +15,7 @@ import type { PdfGoTo, PdfOutlineEntry, PdfPosition, PdfSource } from '@/platfor
 import { pageOrigin } from '@/platform/page-origin';
 import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
+import { Screen } from '@/views/ui/Screen';
 
 import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
 import { useRecordNoteOpened } from '@/state/last-opened';
@@ -72,12 +73,12 @@ function RefusedNote() {
   const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="note-display">
+    <Screen safeArea="none" style={styles.screen} testID="note-display">
       <View style={{ width, height }} testID="note-pdf">
         <PdfFailure reason="The link does not lead to the app’s content server." />
       </View>
       <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
-    </View>
+    </Screen>
   );
 }
 
@@ -112,7 +113,7 @@ function NoteView({
 
   const cachePath = pdfUrl === undefined ? undefined : cachedPathOf(pdfUrl, fs.cacheDirectory);
   return (
-    <View style={styles.screen} testID="note-display">
+    <Screen safeArea="none" style={styles.screen} testID="note-display">
       <PdfView
         source={pdfSource}
         cachePath={cachePath}
@@ -136,7 +137,7 @@ function NoteView({
           onGoTo={place.goToPage}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

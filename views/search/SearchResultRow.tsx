@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 
@@ -25,11 +26,12 @@ export const SearchResultRow = memo(function SearchResultRow({
 }: SearchResultRowProps) {
   const place = `${hit.courseCode} · ${hit.year} · Question ${hit.number}`;
   return (
-    <Pressable
+    <Touchable
       role="link"
       accessibilityHint="Opens the question in its paper"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
       testID={testID}
     >
       <Text style={styles.place}>{place}</Text>
@@ -50,7 +52,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       {hit.inSolution.length > 0 ? (
         <Elsewhere label="In the solution" words={hit.inSolution} />
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }, sameRow);
 
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   pressed: { opacity: 0.85 },
-  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.darkBlue },
+  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.textAccent },
   snippet: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.md,
