@@ -6,6 +6,7 @@ import { contentServerOrigin } from '@/content/settings';
 import { fileSystem } from '@/platform/fs';
 import { flush } from '@/test/fakes';
 import type { FakeFileSystem } from '@/test/fake-fs';
+import { ServicesProvider } from '@/state/services';
 
 import { NoteDisplay } from './NoteDisplay';
 
@@ -20,12 +21,11 @@ const metrics = {
 function open(pdfUrl: string) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NoteDisplay
-        pdfUrl={pdfUrl}
-        fs={fs}
-        network={{ isConnected: async () => true }}
-        alert={jest.fn()}
-      />
+      <ServicesProvider
+        services={{ fs, network: { isConnected: async () => true }, alert: jest.fn() }}
+      >
+        <NoteDisplay pdfUrl={pdfUrl} />
+      </ServicesProvider>
     </SafeAreaProvider>,
   );
 }

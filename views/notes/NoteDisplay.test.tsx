@@ -7,6 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NoteCatalog } from '@/content/catalog';
 import { contentServerOrigin } from '@/content/settings';
 import { lastOpenedStore } from '@/state/last-opened';
+import { ServicesProvider } from '@/state/services';
 import type { PdfViewProps } from '@/platform/pdf/types';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush } from '@/test/fakes';
@@ -36,7 +37,9 @@ function setUp({ connected = true }: { connected?: boolean } = {}) {
   const alert = jest.fn();
   const ui = (pdfUrl: string | undefined) => (
     <SafeAreaProvider initialMetrics={metrics}>
-      <NoteDisplay pdfUrl={pdfUrl} fs={fs} network={network} alert={alert} />
+      <ServicesProvider services={{ fs, network, alert }}>
+        <NoteDisplay pdfUrl={pdfUrl} />
+      </ServicesProvider>
     </SafeAreaProvider>
   );
   return { fs, network, alert, ui };
