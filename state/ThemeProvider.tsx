@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
@@ -23,15 +23,12 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const scheme = useColorScheme();
   const darkFlag = useRef(scheme === 'dark');
   const [theme, setTheme] = useState<Palette>(() => paletteFor(scheme === 'dark'));
-  const firstScheme = useRef(true);
-
-  useEffect(() => {
-    if (firstScheme.current) {
-      firstScheme.current = false;
-      return;
-    }
+  // A change of the system's scheme, seen while drawing: the palette follows it.
+  const [seenScheme, setSeenScheme] = useState(scheme);
+  if (scheme !== seenScheme) {
+    setSeenScheme(scheme);
     setTheme(paletteFor(scheme === 'dark'));
-  }, [scheme]);
+  }
 
   const toggleTheme = useCallback(() => {
     darkFlag.current = !darkFlag.current;

@@ -68,8 +68,20 @@ export const colors = {
   /** A link in running text. */
   link: palette.teal700,
 
+  /** Headings and labels drawn in the app's blue on light ground (a group's title, a status line). */
+  textAccent: palette.indigo900,
+
   // Actions.
+  /** Primary buttons and the bars that carry actions. */
   primary: palette.indigo900,
+  /** Glyphs in the app's blue on light ground (a row's kind, a menu entry). */
+  iconAccent: palette.indigo900,
+  /** The busy indicator. */
+  busy: palette.indigo900,
+  /** What is chosen: the selected tab, a chip or radio that is on, the chosen speed. */
+  selected: palette.indigo900,
+  /** Outlines in the app's blue: a focused field, the chips, a question's answer box. */
+  borderAccent: palette.indigo900,
   /** A primary button whose work is done (a finished download). */
   primaryDone: palette.indigo300,
   /** Deleting, cancelling, destructive choices. */
@@ -78,6 +90,10 @@ export const colors = {
   icon: palette.black,
 
   // Surfaces.
+  /** The dark-blue bands at a screen's top (the course detail's header and band, a course's header). */
+  header: palette.indigo900,
+  /** The round course badges. */
+  badge: palette.indigo900,
   /** The screens' own background. */
   background: palette.neutral50,
   /** Cards, sheets, boxes and the tab bar. */

@@ -6,7 +6,7 @@ import { flush } from '@/test/fakes';
 
 import { keepAllNotes } from './keep-notes';
 import type { BatchProgress } from './keep-notes';
-import { cachedPathOf, checkCacheAndNetwork } from './note-cache';
+import { cachedPathOf, checkKeptNote } from './note-cache';
 import { NoteBatches, batchFraction, batchPercent, batchSummary } from './note-batches';
 
 const eng309 = CourseCatalog.find((c) => c.title === 'ENG309')!;
@@ -55,15 +55,12 @@ describe('keeping all notes of a course', () => {
     ).toBe(true);
 
     // The viewer takes the kept copy with no network at all.
-    const shown: string[] = [];
-    await checkCacheAndNetwork({
+    const shown = await checkKeptNote({
       pdfUrl: notes[2]!.pdf,
       fs,
       network: { isConnected: async () => false },
-      setPdfSource: (s) => shown.push(s.uri),
-      showAlert: () => shown.push('alert'),
     });
-    expect(shown).toEqual([at(fs, notes[2]!)]);
+    expect(shown).toEqual({ kind: 'kept', source: { uri: at(fs, notes[2]!), cache: true } });
   });
 
   it('weighs its progress by the notes\u2019 sizes: a large last note is most of the bar', async () => {

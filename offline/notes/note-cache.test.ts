@@ -6,7 +6,7 @@ import {
   NO_NETWORK_MESSAGE,
   NO_NETWORK_TITLE,
   cachedPathOf,
-  checkCacheAndNetwork,
+  checkKeptNote,
   noteFileName,
 } from './note-cache';
 
@@ -39,14 +39,10 @@ async function runCheck(
   const alerts: [string, string | undefined][] = [];
   const log = recordingLog();
   const network = fakeNetwork(connected, networkError);
-  await checkCacheAndNetwork({
-    pdfUrl,
-    fs,
-    network,
-    setPdfSource: (s) => sources.push(s),
-    showAlert: (title, message) => alerts.push([title, message]),
-    log,
-  });
+  const found = await checkKeptNote({ pdfUrl, fs, network, log });
+  // What the screen does with it: show the copy, or say that there is no network.
+  if (found.kind === 'kept') sources.push(found.source);
+  if (found.kind === 'offline') alerts.push([NO_NETWORK_TITLE, NO_NETWORK_MESSAGE]);
   return { sources, alerts, logged: log.lines, networkQueries: network.queries, fsCalls: fs.calls };
 }
 
@@ -86,7 +82,7 @@ describe('file name and cached path', () => {
   });
 });
 
-describe('checkCacheAndNetwork', () => {
+describe('checkKeptNote', () => {
   const url = `${SERVER}Lecture 3 (Part A)\u00a0.pdf`;
   const copy = `${CACHE}Lecture 3 (Part A)\u00a0.pdf`;
 
@@ -189,23 +185,4 @@ describe('checkCacheAndNetwork', () => {
       expect(online).toMatchObject({ sources: [], alerts: [], fsCalls: [] });
     },
   );
-
-  it('a check the screen no longer wants changes nothing', async () => {
-    const fs = new FakeFileSystem();
-    fs.put(copy, 10);
-    const sources: PdfSource[] = [];
-    const alerts: string[] = [];
-    for (const connected of [true, false]) {
-      await checkCacheAndNetwork({
-        pdfUrl: connected ? url : `${SERVER}missing.pdf`,
-        fs,
-        network: fakeNetwork(connected),
-        setPdfSource: (s) => sources.push(s),
-        showAlert: (title) => alerts.push(title),
-        stillWanted: () => false,
-      });
-    }
-    expect(sources).toEqual([]);
-    expect(alerts).toEqual([]);
-  });
 });

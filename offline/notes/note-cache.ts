@@ -27,44 +27,42 @@ export function cachedPathOf(pdfUrl: string, cacheDirectory: string): string | u
   return cacheDirectory + name;
 }
 
-export interface CacheCheckInputs {
+/**
+ * What the check found: a kept copy to show, no copy and no network to fetch
+ * one (the screen says so), or neither (the view goes on with the remote
+ * document).
+ */
+export type KeptNoteCheck =
+  { kind: 'kept'; source: PdfSource } | { kind: 'offline' } | { kind: 'remote' };
+
+export interface KeptNoteInputs {
   pdfUrl: string;
   fs: Pick<FileSystemApi, 'cacheDirectory' | 'getInfo'>;
   network: NetworkApi;
-  setPdfSource: (source: PdfSource) => void;
-  showAlert: (title: string, message?: string) => void;
-  /** False once the screen has moved on (left, or another address); nothing is changed then. */
-  stillWanted?: () => boolean;
   log?: Pick<Console, 'error'>;
 }
 
 /**
- * `checkCacheAndNetwork`: shows a kept copy of the note when there is a
- * non-empty one, and warns when there is none and no network to fetch it.
- * Otherwise the PDF view goes on loading the remote document itself. Failures
- * are logged and change nothing.
+ * `checkKeptNote`: a non-empty kept copy of the note, when there is one;
+ * otherwise whether the network is off, so that the remote document cannot
+ * come. Failures are logged and count as "remote": nothing changes.
  */
-export async function checkCacheAndNetwork({
+export async function checkKeptNote({
   pdfUrl,
   fs,
   network,
-  setPdfSource,
-  showAlert,
-  stillWanted = () => true,
   log = console,
-}: CacheCheckInputs): Promise<void> {
+}: KeptNoteInputs): Promise<KeptNoteCheck> {
   try {
     const cachedPath = cachedPathOf(pdfUrl, fs.cacheDirectory);
     if (cachedPath !== undefined) {
       const info = await fs.getInfo(cachedPath);
-      if (info.exists && info.size > 0) {
-        if (stillWanted()) setPdfSource({ uri: info.uri, cache: true });
-        return;
-      }
+      if (info.exists && info.size > 0)
+        return { kind: 'kept', source: { uri: info.uri, cache: true } };
     }
-    const connected = await network.isConnected();
-    if (!connected && stillWanted()) showAlert(NO_NETWORK_TITLE, NO_NETWORK_MESSAGE);
+    return (await network.isConnected()) ? { kind: 'remote' } : { kind: 'offline' };
   } catch (error) {
     log.error('Error checking cache or network:', error);
+    return { kind: 'remote' };
   }
 }

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.header,
     paddingHorizontal: spacing.lg,
     paddingBottom: 18,
     borderBottomLeftRadius: 28,

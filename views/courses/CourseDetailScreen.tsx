@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
-import { useCourseDetailStatusBar } from '@/views/ui/status-bar-focus';
+import { Screen } from '@/views/ui/Screen';
 
 import { CourseBand } from './CourseBand';
 import { CourseNotesTab } from './CourseNotesTab';
@@ -26,14 +25,18 @@ export interface CourseDetailScreenProps {
  */
 export function CourseDetailScreen({ courseId, courseName }: CourseDetailScreenProps) {
   const [tab, setTab] = useState<TopicTab>('notes');
-  useCourseDetailStatusBar();
 
   return (
-    <View style={styles.screen}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.top}>
-        <TopicsHeader />
-        <CourseBand courseName={courseName} />
-      </SafeAreaView>
+    <Screen
+      statusBar="on-header"
+      headerStyle={styles.top}
+      header={
+        <>
+          <TopicsHeader />
+          <CourseBand courseName={courseName} />
+        </>
+      }
+    >
       <TopicTabs selected={tab} onSelect={setTab} />
       {/* Only the selected list is mounted: each opens afresh, at its top. */}
       <View style={styles.list}>
@@ -41,14 +44,13 @@ export function CourseDetailScreen({ courseId, courseName }: CourseDetailScreenP
         {tab === 'videos' ? <CourseVideosTab courseId={courseId} /> : null}
         {tab === 'questions' ? <CourseQuestionsTab courseId={courseId} /> : null}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   top: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.header,
     borderBottomLeftRadius: 28,
     borderBottomRightRadius: 28,
   },

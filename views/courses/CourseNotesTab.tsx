@@ -1,9 +1,10 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { useServices } from '@/state/services';
 import { findCourse, notesOfCourse } from '@/content/catalog';
 import { useKeptMarks } from '@/state/downloads';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { openNote } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { KeptMark } from '@/views/ui/KeptMark';
@@ -33,16 +34,16 @@ export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
       testID="note-list"
       ListHeaderComponent={course ? <KeepAllNotes course={course} notes={notes} /> : null}
       renderItem={({ item, index }) => (
-        <Pressable
-          role="button"
+        <Touchable
           testID={`note-row-${item.id}`}
           onPress={() => openNote(item)}
-          style={({ pressed }) => [listStyles.row, styles.row, pressed && listStyles.pressed]}
+          style={[listStyles.row, styles.row]}
+          pressedStyle={listStyles.pressed}
         >
           <Text style={styles.topic}>{`Topic ${index + 1} `}</Text>
           <Text style={styles.title}>{item.title}</Text>
           <KeptMark mark={kept.note(item)} testID={`note-kept-${item.id}`} />
-        </Pressable>
+        </Touchable>
       )}
     />
   );
@@ -50,6 +51,6 @@ export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'column', alignItems: 'flex-start', gap: 4 },
-  topic: { fontFamily: fonts.bold, fontSize: 15, color: colors.darkBlue },
+  topic: { fontFamily: fonts.bold, fontSize: 15, color: colors.textAccent },
   title: { fontFamily: fonts.regular, fontSize: 14, color: colors.text, lineHeight: 20 },
 });

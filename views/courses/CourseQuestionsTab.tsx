@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
@@ -10,6 +10,7 @@ import { pictures } from '@/views/ui/pictures';
 
 import { listStyles } from './topic-list-styles';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 
 export interface CourseQuestionsTabProps {
   /** The course id as the course detail received it; may name no course. */
@@ -31,14 +32,14 @@ export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
       testID="year-list"
       ListHeaderComponent={<CourseSearchEntry course={course} />}
       renderItem={({ item, index }) => (
-        <Pressable
-          role="button"
+        <Touchable
           testID={`year-row-${index}`}
           onPress={() => {
             // Rows exist only for a course found by its id, so the id is there.
             if (courseId !== undefined) openPastQuestions(courseId, item);
           }}
-          style={({ pressed }) => [listStyles.row, pressed && listStyles.pressed]}
+          style={listStyles.row}
+          pressedStyle={listStyles.pressed}
         >
           <Image source={pictures.explore1} style={styles.picture} />
           <View style={styles.texts}>
@@ -46,7 +47,7 @@ export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
             <Text style={styles.code}>{course?.title}</Text>
             <YearProgressLine progress={progress.get(item)} testID={`year-progress-${index}`} />
           </View>
-        </Pressable>
+        </Touchable>
       )}
     />
   );

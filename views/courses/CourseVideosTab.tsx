@@ -1,10 +1,11 @@
 import { useServices } from '@/state/services';
 import { Ionicons } from '@/views/ui/icons';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { findCourseByNumber, videosOfCourse } from '@/content/catalog';
 import { useKeptMarks } from '@/state/downloads';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { openVideo } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { KeptMark } from '@/views/ui/KeptMark';
@@ -33,19 +34,19 @@ export function CourseVideosTab({ courseId }: CourseVideosTabProps) {
       contentContainerStyle={listStyles.content}
       testID="video-list"
       renderItem={({ item }) => (
-        <Pressable
-          role="button"
+        <Touchable
           testID={`video-row-${item.id}`}
           onPress={() => openVideo(item)}
-          style={({ pressed }) => [listStyles.row, pressed && listStyles.pressed]}
+          style={listStyles.row}
+          pressedStyle={listStyles.pressed}
         >
-          <Ionicons name="play-circle" size={40} color={colors.darkBlue} />
+          <Ionicons name="play-circle" size={40} color={colors.iconAccent} />
           <View style={styles.texts}>
             <Text style={styles.title}>{item.title}</Text>
             <Text style={styles.duration}>{item.duration}</Text>
             <KeptMark mark={kept.video(item)} testID={`video-kept-${item.id}`} />
           </View>
-        </Pressable>
+        </Touchable>
       )}
     />
   );

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { CourseEntry, NoteEntry } from '@/content/types';
 import { formatBytes } from '@/offline/format-bytes';
@@ -7,6 +7,7 @@ import { keepViewerFiles } from '@/platform/pdf';
 import { useNoteBatch } from '@/state/downloads';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { ProgressBar } from '@/views/ui/ProgressBar';
@@ -40,31 +41,30 @@ export function KeepAllNotes({ course, notes }: KeepAllNotesProps) {
           label="Keeping notes"
           testID="keep-all-bar"
         />
-        <Pressable
-          role="button"
+        <Touchable
           accessibilityLabel="Cancel"
           testID="keep-all-cancel"
           onPress={() => batches.cancel(course.id)}
           style={styles.cancel}
         >
           <Text style={styles.cancelText}>Cancel</Text>
-        </Pressable>
+        </Touchable>
       </View>
     );
   }
   return (
-    <Pressable
-      role="button"
+    <Touchable
       accessibilityLabel="Keep all notes"
       testID="keep-all-notes"
       onPress={() =>
         batches.start(course, notes, { fs, head: fetch, showAlert: alert, keepViewerFiles })
       }
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
+      pressedStyle={styles.pressed}
     >
       <Ionicons name="cloud-download-outline" size={20} color={colors.white} />
       <Text style={styles.buttonText}>Keep all notes</Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingVertical: 12,
     borderRadius: 10,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.85 },
   buttonText: { fontFamily: fonts.bold, fontSize: 15, color: colors.white },
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.surfaceTint,
   },
-  status: { fontFamily: fonts.bold, fontSize: 14, color: colors.darkBlue },
+  status: { fontFamily: fonts.bold, fontSize: 14, color: colors.textAccent },
   cancel: { alignSelf: 'flex-end', paddingVertical: 4, paddingHorizontal: 8 },
   cancelText: { fontFamily: fonts.bold, fontSize: 14, color: colors.danger },
 });

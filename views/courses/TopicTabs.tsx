@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
@@ -28,17 +29,17 @@ export function TopicTabs({ selected, onSelect }: TopicTabsProps) {
       {TABS.map((tab) => {
         const isSelected = tab.key === selected;
         return (
-          <Pressable
+          <Touchable
             key={tab.key}
             role="tab"
-            aria-selected={isSelected}
+            selected={isSelected}
             testID={`topic-tab-${tab.key}`}
             onPress={() => onSelect(tab.key)}
             style={styles.tab}
           >
             <Text style={[styles.label, { color: tab.color }]}>{tab.label}</Text>
             <View style={[styles.underline, isSelected && styles.underlineSelected]} />
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingTop: spacing.sm },
   label: { fontFamily: fonts.bold, fontSize: fontSizes.sm, paddingBottom: 10 },
   underline: { alignSelf: 'stretch', height: 3, marginHorizontal: spacing.md, borderRadius: 2 },
-  underlineSelected: { backgroundColor: colors.darkBlue },
+  underlineSelected: { backgroundColor: colors.selected },
 });

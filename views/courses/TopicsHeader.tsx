@@ -1,7 +1,7 @@
-import { Ionicons } from '@/views/ui/icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { IconButton } from '@/views/ui/IconButton';
 import { fontSizes, spacing } from '@/theme';
 
 import { BackButton } from '@/views/ui/BackButton';
@@ -15,17 +15,17 @@ export function TopicsHeader() {
       <Text style={styles.title} role="heading">
         Topics
       </Text>
-      <Pressable
-        role="button"
+      <IconButton
         accessibilityLabel="More options"
         testID="more-options"
         hitSlop={10}
         // The header keeps its options glyph, but no options are offered yet.
         onPress={() => {}}
         style={styles.side}
-      >
-        <Ionicons name="ellipsis-vertical" size={22} color={colors.white} />
-      </Pressable>
+        name="ellipsis-vertical"
+        size={22}
+        color={colors.white}
+      />
     </View>
   );
 }
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.header,
     paddingHorizontal: 14,
     paddingVertical: 10,
   },

@@ -62,7 +62,7 @@ export function ContinueRow() {
           onPress={() => open(item)}
           style={styles.card}
         >
-          <Ionicons name={GLYPHS[item.kind]} size={28} color={colors.darkBlue} />
+          <Ionicons name={GLYPHS[item.kind]} size={28} color={colors.iconAccent} />
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1}>
               {item.title}

@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { popularCourses } from '@/content/catalog';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes, spacing } from '@/theme';
 
 import { openCourse } from '@/views/ui/course-navigation';
@@ -34,12 +35,12 @@ export function CourseComponentNote({ cardWidth }: CourseComponentNoteProps) {
         testID="popular-strip"
       >
         {courses.map((course) => (
-          <Pressable
+          <Touchable
             key={course.id}
-            role="button"
             testID={`popular-course-${course.id}`}
             onPress={() => openCourse(course)}
-            style={({ pressed }) => [styles.card, { width: cardWidth }, pressed && styles.pressed]}
+            style={[styles.card, { width: cardWidth }]}
+            pressedStyle={styles.pressed}
           >
             <View style={styles.upper}>
               <View style={styles.badge}>
@@ -51,7 +52,7 @@ export function CourseComponentNote({ cardWidth }: CourseComponentNoteProps) {
                 {course.title}
               </Text>
             </View>
-          </Pressable>
+          </Touchable>
         ))}
       </ScrollView>
     </View>
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   badgeText: { fontFamily: fonts.bold, fontSize: 22, color: colors.white },
   band: {
     height: 34,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.header,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/views/ui/icons';
 import { router } from 'expo-router';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
+import { IconButton } from '@/views/ui/IconButton';
 import { fontSizes, spacing } from '@/theme';
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
@@ -18,27 +18,27 @@ export function HomeHeader() {
         <Text style={styles.name}>@User3453</Text>
         <Text style={styles.code}>1w3d4h7d43fj7sek82</Text>
       </View>
-      <Pressable
-        role="button"
+      <IconButton
         accessibilityLabel="Notifications"
         testID="notifications-button"
         hitSlop={8}
         onPress={() => router.push('/Notification')}
         style={styles.glyphButton}
-      >
-        <Ionicons name="notifications-outline" size={24} color={colors.text} />
-      </Pressable>
-      <Pressable
-        role="button"
+        name="notifications-outline"
+        size={24}
+        color={colors.text}
+      />
+      <IconButton
         accessibilityLabel="Theme"
         testID="theme-button"
         hitSlop={8}
         // Switching the theme is not offered yet; the button says so.
         onPress={() => alert('OOps', 'Not avialable at the moment')}
         style={styles.glyphButton}
-      >
-        <Ionicons name="sunny-outline" size={24} color={colors.text} />
-      </Pressable>
+        name="sunny-outline"
+        size={24}
+        color={colors.text}
+      />
     </View>
   );
 }

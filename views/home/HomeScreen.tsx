@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderInput,
     gap: 8,
   },
-  searchFocused: { borderColor: colors.darkBlue },
+  searchFocused: { borderColor: colors.borderAccent },
   input: {
     flex: 1,
     alignSelf: 'stretch',

@@ -15,9 +15,9 @@ const GLYPH_SIZE = 40;
 
 function Glyph({ glyph }: { glyph: MenuGlyph }) {
   return glyph.set === 'ion' ? (
-    <Ionicons name={glyph.name} size={GLYPH_SIZE} color={colors.darkBlue} />
+    <Ionicons name={glyph.name} size={GLYPH_SIZE} color={colors.iconAccent} />
   ) : (
-    <MaterialIcons name={glyph.name} size={GLYPH_SIZE} color={colors.darkBlue} />
+    <MaterialIcons name={glyph.name} size={GLYPH_SIZE} color={colors.iconAccent} />
   );
 }
 

@@ -6,16 +6,15 @@ import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { Screen } from '@/views/ui/Screen';
-import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 
 /** The notification page. Nothing is sent to the app yet, so it says so. */
 export function Notification() {
-  useDarkStatusBarContent();
   return (
     <Screen
       title="Notification"
-      glyph={<Ionicons name="notifications" size={24} color={colors.darkBlue} />}
-      clearBottom
+      glyph={<Ionicons name="notifications" size={24} color={colors.iconAccent} />}
+      safeArea="all"
+      statusBar="dark"
     >
       <View style={styles.body}>
         <Text style={styles.text}>No Notification avialable</Text>

@@ -6,13 +6,11 @@ import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { Screen } from '@/views/ui/Screen';
-import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 
 /** The terms of use: a fixed header over the scrolling text. */
 export function TermsAndConditions() {
-  useDarkStatusBarContent();
   return (
-    <Screen title="Terms And Conditions">
+    <Screen title="Terms And Conditions" statusBar="dark">
       <ScrollView
         contentContainerStyle={styles.body}
         testID="terms-scroll"

@@ -19,16 +19,16 @@ const metrics = {
 };
 
 function open(pdfUrl: string) {
-  const Services = withServices(fakeServices());
+  const Services = withServices({
+    ...fakeServices(),
+    fs,
+    network: { isConnected: async () => true },
+    alert: jest.fn(),
+  });
   render(
     <Services>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NoteDisplay
-          pdfUrl={pdfUrl}
-          fs={fs}
-          network={{ isConnected: async () => true }}
-          alert={jest.fn()}
-        />
+        <NoteDisplay pdfUrl={pdfUrl} />
       </SafeAreaProvider>
     </Services>,
   );

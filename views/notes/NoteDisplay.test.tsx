@@ -34,12 +34,12 @@ function setUp({ connected = true }: { connected?: boolean } = {}) {
   const fs = new FakeFileSystem();
   const network = { isConnected: jest.fn(async () => connected) };
   const alert = jest.fn();
-  const services = fakeServices();
+  const services = { ...fakeServices(), fs, network, alert };
   const Services = withServices(services);
   const ui = (pdfUrl: string | undefined) => (
     <Services>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NoteDisplay pdfUrl={pdfUrl} fs={fs} network={network} alert={alert} />
+        <NoteDisplay pdfUrl={pdfUrl} />
       </SafeAreaProvider>
     </Services>
   );

@@ -4,33 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { contentServerOrigin } from '@/content/settings';
 import { isContentAddress, noteDocumentAddress } from '@/content/content-address';
-import { showAlert } from '@/platform/alert';
-import { fileSystem } from '@/platform/fs';
-import type { FileSystemApi } from '@/platform/fs/types';
-import { network as deviceNetwork } from '@/platform/network';
-import type { NetworkApi } from '@/platform/network/types';
 import { PdfView } from '@/platform/pdf';
 import { PdfFailure } from '@/platform/pdf/PdfStatus';
 import type { PdfGoTo, PdfOutlineEntry, PdfPosition, PdfSource } from '@/platform/pdf/types';
 import { pageOrigin } from '@/platform/page-origin';
 import { useAppWindow } from '@/platform/window';
 import { BackButton } from '@/views/ui/BackButton';
+import { Screen } from '@/views/ui/Screen';
 
-import { cachedPathOf, checkCacheAndNetwork } from '@/offline/notes/note-cache';
+import { cachedPathOf, NO_NETWORK_MESSAGE, NO_NETWORK_TITLE } from '@/offline/notes/note-cache';
 import { useRecordNoteOpened } from '@/state/last-opened';
 import { useNotePosition, withinNote } from '@/state/note-positions';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 
 import { NoteDisplayNavigator } from './NoteDisplayNavigator';
+import { useKeptNote } from './useKeptNote';
 
 export interface NoteDisplayProps {
   /** The note's address as the list sent it; missing when the screen was opened without one. */
   pdfUrl: string | undefined;
-  /** The platform's file system, network state and alert unless given (tests give fakes). */
-  fs?: FileSystemApi;
-  network?: NetworkApi;
-  alert?: (title: string, message?: string) => void;
 }
 
 /**
@@ -73,47 +66,34 @@ function RefusedNote() {
   const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen} testID="note-display">
+    <Screen safeArea="none" style={styles.screen} testID="note-display">
       <View style={{ width, height }} testID="note-pdf">
         <PdfFailure reason="The link does not lead to the app’s content server." />
       </View>
       <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
-    </View>
+    </Screen>
   );
 }
 
-function NoteView({
-  pdfUrl,
-  fs = fileSystem,
-  network = deviceNetwork,
-  alert = showAlert,
-}: NoteDisplayProps) {
+function NoteView({ pdfUrl }: NoteDisplayProps) {
   const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
-  const [pdfSource, setPdfSource] = useState<PdfSource>(() => remoteSource(pdfUrl));
+  const { fs, alert } = useServices();
+  const remote = useMemo(() => remoteSource(pdfUrl), [pdfUrl]);
+  const kept = useKeptNote(pdfUrl);
+  const pdfSource = kept?.kind === 'kept' ? kept.source : remote;
   const place = useNotePlace(pdfUrl);
   // Home's Continue row: the page once it is known (kept, or moved to).
   useRecordNoteOpened(useServices().lastOpened, pdfUrl, place.knownPage);
 
+  // Said once per check: no copy, and no network to fetch the note.
   useEffect(() => {
-    if (pdfUrl === undefined) return;
-    let wanted = true;
-    void checkCacheAndNetwork({
-      pdfUrl,
-      fs,
-      network,
-      setPdfSource,
-      showAlert: alert,
-      stillWanted: () => wanted,
-    });
-    return () => {
-      wanted = false;
-    };
-  }, [pdfUrl, fs, network, alert]);
+    if (kept?.kind === 'offline') alert(NO_NETWORK_TITLE, NO_NETWORK_MESSAGE);
+  }, [kept, alert]);
 
   const cachePath = pdfUrl === undefined ? undefined : cachedPathOf(pdfUrl, fs.cacheDirectory);
   return (
-    <View style={styles.screen} testID="note-display">
+    <Screen safeArea="none" style={styles.screen} testID="note-display">
       <PdfView
         source={pdfSource}
         cachePath={cachePath}
@@ -137,7 +117,7 @@ function NoteView({
           onGoTo={place.goToPage}
         />
       </View>
-    </View>
+    </Screen>
   );
 }
 

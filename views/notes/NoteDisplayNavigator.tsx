@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { backHandler } from '@/platform/back-handler';
 import type { PdfOutlineEntry } from '@/platform/pdf/types';
 import { colors } from '@/theme/colors';
+import { BottomSheet } from '@/views/ui/BottomSheet';
+import { Button } from '@/views/ui/Button';
 import { fonts } from '@/views/ui/fonts';
 
 import { pageIndicatorText, readPageInput } from './NoteDisplayPages';
@@ -34,16 +34,15 @@ export function NoteDisplayNavigator({
   const text = pageIndicatorText(page, numberOfPages);
   return (
     <>
-      <Pressable
-        role="button"
+      <Button
+        label={text}
         accessibilityLabel={`Page ${text}. Go to a page`}
         testID="note-page-indicator"
         disabled={numberOfPages === undefined}
         onPress={() => setOpen(true)}
-        style={({ pressed }) => [styles.indicator, pressed && styles.pressed]}
-      >
-        <Text style={styles.indicatorText}>{text}</Text>
-      </Pressable>
+        style={styles.indicator}
+        textStyle={styles.indicatorText}
+      />
       {open && numberOfPages !== undefined ? (
         <GoToPanel
           page={page}
@@ -69,18 +68,8 @@ interface GoToPanelProps {
 }
 
 function GoToPanel({ page, numberOfPages, outline, onClose, onGoTo }: GoToPanelProps) {
-  const insets = useSafeAreaInsets();
   const [typed, setTyped] = useState(String(page));
   const [message, setMessage] = useState<string | undefined>(undefined);
-  useEffect(
-    () =>
-      backHandler.subscribe(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
-
   const submit = () => {
     const read = readPageInput(typed, numberOfPages);
     if ('page' in read) onGoTo(read.page);
@@ -88,95 +77,87 @@ function GoToPanel({ page, numberOfPages, outline, onClose, onGoTo }: GoToPanelP
   };
 
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.panel, { paddingBottom: 16 + insets.bottom }]}
-          testID="note-go-to-panel"
-          role="dialog"
-          aria-label="Go to page"
-        >
-          <Text style={styles.title} role="heading">
-            Go to page
-          </Text>
-          <View style={styles.row}>
-            <TextInput
-              value={typed}
-              onChangeText={(value) => {
-                setTyped(value);
-                setMessage(undefined);
-              }}
-              onSubmitEditing={submit}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              returnKeyType="go"
-              selectTextOnFocus
-              accessibilityLabel={`Page number, 1 to ${numberOfPages}`}
-              testID="note-page-input"
-              style={styles.input}
-            />
-            <Text style={styles.of}>{`of ${numberOfPages}`}</Text>
-            <Pressable
-              role="button"
-              accessibilityLabel="Go"
-              testID="note-page-go"
-              onPress={submit}
-              style={({ pressed }) => [styles.go, pressed && styles.pressed]}
-            >
-              <Text style={styles.goText}>Go</Text>
-            </Pressable>
-          </View>
-          {message !== undefined ? (
-            <Text style={styles.message} role="alert" testID="note-page-message">
-              {message}
-            </Text>
-          ) : null}
-          {outline.length > 0 ? (
-            <>
-              <Text style={styles.subtitle} role="heading">
-                Contents
-              </Text>
-              <FlatList
-                data={outline}
-                keyExtractor={(_entry, index) => String(index)}
-                style={styles.outline}
-                testID="note-outline"
-                renderItem={({ item, index }) => (
-                  <Pressable
-                    role="button"
-                    disabled={item.page === undefined}
-                    accessibilityLabel={
-                      item.page === undefined ? item.title : `${item.title}, page ${item.page}`
-                    }
-                    testID={`note-outline-${index}`}
-                    onPress={() => item.page !== undefined && onGoTo(item.page)}
-                    style={({ pressed }) => [
-                      styles.entry,
-                      { paddingLeft: 12 + 16 * Math.min(item.depth, 4) },
-                      pressed && styles.pressed,
-                    ]}
-                  >
-                    <Text style={styles.entryTitle} numberOfLines={2}>
-                      {item.title}
-                    </Text>
-                    <Text style={styles.entryPage}>{item.page ?? ''}</Text>
-                  </Pressable>
-                )}
-              />
-            </>
-          ) : null}
-          <Pressable
-            role="button"
-            accessibilityLabel="Close"
-            testID="note-go-to-close"
-            onPress={onClose}
-            style={styles.close}
-          >
-            <Text style={styles.closeText}>Close</Text>
-          </Pressable>
-        </View>
+    <BottomSheet
+      onClose={onClose}
+      animation="fade"
+      padding={{ top: 16, horizontal: 16, bottom: 16 }}
+      radius={16}
+      accessibilityLabel="Go to page"
+      style={styles.panel}
+      testID="note-go-to-panel"
+    >
+      <Text style={styles.title} role="heading">
+        Go to page
+      </Text>
+      <View style={styles.row}>
+        <TextInput
+          value={typed}
+          onChangeText={(value) => {
+            setTyped(value);
+            setMessage(undefined);
+          }}
+          onSubmitEditing={submit}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          returnKeyType="go"
+          selectTextOnFocus
+          accessibilityLabel={`Page number, 1 to ${numberOfPages}`}
+          testID="note-page-input"
+          style={styles.input}
+        />
+        <Text style={styles.of}>{`of ${numberOfPages}`}</Text>
+        <Button
+          label="Go"
+          testID="note-page-go"
+          onPress={submit}
+          style={styles.go}
+          textStyle={styles.goText}
+        />
       </View>
-    </Modal>
+      {message !== undefined ? (
+        <Text style={styles.message} role="alert" testID="note-page-message">
+          {message}
+        </Text>
+      ) : null}
+      {outline.length > 0 ? (
+        <>
+          <Text style={styles.subtitle} role="heading">
+            Contents
+          </Text>
+          <FlatList
+            data={outline}
+            keyExtractor={(_entry, index) => String(index)}
+            style={styles.outline}
+            testID="note-outline"
+            renderItem={({ item, index }) => (
+              <Button
+                variant="text"
+                disabled={item.page === undefined}
+                accessibilityLabel={
+                  item.page === undefined ? item.title : `${item.title}, page ${item.page}`
+                }
+                testID={`note-outline-${index}`}
+                onPress={() => item.page !== undefined && onGoTo(item.page)}
+                style={[styles.entry, { paddingLeft: 12 + 16 * Math.min(item.depth, 4) }]}
+              >
+                <Text style={styles.entryTitle} numberOfLines={2}>
+                  {item.title}
+                </Text>
+                <Text style={styles.entryPage}>{item.page ?? ''}</Text>
+              </Button>
+            )}
+          />
+        </>
+      ) : null}
+      <Button
+        label="Close"
+        variant="text"
+        testID="note-go-to-close"
+        onPress={onClose}
+        style={styles.close}
+        textStyle={styles.closeText}
+      />
+    </BottomSheet>
   );
 }
 
@@ -191,17 +172,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.floatingPrimary,
   },
   indicatorText: { fontFamily: fonts.bold, fontSize: 15, color: colors.textOnPrimary },
-  pressed: { opacity: 0.7 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
-  panel: {
-    maxHeight: '80%',
-    paddingTop: 16,
-    paddingHorizontal: 16,
-    gap: 12,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.surface,
-  },
+  panel: { maxHeight: '80%', gap: 12 },
   title: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: {

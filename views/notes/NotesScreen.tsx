@@ -1,15 +1,13 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NoteCatalog } from '@/content/catalog';
 import type { NoteEntry } from '@/content/types';
 import { keptMarkText } from '@/offline/downloads/kept-marks';
 import { useKeptMarks } from '@/state/downloads';
-import { colors } from '@/theme/colors';
 import { BadgeCard } from '@/views/ui/BadgeCard';
+import { Screen } from '@/views/ui/Screen';
 import { ScreenHeader } from '@/views/ui/ScreenHeader';
 import { openNote } from '@/views/ui/course-navigation';
-import { useDarkStatusBarContent } from '@/views/ui/status-bar-focus';
 
 export interface NotesScreenProps {
   /** The note table; the delivered catalog unless given. */
@@ -22,10 +20,9 @@ export interface NotesScreenProps {
  * with the list.
  */
 export function NotesScreen({ notes = NoteCatalog }: NotesScreenProps) {
-  useDarkStatusBarContent();
   const kept = useKeptMarks();
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen statusBar="dark">
       <FlatList
         data={notes}
         keyExtractor={(_note, index) => String(index)}
@@ -42,7 +39,7 @@ export function NotesScreen({ notes = NoteCatalog }: NotesScreenProps) {
           />
         )}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -52,6 +49,5 @@ function keptNoteText(mark: Parameters<typeof keptMarkText>[0] | undefined): str
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   content: { paddingBottom: 24 },
 });

@@ -25,25 +25,16 @@ export function LazyFormula({ html, width, height, scrollable }: LazyFormulaProp
   const [mounted, setMounted] = useState(tracker === undefined);
   const box = useRef<View>(null);
 
+  // Once removed, a block is neither measured into a plan nor built or
+  // released by the tracker, so a late answer needs no guard here.
   useEffect(() => {
     if (!tracker) return;
-    let live = true;
-    const stop = tracker.watch({
+    return tracker.watch({
       measure: (callback) =>
-        measureInWindow(box.current, (top, measured) => {
-          if (live) callback(top, measured || height);
-        }),
-      mount: () => {
-        if (live) setMounted(true);
-      },
-      release: () => {
-        if (live) setMounted(false);
-      },
+        measureInWindow(box.current, (top, measured) => callback(top, measured || height)),
+      mount: () => setMounted(true),
+      release: () => setMounted(false),
     });
-    return () => {
-      live = false;
-      stop();
-    };
   }, [tracker, height]);
 
   return (

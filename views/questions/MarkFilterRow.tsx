@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MARK_FILTERS } from './mark-filter';
 import type { MarkFilter } from './mark-filter';
+import { Touchable } from '@/views/ui/Touchable';
+
 import { toggleStyles } from './toggle-chip';
 
 export interface MarkFilterRowProps {
@@ -16,22 +18,18 @@ export function MarkFilterRow({ filter, onChange }: MarkFilterRowProps) {
       {MARK_FILTERS.map(([value, label]) => {
         const checked = value === filter;
         return (
-          <Pressable
+          <Touchable
             key={value}
             role="radio"
-            aria-checked={checked}
-            accessibilityState={{ checked }}
+            checked={checked}
             accessibilityLabel={label}
             onPress={() => onChange(value)}
-            style={({ pressed }) => [
-              toggleStyles.toggle,
-              checked && toggleStyles.on,
-              pressed && toggleStyles.pressed,
-            ]}
+            style={[toggleStyles.toggle, checked && toggleStyles.on]}
+            pressedStyle={toggleStyles.pressed}
             testID={`mark-filter-${value}`}
           >
             <Text style={[toggleStyles.text, checked && toggleStyles.textOn]}>{label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>

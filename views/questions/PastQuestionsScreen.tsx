@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { QuestionRecord } from '@/content/types';
 import { appWindow } from '@/platform/window';
@@ -10,6 +9,7 @@ import { colors } from '@/theme/colors';
 import { BackButton } from '@/views/ui/BackButton';
 import { ListCell } from '@/views/ui/ListCell';
 import { NotLoaded } from '@/views/ui/NotLoaded';
+import { Screen } from '@/views/ui/Screen';
 
 import { useKeptReports } from '@/state/reports/sender';
 import { KeptReportsPanel } from './KeptReportsPanel';
@@ -91,7 +91,7 @@ export function PastQuestionsScreen({
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <FormulaVisibilityContext.Provider value={tracker}>
         <View
           ref={frame}
@@ -168,7 +168,7 @@ export function PastQuestionsScreen({
       {isReviewOpen && reviewTarget !== undefined ? (
         <ReviewSheet questionId={reviewTarget} onClose={closeReview} place={reviewPlace} />
       ) : null}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -201,7 +201,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   frame: { flex: 1 },
   content: { paddingHorizontal: SCREEN_PADDING, paddingBottom: 32 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 10 },

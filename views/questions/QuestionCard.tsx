@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@/views/ui/icons';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/types';
 import type { Mark } from '@/state/marks';
 import { colors } from '@/theme/colors';
+import { IconButton } from '@/views/ui/IconButton';
+import { Touchable } from '@/views/ui/Touchable';
 
 import { ContentBlockView } from './ContentBlockView';
 import { ToggleChip } from './ToggleChip';
@@ -76,15 +77,15 @@ export function QuestionCard({
             Reported
           </Text>
         ) : null}
-        <Pressable
-          role="button"
+        <IconButton
+          name="mail-outline"
+          size={24}
+          color={colors.iconAccent}
           accessibilityLabel={`Report question ${number}`}
           hitSlop={10}
           onPress={onReport}
           testID={`report-question-${number}`}
-        >
-          <Ionicons name="mail-outline" size={24} color={colors.darkBlue} />
-        </Pressable>
+        />
       </View>
       <View style={styles.rule} />
       <View testID={`question-blocks-${number}`}>
@@ -113,14 +114,14 @@ export function QuestionCard({
         </View>
       ) : null}
       <View style={styles.bottom}>
-        <Pressable
-          role="button"
+        <Touchable
           onPress={onToggle}
-          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          style={styles.toggle}
+          pressedStyle={styles.pressed}
           testID={`toggle-answer-${number}`}
         >
           <Text style={styles.toggleText}>{open ? 'Hide Answer' : 'View Answer'}</Text>
-        </Pressable>
+        </Touchable>
         {onMark ? (
           <View style={styles.marks}>
             {MARKS.map(([value, label]) => (
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: CARD_PADDING,
     overflow: 'hidden',
-    shadowColor: colors.darkBlue,
+    shadowColor: colors.shadowTinted,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -160,11 +161,11 @@ const styles = StyleSheet.create({
   heading: { flex: 1 },
   number: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   year: { fontSize: 12, color: colors.textGrey, marginTop: 2 },
-  rule: { height: 2, backgroundColor: colors.darkBlue, marginTop: 10, marginBottom: 12 },
+  rule: { height: 2, backgroundColor: colors.borderAccent, marginTop: 10, marginBottom: 12 },
   solution: {
     marginTop: 35,
     borderWidth: BOX_BORDER,
-    borderColor: colors.darkBlue,
+    borderColor: colors.borderAccent,
     borderRadius: 5,
     paddingHorizontal: BOX_PADDING,
     paddingTop: 18,
@@ -178,7 +179,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     fontSize: 14,
     fontWeight: 'bold',
-    color: colors.darkBlue,
+    color: colors.textAccent,
   },
   bottom: {
     marginTop: 15,
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
   },
   marks: { flexDirection: 'row', gap: 8 },
   toggle: {
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primary,
     borderRadius: 8,
     paddingVertical: 8,
     paddingHorizontal: 16,

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 
 export interface RadioButtonGroupProps {
   /** The options, in display order. */
@@ -29,12 +30,11 @@ export function RadioButtonGroup({
       {options.map((option, index) => {
         const checked = option === selectedOption;
         return (
-          <Pressable
+          <Touchable
             key={option}
             ref={index === 0 ? firstOptionRef : undefined}
             role="radio"
-            aria-checked={checked}
-            accessibilityState={{ checked }}
+            checked={checked}
             accessibilityLabel={option}
             testID={`review-option-${index}`}
             onPress={() => onOptionSelect(option)}
@@ -44,7 +44,7 @@ export function RadioButtonGroup({
               {checked ? <View style={styles.dot} testID="radio-dot" /> : null}
             </View>
             <Text style={styles.label}>{option}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -58,10 +58,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: colors.darkBlue,
+    borderColor: colors.selected,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.darkBlue },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.selected },
   label: { marginLeft: 12, fontSize: 15, color: colors.text },
 });

@@ -1,4 +1,6 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { Touchable } from '@/views/ui/Touchable';
 
 import { toggleStyles } from './toggle-chip';
 import type { ToggleChipProps } from './toggle-chip';
@@ -7,19 +9,16 @@ import { toggleState } from './toggle-state';
 /** A toggle button, its on or off state told to screen readers the way each platform's own are. */
 export function ToggleChip({ label, on, accessibilityLabel, onPress, testID }: ToggleChipProps) {
   return (
-    <Pressable
-      {...toggleState(on)}
+    <Touchable
+      accessibilityProps={toggleState(on)}
       accessibilityLabel={accessibilityLabel ?? label}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => [
-        toggleStyles.toggle,
-        on && toggleStyles.on,
-        pressed && toggleStyles.pressed,
-      ]}
+      style={[toggleStyles.toggle, on && toggleStyles.on]}
+      pressedStyle={toggleStyles.pressed}
       testID={testID}
     >
       <Text style={[toggleStyles.text, on && toggleStyles.textOn]}>{label}</Text>
-    </Pressable>
+    </Touchable>
   );
 }

@@ -112,7 +112,11 @@ export class VisibilityTracker {
     this.schedule();
   }
 
-  /** Adds a block, waiting for its page; returns the function that removes it. */
+  /**
+   * Adds a block, waiting for its page; returns the function that removes it.
+   * A removed block is never built or released, and its late measurements
+   * take no part in a plan.
+   */
   watch(target: FormulaTarget): () => void {
     this.targets.set(target, { built: false });
     this.schedule();

@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 export const toggleStyles = StyleSheet.create({
   toggle: {
     borderWidth: 1.5,
-    borderColor: colors.darkBlue,
+    borderColor: colors.borderAccent,
     borderRadius: 16,
     paddingVertical: 5,
     paddingHorizontal: 12,
@@ -15,9 +15,9 @@ export const toggleStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  on: { backgroundColor: colors.darkBlue },
+  on: { backgroundColor: colors.selected },
   pressed: { opacity: 0.8 },
-  text: { fontSize: 13, fontWeight: 'bold', color: colors.darkBlue },
+  text: { fontSize: 13, fontWeight: 'bold', color: colors.textAccent },
   textOn: { color: colors.white },
 });
 

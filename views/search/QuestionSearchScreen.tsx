@@ -330,7 +330,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: colors.darkBlue,
+    borderColor: colors.borderAccent,
     gap: 8,
   },
   input: {

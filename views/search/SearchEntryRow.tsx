@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
@@ -14,17 +15,12 @@ export interface SearchEntryRowProps {
 /** A row that opens the question search (under Home's course search, atop a course's years). */
 export function SearchEntryRow({ label, onPress, testID }: SearchEntryRowProps) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      testID={testID}
-    >
-      <Ionicons name="search-outline" size={18} color={colors.darkBlue} />
+    <Touchable onPress={onPress} style={styles.row} pressedStyle={styles.pressed} testID={testID}>
+      <Ionicons name="search-outline" size={18} color={colors.iconAccent} />
       <Text style={styles.label} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -41,5 +37,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.85 },
-  label: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.darkBlue },
+  label: { flex: 1, fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.textAccent },
 });

@@ -1,7 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 
@@ -28,11 +29,12 @@ export const SearchResultRow = memo(function SearchResultRow({
   // Made only for the rows drawn, not for every question that matched.
   const text = useMemo(() => hitText(hit), [hit]);
   return (
-    <Pressable
+    <Touchable
       role="link"
       accessibilityHint="Opens the question in its paper"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
       testID={testID}
     >
       <Text style={styles.place}>{place}</Text>
@@ -53,7 +55,7 @@ export const SearchResultRow = memo(function SearchResultRow({
       {text.inSolution.length > 0 ? (
         <Elsewhere label="In the solution" words={text.inSolution} />
       ) : null}
-    </Pressable>
+    </Touchable>
   );
 }, sameRow);
 
@@ -89,7 +91,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   pressed: { opacity: 0.85 },
-  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.darkBlue },
+  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.textAccent },
   snippet: {
     fontFamily: fonts.regular,
     fontSize: fontSizes.md,

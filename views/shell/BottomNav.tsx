@@ -2,10 +2,11 @@ import { useState } from 'react';
 import type { ComponentProps } from 'react';
 import { Ionicons, MaterialIcons } from '@/views/ui/icons';
 import { router, useSegments } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
@@ -75,11 +76,11 @@ export function BottomNav() {
       {TAB_ENTRIES.map((entry) => {
         const isMarked = entry.key === marked;
         return (
-          <Pressable
+          <Touchable
             key={entry.key}
             role="tab"
             accessibilityLabel={entry.label}
-            aria-selected={isMarked}
+            selected={isMarked}
             testID={`tab-${entry.key}`}
             onPress={() => {
               setMarked(entry.key);
@@ -89,7 +90,7 @@ export function BottomNav() {
           >
             <GlyphView glyph={entry.glyph} color={isMarked ? colors.white : colors.grey} />
             <Text style={isMarked ? styles.markedLabel : styles.label}>{entry.label}</Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     gap: 5,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.selected,
     borderRadius: 999,
     paddingHorizontal: 9,
     paddingVertical: spacing.xs,

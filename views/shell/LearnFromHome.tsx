@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Ionicons } from '@/views/ui/icons';
 import { router } from 'expo-router';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appWindow } from '@/platform/window';
 import { useGlobalState } from '@/state/GlobalProvider';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
+import { Screen } from '@/views/ui/Screen';
 
 const PAGES = [pictures.explore1, pictures.explore2, pictures.explore3];
 
@@ -37,7 +38,7 @@ export function LearnFromHome() {
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <Screen safeArea="all" style={styles.screen}>
       <ScrollView
         horizontal
         pagingEnabled
@@ -77,8 +78,7 @@ export function LearnFromHome() {
           "Learning is an essential part of everyone's life, whether it is for achieving a job or for knowledge's sake. Online environment is changing constantly and it is a great opportunity for learning."
         }
       </Text>
-      <Pressable
-        role="button"
+      <Touchable
         accessibilityLabel="Get started"
         onPress={HandleGetStarted}
         style={styles.button}
@@ -86,15 +86,15 @@ export function LearnFromHome() {
       >
         <Text style={styles.buttonText}>Get started</Text>
         <View style={styles.arrowCircle}>
-          <Ionicons name="arrow-forward" size={18} color={colors.darkBlue} />
+          <Ionicons name="arrow-forward" size={18} color={colors.iconAccent} />
         </View>
-      </Pressable>
-    </SafeAreaView>
+      </Touchable>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash, alignItems: 'center' },
+  screen: { alignItems: 'center' },
   picture: { marginHorizontal: 10, borderRadius: 16 },
   dots: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.md },
   dot: { width: 10, height: 10, borderRadius: 5 },
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primary,
     borderRadius: 30,
     paddingVertical: 10,
     paddingLeft: 28,

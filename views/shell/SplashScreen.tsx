@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { router } from 'expo-router';
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 
 import { animation } from '@/platform/animation';
 import { useGlobalState } from '@/state/GlobalProvider';
@@ -10,6 +10,7 @@ import { fontSizes, spacing } from '@/theme';
 
 import { fonts } from '@/views/ui/fonts';
 import { pictures } from '@/views/ui/pictures';
+import { Screen } from '@/views/ui/Screen';
 
 /** Wait from the last change of the state record to the switch. */
 export const SPLASH_WAIT_MS = 5000;
@@ -38,27 +39,25 @@ export function SplashScreen() {
   }, [korvaniState, scale]);
 
   return (
-    <View style={styles.screen} testID="splash-screen">
+    <Screen safeArea="none" style={styles.screen} testID="splash-screen">
       <Animated.View style={{ transform: [{ scale }] }}>
         <Image source={pictures.symbol} accessibilityLabel="KorvaniPro logo" />
       </Animated.View>
       <Text style={styles.title}>KorvaniPro</Text>
       <Text style={styles.subtitle}>Engineering 3</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
-    backgroundColor: colors.splash,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     fontFamily: fonts.bold,
     fontSize: fontSizes.display,
-    color: colors.darkBlue,
+    color: colors.textAccent,
     marginTop: spacing.md,
   },
   subtitle: {

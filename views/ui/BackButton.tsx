@@ -1,8 +1,8 @@
-import { Ionicons } from '@/views/ui/icons';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { colors } from '@/theme/colors';
+import { IconButton } from '@/views/ui/IconButton';
 import { spacing } from '@/theme';
 
 export interface BackButtonProps {
@@ -16,16 +16,16 @@ export interface BackButtonProps {
 /** A back arrow glyph that goes back one step in the navigator. */
 export function BackButton({ color = colors.icon, size = 24, style, onPress }: BackButtonProps) {
   return (
-    <Pressable
-      role="button"
+    <IconButton
+      name="arrow-back"
+      size={size}
+      color={color}
       accessibilityLabel="Back"
       testID="back-button"
       hitSlop={10}
       onPress={onPress ?? goBack}
       style={[styles.button, style]}
-    >
-      <Ionicons name="arrow-back" size={size} color={color} />
-    </Pressable>
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fontSizes } from '@/theme/typography';
 
 export interface NotLoadedProps {
@@ -18,7 +19,7 @@ export function NotLoaded({ status, failedText, onRetry, testIDPrefix }: NotLoad
   if (status === 'loading') {
     return (
       <View style={styles.box} testID={`${testIDPrefix}-loading`} role="progressbar">
-        <ActivityIndicator size="large" color={colors.darkBlue} />
+        <ActivityIndicator size="large" color={colors.busy} />
       </View>
     );
   }
@@ -26,14 +27,9 @@ export function NotLoaded({ status, failedText, onRetry, testIDPrefix }: NotLoad
   return (
     <View style={styles.box} testID={`${testIDPrefix}-failed`} role="alert">
       <Text style={styles.text}>{failedText}</Text>
-      <Pressable
-        role="button"
-        onPress={onRetry}
-        style={styles.retry}
-        testID={`${testIDPrefix}-retry`}
-      >
+      <Touchable onPress={onRetry} style={styles.retry} testID={`${testIDPrefix}-retry`}>
         <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
+      </Touchable>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 
 export interface PressableCardProps {
   onPress: () => void;
@@ -27,15 +28,15 @@ export function PressableCard({
   children,
 }: PressableCardProps) {
   return (
-    <Pressable
-      role="button"
+    <Touchable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+      style={[styles.card, style]}
+      pressedStyle={styles.pressed}
     >
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 

@@ -11,7 +11,7 @@ export const roundBadge = {
   aspectRatio: 1,
   paddingHorizontal: 6,
   borderRadius: 999,
-  backgroundColor: colors.darkBlue,
+  backgroundColor: colors.badge,
   alignItems: 'center',
   justifyContent: 'center',
 } as const satisfies ViewStyle;

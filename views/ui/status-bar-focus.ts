@@ -10,29 +10,27 @@ import { colors } from '@/theme/colors';
 const statusBar: StatusBarApi = platformStatusBar;
 
 /**
- * The course detail's status bar: dark blue with light content, matching its
- * header, while it is the shown screen; back to the app's light bar with dark
- * content as soon as anything covers it or it closes.
+ * How a screen wants the status bar: dark content on the light bar (the
+ * light screens), or light content on the header's dark blue (the course
+ * detail), back to the light bar as soon as anything covers it or it closes.
  */
-export function useCourseDetailStatusBar(): void {
+export type StatusBarLook = 'dark' | 'on-header';
+
+/** Sets the status bar's look each time the screen is shown. */
+export function useStatusBarWhileShown(look: StatusBarLook): void {
   useFocusEffect(
     useCallback(() => {
-      statusBar.setBackgroundColor(colors.darkBlue);
+      if (look === 'dark') {
+        statusBar.setContentStyle('dark');
+        return undefined;
+      }
+      statusBar.setBackgroundColor(colors.header);
       statusBar.setContentStyle('light');
       return () => {
         statusBar.setTranslucent(false);
-        statusBar.setBackgroundColor(colors.splash);
+        statusBar.setBackgroundColor(colors.background);
         statusBar.setContentStyle('dark');
       };
-    }, []),
-  );
-}
-
-/** Dark status bar content each time the screen is shown (light screens). */
-export function useDarkStatusBarContent(): void {
-  useFocusEffect(
-    useCallback(() => {
-      statusBar.setContentStyle('dark');
-    }, []),
+    }, [look]),
   );
 }

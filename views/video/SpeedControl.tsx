@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PLAYBACK_SPEEDS } from '@/state/playback-speed';
 import type { PlaybackSpeed } from '@/state/playback-speed';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { fonts } from '@/views/ui/fonts';
 
 export interface SpeedControlProps {
@@ -36,24 +37,20 @@ export function SpeedControl({ speed, onChoose }: SpeedControlProps) {
         {PLAYBACK_SPEEDS.map((choice) => {
           const selected = choice === speed;
           return (
-            <Pressable
+            <Touchable
               key={choice}
               role="radio"
-              aria-checked={selected}
-              accessibilityState={{ checked: selected }}
+              checked={selected}
               accessibilityLabel={`${speedLabel(choice)} speed`}
               onPress={() => onChoose(choice)}
               testID={`speed-${choice}`}
-              style={({ pressed }) => [
-                styles.choice,
-                selected && styles.selected,
-                pressed && !selected && styles.pressed,
-              ]}
+              style={[styles.choice, selected && styles.selected]}
+              pressedStyle={selected ? null : styles.pressed}
             >
               <Text style={[styles.label, selected && styles.labelSelected]}>
                 {speedLabel(choice)}
               </Text>
-            </Pressable>
+            </Touchable>
           );
         })}
       </View>
@@ -75,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  selected: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
+  selected: { backgroundColor: colors.selected, borderColor: colors.selected },
   pressed: { opacity: 0.8 },
   label: { fontFamily: fonts.regular, fontSize: 14, color: colors.text },
   labelSelected: { fontFamily: fonts.bold, color: colors.textOnPrimary },

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isContentAddress } from '@/content/content-address';
 import { contentServerOrigin } from '@/content/settings';
@@ -13,8 +12,10 @@ import { useRecordVideoOpened } from '@/state/last-opened';
 import { usePlaybackSpeed } from '@/state/playback-speed';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
+import { Touchable } from '@/views/ui/Touchable';
 import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
+import { Screen } from '@/views/ui/Screen';
 
 import { ProgressFill } from './ProgressFill';
 import { SpeedControl } from './SpeedControl';
@@ -43,14 +44,14 @@ export function VideoScreen({ video }: VideoScreenProps) {
     isContentAddress(decoded.entry.videoUrl, { content: contentServerOrigin, page: pageOrigin() });
   if (!decoded.ok || !trusted) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <Screen>
         <View style={styles.content}>
           <BackButton size={24} color={colors.text} />
           <Text style={styles.invalid} testID="video-invalid">
             This video link is not valid.
           </Text>
         </View>
-      </SafeAreaView>
+      </Screen>
     );
   }
   return <VideoPlayer entry={decoded.entry} />;
@@ -70,7 +71,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
     isDownloaded || isDownloading || size === undefined ? undefined : formatBytes(size);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+    <Screen>
       <ScrollView contentContainerStyle={styles.content} testID="video-screen">
         <BackButton size={24} color={colors.text} />
         <Text style={styles.title} role="heading" testID="video-title">
@@ -90,22 +91,18 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           ) : null}
         </View>
         <SpeedControl speed={speed} onChoose={choose} />
-        <Pressable
-          role="button"
+        <Touchable
           accessibilityLabel={label}
           accessibilityHint={sizeText}
           accessibilityState={{ disabled: isDownloaded }}
           disabled={isDownloaded}
           onPress={start}
           testID="download-button"
-          style={({ pressed }) => [
-            styles.button,
-            isDownloaded && styles.buttonDone,
-            pressed && !isDownloaded && styles.buttonPressed,
-          ]}
+          style={[styles.button, isDownloaded && styles.buttonDone]}
+          pressedStyle={isDownloaded ? null : styles.buttonPressed}
         >
           <Text style={styles.buttonText}>{label}</Text>
-        </Pressable>
+        </Touchable>
         {/* Beside the button rather than inside it, so that the button's name
             stays its label, as screen readers and voice control expect. */}
         {sizeText === undefined ? null : (
@@ -127,12 +124,11 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           </View>
         ) : null}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.splash },
   content: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32 },
   title: {
     fontFamily: fonts.bold,
@@ -155,7 +151,7 @@ const styles = StyleSheet.create({
     width: '100%',
     paddingVertical: 14,
     borderRadius: 10,
-    backgroundColor: colors.darkBlue,
+    backgroundColor: colors.primary,
     alignItems: 'center',
   },
   buttonPressed: { opacity: 0.85 },
