@@ -25,9 +25,9 @@ export function useQuestionSearch(term: string, courseId?: string): QuestionSear
   const wanted = term.trim() !== '';
   const ready = useMemo(() => searchable(term, catalog), [term, catalog]);
   useEffect(() => {
-    // Opening the search loads it, so that it is there by the time a word is typed.
-    loader.request();
-  }, [loader]);
+    // The first key loads the search, so that it is there by the time a word is.
+    if (wanted) loader.request();
+  }, [wanted, loader]);
   const state = useSyncExternalStore(loader.subscribe, loader.get);
   const hits = useMemo(
     () => (ready && state.status === 'ready' ? state.search.search(term, courseId) : NONE),
