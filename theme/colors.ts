@@ -142,4 +142,6 @@ export const colors = {
   floatingPrimary: palette.indigo900a85,
   /** The zoom label over a page. */
   floatingSurface: palette.white85,
+  /** A searched word marked where it stands on a note's page, over its text. */
+  pageMark: palette.amber400a40,
 } as const;

@@ -44,6 +44,7 @@ export const palette = {
 
   /** Translucent layers over content. */
   black25: 'rgba(0,0,0,0.25)',
+  amber400a40: 'rgba(255,196,0,0.4)',
   black40: 'rgba(0,0,0,0.4)',
   grey60: 'rgba(128,128,128,0.6)',
   white85: 'rgba(255,255,255,0.85)',

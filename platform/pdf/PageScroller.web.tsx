@@ -22,6 +22,7 @@ export interface PageScrollerProps {
   goTo: PdfGoTo | undefined;
   onPositionChanged: PdfViewProps['onPositionChanged'];
   onOutline: PdfViewProps['onOutline'];
+  marks: PdfViewProps['marks'];
   insets: { top: number; bottom: number };
 }
 
@@ -46,6 +47,7 @@ export function PageScroller({
   goTo,
   onPositionChanged,
   onOutline,
+  marks,
   insets,
 }: PageScrollerProps) {
   const { scroller, content, zoom, zoomTo, zoomBy, limitTo, scrollTo } = usePdfZoom();
@@ -126,6 +128,7 @@ export function PageScroller({
                   watcher={watcher}
                   onSize={onSize}
                   onDrawn={drawn}
+                  marks={marks}
                 />
               ))
             : null}

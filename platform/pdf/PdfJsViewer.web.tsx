@@ -27,6 +27,7 @@ export function PdfJsViewer({
   goTo,
   onPositionChanged,
   onOutline,
+  marks,
   controlInsets = NO_INSETS,
   testID,
 }: PdfViewProps) {
@@ -42,6 +43,7 @@ export function PdfJsViewer({
           goTo={goTo}
           onPositionChanged={onPositionChanged}
           onOutline={onOutline}
+          marks={marks}
           insets={controlInsets}
         />
       ) : null}

@@ -4,6 +4,8 @@ import type { CSSProperties } from 'react';
 import { useAsync } from '@/lib/useAsync';
 import { colors } from '@/theme/colors';
 
+import { markBoxes } from './page-marks';
+import type { MarkBox, TextPiece } from './page-marks';
 import type { PageWatcher } from './page-watcher.web';
 import type { PDFDocumentProxy, PDFPageProxy } from './pdfjs-runtime.web';
 import type { PageSize } from './usePdfDocument.web';
@@ -24,6 +26,8 @@ export interface PdfPageProps {
   watcher: PageWatcher;
   onSize: (index: number, size: PageSize) => void;
   onDrawn: () => void;
+  /** Words to mark where they stand on the page. */
+  marks?: readonly string[];
 }
 
 /**
@@ -40,6 +44,7 @@ export function PdfPage({
   watcher,
   onSize,
   onDrawn,
+  marks = NO_MARKS,
 }: PdfPageProps) {
   const box = useRef<HTMLDivElement>(null);
 
@@ -57,11 +62,12 @@ export function PdfPage({
       signal.throwIfAborted();
       const natural = page.getViewport({ scale: 1 });
       onSize(index, { width: natural.width, height: natural.height });
-      return drawnCanvas(page, width / natural.width, signal);
+      const canvas = await drawnCanvas(page, width / natural.width, signal);
+      return { canvas, marks: marks.length > 0 ? await marksOf(page, marks) : NO_BOXES };
     },
     // `near` too: a page that comes near again draws afresh, never shows a drawing it gave up.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [doc, index, width, onSize, near],
+    [doc, index, width, onSize, near, marks],
   );
   const drawing = useAsync(near ? draw : undefined);
 
@@ -75,7 +81,7 @@ export function PdfPage({
       element.replaceChildren();
       delete element.dataset.rendered;
     } else if (drawing.data) {
-      element.replaceChildren(drawing.data);
+      element.replaceChildren(drawing.data.canvas, ...drawing.data.marks.map(markElement));
       element.dataset.rendered = 'true';
       onDrawn();
     }
@@ -132,6 +138,37 @@ async function drawnCanvas(
   }
   signal.throwIfAborted();
   return canvas;
+}
+
+const NO_MARKS: readonly string[] = [];
+const NO_BOXES: readonly MarkBox[] = [];
+
+/** Where the words to mark stand on `page`. */
+async function marksOf(page: PDFPageProxy, words: readonly string[]): Promise<readonly MarkBox[]> {
+  const natural = page.getViewport({ scale: 1 });
+  const content = await page.getTextContent();
+  const pieces = content.items.filter(
+    (item): item is TextPiece & (typeof content.items)[number] => 'str' in item,
+  );
+  const transform = natural.transform as [number, number, number, number, number, number];
+  return markBoxes(pieces, words, transform, { width: natural.width, height: natural.height });
+}
+
+/** A mark over a word, placed by its shares of the page, so it fits every zoom. */
+function markElement(box: MarkBox): HTMLElement {
+  const mark = document.createElement('div');
+  mark.dataset.testid = 'pdf-mark';
+  Object.assign(mark.style, {
+    position: 'absolute',
+    left: `${box.left * 100}%`,
+    top: `${box.top * 100}%`,
+    width: `${box.width * 100}%`,
+    height: `${box.height * 100}%`,
+    backgroundColor: colors.pageMark,
+    borderRadius: '2px',
+    pointerEvents: 'none',
+  } satisfies Partial<CSSStyleDeclaration>);
+  return mark;
 }
 
 /** Resolves after `ms`, or rejects as soon as `signal` is aborted. */

@@ -56,6 +56,11 @@ export interface PdfViewProps {
   /** The document's table of contents, when it has one and the view can read it. */
   onOutline?: (outline: readonly PdfOutlineEntry[]) => void;
   /**
+   * Words to mark where they stand on the pages (a search's words, as its
+   * index reads them), where the view can draw marks; others ignore them.
+   */
+  marks?: readonly string[];
+  /**
    * Room at the top and bottom of the view taken by the screen's own
    * controls: pages are laid out between them, never under them.
    */

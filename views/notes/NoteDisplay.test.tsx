@@ -36,10 +36,10 @@ function setUp({ connected = true }: { connected?: boolean } = {}) {
   const alert = jest.fn();
   const services = { ...fakeServices(), fs, network, alert };
   const Services = withServices(services);
-  const ui = (pdfUrl: string | undefined) => (
+  const ui = (pdfUrl: string | undefined, route: { page?: string; mark?: string } = {}) => (
     <Services>
       <SafeAreaProvider initialMetrics={metrics}>
-        <NoteDisplay pdfUrl={pdfUrl} />
+        <NoteDisplay pdfUrl={pdfUrl} {...route} />
       </SafeAreaProvider>
     </Services>
   );
@@ -198,9 +198,13 @@ describe('the place in a note', () => {
   beforeEach(() => AsyncStorage.clear());
 
   /** Opens `pdfUrl` and lets the view say it has opened a note of `pages` pages. */
-  async function openNote(pdfUrl: string, pages: number) {
+  async function openNote(
+    pdfUrl: string,
+    pages: number,
+    route: { page?: string; mark?: string } = {},
+  ) {
     const { ui, services } = setUp();
-    render(ui(pdfUrl));
+    render(ui(pdfUrl, route));
     await act(flush);
     act(() => lastView().onLoad?.({ numberOfPages: pages }));
     await act(flush);
@@ -213,6 +217,26 @@ describe('the place in a note', () => {
     expect(lastView().goTo).toEqual({ page: 37, zoom: 1.25 });
     act(() => lastView().onPositionChanged?.({ page: 37, zoom: 1.25 }));
     expect(screen.getByTestId('note-page-indicator')).toHaveTextContent('37 / 104');
+  });
+
+  it('opens at the page a search result asks for, at the kept zoom, with its words to mark', async () => {
+    await AsyncStorage.setItem(`notePosition:${A}`, '{"v":1,"page":37,"zoom":1.25}');
+    await openNote(A, 104, { page: '12', mark: 'mohr circle' });
+    expect(lastView().goTo).toEqual({ page: 12, zoom: 1.25 });
+    expect(lastView().marks).toEqual(['mohr', 'circle']);
+  });
+
+  it.each([
+    ['beyond the note', '105'],
+    ['nought', '0'],
+    ['not a whole number', '3.5'],
+    ['words', 'twelve'],
+    ['a script', '<img src=x onerror=alert(1)>'],
+  ])('ignores a page asked for that is %s: the kept place stands', async (_name, page) => {
+    await AsyncStorage.setItem(`notePosition:${A}`, '{"v":1,"page":37,"zoom":1.25}');
+    await openNote(A, 104, { page, mark: '<b>x</b> "); drop' });
+    expect(lastView().goTo).toEqual({ page: 37, zoom: 1.25 });
+    expect(lastView().marks).toEqual(['drop']);
   });
 
   it.each([

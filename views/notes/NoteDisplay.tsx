@@ -24,7 +24,33 @@ import { useKeptNote } from './useKeptNote';
 export interface NoteDisplayProps {
   /** The note's address as the list sent it; missing when the screen was opened without one. */
   pdfUrl: string | undefined;
+  /**
+   * A page to open at instead of where the student left the note (a search
+   * result's page), as the route sent it: a whole number within the note, or
+   * it is ignored.
+   */
+  page?: string;
+  /** Words to mark on the pages (a search's words), as the route sent them. */
+  mark?: string;
 }
+
+/** The page a route asked for, when it is a whole number from 1; anything else asks for none. */
+export function askedPage(page: string | undefined): number | undefined {
+  if (page === undefined || !/^[1-9]\d{0,5}$/.test(page)) return undefined;
+  return Number(page);
+}
+
+/** The words a route asked to mark: a few words of letters and digits, no more. */
+export function markedWords(mark: string | undefined): readonly string[] {
+  if (mark === undefined) return NO_WORDS;
+  const words = mark
+    .slice(0, 200)
+    .split(/\s+/)
+    .filter((word) => /^[\p{L}\p{N}]{2,40}$/u.test(word));
+  return words.length === 0 ? NO_WORDS : words.slice(0, 8);
+}
+
+const NO_WORDS: readonly string[] = [];
 
 /**
  * The remote source of a note: its address, with a bare file name (one
@@ -75,14 +101,15 @@ function RefusedNote() {
   );
 }
 
-function NoteView({ pdfUrl }: NoteDisplayProps) {
+function NoteView({ pdfUrl, page, mark }: NoteDisplayProps) {
   const { width, height } = useAppWindow();
   const insets = useSafeAreaInsets();
   const { fs, alert } = useServices();
   const remote = useMemo(() => remoteSource(pdfUrl), [pdfUrl]);
   const kept = useKeptNote(pdfUrl);
   const pdfSource = kept?.kind === 'kept' ? kept.source : remote;
-  const place = useNotePlace(pdfUrl);
+  const place = useNotePlace(pdfUrl, askedPage(page));
+  const marks = useMemo(() => markedWords(mark), [mark]);
   // Home's Continue row: the page once it is known (kept, or moved to).
   useRecordNoteOpened(useServices().lastOpened, pdfUrl, place.knownPage);
 
@@ -103,6 +130,7 @@ function NoteView({ pdfUrl }: NoteDisplayProps) {
         goTo={place.goTo}
         onPositionChanged={place.onPositionChanged}
         onOutline={place.onOutline}
+        marks={marks}
         controlInsets={{ top: insets.top + TOP_BAND, bottom: insets.bottom + BOTTOM_BAND }}
       />
       <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
@@ -129,9 +157,10 @@ const BOTTOM_BAND = 60;
 /**
  * Where the student is in the note: read back from the device and handed to
  * the view once the note's length is known (a page beyond it is ignored),
- * kept as the student moves, and changed on request.
+ * kept as the student moves, and changed on request. A page the route asks
+ * for (within the note) comes before the kept place, at the kept zoom.
  */
-function useNotePlace(pdfUrl: string | undefined) {
+function useNotePlace(pdfUrl: string | undefined, opening: number | undefined) {
   const stored = useNotePosition(useServices().notePositions, pdfUrl);
   const [numberOfPages, setNumberOfPages] = useState<number | undefined>(undefined);
   const [shown, setShown] = useState<PdfPosition>({ page: 1, zoom: 1 });
@@ -141,8 +170,11 @@ function useNotePlace(pdfUrl: string | undefined) {
   const restore = useMemo(() => {
     if (!stored.loaded || numberOfPages === undefined) return undefined;
     const position = withinNote(stored.position, numberOfPages);
+    if (opening !== undefined && opening <= numberOfPages) {
+      return { page: opening, zoom: position?.zoom ?? 1 };
+    }
     return position && { page: position.page, zoom: position.zoom };
-  }, [stored.loaded, stored.position, numberOfPages]);
+  }, [stored.loaded, stored.position, numberOfPages, opening]);
   const { save, loaded } = stored;
   const [moved, setMoved] = useState(false);
 

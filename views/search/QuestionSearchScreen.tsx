@@ -56,10 +56,12 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
     videos: found.videos.length,
   };
   const any = counts.questions + counts.notes + counts.videos > 0;
-  const label = course ? `Search ${course.title} questions` : 'Search past questions';
+  const label = course
+    ? `Search ${course.title} notes, videos and questions`
+    : 'Search notes, videos and questions';
 
   return (
-    <Screen title={course ? `${course.title} questions` : 'Past questions'}>
+    <Screen title={course ? `Search ${course.title}` : 'Search'}>
       <View style={styles.search}>
         <Ionicons name="search-outline" size={20} color={colors.textGrey} />
         <TextInput
