@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { KeptReport } from '@/state/reports/outbox';
 import { colors } from '@/theme/colors';
+import { Button } from '@/views/ui/Button';
 
 /** Reports listed one by one; the others are counted. */
 export const REPORTS_LISTED = 3;
@@ -35,9 +36,9 @@ export function KeptReportsPanel({ reports, onSend, onCancel }: KeptReportsPanel
               : `${waiting} reports waiting to be sent`}
         </Text>
         {waiting > 0 ? (
-          <Pressable role="button" onPress={onSend} style={styles.send} testID="kept-reports-send">
+          <Button variant="text" onPress={onSend} style={styles.send} testID="kept-reports-send">
             <Text style={styles.sendText}>Send now</Text>
-          </Pressable>
+          </Button>
         ) : null}
       </View>
       {shown.slice(0, REPORTS_LISTED).map((report) => (
@@ -51,8 +52,8 @@ export function KeptReportsPanel({ reports, onSend, onCancel }: KeptReportsPanel
                 : 'Waiting for a network'}
             </Text>
           </View>
-          <Pressable
-            role="button"
+          <Button
+            variant="text"
             accessibilityLabel={`${report.state === 'refused' ? 'Dismiss' : 'Cancel'} the report on ${report.place ?? `question id ${report.questionId}`}`}
             onPress={() => onCancel(report.key)}
             style={styles.cancel}
@@ -61,7 +62,7 @@ export function KeptReportsPanel({ reports, onSend, onCancel }: KeptReportsPanel
             <Text style={styles.cancelText}>
               {report.state === 'refused' ? 'Dismiss' : 'Cancel'}
             </Text>
-          </Pressable>
+          </Button>
         </View>
       ))}
       {shown.length > REPORTS_LISTED ? (

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { backHandler } from '@/platform/back-handler';
 import { focus } from '@/platform/focus';
 import { MAX_UNSENT_KEPT } from '@/state/reports/outbox';
 import { REVIEW_OPTIONS } from '@/state/reports/post';
@@ -10,6 +8,8 @@ import { useSendReport } from '@/state/reports/send-report';
 import type { ReportOutcome } from '@/state/reports/send-report';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
+import { BottomSheet } from '@/views/ui/BottomSheet';
+import { Button } from '@/views/ui/Button';
 
 import { RadioButtonGroup } from './RadioButtonGroup';
 
@@ -38,7 +38,6 @@ export const NOT_KEPT_MESSAGE = `${MAX_UNSENT_KEPT} reports are already waiting 
  */
 export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
   const [chosen, setChosen] = useState<string | null>(null);
-  const insets = useSafeAreaInsets();
   const firstOption = useRef<View>(null);
   const { alert, confirm } = useServices();
   // The busy indicator shows while any of the sheet's posts waits for its answer.
@@ -46,15 +45,6 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
 
   // The sheet takes the focus as it opens, so keyboard and screen reader users start inside it.
   useEffect(() => focus.focus(firstOption), []);
-
-  useEffect(
-    () =>
-      backHandler.subscribe(() => {
-        onClose();
-        return true;
-      }),
-    [onClose],
-  );
 
   /**
    * "success" and "error" each show their alert and close the sheet. When the
@@ -92,48 +82,44 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
   }
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="review-backdrop">
-        <View style={[styles.sheet, { paddingBottom: 24 + insets.bottom }]} testID="review-sheet">
-          <Text style={styles.title} role="heading">
-            WHAT&apos;S WRONG ?
-          </Text>
-          <RadioButtonGroup
-            options={REVIEW_OPTIONS}
-            selectedOption={chosen}
-            onOptionSelect={setChosen}
-            firstOptionRef={firstOption}
-            accessibilityLabel="What is wrong with the question"
-          />
-          <Pressable
-            role="button"
-            accessibilityLabel="Submit"
-            accessibilityState={{ busy: isSending }}
-            testID="review-submit"
-            onPress={handleSubmitReview}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
-          >
-            {isSending ? (
-              <ActivityIndicator size="large" color={colors.white} testID="review-busy" />
-            ) : (
-              <Text style={styles.submitText}>Submit</Text>
-            )}
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      onClose={onClose}
+      padding={SHEET_PADDING}
+      radius={20}
+      testID="review-sheet"
+      backdropTestID="review-backdrop"
+    >
+      <Text style={styles.title} role="heading">
+        WHAT&apos;S WRONG ?
+      </Text>
+      <RadioButtonGroup
+        options={REVIEW_OPTIONS}
+        selectedOption={chosen}
+        onOptionSelect={setChosen}
+        firstOptionRef={firstOption}
+        accessibilityLabel="What is wrong with the question"
+      />
+      <Button
+        accessibilityLabel="Submit"
+        accessibilityState={{ busy: isSending }}
+        testID="review-submit"
+        onPress={handleSubmitReview}
+        style={styles.submit}
+        pressedStyle={styles.pressed}
+      >
+        {isSending ? (
+          <ActivityIndicator size="large" color={colors.textOnPrimary} testID="review-busy" />
+        ) : (
+          <Text style={styles.submitText}>Submit</Text>
+        )}
+      </Button>
+    </BottomSheet>
   );
 }
 
+const SHEET_PADDING = { top: 24, horizontal: 24, bottom: 24 };
+
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-  },
   title: {
     textAlign: 'center',
     fontSize: 18,
@@ -145,10 +131,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
     minHeight: 52,
     borderRadius: 10,
-    backgroundColor: colors.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: colors.primary,
   },
   pressed: { opacity: 0.85 },
-  submitText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
+  submitText: { color: colors.textOnPrimary, fontSize: 16, fontWeight: 'bold' },
 });

@@ -83,6 +83,24 @@ const rows: Row[] = [
     { build: [], release: ['old', 'gone'], lookAgainIn: undefined },
   ],
   [
+    'past the most pages kept built, the farthest more than a screen away go first',
+    [
+      at('on', 0, true),
+      at('near', 1200, true),
+      at('mid', 2000, true),
+      at('far', -2300, true),
+      at('new', 100),
+    ],
+    { timings: { ...defaultTimings, mostBuilt: 3 }, lookedAtBuilt: true, anyBuilt: true },
+    { build: ['new'], release: ['far', 'mid'], lookAgainIn: undefined },
+  ],
+  [
+    'pages within a screen stay built however many there are',
+    [at('on', 0, true), at('near', 900, true), at('below', 1500, true)],
+    { timings: { ...defaultTimings, mostBuilt: 1 }, lookedAtBuilt: true, anyBuilt: true },
+    { build: [], lookAgainIn: undefined },
+  ],
+  [
     'a built page between the two distances stays as it is',
     [at('page', 2000, true)],
     { lookedAtBuilt: true, anyBuilt: true },

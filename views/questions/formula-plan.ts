@@ -42,6 +42,13 @@ export interface TrackerTimings {
   readonly calm: number;
   /** The most pages built in one pass; the rest wait for the next. */
   readonly perPass: number;
+  /**
+   * The most pages kept built at once. Beyond it the built pages farthest
+   * from the visible part, and more than a screen away from it, are released
+   * before `keepScreens` would let them go: each page is a document with its
+   * own MathJax, and a long worked solution holds more than a hundred.
+   */
+  readonly mostBuilt: number;
 }
 
 export const defaultTimings: TrackerTimings = {
@@ -53,6 +60,7 @@ export const defaultTimings: TrackerTimings = {
   fastScreens: 1,
   calm: 150,
   perPass: 2,
+  mostBuilt: 16,
 };
 
 /** One measured block: where it stands and whether its page is built. */
@@ -97,13 +105,20 @@ export interface Plan<K> {
   readonly lookAgainIn: number | undefined;
 }
 
+/** How far the box `top`..`top + height` lies outside the viewport (0 when they meet). */
+function distanceFrom(top: number, height: number, viewport: Viewport): number {
+  return Math.max(viewport.top - (top + height), top - (viewport.top + viewport.height), 0);
+}
+
 /**
  * Blocks on screen are built first, at most `perPass` a pass and none while
  * the list has moved fast within `calm` ms; blocks within a screen of the
  * visible part get what is left of the budget once no page on screen has been
  * built for `settle` ms. Built pages farther than `keepScreens` screens away
  * are released, however fast the list moves. Between the two distances a
- * page stays as it is.
+ * page stays as it is, unless more than `mostBuilt` pages would be built:
+ * then the farthest of those more than a screen away go first (only in a pass
+ * that looked at the built pages, which knows where they all are).
  */
 export function planFormulaPages<K>(input: PlanInput<K>): Plan<K> {
   const { viewport, places, clock, timings } = input;
@@ -133,6 +148,18 @@ export function planFormulaPages<K>(input: PlanInput<K>): Plan<K> {
   const nearByLeft = nearBy.length - buildNearBy.length;
 
   const build = [...buildOnScreen, ...buildNearBy];
+  if (input.lookedAtBuilt) {
+    const kept = places.filter((p) => p.built && !release.includes(p.key));
+    const excess = kept.length + build.length - timings.mostBuilt;
+    if (excess > 0) {
+      const farthest = kept
+        .filter((p) => !isNearViewport(p.top, p.height, viewport))
+        .map((p) => ({ key: p.key, distance: distanceFrom(p.top, p.height, viewport) }))
+        .sort((a, b) => b.distance - a.distance)
+        .slice(0, excess);
+      for (const { key } of farthest) release.push(key);
+    }
+  }
   // Without a look at the built pages nothing is released, so some page stays built.
   const someBuilt = input.anyBuilt || build.length > 0;
   let lookAgainIn: number | undefined;

@@ -9,7 +9,9 @@
  * web view goes, the placeholder comes back), so memory stays bounded however
  * far the reader scrolls; coming back builds it anew, with MathJax from the
  * shared cache. Between the two distances a page stays as it is, so scrolling
- * to and fro near a block never builds its page twice. The list only tells the
+ * to and fro near a block never builds its page twice; only when more pages
+ * than a set number are built do the farthest of those beyond a screen go
+ * early, as a long worked solution would otherwise keep dozens alive. The list only tells the
  * tracker that it scrolled or that its layout changed; each block then
  * measures itself in window coordinates against the list's visible box.
  *
