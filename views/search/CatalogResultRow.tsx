@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { CourseEntry } from '@/content/types';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
+import { Touchable } from '@/views/ui/Touchable';
 
 export interface CatalogResultRowProps {
   kind: 'Note' | 'Video';
@@ -23,11 +24,12 @@ export const CatalogResultRow = memo(function CatalogResultRow({
   testID,
 }: CatalogResultRowProps) {
   return (
-    <Pressable
+    <Touchable
       role="link"
       accessibilityHint={kind === 'Note' ? 'Opens the note' : 'Opens the video'}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
       testID={testID}
     >
       <Text style={styles.place}>
@@ -36,7 +38,7 @@ export const CatalogResultRow = memo(function CatalogResultRow({
       <Text style={styles.title} numberOfLines={2}>
         {title}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { notePageSnippet } from '@/content/search/note-search';
 import type { NotePageHit } from '@/content/search/note-search';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
+import { Touchable } from '@/views/ui/Touchable';
 
 export interface NotePageRowProps {
   hit: NotePageHit;
@@ -24,11 +25,12 @@ export const NotePageRow = memo(function NotePageRow({
 }: NotePageRowProps) {
   const snippet = useMemo(() => notePageSnippet(hit), [hit]);
   return (
-    <Pressable
+    <Touchable
       role="link"
       accessibilityHint="Opens the note at this page"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
       testID={testID}
     >
       <Text style={styles.place}>
@@ -48,7 +50,7 @@ export const NotePageRow = memo(function NotePageRow({
           ),
         )}
       </Text>
-    </Pressable>
+    </Touchable>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useServices } from '@/state/services';
 import { findCourse, notesOfCourse } from '@/content/catalog';
@@ -16,6 +16,7 @@ import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { NotLoaded } from '@/views/ui/NotLoaded';
 import { Screen } from '@/views/ui/Screen';
+import { Touchable } from '@/views/ui/Touchable';
 
 import type { QuestionHit } from '@/content/search/question-search';
 
@@ -254,11 +255,10 @@ function KindChips({
         const count = value === 'all' ? total : counts[value];
         const selected = kind === value;
         return (
-          // A chip of its own look: the shared buttons have no selected state.
-          <Pressable
+          <Touchable
             key={value}
             role="radio"
-            aria-checked={selected}
+            checked={selected}
             disabled={count === 0 && !selected}
             onPress={() => onChange(value)}
             hitSlop={8}
@@ -268,7 +268,7 @@ function KindChips({
             <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
               {text} {count}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </ScrollView>
