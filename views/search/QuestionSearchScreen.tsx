@@ -1,26 +1,22 @@
 import { useMemo, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useServices } from '@/state/services';
-import { findCourse, notesOfCourse } from '@/content/catalog';
-import type { NotePageHit } from '@/content/search/note-search';
-import { noteFileName } from '@/offline/notes/note-cache';
+import { findCourse } from '@/content/catalog';
 import { searchCatalog } from '@/content/search/catalog-search';
-import type { CatalogHit } from '@/content/search/catalog-search';
 import { MAX_QUERY_LENGTH } from '@/content/search/normalize';
-import type { CourseEntry, NoteEntry, VideoEntry } from '@/content/types';
-import { openNote, openVideo } from '@/views/ui/course-navigation';
+import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
+import { openNote, openVideo } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { NotLoaded } from '@/views/ui/NotLoaded';
 import { Screen } from '@/views/ui/Screen';
-import { Touchable } from '@/views/ui/Touchable';
-
-import type { QuestionHit } from '@/content/search/question-search';
 
 import { CatalogResultRow } from './CatalogResultRow';
+import { KindChips } from './KindChips';
+import { countText, placedPages, resultRows } from './search-results';
+import type { Kind } from './search-results';
 import { NotePageRow } from './NotePageRow';
 import { openNotePage, openQuestionHit } from './search-navigation';
 import { useNoteSearch } from './useNoteSearch';
@@ -145,151 +141,6 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
   );
 }
 
-type Kind = 'all' | 'questions' | 'notes' | 'videos';
-
-interface Counts {
-  questions: number;
-  notes: number;
-  videos: number;
-}
-
-interface PlacedPage {
-  hit: NotePageHit;
-  note: NoteEntry;
-}
-
-/** Each page hit with the note of the catalog it is a page of; pages of no such note are dropped. */
-function placedPages(hits: readonly NotePageHit[], catalog: readonly CourseEntry[]): PlacedPage[] {
-  const notes = new Map<string, NoteEntry>();
-  for (const course of catalog) {
-    for (const note of notesOfCourse(course)) {
-      notes.set(`${course.title}/${noteFileName(note.pdf)}`, note);
-    }
-  }
-  const placed: PlacedPage[] = [];
-  for (const hit of hits) {
-    const note = notes.get(`${hit.course}/${hit.file}`);
-    if (note) placed.push({ hit, note });
-  }
-  return placed;
-}
-
-/** Pages of notes shown among all kinds; the Notes chip shows every one. */
-const PAGES_AMONG_ALL = 3;
-
-type ResultRow =
-  | { type: 'question'; key: string; index: number; hit: QuestionHit }
-  | { type: 'page'; key: string; index: number; hit: NotePageHit; note: NoteEntry }
-  | { type: 'note'; key: string; index: number; hit: CatalogHit<NoteEntry> }
-  | { type: 'video'; key: string; index: number; hit: CatalogHit<VideoEntry> };
-
-/** The rows of the kind chosen: notes and videos (few, named by title) before questions. */
-function resultRows(
-  kind: Kind,
-  hits: readonly QuestionHit[],
-  notes: readonly CatalogHit<NoteEntry>[],
-  videos: readonly CatalogHit<VideoEntry>[],
-  pages: readonly PlacedPage[],
-): ResultRow[] {
-  const rows: ResultRow[] = [];
-  if (kind === 'all' || kind === 'notes') {
-    notes.forEach((hit, index) =>
-      rows.push({ type: 'note', key: `note-${hit.entry.id}`, index, hit }),
-    );
-  }
-  if (kind === 'all' || kind === 'videos') {
-    videos.forEach((hit, index) =>
-      rows.push({ type: 'video', key: `video-${hit.entry.id}`, index, hit }),
-    );
-  }
-  if (kind === 'all' || kind === 'notes') {
-    pages.slice(0, kind === 'all' ? PAGES_AMONG_ALL : undefined).forEach(({ hit, note }, index) =>
-      rows.push({
-        type: 'page',
-        key: `page-${hit.course}-${hit.file}-${hit.page}`,
-        index,
-        hit,
-        note,
-      }),
-    );
-  }
-  if (kind === 'all' || kind === 'questions') {
-    hits.forEach((hit, index) =>
-      rows.push({
-        type: 'question',
-        key: `question-${hit.courseId}-${hit.year}-${hit.number}`,
-        index,
-        hit,
-      }),
-    );
-  }
-  return rows;
-}
-
-const KIND_LABELS: readonly [Kind, string][] = [
-  ['all', 'All'],
-  ['questions', 'Questions'],
-  ['notes', 'Notes'],
-  ['videos', 'Videos'],
-];
-
-/** The kinds of result, each with how many there are; a press shows that kind alone. */
-function KindChips({
-  kind,
-  counts,
-  onChange,
-}: {
-  kind: Kind;
-  counts: Counts;
-  onChange: (kind: Kind) => void;
-}) {
-  const total = counts.questions + counts.notes + counts.videos;
-  return (
-    <ScrollView
-      horizontal
-      style={styles.chipRow}
-      contentContainerStyle={styles.chips}
-      keyboardShouldPersistTaps="handled"
-    >
-      {KIND_LABELS.map(([value, text]) => {
-        const count = value === 'all' ? total : counts[value];
-        const selected = kind === value;
-        return (
-          <Touchable
-            key={value}
-            role="radio"
-            checked={selected}
-            disabled={count === 0 && !selected}
-            onPress={() => onChange(value)}
-            hitSlop={8}
-            style={[styles.chip, selected && styles.chipSelected, count === 0 && styles.chipEmpty]}
-            testID={`search-kind-${value}`}
-          >
-            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-              {text} {count}
-            </Text>
-          </Touchable>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
-function plural(count: number, one: string): string {
-  return count === 1 ? `1 ${one}` : `${count} ${one}s`;
-}
-
-function countText(kind: Kind, counts: Counts): string {
-  const parts = [
-    kind === 'all' || kind === 'questions' ? plural(counts.questions, 'question') : '',
-    (kind === 'all' && counts.notes > 0) || kind === 'notes' ? plural(counts.notes, 'note') : '',
-    (kind === 'all' && counts.videos > 0) || kind === 'videos'
-      ? plural(counts.videos, 'video')
-      : '',
-  ];
-  return parts.filter((part) => part !== '').join(' · ');
-}
-
 /** In place of the results: nothing while the text is blank, else why there are none. */
 function Nothing({
   status,
@@ -354,21 +205,6 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   separator: { height: 10 },
-  chipRow: { flexGrow: 0, flexShrink: 0 },
-  chips: { paddingHorizontal: 16, paddingBottom: 4, gap: 8, alignItems: 'center' },
-  chip: {
-    minHeight: 36,
-    paddingHorizontal: 12,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: colors.darkBlue,
-    justifyContent: 'center',
-    backgroundColor: colors.surface,
-  },
-  chipSelected: { backgroundColor: colors.primary },
-  chipEmpty: { opacity: 0.5 },
-  chipText: { fontFamily: fonts.regular, fontSize: fontSizes.sm, color: colors.darkBlue },
-  chipTextSelected: { color: colors.textOnPrimary },
   nothing: { alignItems: 'center', paddingVertical: 48, gap: 16 },
   nothingText: {
     fontFamily: fonts.regular,
