@@ -105,6 +105,8 @@ describe('the question search in the browser', () => {
       });
       await visible(page, 'question-search-input').fill('laplace');
       await visible(page, 'question-search-result-0').waitFor();
+      // The notes' search data comes in beside the questions' index: let it land.
+      await page.waitForLoadState('networkidle');
 
       await context.setOffline(true);
       const failed: string[] = [];
