@@ -26,11 +26,17 @@ export interface NoteTextSource {
 export interface NoteText {
   /** The file's name in the note folder, as the catalog's address ends. */
   file: string;
-  /** SHA-256 of the PDF whose text this is. */
-  sha256: string;
   /** The text of each page, page 1 first; "" for a page with none. */
   pages: string[];
 }
+
+/**
+ * What each note's text was read from: the SHA-256 of its PDF, by course and
+ * file name. Kept for the server alone (a name starting with a dot is never
+ * served), so the app's data carries no digest it does not use.
+ */
+type ReadFrom = Record<string, Record<string, string>>;
+const READ_FROM = '.read-from.json';
 
 export interface CourseNoteText {
   v: 1;
@@ -70,6 +76,33 @@ function pageText(items: readonly unknown[]): string {
     .replace(/[ \t]+/g, ' ')
     .replace(/ *\n */g, '\n')
     .trim();
+}
+
+/**
+ * The pages without their running heads and feet: a line that stands (its
+ * numbers aside) on more than half the pages of a note of three pages or
+ * more is the note's title or page number repeated, which would make every
+ * page a match for the title's words. The first page keeps it.
+ */
+export function withoutRunningLines(pages: readonly string[]): string[] {
+  if (pages.length < 3) return [...pages];
+  const shape = (line: string) => line.trim().replace(/\d+/g, '#');
+  const seen = new Map<string, number>();
+  for (const page of pages) {
+    for (const line of new Set(page.split('\n').map(shape))) {
+      if (line !== '') seen.set(line, (seen.get(line) ?? 0) + 1);
+    }
+  }
+  const running = new Set([...seen].filter(([, n]) => n > pages.length / 2).map(([line]) => line));
+  if (running.size === 0) return [...pages];
+  return pages.map((page, i) =>
+    i === 0
+      ? page
+      : page
+          .split('\n')
+          .filter((line) => !running.has(shape(line)))
+          .join('\n'),
+  );
 }
 
 /**
@@ -151,6 +184,8 @@ export async function writeNoteTexts(
     read: 0,
     bytes: 0,
   };
+  const readFrom = (await readJson<ReadFrom>(path.join(dir, READ_FROM))) ?? {};
+  const nextFrom: ReadFrom = {};
   for (const [course, notes] of [...byCourse].sort(([a], [b]) => (a < b ? -1 : 1))) {
     const name = `notes-${course}.json`;
     const file = path.join(dir, name);
@@ -158,6 +193,8 @@ export async function writeNoteTexts(
     const known = new Map(
       (before?.v === 1 ? before.notes : []).map((note) => [note.file, note] as const),
     );
+    const digests = readFrom[course] ?? {};
+    const nowFrom: Record<string, string> = {};
     const texts: NoteText[] = [];
     for (const note of notes) {
       const pdf = await readFile(path.join(contentDir, 'pdf', note.fileName)).catch(
@@ -166,14 +203,12 @@ export async function writeNoteTexts(
       if (!pdf) continue;
       const digest = sha256(pdf);
       let text = known.get(note.fileName);
-      if (text?.sha256 !== digest) {
-        text = {
-          file: note.fileName,
-          sha256: digest,
-          pages: await readPageTexts(new Uint8Array(pdf)),
-        };
+      if (text === undefined || digests[note.fileName] !== digest) {
+        const pages = withoutRunningLines(await readPageTexts(new Uint8Array(pdf)));
+        text = { file: note.fileName, pages };
         result.read++;
       }
+      nowFrom[note.fileName] = digest;
       texts.push(text);
       result.notes++;
       result.pages += text.pages.length;
@@ -182,6 +217,7 @@ export async function writeNoteTexts(
     const body = JSON.stringify({ v: 1, course, notes: texts } satisfies CourseNoteText);
     if (JSON.stringify(before) !== body) await writeAtomically(file, body);
     index.courses[course] = { path: name, bytes: Buffer.byteLength(body), sha256: sha256(body) };
+    nextFrom[course] = nowFrom;
     result.courses++;
     result.bytes += Buffer.byteLength(body);
   }
@@ -194,6 +230,7 @@ export async function writeNoteTexts(
         await rm(path.join(dir, entry.path + suffix), { force: true });
     }
   }
+  await writeAtomically(path.join(dir, READ_FROM), JSON.stringify(nextFrom));
   await writeAtomically(path.join(dir, NOTE_TEXT_INDEX), JSON.stringify(index));
   await compressTree(dir);
   return result;

@@ -12,7 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import PDFDocument from 'pdfkit';
 
 import type { CourseNoteText, NoteTextIndex } from '../src/note-text';
-import { readPageTexts, writeNoteTexts } from '../src/note-text';
+import { readPageTexts, withoutRunningLines, writeNoteTexts } from '../src/note-text';
 import { renderLectureNote } from '../src/notes/lecture-note';
 import { request, startServer, tempDir } from './helpers';
 import type { RunningServer } from './helpers';
@@ -124,6 +124,20 @@ describe('the notes’ search data', () => {
       assert.equal(pages.filter((page) => page === '').length, 0, name);
       assert.match(pages[0]!, /beam/, name);
     }
+  });
+
+  it('leaves out a note’s running heads and feet, so its title’s words do not match every page', () => {
+    const pages = [1, 2, 3, 4].map(
+      (n) => `ENG305 Mohr’s Circle\nText of page ${n}\nPage ${n} of 4`,
+    );
+    assert.deepEqual(withoutRunningLines(pages), [
+      'ENG305 Mohr’s Circle\nText of page 1\nPage 1 of 4',
+      'Text of page 2',
+      'Text of page 3',
+      'Text of page 4',
+    ]);
+    // Two pages are too few to tell a running head from the text.
+    assert.deepEqual(withoutRunningLines(pages.slice(0, 2)), pages.slice(0, 2));
   });
 
   it('gives no pages for bytes that are no PDF', async () => {
