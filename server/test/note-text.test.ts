@@ -131,10 +131,10 @@ describe('the notes’ search data', () => {
       (n) => `ENG305 Mohr’s Circle\nText of page ${n}\nPage ${n} of 4`,
     );
     assert.deepEqual(withoutRunningLines(pages), [
-      'ENG305 Mohr’s Circle\nText of page 1\nPage 1 of 4',
-      'Text of page 2',
-      'Text of page 3',
-      'Text of page 4',
+      'ENG305 Mohr’s Circle\nOn stresses\nPage 1 of 4',
+      'On strains',
+      'On circles',
+      'On planes',
     ]);
     // Two pages are too few to tell a running head from the text.
     assert.deepEqual(withoutRunningLines(pages.slice(0, 2)), pages.slice(0, 2));
