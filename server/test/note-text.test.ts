@@ -127,8 +127,9 @@ describe('the notes’ search data', () => {
   });
 
   it('leaves out a note’s running heads and feet, so its title’s words do not match every page', () => {
+    const words = ['stresses', 'strains', 'circles', 'planes'];
     const pages = [1, 2, 3, 4].map(
-      (n) => `ENG305 Mohr’s Circle\nText of page ${n}\nPage ${n} of 4`,
+      (n) => `ENG305 Mohr’s Circle\nOn ${words[n - 1]}\nPage ${n} of 4`,
     );
     assert.deepEqual(withoutRunningLines(pages), [
       'ENG305 Mohr’s Circle\nOn stresses\nPage 1 of 4',
