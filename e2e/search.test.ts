@@ -105,8 +105,10 @@ describe('the question search in the browser', () => {
       });
       await visible(page, 'question-search-input').fill('laplace');
       await visible(page, 'question-search-result-0').waitFor();
-      // The notes' search data comes in beside the questions' index: let it land.
-      await page.waitForLoadState('networkidle');
+      // The notes' search data comes in after the questions' index: a page of a
+      // note among the results says it has landed.
+      await visible(page, 'question-search-input').fill('mohr circle');
+      await visible(page, 'note-page-search-result-0').waitFor();
 
       await context.setOffline(true);
       const failed: string[] = [];
