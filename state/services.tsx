@@ -12,6 +12,8 @@ import type { LastOpenedStore } from './last-opened';
 import type { MarksStore } from './marks';
 import type { NotePositionStore } from './note-positions';
 import type { PlaybackSpeedStore } from './playback-speed';
+import type { AttemptStore } from './practice/attempts';
+import type { RevisitStore } from './practice/revisits';
 import type { ReviewOutbox } from './reports/outbox';
 import type { PostDeps, ReviewPoster } from './reports/post';
 import type { VideoPositionStore } from './video-positions';
@@ -68,6 +70,10 @@ export interface Services {
   videoPositions: VideoPositionStore;
   /** The playback speed the student chose. */
   playbackSpeed: PlaybackSpeedStore;
+  /** The student's practice attempts, open and closed. */
+  practiceAttempts: AttemptStore;
+  /** The revisit queue's entries, by course. */
+  revisits: RevisitStore;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

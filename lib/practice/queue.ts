@@ -13,6 +13,7 @@
  */
 import { addDays, laterDay } from './days';
 import type { Day } from './days';
+import { parsePracticeKey } from './keys';
 import type { PracticeKey } from './keys';
 import { answerRevisit, isDueOn } from './spacing';
 import type { RevisitEntry, SelfMark } from './spacing';
@@ -100,4 +101,18 @@ export function progressLine({ done, total, due }: CourseProgress): string {
 /** Home's line: "4 questions to revisit today", "1 question to revisit today". */
 export function dueLine(count: number): string {
   return `${count} ${count === 1 ? 'question' : 'questions'} to revisit today`;
+}
+
+/** The card marks of a course (by record number) under the practice keys of `keys`. */
+export function cardMarksByKey(
+  keys: readonly PracticeKey[],
+  courseMarks: Readonly<Record<string, CardMark>>,
+): Record<PracticeKey, CardMark> {
+  const byKey: Record<PracticeKey, CardMark> = {};
+  for (const key of keys) {
+    const number = parsePracticeKey(key)?.number;
+    const mark = number === undefined ? undefined : courseMarks[number];
+    if (mark) byKey[key] = mark;
+  }
+  return byKey;
 }
