@@ -180,3 +180,16 @@ export function isPaper(attempt: Attempt, courseId: string, year: string): boole
     attempt.source.year === year
   );
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The device's local date of an instant: "5 Jan 2027". */
+export function dateText(ms: number): string {
+  const date = new Date(ms);
+  return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** "5 of 8 got it · 2 partly · 1 missed, 5 Jan 2027": a closed attempt in one line. */
+export function lastAttemptText(attempt: Attempt): string {
+  return `${resultText(attempt)}, ${dateText(attempt.closedAt ?? attempt.startedAt)}`;
+}

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { fontSizes, spacing } from '@/theme';
+import { fonts } from '@/views/ui/fonts';
+
+export interface PracticeButtonProps {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  /** Filled (the step forward) or outlined (a choice or a way out). */
+  kind?: 'primary' | 'outline';
+  /** Drawn filled while chosen (for choices). */
+  selected?: boolean;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+/** The practice screens' buttons: a filled step forward, outlined choices. */
+export function PracticeButton({
+  label,
+  onPress,
+  testID,
+  kind = 'primary',
+  selected,
+  disabled = false,
+  accessibilityLabel,
+}: PracticeButtonProps) {
+  const filled = kind === 'primary' || selected === true;
+  return (
+    <Pressable
+      role={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
+      aria-disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.filled : styles.outline,
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.text, filled ? styles.textFilled : styles.textOutline]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    borderRadius: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: colors.darkBlue,
+  },
+  filled: { backgroundColor: colors.darkBlue },
+  outline: { backgroundColor: colors.white },
+  disabled: { opacity: 0.45 },
+  pressed: { opacity: 0.85 },
+  text: { fontFamily: fonts.bold, fontSize: fontSizes.sm },
+  textFilled: { color: colors.textOnPrimary },
+  textOutline: { color: colors.darkBlue },
+});
