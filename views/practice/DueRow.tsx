@@ -14,14 +14,21 @@ import { useCourseQueues } from './practice-data';
 /**
  * Home's row of what is due today across the courses: "4 questions to
  * revisit today", opening them one after another in the attempt form,
- * untimed. Nothing is drawn while nothing is due.
+ * untimed. While nothing is due it says so, once anything was practised or marked.
  */
 export function DueRow() {
   const { catalog, practiceAttempts, now } = useServices();
   const queues = useCourseQueues(catalog);
   const { attempts } = useAttempts(practiceAttempts);
   const due = [...queues.courses.values()].flatMap((queue) => queue.due);
-  if (due.length === 0) return null;
+  if (due.length === 0) {
+    const practised = [...queues.courses.values()].some((queue) => queue.progress.done > 0);
+    return practised ? (
+      <Text style={[styles.section, styles.detail, styles.none]} testID="due-none">
+        Nothing to revisit today
+      </Text>
+    ) : null;
+  }
   return (
     <View style={styles.section}>
       <PressableCard
@@ -51,5 +58,6 @@ const styles = StyleSheet.create({
     gap: spacing.xxxs,
   },
   title: { fontFamily: fonts.bold, fontSize: fontSizes.md, color: colors.darkBlue },
+  none: { paddingTop: spacing.xxs },
   detail: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.textMuted },
 });
