@@ -68,10 +68,16 @@ describe('a practice attempt of a paper', () => {
     await tick(10 * MIN);
     expect(screen.getByTestId('practice-clock')).toHaveTextContent('Time left 50:00');
     const [attempt] = services.practiceAttempts.get();
+
+    // Leaving the screen: the year screen offers the attempt under way, its clock gone on.
+    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(await screen.findByText('Continue the attempt under way'));
+    await tick(MIN);
+    expect(await screen.findByTestId('practice-clock')).toHaveTextContent('Time left 49:00');
     first.unmount();
 
-    // A restart 20 minutes later: fresh stores read what was kept.
-    clock += 20 * MIN;
+    // A restart 19 minutes later: fresh stores read what was kept.
+    clock += 19 * MIN;
     const again = servicesAt();
     await open(`/PracticeAttempt?attempt=${attempt.id}`, again);
     expect(await screen.findByTestId('practice-clock')).toHaveTextContent('Time left 30:00');

@@ -193,3 +193,16 @@ export function dateText(ms: number): string {
 export function lastAttemptText(attempt: Attempt): string {
   return `${resultText(attempt)}, ${dateText(attempt.closedAt ?? attempt.startedAt)}`;
 }
+
+/** The open attempt (not yet closed) of `attempts` that `match` accepts, the latest started. */
+export function openOne(
+  attempts: readonly Attempt[],
+  match: (attempt: Attempt) => boolean,
+): Attempt | undefined {
+  let open: Attempt | undefined;
+  for (const attempt of attempts) {
+    if (attempt.closedAt !== null || !match(attempt)) continue;
+    if (!open || attempt.startedAt > open.startedAt) open = attempt;
+  }
+  return open;
+}

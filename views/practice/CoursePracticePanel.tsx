@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { findCourse } from '@/content/catalog';
-import { isPaper, lastAttemptText, lastClosed } from '@/lib/practice/attempt';
+import { isPaper, lastAttemptText, lastClosed, openOne } from '@/lib/practice/attempt';
 import { progressLine } from '@/lib/practice/queue';
 import { topicsOf } from '@/lib/practice/topics';
 import { useAttempts } from '@/state/practice/attempts';
@@ -11,7 +11,7 @@ import { colors } from '@/theme/colors';
 import { fontSizes, spacing } from '@/theme';
 import { fonts } from '@/views/ui/fonts';
 
-import { openPaperPractice, openTopicPractice } from './attempt-actions';
+import { openAttempt, openPaperPractice, openTopicPractice } from './attempt-actions';
 import { useCourseQueues } from './practice-data';
 
 export interface CoursePracticePanelProps {
@@ -48,18 +48,23 @@ export function CoursePracticePanel({ courseId }: CoursePracticePanelProps) {
       ) : null}
       {course.pastQuestionYears.map((year, index) => {
         const last = lastClosed(attempts, (a) => isPaper(a, course.id, year));
+        const open = openOne(attempts, (a) => isPaper(a, course.id, year));
         return (
           <Pressable
             key={year}
             role="button"
             accessibilityLabel={`Practise this paper: ${year}`}
-            onPress={() => openPaperPractice(course.id, year)}
+            onPress={() => (open ? openAttempt(open.id) : openPaperPractice(course.id, year))}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             testID={`practise-year-${index}`}
           >
             <Text style={styles.rowTitle}>Practise this paper: {year}</Text>
             <Text style={styles.rowDetail} testID={`practise-year-last-${index}`}>
-              {last ? `Last attempt: ${lastAttemptText(last)}` : 'Not sat yet'}
+              {open
+                ? 'An attempt is under way: open it to go on'
+                : last
+                  ? `Last attempt: ${lastAttemptText(last)}`
+                  : 'Not sat yet'}
             </Text>
           </Pressable>
         );

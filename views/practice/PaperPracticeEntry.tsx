@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { findCourse } from '@/content/catalog';
-import { isPaper, lastAttemptText, lastClosed } from '@/lib/practice/attempt';
+import { isPaper, lastAttemptText, lastClosed, openOne } from '@/lib/practice/attempt';
 import { useAttempts } from '@/state/practice/attempts';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 import { fontSizes, spacing } from '@/theme';
 import { fonts } from '@/views/ui/fonts';
 
-import { openPaperPractice } from './attempt-actions';
+import { openAttempt, openPaperPractice } from './attempt-actions';
 import { PracticeButton } from './PracticeButton';
 
 export interface PaperPracticeEntryProps {
@@ -24,11 +24,13 @@ export function PaperPracticeEntry({ courseId, year }: PaperPracticeEntryProps) 
   const course = courseId === undefined ? undefined : findCourse(courseId, catalog);
   if (!course || year === undefined || !course.pastQuestionYears.includes(year)) return null;
   const last = lastClosed(attempts, (a) => isPaper(a, course.id, year));
+  // An attempt left under way goes on, its clock with it.
+  const open = openOne(attempts, (a) => isPaper(a, course.id, year));
   return (
     <View style={styles.entry} testID="paper-practice">
       <PracticeButton
-        label="Practise this paper"
-        onPress={() => openPaperPractice(course.id, year)}
+        label={open ? 'Continue the attempt under way' : 'Practise this paper'}
+        onPress={() => (open ? openAttempt(open.id) : openPaperPractice(course.id, year))}
         testID="practise-paper"
       />
       <Text style={styles.last} testID="paper-last-attempt">
