@@ -10,7 +10,7 @@ export interface PracticeButtonProps {
   testID: string;
   /** Filled (the step forward) or outlined (a choice or a way out). */
   kind?: 'primary' | 'outline';
-  /** Drawn filled while chosen (for choices). */
+  /** Drawn tinted while chosen (for choices). */
   selected?: boolean;
   disabled?: boolean;
   accessibilityLabel?: string;
@@ -26,7 +26,7 @@ export function PracticeButton({
   disabled = false,
   accessibilityLabel,
 }: PracticeButtonProps) {
-  const filled = kind === 'primary' || selected === true;
+  const filled = kind === 'primary';
   return (
     <Pressable
       role={selected === undefined ? 'button' : 'radio'}
@@ -39,6 +39,7 @@ export function PracticeButton({
       style={({ pressed }) => [
         styles.button,
         filled ? styles.filled : styles.outline,
+        selected === true && styles.chosen,
         disabled && styles.disabled,
         pressed && styles.pressed,
       ]}
@@ -61,6 +62,8 @@ const styles = StyleSheet.create({
   },
   filled: { backgroundColor: colors.darkBlue },
   outline: { backgroundColor: colors.white },
+  // A chosen option: tinted and framed more boldly, so the filled step forward stays apart.
+  chosen: { backgroundColor: colors.surfaceBadge, borderWidth: 3 },
   disabled: { opacity: 0.45 },
   pressed: { opacity: 0.85 },
   text: { fontFamily: fonts.bold, fontSize: fontSizes.sm },
