@@ -241,4 +241,15 @@ describe("Home's due row", () => {
       '4|2019/2020|122',
     ]);
   });
+
+  it('reads no bank file for a student who has kept nothing, and shows no row', async () => {
+    const services = servicesAt();
+    const load = jest.spyOn(services.courseBank, 'load');
+    await open('/Home', services);
+    await screen.findByText('Popular Courses');
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('due-row')).toBeNull();
+    expect(screen.queryByTestId('due-none')).toBeNull();
+  });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dueLine } from '@/lib/practice/queue';
@@ -9,7 +10,7 @@ import { fonts } from '@/views/ui/fonts';
 import { PressableCard } from '@/views/ui/PressableCard';
 
 import { openAttempt, startAttempt } from './attempt-actions';
-import { useCourseQueues } from './practice-data';
+import { useCourseQueues, useKeptMany } from './practice-data';
 
 /**
  * Home's row of what is due today across the courses: "4 questions to
@@ -17,8 +18,22 @@ import { useCourseQueues } from './practice-data';
  * untimed. While nothing is due it says so, once anything was practised or marked.
  */
 export function DueRow() {
-  const { catalog, practiceAttempts, now } = useServices();
-  const queues = useCourseQueues(catalog);
+  const { catalog, practiceAttempts, now, revisits, marks } = useServices();
+  // Only the courses with something kept are read from the bank: a new student's Home loads none.
+  const ids = useMemo(() => catalog.map((course) => course.id), [catalog]);
+  const codes = useMemo(() => catalog.map((course) => course.title), [catalog]);
+  const kept = useKeptMany(revisits, ids);
+  const cardMarks = useKeptMany(marks, codes);
+  const active = useMemo(
+    () =>
+      catalog.filter(
+        (_course, i) =>
+          Object.keys(kept.values[i] ?? {}).length > 0 ||
+          Object.keys(cardMarks.values[i] ?? {}).length > 0,
+      ),
+    [catalog, kept, cardMarks],
+  );
+  const queues = useCourseQueues(active);
   const { attempts } = useAttempts(practiceAttempts);
   const due = [...queues.courses.values()].flatMap((queue) => queue.due);
   if (due.length === 0) {
