@@ -130,7 +130,8 @@ const SCREENS: ScreenCase[] = [
     then: async (page) => {
       await page.getByTestId('report-question-1').click();
       await page.getByText("WHAT'S WRONG ?").waitFor();
-      await page.getByRole('radio').first().click();
+      // The sheet's first reason (the year's mark filter holds radios too).
+      await page.getByRole('radio', { name: 'There\u2019s an error in the question' }).click();
       await page.waitForTimeout(400); // the slide-in animation
     },
   },
