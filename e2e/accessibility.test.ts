@@ -154,6 +154,21 @@ const SCREENS: ScreenCase[] = [
       await page.locator('[data-testid="pdf-page-1"][data-rendered="true"]').waitFor();
     },
   },
+  {
+    name: 'practice, choosing the time',
+    path: '/Practice?Id=2&year=2022%2F2023',
+    ready: 'Usual length · 1 h 45 min',
+  },
+  {
+    name: 'practice, marking',
+    path: '/Practice?Id=2&year=2021%2F2022%20PREVIEW',
+    ready: 'Start',
+    then: async (page) => {
+      await page.getByTestId('practice-start').locator('visible=true').click();
+      await page.getByTestId('practice-end').locator('visible=true').click();
+      await page.getByTestId('practice-mark-partly-1').locator('visible=true').click();
+    },
+  },
   { name: 'notes', path: '/Note', ready: 'Notes' },
   { name: 'menu', path: '/Menu', ready: 'Notifications' },
   { name: 'downloads, empty', path: '/Downloads', ready: 'Nothing is downloaded yet' },

@@ -13,6 +13,8 @@ import type { LastOpenedStore } from './last-opened';
 import type { MarksStore } from './marks';
 import type { NotePositionStore } from './note-positions';
 import type { PlaybackSpeedStore } from './playback-speed';
+import type { AttemptStore } from './practice/attempts';
+import type { RevisitStore } from './practice/revisits';
 import type { ReviewOutbox } from './reports/outbox';
 import type { PostDeps, ReviewPoster } from './reports/post';
 import type { SearchLoader } from './search-loader';
@@ -73,6 +75,10 @@ export interface Services {
   questionSearch: SearchLoader;
   /** The search over the notes' pages, loaded on first use and kept. */
   noteSearch: SearchLoader<NoteSearch>;
+  /** The student's practice attempts, open and closed. */
+  practiceAttempts: AttemptStore;
+  /** The revisit queue's entries, by course. */
+  revisits: RevisitStore;
 }
 
 const ServicesContext = createContext<Services | undefined>(undefined);

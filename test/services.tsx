@@ -11,6 +11,8 @@ import { createLastOpenedStore } from '@/state/last-opened';
 import { createMarksStore } from '@/state/marks';
 import { createNotePositionStore } from '@/state/note-positions';
 import { createPlaybackSpeedStore } from '@/state/playback-speed';
+import { createAttemptStore } from '@/state/practice/attempts';
+import { createRevisitStore } from '@/state/practice/revisits';
 import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
 import { createVideoPositionStore } from '@/state/video-positions';
@@ -68,6 +70,8 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
     notePositions: createNotePositionStore(keyValueStore),
     videoPositions: createVideoPositionStore(keyValueStore),
     playbackSpeed: createPlaybackSpeedStore(keyValueStore),
+    practiceAttempts: createAttemptStore(keyValueStore),
+    revisits: createRevisitStore(keyValueStore),
     questionSearch: new SearchLoader(loadQuestionSearch),
     // No notes' search data unless a test gives some.
     noteSearch: new SearchLoader(

@@ -2,6 +2,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '@/state/services';
 import { findCourse } from '@/content/catalog';
+import { CoursePracticePanel } from '@/views/practice';
 import { useYearProgress, YearProgressLine } from '@/views/questions';
 import { CourseSearchEntry } from '@/views/search';
 import { openPastQuestions } from '@/views/ui/course-navigation';
@@ -31,6 +32,7 @@ export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
       contentContainerStyle={listStyles.content}
       testID="year-list"
       ListHeaderComponent={<CourseSearchEntry course={course} />}
+      ListFooterComponent={<CoursePracticePanel courseId={courseId} />}
       renderItem={({ item, index }) => (
         <Touchable
           testID={`year-row-${index}`}

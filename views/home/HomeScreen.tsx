@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { appWindow } from '@/platform/window';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/views/ui/fonts';
+import { DueRow } from '@/views/practice';
 import { BankSearchEntry } from '@/views/search';
 import { Screen } from '@/views/ui/Screen';
 import { useKeyboardShown } from '@/views/ui/useKeyboardShown';
@@ -55,6 +56,7 @@ export function HomeScreen() {
             <BankSearchEntry term={searchTerm} />
             {keyboardShown ? null : (
               <>
+                <DueRow />
                 <ContinueRow />
                 <CourseComponentNote cardWidth={cardWidth} />
               </>

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/types';
@@ -34,6 +35,8 @@ export interface PastQuestionsScreenProps {
   courseCode?: string;
   /** The number of a card to open the list at and mark for a moment (from a search). */
   focusNumber?: number;
+  /** Drawn under the title: the way into practising the paper. */
+  practiceEntry?: ReactNode;
 }
 
 /**
@@ -49,6 +52,7 @@ export function PastQuestionsScreen({
   onRetry,
   courseCode,
   focusNumber,
+  practiceEntry,
 }: PastQuestionsScreenProps) {
   // Read once: the formula pages of the questions keep this width.
   const [windowWidth] = useState(() => appWindow().width);
@@ -110,6 +114,7 @@ export function PastQuestionsScreen({
             ListHeaderComponent={
               <>
                 <Header />
+                {records.length > 0 ? practiceEntry : null}
                 <KeptReportsPanel
                   reports={keptReports}
                   onSend={() => void reviewOutbox.flush()}

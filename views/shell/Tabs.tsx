@@ -12,6 +12,8 @@ export const SCREENS_WITHOUT_BAR: readonly string[] = [
   'Video',
   'questions',
   'Notification',
+  'Practice',
+  'PracticeAttempt',
 ];
 
 /** Whether the tab bar is drawn for the shown screen. */

@@ -10,6 +10,8 @@ import { createLastOpenedStore } from '@/state/last-opened';
 import { createMarksStore } from '@/state/marks';
 import { createNotePositionStore } from '@/state/note-positions';
 import { createPlaybackSpeedStore } from '@/state/playback-speed';
+import { createAttemptStore } from '@/state/practice/attempts';
+import { createRevisitStore } from '@/state/practice/revisits';
 import { ReviewPoster } from '@/state/reports/post';
 import { createReviewOutbox } from '@/state/reports/sender';
 import type { Services } from '@/state/services';
@@ -56,6 +58,8 @@ export function appServices(): Services {
     notePositions: createNotePositionStore(keyValueStore),
     videoPositions: createVideoPositionStore(keyValueStore),
     playbackSpeed: createPlaybackSpeedStore(keyValueStore),
+    practiceAttempts: createAttemptStore(keyValueStore),
+    revisits: createRevisitStore(keyValueStore),
     questionSearch,
     noteSearch: noteSearchLoader({
       origin: contentServerOrigin,

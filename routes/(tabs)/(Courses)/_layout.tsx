@@ -9,6 +9,8 @@ export default function CoursesStack() {
       <Stack.Screen name="Video" />
       <Stack.Screen name="questions" />
       <Stack.Screen name="QuestionSearch" />
+      <Stack.Screen name="Practice" />
+      <Stack.Screen name="PracticeAttempt" />
     </Stack>
   );
 }

@@ -1,6 +1,7 @@
 import { findCourseByNumber } from '@/content/catalog';
 import { useRecordQuestionsOpened } from '@/state/last-opened';
 import { useServices } from '@/state/services';
+import { PaperPracticeEntry } from '@/views/practice';
 import { PastQuestionsScreen } from '@/views/questions/PastQuestionsScreen';
 import { cardNumberParam } from '@/views/questions/useFocusedCard';
 import { useCourseQuestions } from '@/views/questions/useCourseQuestions';
@@ -12,6 +13,7 @@ export default function QuestionsRoute() {
   const { status, records, retry } = useCourseQuestions(courseId, useRouteParam('year'));
   const { catalog, lastOpened } = useServices();
   useRecordQuestionsOpened(lastOpened, courseId, useRouteParam('year'));
+  const year = useRouteParam('year');
   const course = courseId === undefined ? undefined : findCourseByNumber(courseId, catalog);
   return (
     <PastQuestionsScreen
@@ -20,6 +22,7 @@ export default function QuestionsRoute() {
       onRetry={retry}
       courseCode={course?.title}
       focusNumber={cardNumberParam(useRouteParam('question'))}
+      practiceEntry={<PaperPracticeEntry courseId={courseId} year={year} />}
     />
   );
 }
