@@ -309,3 +309,9 @@ export const VideoCatalog: readonly VideoEntry[] = [
 export function videoFileNames(): string[] {
   return VideoCatalog.map((entry) => entry.videoUrl.slice(entry.videoUrl.lastIndexOf('/') + 1));
 }
+
+/** A catalog length such as "12min 32sec" in seconds; undefined for any other form. */
+export function catalogSeconds(duration: string): number | undefined {
+  const m = /^(\d+)min (\d+)sec$/.exec(duration);
+  return m ? Number(m[1]) * 60 + Number(m[2]) : undefined;
+}

@@ -33,6 +33,8 @@ const LastNoteSchema = v.object({
   id: CatalogId,
   /** The page the student was on, counted from 1. */
   page: v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_PAGE)),
+  /** How many pages the note has, once the viewer has opened it: bounds what the row says. */
+  pages: v.optional(v.pipe(v.number(), v.integer(), v.minValue(1), v.maxValue(MAX_PAGE))),
 });
 const LastVideoSchema = v.object({
   /** The video's `id` in the video catalog. */
@@ -102,10 +104,22 @@ function record<K extends keyof LastOpened>(
  * A note was opened, or its page changed. Without a page, the note keeps
  * the page it was left at when it is the one kept already, else page 1.
  */
-export function recordNote(store: LastOpenedStore, id: number, page?: number): void {
+export function recordNote(
+  store: LastOpenedStore,
+  id: number,
+  page?: number,
+  pages?: number,
+): void {
   if (!v.is(LastNoteSchema, { id, page: 1 })) return;
   const given = page !== undefined && v.is(LastNoteSchema, { id, page }) ? page : undefined;
-  record(store, 'note', (kept) => ({ id, page: given ?? (kept?.id === id ? kept.page : 1) }));
+  const length =
+    pages !== undefined && v.is(LastNoteSchema, { id, page: 1, pages }) ? pages : undefined;
+  record(store, 'note', (kept) => {
+    const same = kept?.id === id;
+    const known = length ?? (same ? kept.pages : undefined);
+    const at = given ?? (same ? kept.page : 1);
+    return known === undefined ? { id, page: at } : { id, page: at, pages: known };
+  });
 }
 
 /**
@@ -143,9 +157,14 @@ export function useLastOpened(store: LastOpenedStore): { lastOpened: LastOpened;
  * `page` when the viewer knows it. An address that is no note of the catalog
  * is not recorded: on the web it can come from any link.
  */
-export function recordNoteOpened(store: LastOpenedStore, pdfUrl: string, page?: number): void {
+export function recordNoteOpened(
+  store: LastOpenedStore,
+  pdfUrl: string,
+  page?: number,
+  pages?: number,
+): void {
   const note = NoteCatalog.find((entry) => entry.pdf === pdfUrl);
-  if (note) recordNote(store, note.id, page);
+  if (note) recordNote(store, note.id, page, pages);
 }
 
 /** Records the catalog video `videoId` as opened, at `position` seconds when known. */
@@ -176,10 +195,11 @@ export function useRecordNoteOpened(
   store: LastOpenedStore,
   pdfUrl: string | undefined,
   page?: number,
+  pages?: number,
 ): void {
   useEffect(() => {
-    if (pdfUrl !== undefined) recordNoteOpened(store, pdfUrl, page);
-  }, [store, pdfUrl, page]);
+    if (pdfUrl !== undefined) recordNoteOpened(store, pdfUrl, page, pages);
+  }, [store, pdfUrl, page, pages]);
 }
 
 /** Records a video as opened while the calling screen shows it (and again when `position` moves). */

@@ -116,7 +116,7 @@ describe("Home's Continue row", () => {
       'lastOpened',
       JSON.stringify({
         v: 1,
-        note: { id: 10, page: 37 },
+        note: { id: 10, page: 37, pages: 104 },
         video: { id: 48, position: 65 },
         questions: { courseId: '1', year: '2024 TEST' },
       }),

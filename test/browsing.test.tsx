@@ -235,7 +235,7 @@ describe('Home Continue row', () => {
   it('shows the last note with its page, the last video with its position and the last year, each opening it', async () => {
     await kept({
       v: 1,
-      note: { id: 10, page: 37 },
+      note: { id: 10, page: 37, pages: 104 },
       video: { id: 39, position: 125.8 },
       questions: { courseId: '1', year: '2019/2020' },
     });

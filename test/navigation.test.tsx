@@ -258,7 +258,9 @@ describe('what was opened last comes back on Home', () => {
     );
     expect(texts).toHaveLength(3);
     expect(screen.getByText(note.title)).toBeOnTheScreen();
-    expect(screen.getByText('Page 1')).toBeOnTheScreen();
+    // The viewer under test never opens the document, so the note's length is
+    // unknown and the row claims no page.
+    expect(screen.getByText('Last opened')).toBeOnTheScreen();
     expect(screen.getByText(video.title)).toBeOnTheScreen();
     expect(screen.getByText('From the start')).toBeOnTheScreen();
     expect(screen.getByText('ENG309 past questions')).toBeOnTheScreen();

@@ -33,10 +33,27 @@ describe("the Continue row's entries", () => {
     [39, 40, 'At 0:39'],
     [40, 40, 'At 0:40'],
     [600_000, 40, 'From the start'],
-    [600_000, undefined, 'At 166:40:00'],
+    // No length kept with a copy: the catalog's (12min 32sec) bounds it.
+    [600_000, undefined, 'From the start'],
+    [752, undefined, 'At 12:32'],
+    [753, undefined, 'From the start'],
   ])('a video kept at %d s of %s reads %j', (position, videoSeconds, detail) => {
     expect(continueItems({ video: { id: video.id, position } }, {}, { videoSeconds })).toEqual([
       { kind: 'video', title: video.title, detail, video },
+    ]);
+  });
+
+  it.each([
+    [{ page: 37, pages: 104 }, 'Page 37'],
+    [{ page: 104, pages: 104 }, 'Page 104'],
+    // A page beyond the note (a tampered value): the viewer opens at page 1.
+    [{ page: 99_999, pages: 104 }, 'Page 1'],
+    // The note's length not known (kept before the viewer told it): no page is claimed.
+    [{ page: 99_999 }, 'Last opened'],
+  ])('a note kept at %j reads %j', (kept, detail) => {
+    const note = NoteCatalog[0]!;
+    expect(continueItems({ note: { id: note.id, ...kept } })).toEqual([
+      { kind: 'note', title: note.title, detail, note },
     ]);
   });
 

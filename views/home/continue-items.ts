@@ -1,8 +1,12 @@
+import { catalogSeconds } from '@/content/videos';
 import { CourseCatalog, findCourse, NoteCatalog, VideoCatalog } from '@/content/catalog';
 import type { CourseEntry, NoteEntry, VideoEntry } from '@/content/types';
 import type { LastOpened } from '@/state/last-opened';
 
 /** One entry of Home's Continue row: what it shows and where it leads. */
+/** What the row says of a note or video whose place it cannot vouch for. */
+export const LAST_OPENED = 'Last opened';
+
 export type ContinueItem =
   | { kind: 'note'; title: string; detail: string; note: NoteEntry }
   | { kind: 'video'; title: string; detail: string; video: VideoEntry }
@@ -45,13 +49,27 @@ export function continueItems(
   const { note: lastNote, video: lastVideo, questions } = lastOpened;
   const note = lastNote && notes.find((entry) => entry.id === lastNote.id);
   if (note && lastNote) {
-    items.push({ kind: 'note', title: note.title, detail: `Page ${lastNote.page}`, note });
+    // A page is said only where the note is known to hold it (its length was
+    // kept when the viewer last opened it); a page beyond it opens at page 1.
+    const detail =
+      lastNote.pages === undefined
+        ? LAST_OPENED
+        : `Page ${lastNote.page <= lastNote.pages ? lastNote.page : 1}`;
+    items.push({ kind: 'note', title: note.title, detail, note });
   }
   const video = lastVideo && videos.find((entry) => entry.id === lastVideo.id);
   if (video && lastVideo) {
-    const usable =
-      lastVideo.position >= 1 && (videoSeconds === undefined || lastVideo.position <= videoSeconds);
-    const detail = usable ? `At ${formatPosition(lastVideo.position)}` : 'From the start';
+    // A place is said only within the video's length: the player's, kept with
+    // the copy, else the catalog's; with neither, none is said.
+    const length = videoSeconds ?? catalogSeconds(video.duration);
+    const detail =
+      lastVideo.position < 1
+        ? 'From the start'
+        : length === undefined
+          ? LAST_OPENED
+          : lastVideo.position <= length
+            ? `At ${formatPosition(lastVideo.position)}`
+            : 'From the start';
     items.push({ kind: 'video', title: video.title, detail, video });
   }
   const course = questions && findCourse(questions.courseId, courses);

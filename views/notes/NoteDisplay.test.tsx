@@ -301,10 +301,10 @@ describe('the place in a note', () => {
     const note = NoteCatalog[0]!;
     await AsyncStorage.setItem(`notePosition:${note.pdf}`, '{"v":1,"page":12,"zoom":1}');
     const { lastOpened } = await openNote(note.pdf, 40);
-    expect(lastOpened.get().note).toEqual({ id: note.id, page: 12 });
+    expect(lastOpened.get().note).toEqual({ id: note.id, page: 12, pages: 40 });
     act(() => lastView().onPositionChanged?.({ page: 13, zoom: 1 }));
     await act(flush);
-    expect(lastOpened.get().note).toEqual({ id: note.id, page: 13 });
+    expect(lastOpened.get().note).toEqual({ id: note.id, page: 13, pages: 40 });
   });
 
   it('tells Home’s Continue row page 1 when the kept page lies beyond the note', async () => {
@@ -312,7 +312,7 @@ describe('the place in a note', () => {
     await AsyncStorage.setItem(`notePosition:${note.pdf}`, '{"v":1,"page":99999,"zoom":1}');
     const { lastOpened } = await openNote(note.pdf, 104);
     expect(lastView().goTo).toBeUndefined();
-    expect(lastOpened.get().note).toEqual({ id: note.id, page: 1 });
+    expect(lastOpened.get().note).toEqual({ id: note.id, page: 1, pages: 104 });
   });
 
   it('a note without contents shows only the page field', async () => {

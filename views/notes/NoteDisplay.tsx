@@ -111,7 +111,7 @@ function NoteView({ pdfUrl, page, mark }: NoteDisplayProps) {
   const place = useNotePlace(pdfUrl, askedPage(page));
   const marks = useMemo(() => markedWords(mark), [mark]);
   // Home's Continue row: the page once it is known (kept, or moved to).
-  useRecordNoteOpened(useServices().lastOpened, pdfUrl, place.knownPage);
+  useRecordNoteOpened(useServices().lastOpened, pdfUrl, place.knownPage, place.numberOfPages);
 
   // Said once per check: no copy, and no network to fetch the note.
   useEffect(() => {
