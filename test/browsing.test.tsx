@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CourseCatalog } from '@/content/catalog';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
@@ -391,6 +392,16 @@ describe('course detail', () => {
       params: { pdfUrl: note10.pdf },
     });
     expect(result.getPathname()).toBe('/NoteDisplay');
+  });
+
+  it.each([
+    ['videos', 'videos-none', 'No videos for this course yet.'],
+    ['questions', 'questions-none', 'No past questions for this course yet.'],
+  ])('ENS301, which has no %s, says so in its tab', async (tab, testID, text) => {
+    const course = CourseCatalog.find((c) => c.title === 'ENS301')!;
+    await openAt(`/CourseInfo?courseId=${course.id}&courseName=ENS301`);
+    fireEvent.press(screen.getByTestId(`topic-tab-${tab}`));
+    expect(await screen.findByTestId(testID)).toHaveTextContent(text);
   });
 
   it('ENG309 videos begin with video 48, then 26 to 47, each with its duration', async () => {

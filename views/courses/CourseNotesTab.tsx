@@ -11,6 +11,7 @@ import { KeptMark } from '@/views/ui/KeptMark';
 
 import { KeepAllNotes } from './KeepAllNotes';
 import { listStyles } from './topic-list-styles';
+import { EmptyTab } from './EmptyTab';
 
 export interface CourseNotesTabProps {
   /** The course id as the course detail received it; may name no course. */
@@ -29,6 +30,7 @@ export function CourseNotesTab({ courseId }: CourseNotesTabProps) {
   return (
     <FlatList
       data={notes}
+      ListEmptyComponent={<EmptyTab text="No notes for this course yet." testID="notes-none" />}
       keyExtractor={(note) => String(note.id)}
       contentContainerStyle={listStyles.content}
       testID="note-list"

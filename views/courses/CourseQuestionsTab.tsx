@@ -12,6 +12,7 @@ import { pictures } from '@/views/ui/pictures';
 import { listStyles } from './topic-list-styles';
 import { colors } from '@/theme/colors';
 import { Touchable } from '@/views/ui/Touchable';
+import { EmptyTab } from './EmptyTab';
 
 export interface CourseQuestionsTabProps {
   /** The course id as the course detail received it; may name no course. */
@@ -27,6 +28,9 @@ export function CourseQuestionsTab({ courseId }: CourseQuestionsTabProps) {
   return (
     <FlatList
       data={years}
+      ListEmptyComponent={
+        <EmptyTab text="No past questions for this course yet." testID="questions-none" />
+      }
       extraData={progress}
       keyExtractor={(_year, index) => String(index)}
       contentContainerStyle={listStyles.content}

@@ -11,6 +11,7 @@ import { fonts } from '@/views/ui/fonts';
 import { KeptMark } from '@/views/ui/KeptMark';
 
 import { listStyles } from './topic-list-styles';
+import { EmptyTab } from './EmptyTab';
 
 export interface CourseVideosTabProps {
   /** The course id as the course detail received it; may name no course. */
@@ -30,6 +31,7 @@ export function CourseVideosTab({ courseId }: CourseVideosTabProps) {
   return (
     <FlatList
       data={videos}
+      ListEmptyComponent={<EmptyTab text="No videos for this course yet." testID="videos-none" />}
       keyExtractor={(video) => String(video.id)}
       contentContainerStyle={listStyles.content}
       testID="video-list"
