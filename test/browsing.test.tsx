@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CourseCatalog } from '@/content/catalog';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 
-import { NoteCatalog, VideoCatalog } from '@/content/catalog';
+import { CourseCatalog, NoteCatalog, VideoCatalog } from '@/content/catalog';
 import { termsText } from '@/content/terms';
 import { decodeVideoParam, encodeVideoParam } from '@/content/video-param';
 import { colors } from '@/theme/colors';
