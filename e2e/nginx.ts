@@ -70,6 +70,9 @@ export async function startNginx(): Promise<RunningNginx> {
     mathjaxRoot: path.join(root, 'server/cache/mathjax-2.7.5'),
     reviews: new URL(backend.origin).host,
     prefix,
+    // Started as root (as CI runs), nginx's workers would be `nobody`, who
+    // cannot read a checkout under root's home; as another user they run as it.
+    user: process.getuid?.() === 0 ? 'root' : undefined,
   });
   const child: ChildProcess = spawn(nginx, ['-p', prefix, '-c', path.join(prefix, 'nginx.conf')], {
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -38,6 +38,14 @@ export const PACKAGES = [
         : onPath('chromium') || onPath('chromium-browser'),
   },
   {
+    // Chromium's own choice of fonts (a package it recommends): without it
+    // the browser draws "Times" and "Arial" in DejaVu's wider faces, and the
+    // question bank's check measures its pages wider than a phone does.
+    name: 'fonts-liberation',
+    neededBy: 'the question bank check, the browser tests and the benchmarks',
+    found: () => existsSync('/usr/share/fonts/truetype/liberation/LiberationSerif-Regular.ttf'),
+  },
+  {
     name: 'nginx',
     neededBy: 'the browser tests of the nginx configuration',
     found: () =>

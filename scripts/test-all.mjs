@@ -160,10 +160,13 @@ const kinds = {
   },
 };
 
+/** Chromium and the fonts its pages are measured in. */
+const BROWSER = ['chromium', 'fonts-liberation'];
+
 /**
  * Every step, in the order run: its name (what `npm test -- NAME` picks), kind,
- * command, and the Debian packages it `needs` (a benchmark: Chromium, unless
- * it says otherwise).
+ * command, and the Debian packages it `needs` (a benchmark: the browser's,
+ * unless it says otherwise).
  */
 const steps = [
   { name: 'typecheck', kind: 'single', command: ['npx', 'tsc', '--noEmit'] },
@@ -202,7 +205,7 @@ const steps = [
     name: 'question-bank',
     kind: 'single',
     command: ['npx', 'tsx', 'scripts/check-bank.ts'],
-    needs: ['chromium'],
+    needs: BROWSER,
   },
   { name: 'export-web', kind: 'web-build' },
   {
@@ -216,7 +219,7 @@ const steps = [
     kind: 'node-tests',
     dir: 'e2e',
     env: e2eEnv,
-    needs: ['chromium', 'nginx', 'libnginx-mod-http-brotli-static'],
+    needs: [...BROWSER, 'nginx', 'libnginx-mod-http-brotli-static'],
   },
   {
     name: 'bench-formulas',
@@ -331,7 +334,7 @@ if (unknown.length) {
 
 const chosen = steps.filter((step) => !only.length || only.includes(step.name));
 const missing = missingPackages(
-  chosen.flatMap((step) => step.needs ?? (step.kind === 'bench' ? ['chromium'] : [])),
+  chosen.flatMap((step) => step.needs ?? (step.kind === 'bench' ? BROWSER : [])),
 );
 if (missing.length) {
   console.log(`Missing Debian packages: ${missing.join(' ')}; install: ${installCommand(missing)}`);

@@ -14,6 +14,11 @@ export interface NginxConfigOptions {
   reviews: string;
   /** A folder for a self-contained nginx.conf, the site and the snippets. */
   prefix?: string;
+  /**
+   * The user nginx's workers run as, with `prefix`, when nginx is started as
+   * root (nginx's own default is `nobody`).
+   */
+  user?: string;
   /** Where the site goes without `prefix`. */
   out?: string;
   /** Whether to use brotli_static; by default, whether the module is installed. */

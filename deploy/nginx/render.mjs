@@ -62,6 +62,7 @@ export async function renderNginxConfig({
   reviews,
   prefix,
   out,
+  user,
   brotli = existsSync(BROTLI_MODULE),
 }) {
   const site = path.join(here, 'korvani.conf.template');
@@ -76,6 +77,7 @@ export async function renderNginxConfig({
     BROTLI_STATIC: brotli ? 'brotli_static on;' : '# brotli_static: module not installed',
     PREFIX: snippetsDir,
     LOAD_MODULES: brotli ? `load_module ${BROTLI_MODULE};` : '',
+    WORKER_USER: user ? `user ${checkedAddress('user', user)};` : '',
   };
   const written = [];
   const siteFile = prefix ? path.join(prefix, 'korvani.conf') : out;
@@ -120,6 +122,7 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     reviews: args.reviews,
     prefix: args.prefix,
     out: args.out,
+    user: args.user,
   }).then(
     (files) => console.log(`written: ${files.join(', ')}`),
     (error) => {
