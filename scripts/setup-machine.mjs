@@ -5,6 +5,7 @@
 //
 //   node scripts/setup-machine.mjs            says what is missing (exit 1 if anything)
 //   node scripts/setup-machine.mjs --install  installs what is missing with apt (as root)
+//   ... --for=start                           only what `npm ci && npm start` needs
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import net from 'node:net';
@@ -108,7 +109,11 @@ export async function chooseTestPort() {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const missing = missingPackages(PACKAGES.map((p) => p.name));
+  // Running the app needs only what `npm ci` needs; the tests need the rest too.
+  const wanted = process.argv.includes('--for=start')
+    ? PACKAGES.filter((p) => p.neededBy === 'npm ci')
+    : PACKAGES;
+  const missing = missingPackages(wanted.map((p) => p.name));
   if (!missing.length) {
     console.log('Debian packages: all there');
   } else if (!process.argv.includes('--install')) {
