@@ -468,6 +468,8 @@ describe('the review sheet', () => {
     await openAt(YEAR_2022);
     await openSheet(2);
     expect(screen.getByText("WHAT'S WRONG ?")).toBeOnTheScreen();
+    // The sheet names the question it reports.
+    expect(screen.getByTestId('review-place')).toHaveTextContent(/^ENG\d{3} .+ · Question 2$/);
     expect(sheetOptions().map((r) => r.props.accessibilityLabel)).toEqual([
       'Incorrect Question',
       'There\u2019s an error in the question',

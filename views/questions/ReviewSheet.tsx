@@ -92,6 +92,12 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
       <Text style={styles.title} role="heading">
         WHAT&apos;S WRONG ?
       </Text>
+      {/* Which question is reported, so the student can tell before sending. */}
+      {place === undefined ? null : (
+        <Text style={styles.place} testID="review-place">
+          {place}
+        </Text>
+      )}
       <RadioButtonGroup
         options={REVIEW_OPTIONS}
         selectedOption={chosen}
@@ -125,6 +131,12 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: 'bold',
     color: colors.text,
+    marginBottom: 8,
+  },
+  place: {
+    textAlign: 'center',
+    fontSize: 14,
+    color: colors.textMuted,
     marginBottom: 8,
   },
   submit: {
