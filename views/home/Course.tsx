@@ -53,6 +53,13 @@ export function Course({ searchTerm, header }: CourseProps) {
           testID={`home-course-${item.id}`}
         />
       )}
+      ListEmptyComponent={
+        searchTerm.trim() === '' ? null : (
+          <Text style={styles.none} role="status" testID="home-courses-none">
+            No course code holds “{searchTerm.trim()}”
+          </Text>
+        )
+      }
       contentContainerStyle={styles.content}
     />
   );
@@ -60,6 +67,13 @@ export function Course({ searchTerm, header }: CourseProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.xl },
+  none: {
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.md,
+    color: colors.textSecondary,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
   heading: {
     fontFamily: fonts.bold,
     fontSize: fontSizes.xl,

@@ -38,6 +38,7 @@ export function CourseComponentNote({ cardWidth }: CourseComponentNoteProps) {
           <Touchable
             key={course.id}
             testID={`popular-course-${course.id}`}
+            accessibilityLabel={`${course.title}, ${course.courseName}`}
             onPress={() => openCourse(course)}
             style={[styles.card, { width: cardWidth }]}
             pressedStyle={styles.pressed}

@@ -100,3 +100,27 @@ describe('popular cards', () => {
     get.mockRestore();
   });
 });
+
+describe('Home’s course search and cards, as read', () => {
+  it('says when no course code holds the text, and nothing while the text is blank', async () => {
+    await renderSettled(<HomeScreen />);
+    fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), '  fluid ');
+    expect(screen.getByTestId('home-courses-none')).toHaveTextContent(
+      'No course code holds “fluid”',
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), 'eng3');
+    expect(screen.queryByTestId('home-courses-none')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), '');
+    expect(screen.queryByTestId('home-courses-none')).toBeNull();
+  });
+
+  it('names each course card by its code and its name, not its badge’s digits', async () => {
+    await renderSettled(<HomeScreen />);
+    const course = CourseCatalog.find((c) => c.title === 'ENG307')!;
+    for (const id of [`home-course-${course.id}`, `popular-course-${course.id}`]) {
+      const card = screen.queryByTestId(id);
+      if (card) expect(card.props.accessibilityLabel).toBe(`ENG307, ${course.courseName}`);
+    }
+    expect(screen.getByTestId(`home-course-${course.id}`)).toBeOnTheScreen();
+  });
+});

@@ -26,7 +26,13 @@ export interface BadgeCardProps {
 export function BadgeCard({ badge, title, subtitle, onPress, testID }: BadgeCardProps) {
   const long = badge.length > 4;
   return (
-    <PressableCard testID={testID} onPress={onPress} style={styles.card}>
+    // Read as what it names ("ENG307, Engineering Mathematics 1"), not as its badge's digits.
+    <PressableCard
+      testID={testID}
+      onPress={onPress}
+      style={styles.card}
+      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
+    >
       <View style={styles.block}>
         <View style={[styles.badge, long && styles.wideBadge]}>
           <Text style={[styles.badgeText, long && styles.longBadgeText]}>{badge}</Text>
