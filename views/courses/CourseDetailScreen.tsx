@@ -28,6 +28,7 @@ export function CourseDetailScreen({ courseId, courseName }: CourseDetailScreenP
 
   return (
     <Screen
+      pageTitle={`${courseName} · Course`}
       statusBar="on-header"
       headerStyle={styles.top}
       header={

@@ -30,7 +30,7 @@ export function HomeScreen() {
   const [cardWidth] = useState(() => appWindow().width * 0.4);
 
   return (
-    <Screen>
+    <Screen pageTitle="Home">
       <Course
         searchTerm={searchTerm}
         header={

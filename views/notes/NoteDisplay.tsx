@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NoteCatalog } from '@/content/catalog';
 import { contentServerOrigin } from '@/content/settings';
 import { isContentAddress, noteDocumentAddress } from '@/content/content-address';
 import { PdfView } from '@/platform/pdf';
@@ -17,6 +18,8 @@ import { useRecordNoteOpened } from '@/state/last-opened';
 import { useNotePosition, withinNote } from '@/state/note-positions';
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
+import { fonts } from '@/views/ui/fonts';
 
 import { NoteDisplayNavigator } from './NoteDisplayNavigator';
 import { useKeptNote } from './useKeptNote';
@@ -119,8 +122,14 @@ function NoteView({ pdfUrl, page, mark }: NoteDisplayProps) {
   }, [kept, alert]);
 
   const cachePath = pdfUrl === undefined ? undefined : cachedPathOf(pdfUrl, fs.cacheDirectory);
+  const title = noteTitleOf(pdfUrl);
   return (
-    <Screen safeArea="none" style={styles.screen} testID="note-display">
+    <Screen
+      safeArea="none"
+      style={styles.screen}
+      testID="note-display"
+      pageTitle={title === undefined ? 'Note' : `${title} · Note`}
+    >
       <PdfView
         source={pdfSource}
         cachePath={cachePath}
@@ -134,6 +143,16 @@ function NoteView({ pdfUrl, page, mark }: NoteDisplayProps) {
         controlInsets={{ top: insets.top + TOP_BAND, bottom: insets.bottom + BOTTOM_BAND }}
       />
       <BackButton size={20} color={colors.white} style={[styles.back, { top: insets.top + 10 }]} />
+      {title === undefined ? null : (
+        <Text
+          style={[styles.title, { top: insets.top + 10 }]}
+          numberOfLines={1}
+          role="heading"
+          testID="note-title"
+        >
+          {title}
+        </Text>
+      )}
       <View
         style={[styles.lowerBand, { height: BOTTOM_BAND, bottom: insets.bottom }]}
         pointerEvents="box-none"
@@ -147,6 +166,11 @@ function NoteView({ pdfUrl, page, mark }: NoteDisplayProps) {
       </View>
     </Screen>
   );
+}
+
+/** The catalog's title of the note at `pdfUrl`, when the catalog holds it. */
+function noteTitleOf(pdfUrl: string | undefined): string | undefined {
+  return pdfUrl === undefined ? undefined : NoteCatalog.find((note) => note.pdf === pdfUrl)?.title;
 }
 
 /** The band above the pages: the back button, 10 below the status bar, 40 high, and 10 under it. */
@@ -215,6 +239,16 @@ const styles = StyleSheet.create({
     right: 12,
     flexDirection: 'row',
     alignItems: 'center',
+  },
+  title: {
+    position: 'absolute',
+    left: 60,
+    right: 12,
+    height: 40,
+    lineHeight: 40,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.md,
+    color: colors.text,
   },
   back: {
     position: 'absolute',

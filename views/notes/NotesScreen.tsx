@@ -22,7 +22,7 @@ export interface NotesScreenProps {
 export function NotesScreen({ notes = NoteCatalog }: NotesScreenProps) {
   const kept = useKeptMarks();
   return (
-    <Screen statusBar="dark">
+    <Screen statusBar="dark" pageTitle="Notes">
       <FlatList
         data={notes}
         keyExtractor={(_note, index) => String(index)}

@@ -33,6 +33,8 @@ export interface PastQuestionsScreenProps {
   onRetry?: () => void;
   /** The course's code, under which the student's marks are kept; no marks without it. */
   courseCode?: string;
+  /** Where the student is, for the page's title on the web. */
+  pageTitle?: string;
   /** The number of a card to open the list at and mark for a moment (from a search). */
   focusNumber?: number;
   /** Drawn under the title: the way into practising the paper. */
@@ -51,6 +53,7 @@ export function PastQuestionsScreen({
   status = 'ready',
   onRetry,
   courseCode,
+  pageTitle,
   focusNumber,
   practiceEntry,
 }: PastQuestionsScreenProps) {
@@ -95,7 +98,7 @@ export function PastQuestionsScreen({
   const cardContentWidth = windowWidth - 2 * (SCREEN_PADDING + CARD_PADDING);
 
   return (
-    <Screen>
+    <Screen pageTitle={pageTitle}>
       <FormulaVisibilityContext.Provider value={tracker}>
         <View
           ref={frame}

@@ -38,7 +38,7 @@ export function LearnFromHome() {
   };
 
   return (
-    <Screen safeArea="all" style={styles.screen}>
+    <Screen safeArea="all" style={styles.screen} pageTitle="Welcome">
       <ScrollView
         horizontal
         pagingEnabled

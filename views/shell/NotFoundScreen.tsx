@@ -10,7 +10,7 @@ export function NotFoundScreen() {
     <>
       <Stack.Screen options={{ title: 'Oops!' }} />
       {/* Under the navigator's own header, on the navigator's ground. */}
-      <Screen safeArea="none" style={styles.body}>
+      <Screen safeArea="none" style={styles.body} pageTitle="Not found">
         <Text style={styles.title} role="heading">
           {"This screen doesn't exist."}
         </Text>

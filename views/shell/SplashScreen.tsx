@@ -39,7 +39,7 @@ export function SplashScreen() {
   }, [korvaniState, scale]);
 
   return (
-    <Screen safeArea="none" style={styles.screen} testID="splash-screen">
+    <Screen safeArea="none" style={styles.screen} testID="splash-screen" pageTitle="KorvaniPro">
       <Animated.View style={{ transform: [{ scale }] }}>
         <Image source={pictures.symbol} accessibilityLabel="KorvaniPro logo" />
       </Animated.View>

@@ -4,10 +4,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { Edge } from 'react-native-safe-area-context';
 
+import { usePageTitle } from '@/platform/page-title';
 import { colors } from '@/theme/colors';
 
 import { ScreenHeader } from './ScreenHeader';
 import { useStatusBarWhileShown } from './status-bar-focus';
+
 import type { StatusBarLook } from './status-bar-focus';
 
 export interface ScreenProps {
@@ -32,6 +34,11 @@ export interface ScreenProps {
   safeArea?: 'top' | 'all' | 'none';
   /** The status bar's look while the screen is shown; left as it is unless given. */
   statusBar?: StatusBarLook;
+  /**
+   * Where the student is, for the page's title on the web ("ENG309 · Past
+   * Questions"); the header's title unless given.
+   */
+  pageTitle?: string;
   /** The page's ground and layout; the light page colour unless given. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -56,10 +63,12 @@ export function Screen({
   headerStyle,
   safeArea = 'top',
   statusBar,
+  pageTitle,
   style,
   testID,
   children,
 }: ScreenProps) {
+  usePageTitle(pageTitle ?? title);
   const status = statusBar === undefined ? null : <StatusBarWhileShown look={statusBar} />;
   const titleHeader =
     title === undefined ? null : <ScreenHeader title={title} glyph={glyph} onBack={onBack} />;

@@ -18,7 +18,7 @@ export interface TabScreenProps {
 /** A tab's top screen: the light page colour under the status bar, a bold heading, then its content. */
 export function TabScreen({ title, titleGap = 12, children }: TabScreenProps) {
   return (
-    <Screen>
+    <Screen pageTitle={title}>
       <Text style={[styles.title, { paddingBottom: titleGap }]} role="heading">
         {title}
       </Text>

@@ -21,6 +21,11 @@ export default function QuestionsRoute() {
       status={status}
       onRetry={retry}
       courseCode={course?.title}
+      pageTitle={
+        course && year !== undefined && course.pastQuestionYears.includes(year)
+          ? `${course.title} · ${year} · Past Questions`
+          : 'Past Questions'
+      }
       focusNumber={cardNumberParam(useRouteParam('question'))}
       practiceEntry={<PaperPracticeEntry courseId={courseId} year={year} />}
     />
