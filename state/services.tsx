@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import type { CourseBank } from '@/content/courseBank';
+import type { Correction } from '@/content/editions/manifest';
 import type { CourseEntry } from '@/content/types';
 import type { NoteBatches } from '@/offline/notes/note-batches';
 import type { DownloadRegistry } from '@/offline/videos/download-registry';
@@ -55,6 +56,8 @@ export interface Services {
   courseBank: Pick<CourseBank, 'kept' | 'load'>;
   /** The bundled picture under a question block's key, or undefined when there is none. */
   questionPicture: (key: string) => number | undefined;
+  /** The questions this run's bank corrected since earlier editions (none with the built-in bank). */
+  bankCorrections: () => Promise<readonly Correction[]>;
   /** Posts question reports under their idempotency key (the kept ones and the sheet's). */
   reviewPoster: ReviewPoster;
   /** The question reports kept to be sent when the network allows. */

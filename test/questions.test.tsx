@@ -684,6 +684,33 @@ describe('the review sheet', () => {
     expect(screen.queryByTestId('kept-reports')).toBeNull();
   });
 
+  it('a report keeps its question across editions, and says "Corrected" once a later edition corrects it', async () => {
+    const result = await openAt(YEAR_2022);
+    await openSheet(3);
+    fetchMock.mockResolvedValueOnce({ text: async () => '{"status":"success"}' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    // The post names the record by its id only; the kept report names the question.
+    expect(postsSent()[0].body).toBe(
+      '{"question_id":7,"review":null,"app_id":1,"app_full_name":"KorvaniPro Enginerring\u00a03\u00a0BRAX"}',
+    );
+    const kept = JSON.parse((await AsyncStorage.getItem('reviewOutbox')) ?? '{}');
+    expect(kept.reports).toEqual([
+      expect.objectContaining({ questionId: 7, question: 'eng309:7~2', state: 'sent' }),
+    ]);
+    expect(screen.getByTestId('reported-3')).toHaveTextContent('Reported');
+    result.unmount();
+
+    // The next start runs an edition that corrected the second record of id 7.
+    const date = new Date(Date.now() + 60_000).toISOString();
+    services.bankCorrections = async () => [{ file: 'eng309', key: '7~2', edition: 2, date }];
+    await openAt(YEAR_2022);
+    expect(screen.getByTestId('reported-3')).toHaveTextContent('Corrected');
+    // Its twin of the same id was reported with it, by the same post.
+    expect(screen.getByTestId('reported-1')).toHaveTextContent('Corrected');
+    expect(screen.queryByTestId('reported-2')).toBeNull();
+  });
+
   it('two quick submits send two posts; each reply is handled as it arrives, busy until the last', async () => {
     await openAt(YEAR_2022);
     await openSheet(1);

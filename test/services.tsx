@@ -59,6 +59,7 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
     catalog: CourseCatalog,
     courseBank: new CourseBank(),
     questionPicture,
+    bankCorrections: async () => [],
     reviewPoster: new ReviewPoster({ fetch: (url, init) => services.post(url, init) }),
     reviewOutbox: createReviewOutbox(keyValueStore, {
       fetch: (url, init) => services.post(url, init),

@@ -1,5 +1,6 @@
 import { CourseCatalog } from '@/content/catalog';
 import { courseBank, questionPicture } from '@/content/courseBank';
+import { activeCorrections } from '@/offline/bank';
 import { noteBatches } from '@/offline/notes/note-batches';
 import { downloadRegistry } from '@/offline/videos/download-registry';
 import { confirmAlert, showAlert } from '@/platform/alert';
@@ -49,6 +50,7 @@ export function appServices(): Services {
     catalog: CourseCatalog,
     courseBank,
     questionPicture,
+    bankCorrections: activeCorrections,
     reviewPoster,
     reviewOutbox,
     marks: createMarksStore(keyValueStore),
