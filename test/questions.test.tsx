@@ -7,6 +7,7 @@ import type { FormulaWebViewProps } from '@/platform/webview/types';
 import { answerFormulaPage, questionFormulaPage } from '@/views/questions/formula-page';
 import type { Services } from '@/state/services';
 import { MAX_UNSENT_KEPT } from '@/state/reports/outbox';
+import { EditionPictures } from '@/state/edition-pictures';
 import { createReviewOutbox } from '@/state/reports/sender';
 import { REPORTS_LISTED } from '@/views/questions/KeptReportsPanel';
 import {
@@ -385,6 +386,24 @@ describe('solutions', () => {
     for (const n of [1, 2, 3]) expect(toggleText(n)).toHaveTextContent('View Answer');
     expect(screen.queryByTestId('solution-1')).toBeNull();
     expect(screen.queryByTestId('solution-3')).toBeNull();
+  });
+
+  it('shows the running edition’s own pictures: in place of the app’s, and under a key the app has none for', async () => {
+    const kept = 'file:///data/user/0/app/files/bank/files/ab12.png';
+    const added = 'file:///data/user/0/app/files/bank/files/cd34.png';
+    const files: Record<string, string> = { 'known.png': kept, 'missing.png': added };
+    services.editionPictures = new EditionPictures(async () => files, services.fs);
+    await openAt(YEAR_2022);
+    expect(
+      within(screen.getByTestId('question-blocks-1')).getByTestId('picture').props.source,
+    ).toEqual({
+      uri: kept,
+    });
+    fireEvent.press(toggleText(1));
+    await settle();
+    const pictures = within(solutionBlocks(1)).getAllByTestId('picture');
+    expect(pictures.map((p) => p.props.source)).toEqual([{ uri: added }, { uri: kept }]);
+    expect(pictures[0]).toHaveStyle({ width: '100%', height: 280 });
   });
 
   it('shows the answer’s blocks under the caption; a missing picture keeps its empty 280 area; an unknown type shows nothing', async () => {
