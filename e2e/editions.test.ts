@@ -161,8 +161,14 @@ describe('editions of the question bank in the browser', () => {
     publishBank();
     const manifest = JSON.parse(readFileSync(path.join(contentDir, 'bank/manifest.json'), 'utf8'));
     const payload = JSON.parse(manifest.payload);
-    const tampered = Object.values(payload.courses as Record<string, { path: string }[]>)
-      .flat()
+    // The signed manifest names each course's list of parts.
+    const tampered = Object.values(payload.courses as Record<string, { path: string }>)
+      .flatMap(
+        (list) =>
+          JSON.parse(readFileSync(path.join(contentDir, 'bank', list.path), 'utf8')) as {
+            path: string;
+          }[],
+      )
       .map((p) => p.path)
       .find((p) => readFileSync(path.join(contentDir, 'bank', p), 'utf8').includes('Bladderwort'))!;
     const file = path.join(contentDir, 'bank', tampered);
