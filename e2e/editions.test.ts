@@ -21,6 +21,7 @@ import {
   root,
   startServer,
 } from './support';
+import { builtInEdition } from '../content/editions/built-in';
 import { CourseCatalog, questionsOfYear } from './support/content';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'korvani-editions-'));
@@ -128,14 +129,26 @@ describe('editions of the question bank in the browser', () => {
     // A corrected question, published.
     const corrected = rewordSources('Quillwort');
     const out = publishBank();
-    assert.match(out, /published edition 2: 1 course files changed, 1 questions corrected/);
+    assert.match(
+      out,
+      new RegExp(
+        `published edition ${builtInEdition.edition + 1}: 1 course files changed, 1 questions corrected`,
+      ),
+    );
     mark = log.length;
     await page.reload();
     await until(() => bankBytes(mark).lines.some((l) => /\/courses\//.test(l)), 'the new part');
     const cost = bankBytes(mark);
-    assert.equal(cost.lines.length, 2, cost.lines.join('\n'));
+    // The manifest, one part, and (this being the first edition the phone takes) the
+    // manifest's lists of parts and pictures, once.
+    const kinds = cost.lines.map((l) => /\/bank\/(manifest\.json|lists|courses)\b/.exec(l)?.[1]);
+    assert.deepEqual(
+      kinds,
+      ['manifest.json', 'lists', 'lists', 'lists', 'lists', 'lists', 'courses'],
+      cost.lines.join('\n'),
+    );
     console.log(
-      `one reworded question cost the phone ${cost.bytes} bytes of bodies (manifest and one part, compressed):`,
+      `the first edition taken cost the phone ${cost.bytes} bytes of bodies (manifest, its lists and one part, compressed):`,
     );
     for (const line of cost.lines) console.log(`  ${line}`);
     // Taken while this run reads the old bank: the text changes at the next start, and stays.
@@ -161,8 +174,14 @@ describe('editions of the question bank in the browser', () => {
     publishBank();
     const manifest = JSON.parse(readFileSync(path.join(contentDir, 'bank/manifest.json'), 'utf8'));
     const payload = JSON.parse(manifest.payload);
-    const tampered = Object.values(payload.courses as Record<string, { path: string }[]>)
-      .flat()
+    // The signed manifest names each course's list of parts.
+    const tampered = Object.values(payload.courses as Record<string, { path: string }>)
+      .flatMap(
+        (list) =>
+          JSON.parse(readFileSync(path.join(contentDir, 'bank', list.path), 'utf8')) as {
+            path: string;
+          }[],
+      )
       .map((p) => p.path)
       .find((p) => readFileSync(path.join(contentDir, 'bank', p), 'utf8').includes('Bladderwort'))!;
     const file = path.join(contentDir, 'bank', tampered);

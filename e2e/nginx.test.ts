@@ -97,8 +97,13 @@ describe('the web app on Debian nginx', () => {
     assert.equal(again.status, 304);
 
     const { payload } = JSON.parse(decoded(manifest).toString()) as { payload: string };
-    const { courses } = JSON.parse(payload) as { courses: Record<string, { path: string }[]> };
-    const part = Object.values(courses)[0]![0]!.path;
+    // The signed manifest names each course's list of parts; the list names the parts.
+    const { courses } = JSON.parse(payload) as { courses: Record<string, { path: string }> };
+    const list = await get(`/korvaniPro/bank/${Object.values(courses)[0]!.path}`, {
+      'accept-encoding': 'gzip',
+    });
+    assert.equal(list.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const part = (JSON.parse(decoded(list).toString()) as { path: string }[])[0]!.path;
     const answer = await get(`/korvaniPro/bank/${part}`, { 'accept-encoding': 'gzip' });
     assert.equal(answer.status, 200);
     assert.equal(answer.headers['content-encoding'], 'gzip');

@@ -3,8 +3,10 @@
 // its request log counts them): the whole bank is published as the app's
 // edition, then one question of each sampled course part is reworded, an
 // edition published for each, and the app's own edition check
-// (offline/bank) takes it in turn over HTTP, as a phone would. The bytes of
-// a start with nothing new (a 304) and of the whole bank are shown beside.
+// (offline/bank) takes it in turn over HTTP, as a phone would. The first
+// edition a phone takes also brings the manifest's lists of parts and
+// pictures, once; it is shown apart. The bytes of a start with nothing new
+// (a 304) and of the whole bank are shown beside.
 //
 //   node --import tsx scripts/bench-edition.ts [--smoke]
 import './lib/picture-stubs';
@@ -115,6 +117,7 @@ async function main() {
     // One reworded question in each sampled part of each course file.
     let files = own;
     const costs: { where: string; bytes: number }[] = [];
+    let manifestMark = log.length;
     let n = 1;
     for (const f of BANK_FILES) {
       const parts = courseParts(files[f]);
@@ -133,6 +136,7 @@ async function main() {
         if (result.status !== 'published')
           throw new Error(`edition not published: ${result.status}`);
         mark = log.length;
+        manifestMark = mark;
         const taken = await checkForEdition(deps, inUse);
         if (taken.status !== 'taken')
           throw new Error(`edition not taken: ${JSON.stringify(taken)}`);
@@ -140,14 +144,26 @@ async function main() {
         costs.push({ where: `${f} part ${i + 1}`, bytes: bodies(mark) });
       }
     }
+    // The first edition taken brings every list the app does not hold yet.
+    const once = costs.shift()!;
     const bytes = costs.map((c) => c.bytes);
     const most = costs.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+    const manifestBytes = (n: number) =>
+      log
+        .slice(n)
+        .filter((l) => / GET \/korvaniPro\/bank\/manifest\.json/.test(l))
+        .reduce((sum, l) => sum + Number(/ (\d+)B /.exec(l)?.[1] ?? 0), 0);
     console.log(`first check (manifest of the app's own edition): ${first} B`);
+    console.log(
+      `first edition taken (${once.where}, with the manifest's lists, once): ${once.bytes} B`,
+    );
     console.log(`a start with nothing new (304): ${unchanged} B`);
     console.log(
       `one reworded question: median ${median(bytes).toFixed(0)} B, min ${Math.min(...bytes)} B, ` +
-        `max ${most.bytes} B (${most.where}), over ${costs.length} editions (manifest and one part, compressed)`,
+        `max ${most.bytes} B (${most.where}), over ${costs.length} editions ` +
+        `(manifest, the course's list and one part, compressed)`,
     );
+    console.log(`of which the last manifest: ${manifestBytes(manifestMark)} B`);
     console.log(`the whole bank's parts, compressed: ${KiB(wholeBank)}`);
   } finally {
     await server.stop();

@@ -8,12 +8,14 @@ import {
   BANK_FILES,
   courseFileText,
   courseParts,
-  parseManifest,
+  manifestLists,
+  parseAnyManifest,
   parseSignedManifest,
 } from '../content/editions/manifest';
+import type { CompactManifest } from '../content/editions/manifest';
 import { verifiedManifest } from '../offline/bank/editions';
 import { builtInOf, newKey, publish, question, smallBank } from '../test/bank-editions';
-import { publishEdition } from './lib/publish-edition';
+import { currentManifest, publishEdition } from './lib/publish-edition';
 import type { BankRecords } from './lib/publish-edition';
 
 const key = newKey();
@@ -63,10 +65,17 @@ describe('publishing an edition of the bank', () => {
     expect(
       verify(null, Buffer.from(signed.payload), publicKey, Buffer.from(signed.signature, 'base64')),
     ).toBe(true);
-    expect(await verifiedManifest(text, key.publicKey)).toEqual(parseManifest(signed.payload));
+    expect(await verifiedManifest(text, key.publicKey)).toEqual(parseAnyManifest(signed.payload));
     expect(await verifiedManifest(text, newKey().publicKey)).toBe('signature');
 
-    const manifest = parseManifest(signed.payload)!;
+    // Signed: the lists of parts and pictures, by their digests.
+    const compact = parseAnyManifest(signed.payload) as CompactManifest;
+    expect(compact.v).toBe(2);
+    const manifest = currentManifest(bankDir)!;
+    for (const list of manifestLists(compact)) {
+      const bytes = readFileSync(path.join(bankDir, list.path));
+      expect(createHash('sha384').update(bytes).digest('base64')).toBe(list.sha384);
+    }
     for (const f of BANK_FILES) {
       for (const part of manifest.courses[f]) {
         const bytes = readFileSync(path.join(bankDir, part.path));
@@ -103,7 +112,12 @@ describe('publishing an edition of the bank', () => {
     expect(result.status).toBe('published');
     if (result.status !== 'published') return;
     const part = result.manifest.courses.eng307[0]!.path;
-    expect(result.written).toEqual([part, 'editions/2.json', 'manifest.json']);
+    const list = (
+      parseAnyManifest(
+        parseSignedManifest(readFileSync(path.join(bankDir, 'manifest.json'), 'utf8'))!.payload,
+      ) as CompactManifest
+    ).courses.eng307.path;
+    expect(result.written).toEqual([part, list, 'editions/2.json', 'manifest.json']);
     expect(result.manifest.corrected).toEqual([
       { file: 'eng307', key: '2', edition: 2, date: '2027-02-01T00:00:00.000Z' },
     ]);
@@ -157,7 +171,7 @@ describe('publishing an edition of the bank', () => {
     });
     expect(failing).toEqual({ status: 'refused', problems: 1 });
     // The whole bank is linted; the TeX of the one new part alone is typeset.
-    expect(lintSaw).toEqual([40, 7]);
+    expect(lintSaw).toEqual([40, courseParts(builtInFiles.eng307)[0]!.length]);
 
     const taken = {
       ...builtInFiles,

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
 import type { CourseBank } from '@/content/courseBank';
+import type { Correction } from '@/content/editions/manifest';
 import type { CourseEntry } from '@/content/types';
 import type { NoteBatches } from '@/offline/notes/note-batches';
 import type { DownloadRegistry } from '@/offline/videos/download-registry';
@@ -9,6 +10,7 @@ import type { FileSystemApi } from '@/platform/fs/types';
 import type { NoteSearch } from '@/content/search/note-search';
 import type { NetworkApi } from '@/platform/network/types';
 
+import type { EditionPictureLookup } from './edition-pictures';
 import type { LastOpenedStore } from './last-opened';
 import type { MarksStore } from './marks';
 import type { NotePositionStore } from './note-positions';
@@ -57,6 +59,10 @@ export interface Services {
   courseBank: Pick<CourseBank, 'kept' | 'load'>;
   /** The bundled picture under a question block's key, or undefined when there is none. */
   questionPicture: (key: string) => number | undefined;
+  /** The pictures of this run's edition that differ from the app's own. */
+  editionPictures: EditionPictureLookup;
+  /** The questions this run's bank corrected since earlier editions (none with the built-in bank). */
+  bankCorrections: () => Promise<readonly Correction[]>;
   /** Posts question reports under their idempotency key (the kept ones and the sheet's). */
   reviewPoster: ReviewPoster;
   /** The question reports kept to be sent when the network allows. */

@@ -7,6 +7,7 @@ import type { FormulaWebViewProps } from '@/platform/webview/types';
 import { answerFormulaPage, questionFormulaPage } from '@/views/questions/formula-page';
 import type { Services } from '@/state/services';
 import { MAX_UNSENT_KEPT } from '@/state/reports/outbox';
+import { EditionPictures } from '@/state/edition-pictures';
 import { createReviewOutbox } from '@/state/reports/sender';
 import { REPORTS_LISTED } from '@/views/questions/KeptReportsPanel';
 import {
@@ -387,6 +388,24 @@ describe('solutions', () => {
     expect(screen.queryByTestId('solution-3')).toBeNull();
   });
 
+  it('shows the running edition’s own pictures: in place of the app’s, and under a key the app has none for', async () => {
+    const kept = 'file:///data/user/0/app/files/bank/files/ab12.png';
+    const added = 'file:///data/user/0/app/files/bank/files/cd34.png';
+    const files: Record<string, string> = { 'known.png': kept, 'missing.png': added };
+    services.editionPictures = new EditionPictures(async () => files, services.fs);
+    await openAt(YEAR_2022);
+    expect(
+      within(screen.getByTestId('question-blocks-1')).getByTestId('picture').props.source,
+    ).toEqual({
+      uri: kept,
+    });
+    fireEvent.press(toggleText(1));
+    await settle();
+    const pictures = within(solutionBlocks(1)).getAllByTestId('picture');
+    expect(pictures.map((p) => p.props.source)).toEqual([{ uri: added }, { uri: kept }]);
+    expect(pictures[0]).toHaveStyle({ width: '100%', height: 280 });
+  });
+
   it('shows the answer’s blocks under the caption; a missing picture keeps its empty 280 area; an unknown type shows nothing', async () => {
     await openAt(YEAR_2022);
     fireEvent.press(toggleText(1));
@@ -684,6 +703,33 @@ describe('the review sheet', () => {
     await act(async () => {});
     expect(screen.getByTestId('reported-2')).toHaveTextContent('Reported');
     expect(screen.queryByTestId('kept-reports')).toBeNull();
+  });
+
+  it('a report keeps its question across editions, and says "Corrected" once a later edition corrects it', async () => {
+    const result = await openAt(YEAR_2022);
+    await openSheet(3);
+    fetchMock.mockResolvedValueOnce({ text: async () => '{"status":"success"}' });
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => {});
+    // The post names the record by its id only; the kept report names the question.
+    expect(postsSent()[0].body).toBe(
+      '{"question_id":7,"review":null,"app_id":1,"app_full_name":"KorvaniPro Enginerring\u00a03\u00a0BRAX"}',
+    );
+    const kept = JSON.parse((await AsyncStorage.getItem('reviewOutbox')) ?? '{}');
+    expect(kept.reports).toEqual([
+      expect.objectContaining({ questionId: 7, question: 'eng309:7~2', state: 'sent' }),
+    ]);
+    expect(screen.getByTestId('reported-3')).toHaveTextContent('Reported');
+    result.unmount();
+
+    // The next start runs an edition that corrected the second record of id 7.
+    const date = new Date(Date.now() + 60_000).toISOString();
+    services.bankCorrections = async () => [{ file: 'eng309', key: '7~2', edition: 2, date }];
+    await openAt(YEAR_2022);
+    expect(screen.getByTestId('reported-3')).toHaveTextContent('Corrected');
+    // Its twin of the same id was reported with it, by the same post.
+    expect(screen.getByTestId('reported-1')).toHaveTextContent('Corrected');
+    expect(screen.queryByTestId('reported-2')).toBeNull();
   });
 
   it('two quick submits send two posts; each reply is handled as it arrives, busy until the last', async () => {

@@ -61,6 +61,9 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
     catalog: CourseCatalog,
     courseBank: new CourseBank(),
     questionPicture,
+    // The app's own bank: no pictures of an edition.
+    editionPictures: { peek: () => undefined, uri: async () => undefined },
+    bankCorrections: async () => [],
     reviewPoster: new ReviewPoster({ fetch: (url, init) => services.post(url, init) }),
     reviewOutbox: createReviewOutbox(keyValueStore, {
       fetch: (url, init) => services.post(url, init),

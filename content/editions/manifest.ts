@@ -61,6 +61,24 @@ export interface BankManifest {
   readonly corrected: readonly Correction[];
 }
 
+/**
+ * The manifest as published: the same as `BankManifest`, but each course's
+ * parts and the pictures are named in lists of their own, files named by
+ * their digest like the parts, so a manifest is a few hundred bytes and an
+ * edition that changes one question changes its course's list and nothing
+ * else. The signature covers the lists through their digests.
+ */
+export interface CompactManifest {
+  readonly v: 2;
+  readonly edition: number;
+  readonly date: string;
+  /** Each course file's list of parts: a JSON array of `EditionFile`. */
+  readonly courses: Readonly<Record<BankFile, EditionFile>>;
+  /** The list of pictures: a JSON object of `EditionFile` by picture key. */
+  readonly pictures: EditionFile;
+  readonly corrected: readonly Correction[];
+}
+
 /** The signed envelope served as `manifest.json`. */
 export interface SignedManifest {
   readonly v: 1;
@@ -73,7 +91,7 @@ export const MANIFEST_PATH = '/korvaniPro/bank/manifest.json';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 /** A file path inside the bank folder: no "..", no leading slash, no query. */
-const FILE_PATH = /^(courses|pictures)\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.[a-z0-9]+$/;
+const FILE_PATH = /^(courses|pictures|lists)\/[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)*\.[a-z0-9]+$/;
 const MAX_FILE_BYTES = 20_000_000;
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -123,6 +141,82 @@ export function parseSignedManifest(text: string): SignedManifest | undefined {
   return { v: 1, payload, signature };
 }
 
+function isEdition(edition: unknown, date: unknown): boolean {
+  return (
+    typeof edition === 'number' &&
+    Number.isSafeInteger(edition) &&
+    edition >= 1 &&
+    typeof date === 'string' &&
+    !Number.isNaN(Date.parse(date))
+  );
+}
+
+/**
+ * The manifest in a payload whose signature has been checked: a compact one
+ * (as published now) or a whole one (as the first editions were, and as a
+ * phone may still keep); undefined when it is neither.
+ */
+export function parseAnyManifest(payload: string): BankManifest | CompactManifest | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(payload);
+  } catch {
+    return undefined;
+  }
+  if (!isObject(value)) return undefined;
+  if (value.v === 1) return parseManifest(payload);
+  if (value.v !== 2) return undefined;
+  const { edition, date, courses, pictures, corrected } = value;
+  if (!isEdition(edition, date)) return undefined;
+  if (!isObject(courses) || !BANK_FILES.every((f) => isFile(courses[f]))) return undefined;
+  if (Object.keys(courses).length !== BANK_FILES.length) return undefined;
+  if (!isFile(pictures)) return undefined;
+  if (!Array.isArray(corrected) || !corrected.every(isCorrection)) return undefined;
+  return value as unknown as CompactManifest;
+}
+
+/** The list files a compact manifest names, in a fixed order. */
+export function manifestLists(manifest: CompactManifest): EditionFile[] {
+  return [...BANK_FILES.map((f) => manifest.courses[f]), manifest.pictures];
+}
+
+/**
+ * The whole manifest of a compact one, from the texts of its lists (by their
+ * digest; each checked against it by the caller), or undefined when a list
+ * is missing or not of its form.
+ */
+export function expandManifest(
+  manifest: CompactManifest,
+  lists: ReadonlyMap<string, string>,
+): BankManifest | undefined {
+  const read = (file: EditionFile): unknown => {
+    const text = lists.get(file.sha384);
+    if (text === undefined) return undefined;
+    try {
+      return JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+  };
+  const courses = {} as Record<BankFile, readonly EditionFile[]>;
+  for (const f of BANK_FILES) {
+    const parts = read(manifest.courses[f]);
+    if (!Array.isArray(parts) || parts.length === 0 || !parts.every(isFile)) return undefined;
+    courses[f] = parts;
+  }
+  const pictures = read(manifest.pictures);
+  if (!isObject(pictures) || !Object.values(pictures).every(isFile)) return undefined;
+  const { edition, date, corrected } = manifest;
+  return {
+    v: 1,
+    edition,
+    date,
+    courses,
+    pictures: pictures as Record<string, EditionFile>,
+    corrected,
+  };
+}
+
 /**
  * The manifest in a payload whose signature has been checked, or undefined
  * when it is not a manifest this app understands. Every path must name a
@@ -150,7 +244,7 @@ export function parseManifest(payload: string): BankManifest | undefined {
 }
 
 /** A part ends after a record whose id is one less than a multiple of this. */
-export const PART_SPAN = 8;
+export const PART_SPAN = 4;
 
 /**
  * A course file cut into parts of about `PART_SPAN` questions, each a file

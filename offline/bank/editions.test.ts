@@ -3,10 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { BuiltInEdition } from '@/content/editions/built-in';
-import { BANK_FILES, parseManifest, parseSignedManifest } from '@/content/editions/manifest';
-import type { BankManifest } from '@/content/editions/manifest';
+import { BANK_FILES, parseAnyManifest, parseSignedManifest } from '@/content/editions/manifest';
+import type { BankManifest, CompactManifest } from '@/content/editions/manifest';
 import type { BankRecords } from '@/scripts/lib/publish-edition';
-import { signManifest } from '@/scripts/lib/publish-edition';
+import { currentManifest, signManifest } from '@/scripts/lib/publish-edition';
 import {
   builtInOf,
   fakeBankServer,
@@ -53,10 +53,17 @@ function corrected(text = 'eng309 question 3, corrected'): BankRecords {
   return files;
 }
 
-const manifestOf = (): BankManifest =>
-  parseManifest(
+/** The published manifest with its lists read in. */
+const manifestOf = (): BankManifest => currentManifest(bankDir)!;
+/** The published manifest as signed: its parts and pictures in lists. */
+const compactOf = () =>
+  parseAnyManifest(
     parseSignedManifest(readFileSync(path.join(bankDir, 'manifest.json'), 'utf8'))!.payload,
-  )!;
+  ) as CompactManifest;
+const listPaths = () => [
+  ...BANK_FILES.map((f) => compactOf().courses[f].path),
+  compactOf().pictures.path,
+];
 
 const changedPart = () => manifestOf().courses.eng309[0]!.path;
 
@@ -82,10 +89,15 @@ describe('taking an edition of the bank', () => {
     expect(await checkForEdition(deps(), before.edition)).toEqual({
       status: 'taken',
       edition: 2,
-      fetched: 1,
+      fetched: 6,
     });
-    // The manifest (asked for with the ETag of the one read before) and one part.
-    expect(server.requests).toEqual([expect.stringMatching(/^manifest\.json if "/), changedPart()]);
+    // The manifest (asked for with the ETag of the one read before), its lists (the app
+    // carries none), and one part.
+    expect(server.requests).toEqual([
+      expect.stringMatching(/^manifest\.json if "/),
+      ...listPaths(),
+      changedPart(),
+    ]);
 
     const next = await chooseEdition(deps());
     expect(next).toMatchObject({ edition: 2, builtIn: false });
@@ -103,6 +115,25 @@ describe('taking an edition of the bank', () => {
     server.requests.length = 0;
     expect(await checkForEdition(deps(), 2)).toEqual({ status: 'unchanged' });
     expect(server.requests).toEqual([expect.stringMatching(/^manifest\.json if "/)]);
+
+    // The next edition corrects one question more: its course's list and its part only.
+    await publish(
+      bankDir,
+      corrected('corrected again'),
+      builtIn,
+      builtInFiles,
+      key.privateKey,
+      '2027-01-03T00:00:00.000Z',
+    );
+    server.requests.length = 0;
+    expect(await checkForEdition(deps(), 2)).toEqual({ status: 'taken', edition: 3, fetched: 2 });
+    expect(server.requests).toEqual([
+      expect.stringMatching(/^manifest\.json if "/),
+      compactOf().courses.eng309.path,
+      changedPart(),
+    ]);
+    const third = await chooseEdition(deps());
+    expect((await third.loaders.eng309())[2]!.question[0]!.data).toBe('corrected again');
   });
 
   it.each<[string, () => void, string]>([
@@ -135,6 +166,16 @@ describe('taking an edition of the bank', () => {
       'digest',
     ],
     [
+      'a list with one byte changed',
+      () => {
+        const list = compactOf().courses.eng309.path;
+        const bytes = new Uint8Array(readFileSync(path.join(bankDir, list)));
+        bytes[3] = bytes[3]! ^ 1;
+        server.replace.set(list, bytes);
+      },
+      'digest',
+    ],
+    [
       'a part cut short',
       () => {
         const bytes = readFileSync(path.join(bankDir, changedPart()));
@@ -152,6 +193,19 @@ describe('taking an edition of the bank', () => {
     // Once the server tells the truth again, the edition is taken.
     server.replace.clear();
     expect(await checkForEdition(deps(), 1)).toMatchObject({ status: 'taken', edition: 2 });
+  });
+
+  it('takes and keeps a manifest of the first, whole form, naming its parts itself', async () => {
+    await publish(bankDir, corrected(), builtIn, builtInFiles, key.privateKey);
+    const whole = signManifest(manifestOf(), key.privateKey);
+    expect(JSON.parse(whole.payload).v).toBe(1);
+    server.replace.set('manifest.json', Buffer.from(JSON.stringify(whole)));
+    expect(await checkForEdition(deps(), 1)).toEqual({ status: 'taken', edition: 2, fetched: 1 });
+    const next = await chooseEdition(deps());
+    expect(next).toMatchObject({ edition: 2, builtIn: false });
+    expect((await next.loaders.eng309())[2]!.question[0]!.data).toBe(
+      'eng309 question 3, corrected',
+    );
   });
 
   it('refuses an older edition than the one it keeps (a rollback)', async () => {
@@ -232,8 +286,9 @@ describe('taking an edition of the bank', () => {
     await publish(bankDir, corrected(), builtIn, builtInFiles, key.privateKey);
     await checkForEdition(deps(), 1);
     const kept = [...fs.files.keys()].filter((uri) => uri.includes('/bank/files/'));
-    expect(kept).toHaveLength(1);
-    expect(kept[0]).toMatch(/\/bank\/files\/[0-9a-f]{96}\.json$/);
+    // The one changed part and the manifest's five lists.
+    expect(kept).toHaveLength(1 + 5);
+    for (const uri of kept) expect(uri).toMatch(/\/bank\/files\/[0-9a-f]{96}\.json$/);
     // Every part of every file is accounted for: built in or kept.
     const manifest = manifestOf();
     const carried = new Set(BANK_FILES.flatMap((f) => builtIn.courses[f]));

@@ -19,19 +19,21 @@
  *
  *   bank/kept.json         the signed manifest of the kept edition, as served
  *   bank/check.json        the manifest's ETag and when it was last asked for
- *   bank/files/<digest>    the parts and pictures the kept edition needs
+ *   bank/files/<digest>    the parts, pictures and lists the kept edition needs
  *   bank/index-<n>.json    the search index built from edition n
  */
 import type { BankFile, BankLoaders } from '@/content/courseBank';
 import type { BuiltInEdition } from '@/content/editions/built-in';
-import type { BankManifest, EditionFile } from '@/content/editions/manifest';
+import type { BankManifest, CompactManifest, EditionFile } from '@/content/editions/manifest';
 import {
   BANK_FILES,
   MANIFEST_PATH,
   byBankFile,
   courseParts,
+  expandManifest,
+  manifestLists,
+  parseAnyManifest,
   parseCourseFile,
-  parseManifest,
   parseSignedManifest,
 } from '@/content/editions/manifest';
 import type { QuestionRecord } from '@/content/types';
@@ -131,14 +133,14 @@ async function sameDigest(bytes: Uint8Array, file: EditionFile): Promise<boolean
 export async function verifiedManifest(
   text: string,
   publicKey: string,
-): Promise<BankManifest | 'signature' | 'bad-data'> {
+): Promise<BankManifest | CompactManifest | 'signature' | 'bad-data'> {
   const signed = parseSignedManifest(text);
   if (!signed) return 'bad-data';
   const key = fromBase64(publicKey);
   const signature = fromBase64(signed.signature);
   if (!key || !signature) return 'signature';
   if (!(await verifyEd25519(key, utf8(signed.payload), signature))) return 'signature';
-  return parseManifest(signed.payload) ?? 'bad-data';
+  return parseAnyManifest(signed.payload) ?? 'bad-data';
 }
 
 /** The files of a manifest that the app does not carry, each with its kept name. */
@@ -183,12 +185,97 @@ async function readCheck(deps: EditionDeps): Promise<CheckRecord> {
   }
 }
 
-/** The kept edition's manifest, when it is there and signed with the app's key. */
-async function keptManifest(deps: EditionDeps): Promise<BankManifest | undefined> {
+/** A kept manifest with its lists read in, and the names its lists are kept under. */
+interface KeptManifest {
+  manifest: BankManifest;
+  lists: string[];
+}
+
+/** The lists of a compact manifest as kept, each checked; undefined when one is missing or damaged. */
+async function keptLists(
+  deps: Pick<EditionDeps, 'fs'>,
+  manifest: CompactManifest,
+): Promise<KeptManifest | undefined> {
+  const texts = new Map<string, string>();
+  const names: string[] = [];
+  for (const list of manifestLists(manifest)) {
+    const name = keptName(list);
+    if (name === undefined) return undefined;
+    try {
+      const data = await deps.fs.readFile(`${filesOf(deps)}${name}`);
+      if (!(await sameDigest(data, list))) return undefined;
+      texts.set(list.sha384, fromUtf8(data));
+    } catch {
+      return undefined;
+    }
+    names.push(name);
+  }
+  const whole = expandManifest(manifest, texts);
+  return whole && { manifest: whole, lists: names };
+}
+
+/** The kept edition's manifest, when it is there, signed with the app's key, and whole. */
+async function keptManifest(deps: EditionDeps): Promise<KeptManifest | undefined> {
   const text = await readText(deps, `${folderOf(deps)}kept.json`);
   if (text === undefined) return undefined;
   const manifest = await verifiedManifest(text, deps.publicKey);
-  return typeof manifest === 'string' ? undefined : manifest;
+  if (typeof manifest === 'string') return undefined;
+  return manifest.v === 2 ? keptLists(deps, manifest) : { manifest, lists: [] };
+}
+
+/**
+ * Fetches the lists of a compact manifest that are not kept yet, checks each
+ * against its digest and keeps it; gives the whole manifest, or why not.
+ */
+async function takeLists(
+  deps: EditionDeps,
+  manifest: CompactManifest,
+): Promise<
+  { manifest: BankManifest; fetched: number } | Exclude<CheckResult, { status: 'taken' }>
+> {
+  const texts = new Map<string, string>();
+  let fetched = 0;
+  for (const list of manifestLists(manifest)) {
+    const name = keptName(list);
+    if (name === undefined) return { status: 'refused', reason: 'bad-data' };
+    const uri = `${filesOf(deps)}${name}`;
+    let bytes: Uint8Array | undefined;
+    try {
+      const held = await deps.fs.readFile(uri);
+      if (await sameDigest(held, list)) bytes = held;
+    } catch {
+      // Not kept yet.
+    }
+    if (!bytes) {
+      const got = await fetchChecked(deps, list);
+      if ('status' in got) return got;
+      await writeWhole(deps, uri, got.bytes);
+      bytes = got.bytes;
+      fetched++;
+    }
+    texts.set(list.sha384, fromUtf8(bytes));
+  }
+  const whole = expandManifest(manifest, texts);
+  return whole ? { manifest: whole, fetched } : { status: 'refused', reason: 'bad-data' };
+}
+
+/** One file of an edition from the content server, checked against its size and digest. */
+async function fetchChecked(
+  deps: EditionDeps,
+  file: EditionFile,
+): Promise<{ bytes: Uint8Array } | Exclude<CheckResult, { status: 'taken' }>> {
+  let bytes: Uint8Array;
+  try {
+    const reply = await deps.fetch(`${deps.origin}/korvaniPro/bank/${file.path}`);
+    if (reply.status !== 200) return { status: 'refused', reason: 'server' };
+    bytes = new Uint8Array(await reply.arrayBuffer());
+  } catch {
+    // Cut off on the way: what is kept stays; the next check starts again.
+    return { status: 'offline' };
+  }
+  if (bytes.length < file.bytes) return { status: 'refused', reason: 'truncated' };
+  if (!(await sameDigest(bytes, file))) return { status: 'refused', reason: 'digest' };
+  return { bytes };
 }
 
 async function hasKeptManifest(deps: EditionDeps): Promise<boolean> {
@@ -212,7 +299,7 @@ export async function checkForEdition(deps: EditionDeps, inUse: number): Promise
   const folder = folderOf(deps);
   await deps.fs.makeDirectory(filesOf(deps));
   const check = await readCheck(deps);
-  const kept = await keptManifest(deps);
+  const kept = (await keptManifest(deps))?.manifest;
   const newest = Math.max(inUse, kept?.edition ?? 0, deps.builtIn.edition);
   const saveCheck = (etag: string | undefined) =>
     writeWhole(deps, `${folder}check.json`, utf8(JSON.stringify({ etag, checkedAt: deps.now() })));
@@ -233,38 +320,38 @@ export async function checkForEdition(deps: EditionDeps, inUse: number): Promise
   } catch {
     return { status: 'offline' };
   }
-  const manifest = await verifiedManifest(fromUtf8(body), deps.publicKey);
-  if (typeof manifest === 'string') return { status: 'refused', reason: manifest };
+  const signed = await verifiedManifest(fromUtf8(body), deps.publicKey);
+  if (typeof signed === 'string') return { status: 'refused', reason: signed };
   const etag = answer.headers.get('etag') ?? undefined;
-  if (manifest.edition < newest) {
+  if (signed.edition < newest) {
     // Signed, but older than what this phone has: the same answer is refused again, unread.
     await saveCheck(etag);
     return { status: 'refused', reason: 'rollback' };
   }
-  if (manifest.edition === newest) {
+  if (signed.edition === newest) {
     await saveCheck(etag);
     return { status: 'unchanged' };
+  }
+  let manifest: BankManifest;
+  let fetched = 0;
+  if (signed.v === 2) {
+    const taken = await takeLists(deps, signed);
+    if ('status' in taken) return taken;
+    manifest = taken.manifest;
+    fetched = taken.fetched;
+  } else {
+    manifest = signed;
   }
   const wanted = filesToKeep(manifest, deps.builtIn);
   if (!wanted) return { status: 'refused', reason: 'bad-data' };
 
-  let fetched = 0;
   for (const { file, name } of wanted) {
     const uri = `${filesOf(deps)}${name}`;
     const held = await deps.fs.getInfo(uri);
     if (held.exists && held.size === file.bytes) continue;
-    let bytes: Uint8Array;
-    try {
-      const reply = await deps.fetch(`${deps.origin}/korvaniPro/bank/${file.path}`);
-      if (reply.status !== 200) return { status: 'refused', reason: 'server' };
-      bytes = new Uint8Array(await reply.arrayBuffer());
-    } catch {
-      // Cut off on the way: what is kept stays; the next check starts again.
-      return { status: 'offline' };
-    }
-    if (bytes.length < file.bytes) return { status: 'refused', reason: 'truncated' };
-    if (!(await sameDigest(bytes, file))) return { status: 'refused', reason: 'digest' };
-    await writeWhole(deps, uri, bytes);
+    const got = await fetchChecked(deps, file);
+    if ('status' in got) return got;
+    await writeWhole(deps, uri, got.bytes);
     fetched++;
   }
   await writeWhole(deps, `${folder}kept.json`, body);
@@ -292,7 +379,8 @@ export function builtInActive(
 export async function chooseEdition(deps: EditionDeps): Promise<ActiveEdition> {
   const builtIn = builtInActive(deps);
   if (!deps.publicKey) return builtIn;
-  const kept = await keptManifest(deps);
+  const keptWhole = await keptManifest(deps);
+  const kept = keptWhole?.manifest;
   const wanted =
     kept && kept.edition > deps.builtIn.edition ? filesToKeep(kept, deps.builtIn) : undefined;
   const bytes = new Map<string, Uint8Array>();
@@ -309,7 +397,7 @@ export async function chooseEdition(deps: EditionDeps): Promise<ActiveEdition> {
   }
   await tidy(
     deps,
-    intact ? new Set((wanted ?? []).map((w) => w.name)) : new Set(),
+    intact ? new Set([...(wanted ?? []).map((w) => w.name), ...keptWhole!.lists]) : new Set(),
     intact ? kept!.edition : undefined,
     // A kept manifest that no longer serves: older than this build's bank, a file
     // missing or damaged, or signed with a key this build does not hold.

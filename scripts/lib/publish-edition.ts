@@ -30,6 +30,7 @@ import type { BankFile } from '../../content/courseBank';
 import type { BuiltInEdition } from '../../content/editions/built-in';
 import type {
   BankManifest,
+  CompactManifest,
   Correction,
   EditionFile,
   SignedManifest,
@@ -39,8 +40,10 @@ import {
   byBankFile,
   courseFileText,
   courseParts,
+  expandManifest,
+  manifestLists,
+  parseAnyManifest,
   parseCourseFile,
-  parseManifest,
   parseSignedManifest,
 } from '../../content/editions/manifest';
 import { changedKeys, keyRuleProblems, questionKeys } from '../../content/editions/question-keys';
@@ -83,20 +86,43 @@ function digestOf(bytes: Uint8Array): { sha384: string; tag: string } {
   return { sha384: hash.toString('base64'), tag: hash.toString('hex').slice(0, 16) };
 }
 
-function fileEntry(dir: 'courses' | 'pictures', stem: string, ext: string, bytes: Uint8Array) {
+function fileEntry(
+  dir: 'courses' | 'pictures' | 'lists',
+  stem: string,
+  ext: string,
+  bytes: Uint8Array,
+) {
   const { sha384, tag } = digestOf(bytes);
   const safe = stem.replace(/[^A-Za-z0-9_-]/g, '_');
   return { path: `${dir}/${safe}.${tag}.${ext}`, bytes: bytes.length, sha384 };
 }
 
-/** The manifest in the bank folder now, if there is one. */
+/** The manifest in the bank folder now, if there is one, with its lists read in. */
 export function currentManifest(bankDir: string): BankManifest | undefined {
   const file = path.join(bankDir, 'manifest.json');
   if (!existsSync(file)) return undefined;
   const signed = parseSignedManifest(readFileSync(file, 'utf8'));
-  const manifest = signed && parseManifest(signed.payload);
+  const found = signed && parseAnyManifest(signed.payload);
+  const manifest =
+    found?.v === 2
+      ? expandManifest(
+          found,
+          new Map(
+            manifestLists(found).map((list) => [
+              list.sha384,
+              readFileSync(path.join(bankDir, list.path), 'utf8'),
+            ]),
+          ),
+        )
+      : found;
   if (!manifest) throw new Error(`${file} is not a manifest: move it away to publish afresh`);
   return manifest;
+}
+
+/** A list of the compact manifest: its bytes and its entry. */
+function listFile(stem: string, value: unknown): { entry: EditionFile; bytes: Uint8Array } {
+  const bytes = Buffer.from(`${JSON.stringify(value)}\n`, 'utf8');
+  return { entry: fileEntry('lists', stem, 'json', bytes), bytes };
 }
 
 function recordsOf(bankDir: string, manifest: BankManifest): BankRecords {
@@ -179,7 +205,10 @@ function addCopyRecords(bankDir: string, records: Record<string, object>): void 
 }
 
 /** The signed envelope of a manifest. */
-export function signManifest(manifest: BankManifest, privateKey: KeyObject): SignedManifest {
+export function signManifest(
+  manifest: BankManifest | CompactManifest,
+  privateKey: KeyObject,
+): SignedManifest {
   const payload = JSON.stringify(manifest);
   const signature = sign(null, Buffer.from(payload, 'utf8'), privateKey).toString('base64');
   return { v: 1, payload, signature };
@@ -289,6 +318,18 @@ export async function publishEdition(input: PublishInput): Promise<PublishResult
     pictures,
     corrected: [...carried, ...fixes],
   };
+  // What is signed and served: the manifest with its parts and pictures in lists.
+  const lists = byBankFile((f) => listFile(f, courses[f]));
+  const pictureList = listFile('pictures', pictures);
+  for (const list of [...Object.values(lists), pictureList]) bytesOf[list.entry.path] = list.bytes;
+  const compact: CompactManifest = {
+    v: 2,
+    edition,
+    date: input.date,
+    courses: byBankFile((f) => lists[f].entry),
+    pictures: pictureList.entry,
+    corrected: manifest.corrected,
+  };
 
   const written: string[] = [];
   const records: Record<string, object> = {};
@@ -304,7 +345,7 @@ export async function publishEdition(input: PublishInput): Promise<PublishResult
     written.push(rel);
     if (rel.endsWith('.json')) records[rel] = compressBeside(file);
   }
-  const signed = signManifest(manifest, input.privateKey);
+  const signed = signManifest(compact, input.privateKey);
   if (
     !verify(
       null,

@@ -10,6 +10,8 @@
  * the connection limits and raw answers (http/connections.ts), the request
  * log, and one fastify plugin per route group under plugins/.
  */
+import path from 'node:path';
+
 import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 import Fastify from 'fastify';
@@ -24,6 +26,7 @@ import type { ThrottleSettings } from './inbox/login-throttle';
 import { parsePasswordHash } from './inbox/password';
 import { InboxStore } from './inbox/store';
 import { resolveMathjaxDir } from './paths';
+import { correctingEditions } from './inbox/editions';
 import { maintainersPlugin } from './plugins/maintainers';
 import { bankEditionsPlugin } from './plugins/bank-editions';
 import { MATHJAX_SCOPE, mathjaxPlugin } from './plugins/mathjax-files';
@@ -148,6 +151,7 @@ export function createContentServer(options: ContentServerOptions): FastifyInsta
     prefix: '/maintainers',
     store: inbox,
     bank: loadBankLookup,
+    editions: () => correctingEditions(path.join(options.contentDir, 'bank')),
     passwordHash,
     sessionTtlMs: options.maintainers?.sessionTtlMs,
     throttle: options.maintainers?.throttle,

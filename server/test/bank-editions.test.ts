@@ -16,6 +16,8 @@ import { request, startServer, tempDir } from './helpers';
 
 const PART = 'courses/eng305-1.0123456789abcdef0123456789abcdef.json';
 const partText = JSON.stringify([{ id: 1, text: 'x'.repeat(2000) }]);
+const LIST = 'lists/eng305.0123456789abcdef.json';
+const listText = JSON.stringify([{ path: PART, bytes: partText.length, sha384: 'x' }]);
 
 describe('bank editions', () => {
   const tmp = tempDir('bank');
@@ -26,6 +28,8 @@ describe('bank editions', () => {
     mkdirSync(path.join(bank, 'courses'), { recursive: true });
     writeFileSync(path.join(bank, 'manifest.json'), '{"v":1,"payload":"{}","signature":""}');
     writeFileSync(path.join(bank, PART), partText);
+    mkdirSync(path.join(bank, 'lists'), { recursive: true });
+    writeFileSync(path.join(bank, LIST), listText);
     writeFileSync(path.join(tmp.dir, 'content', 'secret.json'), 'secret');
     const records = new Map();
     for (const rel of ['manifest.json', PART]) {
@@ -65,6 +69,13 @@ describe('bank editions', () => {
     assert.equal(reply.headers['content-encoding'], 'br');
     assert.ok(reply.body.length < partText.length / 4);
     assert.equal(brotliDecompressSync(reply.body).toString(), partText);
+  });
+
+  it('serves a list of parts as immutable', async () => {
+    const reply = await request(server, `/korvaniPro/bank/${LIST}`);
+    assert.equal(reply.status, 200);
+    assert.equal(reply.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.equal(reply.body.toString(), listText);
   });
 
   it('serves nothing else: bookkeeping, copies by name, other folders, names outside', async () => {

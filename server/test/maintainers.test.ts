@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import http from 'node:http';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -379,6 +379,61 @@ describe('the maintainers\u2019 inbox', () => {
     assert.equal(bank.candidates(186).length, 2);
     assert.match(q186, /The bank holds 2 records with number 186/);
     assert.equal([...q186.matchAll(/<article class="record"/g)].length, 2);
+  });
+
+  it('offers, for "corrected", the published editions that corrected a record of the number', async () => {
+    const dir = path.join(tmp.dir, 'bank', 'editions');
+    mkdirSync(dir, { recursive: true });
+    const edition = (n: number, corrected: [string, number][]) =>
+      writeFileSync(
+        path.join(dir, `${n}.json`),
+        JSON.stringify({
+          v: 1,
+          payload: JSON.stringify({
+            v: 2,
+            edition: n,
+            date: `2027-01-0${n}T00:00:00.000Z`,
+            corrected: corrected.map(([key, by]) => ({
+              file: 'eng309',
+              key,
+              edition: by,
+              date: `2027-01-0${by}T00:00:00.000Z`,
+            })),
+          }),
+          signature: '',
+        }),
+      );
+    edition(2, [['20', 2]]);
+    // Edition 3 carries edition 2's correction forward and corrects the second record of 186.
+    edition(3, [
+      ['20', 2],
+      ['186~2', 3],
+    ]);
+    edition(4, [
+      ['20', 4],
+      ['99x', 4],
+    ]);
+    writeFileSync(path.join(dir, '5.json'), 'not an edition');
+    const client = new Client(server);
+    await client.login();
+    const page = await client.inbox();
+    const q20 = sectionOf(page, 20)!;
+    assert.match(q20, /<input name="edition"[^>]* list="editions-20"/);
+    assert.deepEqual(
+      [...q20.matchAll(/<option value="(\d+)">edition \d+ · ([\d-]+)<\/option>/g)].map((m) => [
+        m[1],
+        m[2],
+      ]),
+      [
+        ['2', '2027-01-02'],
+        ['4', '2027-01-04'],
+      ],
+    );
+    assert.match(q20, /Corrected in bank edition 2 \(2027-01-02\), 4 \(2027-01-04\)/);
+    assert.match(sectionOf(page, 186)!, /Corrected in bank edition 3 \(2027-01-03\)/);
+    // No edition corrected 99: nothing offered.
+    const q99 = sectionOf(page, 99)!;
+    assert.doesNotMatch(q99, /datalist|list="|Corrected in/);
   });
 
   it('shows hostile report texts as text, and disarms formulas in the CSV export', async () => {

@@ -177,7 +177,11 @@ describe('web build', () => {
   });
 
   it('answers preflights under /korvaniPro/ and /ajax/ with 204', async () => {
-    for (const url of ['/korvaniPro/video/x.mp4', '/ajax/libs/mathjax/2.7.5/MathJax.js']) {
+    for (const url of [
+      '/korvaniPro/video/x.mp4',
+      '/korvaniPro/bank/manifest.json',
+      '/ajax/libs/mathjax/2.7.5/MathJax.js',
+    ]) {
       const reply = await request(server, url, {
         method: 'OPTIONS',
         headers: {
@@ -191,6 +195,8 @@ describe('web build', () => {
       assert.match(String(reply.headers['access-control-allow-headers']), /\brange\b/);
       // A page on another origin resumes downloads with If-Range.
       assert.match(String(reply.headers['access-control-allow-headers']), /\bif-range\b/);
+      // The app asks for the bank manifest with If-None-Match from another origin.
+      assert.match(String(reply.headers['access-control-allow-headers']), /\bif-none-match\b/);
       assert.match(
         String(reply.headers['access-control-allow-methods']),
         /GET, HEAD, POST, OPTIONS/,

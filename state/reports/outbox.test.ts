@@ -113,3 +113,44 @@ describe('the outbox', () => {
     expect(stored().map((r) => r.key)).toEqual(['k1', 'key-1']);
   });
 });
+
+describe('stored reports', () => {
+  const AT = 1798761600000;
+  const stored = (reports: unknown[]) => JSON.stringify({ v: 1, reports });
+  const read = (text: string) => createOutboxStore(new OrderedFakeStore({})).parse(text);
+  const base = { key: 'k1', questionId: 94, review: 'Incorrect Answer', state: 'sent', at: AT };
+
+  it.each([
+    ['kept before places', base, base],
+    [
+      'kept with its place',
+      { ...base, place: 'ENG309 2022/2023 · Question 4' },
+      { ...base, place: 'ENG309 2022/2023 · Question 4' },
+    ],
+    [
+      'refused, with its reason',
+      { ...base, state: 'refused', reason: 'No' },
+      { ...base, state: 'refused', reason: 'No' },
+    ],
+    [
+      'with its question across editions',
+      { ...base, question: 'eng309:94~2' },
+      { ...base, question: 'eng309:94~2' },
+    ],
+    ['with a question of another form, dropped', { ...base, question: '../x:1' }, base],
+    ['with a question that is no text, dropped', { ...base, question: 94 }, base],
+  ])('read back: %s', (_what, report, expected) => {
+    expect(read(stored([report]))).toEqual([expected]);
+  });
+
+  it('keeps the question of a new report beside its id and place', async () => {
+    const { outbox, stored: kept } = outboxWith([], async () => ({ kind: 'retry' }));
+    await outbox.keep(94, null, 'ENG309 2022/2023 · Question 4', 'k9', 'eng309:94~2');
+    await outbox.noteSent(7, null, undefined, 'k10', 'eng313:7');
+    await flush();
+    expect(kept()).toEqual([
+      expect.objectContaining({ key: 'k9', questionId: 94, question: 'eng309:94~2' }),
+      expect.objectContaining({ key: 'k10', questionId: 7, question: 'eng313:7' }),
+    ]);
+  });
+});

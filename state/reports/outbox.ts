@@ -5,7 +5,11 @@
  *
  * Stored form, under "reviewOutbox":
  *   {"v":1,"reports":[{"key":"…","questionId":94,"review":"Incorrect Answer",
- *     "state":"waiting","at":1798761600000,"place":"ENG309 2022/2023 · Question 4"}]}
+ *     "state":"waiting","at":1798761600000,"place":"ENG309 2022/2023 · Question 4",
+ *     "question":"eng309:94~2"}]}
+ * "question" (the question's identity across editions of the bank, see
+ * `questionIdentity`) is kept by reports made since there were editions;
+ * earlier ones have none and are known by their id and place.
  * A value that is missing, not JSON, or of another version or shape reads as
  * no reports; inside a readable value each report is judged on its own.
  */
@@ -30,6 +34,8 @@ export interface KeptReport {
   place?: string;
   /** Why the server refused it. */
   reason?: string;
+  /** The question's identity in every edition of the bank ("eng309:94~2"). */
+  question?: string;
 }
 
 /** What came of one try to send a kept report. */
@@ -59,6 +65,7 @@ const Report = v.object({
   at: v.pipe(v.number(), v.finite()),
   place: optionalOrDropped(v.string()),
   reason: optionalOrDropped(v.string()),
+  question: optionalOrDropped(v.pipe(v.string(), v.regex(/^[a-z0-9]{1,20}:\d{1,15}(~\d{1,6})?$/))),
 });
 
 /** The kept reports under their one key. */
@@ -128,16 +135,18 @@ export class ReviewOutbox {
 
   /**
    * Keeps a report to be sent when the app is next online, under `key`
-   * (the one its first post carried) or a new one. Gives undefined, keeping
-   * nothing, when `MAX_UNSENT_KEPT` reports wait or were refused already.
+   * (the one its first post carried) or a new one, with the question's
+   * identity when it is known. Gives undefined, keeping nothing, when
+   * `MAX_UNSENT_KEPT` reports wait or were refused already.
    */
   async keep(
     questionId: number,
     review: string | null,
     place?: string,
     key?: string,
+    question?: string,
   ): Promise<KeptReport | undefined> {
-    const report = this.made(questionId, review, 'waiting', place, key);
+    const report = this.made(questionId, review, 'waiting', place, key, question);
     await this.load();
     if (this.get().filter((r) => r.state !== 'sent').length >= MAX_UNSENT_KEPT) return undefined;
     this.change((reports) => [...reports, report]);
@@ -150,8 +159,9 @@ export class ReviewOutbox {
     review: string | null,
     place?: string,
     key?: string,
+    question?: string,
   ): Promise<void> {
-    const report = this.made(questionId, review, 'sent', place, key);
+    const report = this.made(questionId, review, 'sent', place, key, question);
     await this.load();
     this.change((reports) => [...reports, report]);
   }
@@ -243,6 +253,7 @@ export class ReviewOutbox {
     state: ReportState,
     place: string | undefined,
     key = this.deps.newKey(),
+    question?: string,
   ): KeptReport {
     return {
       key,
@@ -251,6 +262,7 @@ export class ReviewOutbox {
       state,
       at: this.deps.now(),
       ...(place === undefined ? {} : { place }),
+      ...(question === undefined ? {} : { question }),
     };
   }
 

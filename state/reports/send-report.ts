@@ -16,6 +16,8 @@ export interface ReportDraft {
   review: string | null;
   /** Where the question is shown ("ENG309 2022/2023 · Question 4"), for a kept report. */
   place?: string;
+  /** The question's identity in every edition of the bank ("eng309:94~2"), when known. */
+  question?: string;
 }
 
 /** What came of sending one report from the sheet. */
@@ -48,12 +50,12 @@ export interface SendReportDeps {
  * call stands on its own, so several in flight each end on their own.
  */
 export async function sendReport(draft: ReportDraft, deps: SendReportDeps): Promise<ReportOutcome> {
-  const { questionId, review, place } = draft;
+  const { questionId, review, place, question } = draft;
   const key = deps.outbox.newKey();
   const outcome = await deps.poster.post(questionId, review, key);
   switch (outcome.kind) {
     case 'success':
-      void deps.outbox.noteSent(questionId, review, place, key);
+      void deps.outbox.noteSent(questionId, review, place, key, question);
       return { kind: 'sent' };
     case 'refused':
       return { kind: 'refused' };
@@ -61,7 +63,8 @@ export async function sendReport(draft: ReportDraft, deps: SendReportDeps): Prom
       deps.logError('Error:', outcome.error);
       return {
         kind: 'unreachable',
-        keep: async () => (await deps.outbox.keep(questionId, review, place, key)) !== undefined,
+        keep: async () =>
+          (await deps.outbox.keep(questionId, review, place, key, question)) !== undefined,
       };
     case 'unexpected':
       deps.logError('Error:', outcome.error);

@@ -1,12 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ContentBlock } from '@/content/types';
-import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 
 import { answerFormulaPage, questionFormulaPage } from './formula-page';
 import { LazyFormula } from './LazyFormula';
-import { QuestionPicture } from './QuestionPicture';
+import { BlockPicture } from './QuestionPicture';
 
 /** Height of every formula page's view. */
 export const FORMULA_HEIGHT = 95;
@@ -24,7 +23,6 @@ export interface ContentBlockViewProps {
 
 /** One block of a question or of its solution: text, a formula page, or a picture. */
 export function ContentBlockView({ block, part, formulaWidth }: ContentBlockViewProps) {
-  const { questionPicture } = useServices();
   const inQuestion = part === 'question';
   switch (block.type) {
     case 'text':
@@ -54,15 +52,8 @@ export function ContentBlockView({ block, part, formulaWidth }: ContentBlockView
         </View>
       );
     case 'image': {
-      // A key missing from the picture table keeps the picture's area, empty.
-      const picture = questionPicture(block.data);
       const area = inQuestion ? styles.questionPicture : styles.answerPicture;
-      const view =
-        picture === undefined ? (
-          <View style={area} testID="missing-picture" />
-        ) : (
-          <QuestionPicture source={picture} style={area} />
-        );
+      const view = <BlockPicture pictureKey={block.data} style={area} />;
       return inQuestion ? (
         <View style={styles.questionPictureRow} testID="block-image">
           {view}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { bankFileOf, questionIdentity } from '@/content/editions/question-keys';
 import type { QuestionRecord } from '@/content/types';
 import { appWindow } from '@/platform/window';
 import { questionKeys, useQuestionMarks } from '@/state/marks';
@@ -12,6 +13,7 @@ import { ListCell } from '@/views/ui/ListCell';
 import { NotLoaded } from '@/views/ui/NotLoaded';
 import { Screen } from '@/views/ui/Screen';
 
+import { useReportMarks } from '@/state/reports/report-marks';
 import { useKeptReports } from '@/state/reports/sender';
 import { KeptReportsPanel } from './KeptReportsPanel';
 import { ReviewSheet } from './ReviewSheet';
@@ -63,12 +65,11 @@ export function PastQuestionsScreen({
   const [reviewTarget, setReviewTarget] = useState<number | undefined>(undefined);
   const [isReviewOpen, setIsReviewOpen] = useState(false);
   const [reviewPlace, setReviewPlace] = useState<string | undefined>(undefined);
+  const [reviewQuestion, setReviewQuestion] = useState<string | undefined>(undefined);
   const { reviewOutbox, marks: marksStore } = useServices();
   const keptReports = useKeptReports(reviewOutbox);
-  const reported = useMemo(
-    () => new Set(keptReports.filter((r) => r.state !== 'refused').map((r) => r.questionId)),
-    [keptReports],
-  );
+  const reported = useReportMarks(keptReports);
+  const bankFile = courseCode === undefined ? undefined : bankFileOf(courseCode);
 
   const [tracker] = useState(() => new VisibilityTracker());
   useEffect(() => () => tracker.dispose(), [tracker]);
@@ -159,13 +160,16 @@ export function PastQuestionsScreen({
                 }
                 onReport={() => {
                   setReviewTarget(record.id);
+                  // Records sharing an id share their year too, so a key in the
+                  // year's list is the record's key in its bank file.
+                  setReviewQuestion(bankFile && questionIdentity(bankFile, key));
                   setReviewPlace(
                     `${courseCode === undefined ? '' : `${courseCode} `}${record.year} · Question ${number}`,
                   );
                   setIsReviewOpen((shown) => !shown);
                 }}
                 highlighted={focused.highlighted === number}
-                reported={reported.has(record.id)}
+                reported={reported.of(bankFile, record.id)}
                 mark={marks[key]}
                 onMark={courseCode === undefined ? undefined : (mark) => setMark(key, mark)}
               />
@@ -174,7 +178,12 @@ export function PastQuestionsScreen({
         </View>
       </FormulaVisibilityContext.Provider>
       {isReviewOpen && reviewTarget !== undefined ? (
-        <ReviewSheet questionId={reviewTarget} onClose={closeReview} place={reviewPlace} />
+        <ReviewSheet
+          questionId={reviewTarget}
+          onClose={closeReview}
+          place={reviewPlace}
+          question={reviewQuestion}
+        />
       ) : null}
     </Screen>
   );

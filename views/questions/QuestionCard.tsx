@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionRecord } from '@/content/types';
 import type { Mark } from '@/state/marks';
+import type { ReportMark } from '@/state/reports/report-marks';
 import { colors } from '@/theme/colors';
 import { IconButton } from '@/views/ui/IconButton';
 import { Touchable } from '@/views/ui/Touchable';
@@ -38,8 +39,8 @@ export interface QuestionCardProps {
   onMark?: (mark: Mark | null) => void;
   /** Marked for a moment: the card a search opened the list at. */
   highlighted?: boolean;
-  /** The student has reported this question (sent, or kept to be sent). */
-  reported?: boolean;
+  /** What became of the student's report on this question (sent, or kept to be sent), if any. */
+  reported?: ReportMark;
 }
 
 /** One past question: its number and year, its blocks, and its solution on request. */
@@ -54,7 +55,7 @@ export function QuestionCard({
   mark,
   onMark,
   highlighted = false,
-  reported = false,
+  reported,
 }: QuestionCardProps) {
   const [boxWidth, setBoxWidth] = useState(contentWidth - 2 * (BOX_BORDER + BOX_PADDING));
   return (
@@ -74,7 +75,7 @@ export function QuestionCard({
         </View>
         {reported ? (
           <Text style={styles.reported} testID={`reported-${number}`}>
-            Reported
+            {reported}
           </Text>
         ) : null}
         <IconButton

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
+import { useEditionPicture } from '@/state/edition-pictures';
+import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 
 export interface QuestionPictureProps {
@@ -37,6 +39,24 @@ export function QuestionPicture({ source, style }: QuestionPictureProps) {
       testID="picture"
     />
   );
+}
+
+export interface BlockPictureProps {
+  /** The picture's key in the picture table. */
+  pictureKey: string;
+  style: StyleProp<ImageStyle>;
+}
+
+/**
+ * The picture of an image block: the running edition's own when it has one,
+ * else the app's. A key that neither holds keeps the picture's area, empty.
+ */
+export function BlockPicture({ pictureKey, style }: BlockPictureProps) {
+  const { questionPicture } = useServices();
+  const edition = useEditionPicture(pictureKey);
+  const source = edition ? { uri: edition } : questionPicture(pictureKey);
+  if (source === undefined) return <View style={style} testID="missing-picture" />;
+  return <QuestionPicture key={edition ?? 'built-in'} source={source} style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -20,6 +20,8 @@ export interface ReviewSheetProps {
   onClose: () => void;
   /** Where the question is shown ("ENG309 2022/2023 · Question 4"), for a kept report. */
   place?: string;
+  /** The question's identity in every edition of the bank, kept with the report. */
+  question?: string;
 }
 
 /** What the "Review Not Sent" alert says when the server could not be reached. */
@@ -36,7 +38,7 @@ export const NOT_KEPT_MESSAGE = `${MAX_UNSENT_KEPT} reports are already waiting 
  * nothing is being sent. Submit stays pressable while a post is under way;
  * each press sends one more post.
  */
-export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
+export function ReviewSheet({ questionId, onClose, place, question }: ReviewSheetProps) {
   const [chosen, setChosen] = useState<string | null>(null);
   const firstOption = useRef<View>(null);
   const { alert, confirm } = useServices();
@@ -78,7 +80,7 @@ export function ReviewSheet({ questionId, onClose, place }: ReviewSheetProps) {
   }
 
   function handleSubmitReview(): void {
-    void send({ questionId, review: chosen, place }).then(handleOutcome);
+    void send({ questionId, review: chosen, place, question }).then(handleOutcome);
   }
 
   return (

@@ -1,11 +1,13 @@
 import { CourseCatalog } from '@/content/catalog';
 import { courseBank, questionPicture } from '@/content/courseBank';
+import { activeCorrections, activeEdition } from '@/offline/bank';
 import { noteBatches } from '@/offline/notes/note-batches';
 import { downloadRegistry } from '@/offline/videos/download-registry';
 import { confirmAlert, showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import { network } from '@/platform/network';
 import { keyValueStore } from '@/platform/storage';
+import { EditionPictures } from '@/state/edition-pictures';
 import { createLastOpenedStore } from '@/state/last-opened';
 import { createMarksStore } from '@/state/marks';
 import { createNotePositionStore } from '@/state/note-positions';
@@ -51,6 +53,11 @@ export function appServices(): Services {
     catalog: CourseCatalog,
     courseBank,
     questionPicture,
+    editionPictures: new EditionPictures(
+      () => activeEdition().then((edition) => edition.pictures),
+      fileSystem,
+    ),
+    bankCorrections: activeCorrections,
     reviewPoster,
     reviewOutbox,
     marks: createMarksStore(keyValueStore),

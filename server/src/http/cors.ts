@@ -11,7 +11,7 @@ import type { FastifyReply } from 'fastify';
 export const CORS_OPTIONS = {
   origin: '*',
   methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
-  allowedHeaders: ['content-type', 'range', 'if-range', 'idempotency-key'],
+  allowedHeaders: ['content-type', 'range', 'if-range', 'if-none-match', 'idempotency-key'],
   exposedHeaders: ['content-length', 'content-range', 'accept-ranges', 'etag', 'last-modified'],
   maxAge: 600,
   strictPreflight: false,

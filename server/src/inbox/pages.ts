@@ -4,6 +4,7 @@
  * their TeX blocks are marked for MathJax, so no report text is ever typeset.
  */
 import type { InboxCourse, QuestionCandidate } from './bank';
+import type { CorrectingEdition } from './editions';
 import { escapeHtml as esc, shownText } from './escape';
 import type { InboxReport, QuestionGroup, QuestionStatus } from './store';
 import { MAX_NOTE_LENGTH, QUESTION_STATUSES } from './store';
@@ -122,6 +123,8 @@ export interface GroupView {
   readonly candidates: readonly QuestionCandidate[];
   readonly reasons: ReadonlyMap<string | null, number>;
   readonly reports: readonly InboxReport[];
+  /** The published bank editions that corrected a record of this number, oldest first. */
+  readonly editions?: readonly CorrectingEdition[];
 }
 
 export interface InboxView {
@@ -176,7 +179,25 @@ function reasonName(reason: string | null): string {
   return reason === null ? '<span class="none">no reason chosen</span>' : shownText(reason);
 }
 
-function statusForm(view: InboxView, g: QuestionGroup): string {
+/** The editions offered for "corrected": those that corrected a record of the number. */
+function editionChoices(g: QuestionGroup, editions: readonly CorrectingEdition[]): string {
+  if (editions.length === 0) return '';
+  const options = editions
+    .map(
+      (e) =>
+        `<option value="${e.edition}">edition ${e.edition} · ${esc(e.date.slice(0, 10))}</option>`,
+    )
+    .join('');
+  const named = editions.map((e) => `${e.edition} (${esc(e.date.slice(0, 10))})`).join(', ');
+  return `<datalist id="editions-${g.questionId}">${options}</datalist>
+<p class="meta corrected-in">Corrected in bank edition ${named}</p>`;
+}
+
+function statusForm(
+  view: InboxView,
+  g: QuestionGroup,
+  editions: readonly CorrectingEdition[] = [],
+): string {
   const options = QUESTION_STATUSES.map(
     (s) => `<option value="${esc(s)}"${s === g.status ? ' selected' : ''}>${esc(s)}</option>`,
   ).join('');
@@ -185,7 +206,7 @@ function statusForm(view: InboxView, g: QuestionGroup): string {
 <input type="hidden" name="question_id" value="${g.questionId}">
 <input type="hidden" name="back" value="${esc(filterQuery(view.filter))}">
 <label>Status <select name="status">${options}</select></label>
-<label>Bank edition (corrected) <input name="edition" inputmode="numeric" pattern="[0-9]*" value="${g.edition ?? ''}"></label>
+<label>Bank edition (corrected) <input name="edition" inputmode="numeric" pattern="[0-9]*"${editions.length ? ` list="editions-${g.questionId}"` : ''} value="${g.edition ?? ''}"></label>${editionChoices(g, editions)}
 <label>Note (not a fault) <input name="note" maxlength="${MAX_NOTE_LENGTH}" value="${esc(g.note ?? '')}"></label>
 <button type="submit">Save</button>
 </form>`;
@@ -200,7 +221,10 @@ function statusLine(g: QuestionGroup): string {
   return text;
 }
 
-function groupHtml(view: InboxView, { group: g, candidates, reasons, reports }: GroupView): string {
+function groupHtml(
+  view: InboxView,
+  { group: g, candidates, reasons, reports, editions = [] }: GroupView,
+): string {
   const reasonItems = [...reasons]
     .map(([reason, n]) => `<li>${reasonName(reason)} <b>${n}</b></li>`)
     .join('');
@@ -228,7 +252,7 @@ function groupHtml(view: InboxView, { group: g, candidates, reasons, reports }: 
 <p class="meta">${g.total} report${g.total === 1 ? '' : 's'} · newest ${shownTime(g.lastAt)}${changed}</p>
 <ul class="reasons">${reasonItems}</ul>
 ${records}
-${statusForm(view, g)}
+${statusForm(view, g, editions)}
 <details class="reports"><summary>Reports (${g.total})</summary>
 <table><thead><tr><th>Received</th><th>Reason</th><th>App</th><th class="hide-narrow">App id</th></tr></thead><tbody>${rows}</tbody></table>${more}
 </details>

@@ -2,7 +2,7 @@
  * The question bank's editions under `/korvaniPro/bank/`, as
  * `npm run publish-bank` writes them into `<content>/bank/`: the signed
  * manifest (`manifest.json`, never cached unchecked: it names the newest
- * edition) and the course parts and pictures it names, whose names hold
+ * edition) and the lists, course parts and pictures it names, whose names hold
  * their digests and which are therefore cached for a year. Text goes out
  * as its precompressed copy where the client takes one.
  */
@@ -23,8 +23,8 @@ export interface BankEditionsOptions {
 }
 
 const PREFIX = '/korvaniPro/bank/';
-/** What may be asked for: the manifest, a kept edition's manifest, a part or a picture. */
-const SERVED = /^(manifest\.json|editions\/\d+\.json|(courses|pictures)\/[A-Za-z0-9_.-]+)$/;
+/** What may be asked for: the manifest, a kept edition's manifest, a list, a part or a picture. */
+const SERVED = /^(manifest\.json|editions\/\d+\.json|(courses|pictures|lists)\/[A-Za-z0-9_.-]+)$/;
 
 export const bankEditionsPlugin: FastifyPluginAsync<BankEditionsOptions> = async (
   scope,

@@ -11,6 +11,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { meterOf } from '../http/request-log';
 import { sendNotFound } from '../http/replies';
 import type { BankLookup } from '../inbox/bank';
+import type { CorrectingEditions } from '../inbox/editions';
 import { inCourse } from '../inbox/bank';
 import { csvLine } from '../inbox/csv';
 import { INBOX_SCRIPT } from '../inbox/inbox-client';
@@ -38,6 +39,8 @@ export interface MaintainersOptions {
   readonly store: InboxStore;
   /** The bank the reported numbers are looked up in. */
   readonly bank: () => Promise<BankLookup>;
+  /** The published bank editions that corrected each question (none unless given). */
+  readonly editions?: () => Promise<CorrectingEditions>;
   /** The password's hash; none set refuses every login. */
   readonly passwordHash: PasswordHash | undefined;
   readonly sessionTtlMs?: number;
@@ -207,9 +210,11 @@ export const maintainersPlugin: FastifyPluginAsync<MaintainersOptions> = async (
       .filter((g) => !filter.status || g.status === filter.status)
       .map((group) => ({ group, candidates: bank.candidates(group.questionId) }))
       .filter(({ candidates }) => !filter.course || inCourse(candidates, filter.course));
+    const editions = options.editions ? await options.editions() : () => [];
     const groups: GroupView[] = matching.slice(0, GROUPS_PER_PAGE).map(({ group, candidates }) => ({
       group,
       candidates,
+      editions: editions(group.questionId),
       reasons: store.reasonCounts(group.questionId),
       reports: store.reports(group.questionId, REPORTS_PER_QUESTION),
     }));
