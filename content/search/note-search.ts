@@ -5,13 +5,14 @@
  * Loaded with MiniSearch in the search's own chunk (bank-search.ts).
  */
 import MiniSearch from 'minisearch';
-import type { SearchOptions, SearchResult } from 'minisearch';
+import type { SearchResult } from 'minisearch';
 
 import { indexTerms, queryTerms } from './normalize';
 import { matchKind } from './match-kind';
 import type { SnippetPart } from './question-search';
 import { snippetOf } from './question-search';
 import { readQuery } from './read-query';
+import { QUERY_OPTIONS } from './search-options';
 import type { CourseEntry } from '@/content/types';
 
 /** One note's pages, as the notes' search data holds them. */
@@ -40,14 +41,6 @@ interface PageDocument {
   id: number;
   text: string;
 }
-
-const SEARCH_OPTIONS: SearchOptions = {
-  tokenize: queryTerms,
-  processTerm: (term) => term,
-  combineWith: 'AND',
-  prefix: true,
-  fuzzy: (term) => (term.length >= 5 && !/\d/.test(term) ? 1 : false),
-};
 
 export class NoteSearch {
   private readonly index = new MiniSearch<PageDocument>({
@@ -91,7 +84,7 @@ export class NoteSearch {
     );
     if (queryTerms(query.words).length === 0) return [];
     const results = this.index.search(query.words, {
-      ...SEARCH_OPTIONS,
+      ...QUERY_OPTIONS,
       filter: (result) => codes.has(this.pages[Number(result.id)]!.course),
     });
     return results

@@ -17,7 +17,7 @@ import { matchKind } from './match-kind';
 import { readQuery } from './read-query';
 import { unpackIndex } from './packed-index';
 import type { PackedIndex } from './packed-index';
-import { INDEX_OPTIONS } from './search-options';
+import { INDEX_OPTIONS, QUERY_OPTIONS } from './search-options';
 import type { SearchDocument } from './search-options';
 
 /** A piece of a snippet; `marked` pieces are words the search matched. */
@@ -58,19 +58,7 @@ export interface HitText {
 /** The kind of a question found because a word names its course, not because it holds the word. */
 const COURSE_NAMED = 9;
 
-const SEARCH_OPTIONS: SearchOptions = {
-  tokenize: queryTerms,
-  processTerm: (term) => term,
-  combineWith: 'AND',
-  prefix: true,
-  // One typo ("bernouli" finds "bernoulli"), in words of five letters or more: two
-  // would find unrelated words, and cost a slow phone a frame per keystroke; in
-  // shorter ones a typo is as likely another word ("bern" would find "bent" and
-  // "burn", and the count would jump as the student types on). Words with digits
-  // are names ("sigma1", "h2") and are never taken for another.
-  fuzzy: (term) => (term.length >= 5 && !/\d/.test(term) ? 1 : false),
-  boost: { question: 2 },
-};
+const SEARCH_OPTIONS: SearchOptions = { ...QUERY_OPTIONS, boost: { question: 2 } };
 
 export class QuestionSearch {
   private readonly index: MiniSearch<SearchDocument>;

@@ -3,9 +3,9 @@
  * index and the app that loads it: MiniSearch needs the same options on both
  * sides to read a serialised index back.
  */
-import type { Options } from 'minisearch';
+import type { Options, SearchOptions } from 'minisearch';
 
-import { indexTerms } from './normalize';
+import { indexTerms, queryTerms } from './normalize';
 
 /** One question as the index holds it. */
 export interface SearchDocument {
@@ -38,3 +38,17 @@ export const INDEX_OPTIONS: Options<SearchDocument> = {
 
 /** How long the readable start of a question kept for its snippet may be. */
 export const EXCERPT_LENGTH = 200;
+
+/** How a search text is searched, over the questions and over the notes' pages alike. */
+export const QUERY_OPTIONS: SearchOptions = {
+  tokenize: queryTerms,
+  processTerm: (term) => term,
+  combineWith: 'AND',
+  prefix: true,
+  // One typo ("bernouli" finds "bernoulli"), in words of five letters or more: two
+  // would find unrelated words, and cost a slow phone a frame per keystroke; in
+  // shorter ones a typo is as likely another word ("bern" would find "bent" and
+  // "burn", and the count would jump as the student types on). Words with digits
+  // are names ("sigma1", "h2") and are never taken for another.
+  fuzzy: (term) => (term.length >= 5 && !/\d/.test(term) ? 1 : false),
+};

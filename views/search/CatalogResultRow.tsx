@@ -7,6 +7,8 @@ import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Touchable } from '@/views/ui/Touchable';
 
+import { resultStyles } from './result-styles';
+
 export interface CatalogResultRowProps {
   kind: 'Note' | 'Video';
   course: CourseEntry;
@@ -28,11 +30,11 @@ export const CatalogResultRow = memo(function CatalogResultRow({
       role="link"
       accessibilityHint={kind === 'Note' ? 'Opens the note' : 'Opens the video'}
       onPress={onPress}
-      style={styles.row}
-      pressedStyle={styles.pressed}
+      style={resultStyles.row}
+      pressedStyle={resultStyles.pressed}
       testID={testID}
     >
-      <Text style={styles.place}>
+      <Text style={resultStyles.place}>
         {course.title} · {kind}
       </Text>
       <Text style={styles.title} numberOfLines={2}>
@@ -43,16 +45,5 @@ export const CatalogResultRow = memo(function CatalogResultRow({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    minHeight: 48,
-    gap: 6,
-  },
-  pressed: { opacity: 0.85 },
-  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.primary },
   title: { fontFamily: fonts.regular, fontSize: fontSizes.md, color: colors.text },
 });

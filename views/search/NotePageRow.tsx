@@ -8,6 +8,9 @@ import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Touchable } from '@/views/ui/Touchable';
 
+import { MarkedText } from './MarkedText';
+import { resultStyles } from './result-styles';
+
 export interface NotePageRowProps {
   hit: NotePageHit;
   /** The note's title, as the catalog gives it. */
@@ -29,49 +32,21 @@ export const NotePageRow = memo(function NotePageRow({
       role="link"
       accessibilityHint="Opens the note at this page"
       onPress={onPress}
-      style={styles.row}
-      pressedStyle={styles.pressed}
+      style={resultStyles.row}
+      pressedStyle={resultStyles.pressed}
       testID={testID}
     >
-      <Text style={styles.place}>
+      <Text style={resultStyles.place}>
         {hit.course} · Note · Page {hit.page}
       </Text>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-      <Text style={styles.snippet} numberOfLines={3}>
-        {snippet.map((part, i) =>
-          part.marked ? (
-            <Text key={i} style={styles.mark} testID="search-mark">
-              {part.text}
-            </Text>
-          ) : (
-            part.text
-          ),
-        )}
-      </Text>
+      <MarkedText parts={snippet} />
     </Touchable>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    minHeight: 48,
-    gap: 6,
-  },
-  pressed: { opacity: 0.85 },
-  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.primary },
   title: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.textMuted },
-  snippet: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    lineHeight: 21,
-    color: colors.text,
-  },
-  mark: { fontFamily: fonts.bold, backgroundColor: colors.surfaceTint, color: colors.text },
 });

@@ -3,6 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { Touchable } from '@/views/ui/Touchable';
+
+import { MarkedText } from './MarkedText';
+import { resultStyles } from './result-styles';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 
@@ -33,22 +36,12 @@ export const SearchResultRow = memo(function SearchResultRow({
       role="link"
       accessibilityHint="Opens the question in its paper"
       onPress={onPress}
-      style={styles.row}
-      pressedStyle={styles.pressed}
+      style={resultStyles.row}
+      pressedStyle={resultStyles.pressed}
       testID={testID}
     >
-      <Text style={styles.place}>{place}</Text>
-      <Text style={styles.snippet} numberOfLines={3}>
-        {text.snippet.map((part, i) =>
-          part.marked ? (
-            <Text key={i} style={styles.mark} testID="search-mark">
-              {part.text}
-            </Text>
-          ) : (
-            part.text
-          ),
-        )}
-      </Text>
+      <Text style={resultStyles.place}>{place}</Text>
+      <MarkedText parts={text.snippet} />
       {text.further.length > 0 ? (
         <Elsewhere label="Later in the question" words={text.further} />
       ) : null}
@@ -71,7 +64,7 @@ function Elsewhere({ label, words }: { label: string; words: readonly string[] }
         {words.map((word, i) => (
           <Text key={word}>
             {i > 0 ? ', ' : ''}
-            <Text style={styles.mark} testID="search-mark">
+            <Text style={resultStyles.mark} testID="search-mark">
               {word}
             </Text>
           </Text>
@@ -82,23 +75,6 @@ function Elsewhere({ label, words }: { label: string; words: readonly string[] }
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: colors.surface,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.border,
-    padding: 14,
-    gap: 6,
-  },
-  pressed: { opacity: 0.85 },
-  place: { fontFamily: fonts.bold, fontSize: fontSizes.sm, color: colors.textAccent },
-  snippet: {
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.md,
-    lineHeight: 21,
-    color: colors.text,
-  },
-  mark: { fontFamily: fonts.bold, backgroundColor: colors.surfaceTint, color: colors.text },
   elsewhere: { flexDirection: 'row' },
   elsewhereText: { fontFamily: fonts.regular, fontSize: fontSizes.xs, color: colors.textMuted },
 });

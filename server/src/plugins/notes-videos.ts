@@ -11,6 +11,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { meterOf } from '../http/request-log';
 import { rawPathOf, refuseName, sendNotFound } from '../http/replies';
 import { openInside, sendFile } from '../send-file';
+import type { ServedFile } from '../send-file';
 import { SEARCH_FOLDER } from '../note-text';
 import { decodeSegment } from '../url-names';
 
@@ -45,6 +46,27 @@ export const notesVideosPlugin: FastifyPluginAsync<NotesVideosOptions> = async (
 };
 
 /**
+ * The one file a request names in `dir`: what follows the folder
+ * ("/korvaniPro/pdf/"), as one segment, decoded, of the form `allowed`; the
+ * refusal or the 404 is sent for anything else.
+ */
+async function namedFile(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  dir: string,
+  allowed?: RegExp,
+): Promise<{ file: ServedFile; name: string } | FastifyReply> {
+  const rawPath = rawPathOf(req);
+  const rawName = rawPath.slice(rawPath.indexOf('/', '/korvaniPro/'.length) + 1);
+  if (rawName.includes('/')) return sendNotFound(req, reply);
+  const name = decodeSegment(rawName);
+  if (!name.ok) return refuseName(req, reply, name, 'file name');
+  if (allowed && !allowed.test(name.value)) return sendNotFound(req, reply);
+  const file = await openInside(dir, [name.value]);
+  return file ? { file, name: name.value } : sendNotFound(req, reply);
+}
+
+/**
  * The notes' search data: JSON files named by course, changed whenever a
  * note changes, so each answer is checked again (a 304 costs a few bytes).
  */
@@ -53,23 +75,17 @@ async function serveSearchData(
   reply: FastifyReply,
   dir: string,
 ): Promise<FastifyReply> {
-  const rawPath = rawPathOf(req);
-  const rawName = rawPath.slice(rawPath.indexOf('/', '/korvaniPro/'.length) + 1);
-  if (rawName.includes('/')) return sendNotFound(req, reply);
-  const name = decodeSegment(rawName);
-  if (!name.ok) return refuseName(req, reply, name, 'file name');
-  if (!/^[A-Za-z0-9-]+\.json$/.test(name.value)) return sendNotFound(req, reply);
-  const file = await openInside(dir, [name.value]);
-  if (!file) return sendNotFound(req, reply);
+  const named = await namedFile(req, reply, dir, /^[A-Za-z0-9-]+\.json$/);
+  if (!('file' in named)) return named;
   return sendFile(
     req,
     reply,
-    file,
+    named.file,
     {
       contentType: 'application/json; charset=utf-8',
       cacheControl: 'no-cache',
       ranges: false,
-      copies: { root: dir, names: [name.value] },
+      copies: { root: dir, names: [named.name] },
     },
     meterOf(req),
   );
@@ -81,18 +97,12 @@ async function serveContent(
   dir: string,
   contentType: string,
 ): Promise<FastifyReply> {
-  const rawPath = rawPathOf(req);
-  // The name is what follows the folder ("/korvaniPro/pdf/"), as one segment.
-  const rawName = rawPath.slice(rawPath.indexOf('/', '/korvaniPro/'.length) + 1);
-  if (rawName.includes('/')) return sendNotFound(req, reply);
-  const name = decodeSegment(rawName);
-  if (!name.ok) return refuseName(req, reply, name, 'file name');
-  const file = await openInside(dir, [name.value]);
-  if (!file) return sendNotFound(req, reply);
+  const named = await namedFile(req, reply, dir);
+  if (!('file' in named)) return named;
   return sendFile(
     req,
     reply,
-    file,
+    named.file,
     { contentType, cacheControl: CONTENT_CACHE, ranges: true },
     meterOf(req),
   );
