@@ -197,4 +197,19 @@ describe('one search over notes, videos and questions', () => {
       'No questions match “bernoulli zzzzqq”',
     );
   });
+
+  it('shows one course’s results when its chip is pressed, and says how many each course has', async () => {
+    await openAt('/QuestionSearch');
+    fireEvent.changeText(screen.getByTestId('question-search-input'), 'stress');
+    await arrive();
+    const chips = screen.getAllByTestId(/^search-course-/);
+    expect(chips.length).toBeGreaterThan(2);
+    fireEvent.press(screen.getByTestId('search-course-ENG305'));
+    await arrive();
+    for (let i = 0; i < results().length; i++) {
+      expect(String(resultText(i)[0])).toMatch(/^ENG305 · /);
+    }
+    fireEvent.press(screen.getByTestId('search-course-all'));
+    expect(screen.getAllByTestId(/^search-course-/)).toHaveLength(chips.length);
+  });
 });

@@ -14,8 +14,15 @@ import { NotLoaded } from '@/views/ui/NotLoaded';
 import { Screen } from '@/views/ui/Screen';
 
 import { CatalogResultRow } from './CatalogResultRow';
-import { KindChips } from './KindChips';
-import { countText, placedPages, resultRows } from './search-results';
+import { ResultChips } from './ResultChips';
+import {
+  countText,
+  courseChoices,
+  inCourse,
+  kindChoices,
+  placedPages,
+  resultRows,
+} from './search-results';
 import type { Kind } from './search-results';
 import { NotePageRow } from './NotePageRow';
 import { openNotePage, openQuestionHit } from './search-navigation';
@@ -41,16 +48,24 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
     [term, course?.id, catalog],
   );
   const notePages = useNoteSearch(term, course?.id);
-  const pages = useMemo(() => placedPages(notePages.hits, catalog), [notePages.hits, catalog]);
+  const allPages = useMemo(() => placedPages(notePages.hits, catalog), [notePages.hits, catalog]);
   const [kind, setKind] = useState<Kind>('all');
+  // One course's results among those of several; "all" while the text finds one course's only.
+  const [shownCourse, setShownCourse] = useState('all');
+  const courses = useMemo(() => courseChoices(hits, found, allPages), [hits, found, allPages]);
+  const courseShown = courses.some((c) => c.value === shownCourse) ? shownCourse : 'all';
+  const shown = useMemo(
+    () => inCourse(courseShown, hits, found, allPages),
+    [courseShown, hits, found, allPages],
+  );
   const rows = useMemo(
-    () => resultRows(kind, hits, found.notes, found.videos, pages),
-    [kind, hits, found, pages],
+    () => resultRows(kind, shown.hits, shown.notes, shown.videos, shown.pages),
+    [kind, shown],
   );
   const counts = {
-    questions: hits.length,
-    notes: found.notes.length + pages.length,
-    videos: found.videos.length,
+    questions: shown.hits.length,
+    notes: shown.notes.length + shown.pages.length,
+    videos: shown.videos.length,
   };
   const any = counts.questions + counts.notes + counts.videos > 0;
   const label = course
@@ -77,7 +92,24 @@ export function QuestionSearchScreen({ initialTerm = '', courseId }: QuestionSea
           style={styles.input}
         />
       </View>
-      {any ? <KindChips kind={kind} counts={counts} onChange={setKind} /> : null}
+      {any ? (
+        <ResultChips
+          options={kindChoices(counts)}
+          selected={kind}
+          onChange={setKind}
+          accessibilityLabel="Kind of result"
+          testIDPrefix="search-kind"
+        />
+      ) : null}
+      {courses.length > 2 ? (
+        <ResultChips
+          options={courses}
+          selected={courseShown}
+          onChange={setShownCourse}
+          accessibilityLabel="Course"
+          testIDPrefix="search-course"
+        />
+      ) : null}
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}

@@ -107,3 +107,59 @@ export function countText(kind: Kind, counts: Counts): string {
   ];
   return parts.filter((part) => part !== '').join(' · ');
 }
+
+/** The kinds of result, with how many of each there are. */
+export function kindChoices(counts: Counts): { value: Kind; label: string; count: number }[] {
+  return [
+    { value: 'all', label: 'All', count: counts.questions + counts.notes + counts.videos },
+    { value: 'questions', label: 'Questions', count: counts.questions },
+    { value: 'notes', label: 'Notes', count: counts.notes },
+    { value: 'videos', label: 'Videos', count: counts.videos },
+  ];
+}
+
+interface Found {
+  notes: readonly CatalogHit<NoteEntry>[];
+  videos: readonly CatalogHit<VideoEntry>[];
+}
+
+/** "All courses", then each course that results come from, by code, with how many. */
+export function courseChoices(
+  hits: readonly QuestionHit[],
+  found: Found,
+  pages: readonly PlacedPage[],
+): { value: string; label: string; count: number }[] {
+  const counts = new Map<string, number>();
+  const add = (code: string) => counts.set(code, (counts.get(code) ?? 0) + 1);
+  for (const hit of hits) add(hit.courseCode);
+  for (const hit of found.notes) add(hit.course.title);
+  for (const hit of found.videos) add(hit.course.title);
+  for (const page of pages) add(page.hit.course);
+  const total = [...counts.values()].reduce((sum, n) => sum + n, 0);
+  return [
+    { value: 'all', label: 'All courses', count: total },
+    ...[...counts]
+      .sort(([a], [b]) => (a < b ? -1 : 1))
+      .map(([code, count]) => ({
+        value: code,
+        label: code,
+        count,
+      })),
+  ];
+}
+
+/** The results of the course `code` alone ("all": every course's). */
+export function inCourse(
+  code: string,
+  hits: readonly QuestionHit[],
+  found: Found,
+  pages: readonly PlacedPage[],
+) {
+  if (code === 'all') return { hits, notes: found.notes, videos: found.videos, pages };
+  return {
+    hits: hits.filter((hit) => hit.courseCode === code),
+    notes: found.notes.filter((hit) => hit.course.title === code),
+    videos: found.videos.filter((hit) => hit.course.title === code),
+    pages: pages.filter((page) => page.hit.course === code),
+  };
+}

@@ -5,49 +5,56 @@ import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
 import { Touchable } from '@/views/ui/Touchable';
 
-import type { Counts, Kind } from './search-results';
+export interface ChipOption<Value extends string> {
+  value: Value;
+  label: string;
+  count: number;
+}
 
-const KIND_LABELS: readonly [Kind, string][] = [
-  ['all', 'All'],
-  ['questions', 'Questions'],
-  ['notes', 'Notes'],
-  ['videos', 'Videos'],
-];
+export interface ResultChipsProps<Value extends string> {
+  options: readonly ChipOption<Value>[];
+  selected: Value;
+  onChange: (value: Value) => void;
+  /** What the row of chips picks among, for screen readers ("Kind of result"). */
+  accessibilityLabel: string;
+  testIDPrefix: string;
+}
 
-/** The kinds of result, each with how many there are; a press shows that kind alone. */
-export function KindChips({
-  kind,
-  counts,
+/**
+ * One choice among the results' kinds or courses, each chip with how many
+ * results it holds; a press shows those alone. A chip with none is dimmed.
+ */
+export function ResultChips<Value extends string>({
+  options,
+  selected,
   onChange,
-}: {
-  kind: Kind;
-  counts: Counts;
-  onChange: (kind: Kind) => void;
-}) {
-  const total = counts.questions + counts.notes + counts.videos;
+  accessibilityLabel,
+  testIDPrefix,
+}: ResultChipsProps<Value>) {
   return (
     <ScrollView
       horizontal
       style={styles.chipRow}
       contentContainerStyle={styles.chips}
       keyboardShouldPersistTaps="handled"
+      role="radiogroup"
+      aria-label={accessibilityLabel}
     >
-      {KIND_LABELS.map(([value, text]) => {
-        const count = value === 'all' ? total : counts[value];
-        const selected = kind === value;
+      {options.map(({ value, label, count }) => {
+        const chosen = selected === value;
         return (
           <Touchable
             key={value}
             role="radio"
-            checked={selected}
-            disabled={count === 0 && !selected}
+            checked={chosen}
+            disabled={count === 0 && !chosen}
             onPress={() => onChange(value)}
             hitSlop={8}
-            style={[styles.chip, selected && styles.chipSelected, count === 0 && styles.chipEmpty]}
-            testID={`search-kind-${value}`}
+            style={[styles.chip, chosen && styles.chipSelected, count === 0 && styles.chipEmpty]}
+            testID={`${testIDPrefix}-${value}`}
           >
-            <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
-              {text} {count}
+            <Text style={[styles.chipText, chosen && styles.chipTextSelected]}>
+              {label} {count}
             </Text>
           </Touchable>
         );
