@@ -16,7 +16,7 @@ import { EXCERPT_LENGTH, INDEX_OPTIONS } from './search-options';
 import type { SearchDocument } from './search-options';
 
 /** A list of blocks as one text: text as it stands, TeX as written, pictures left out. */
-function blocksText(blocks: readonly ContentBlock[]): string {
+export function blocksText(blocks: readonly ContentBlock[]): string {
   return blocks
     .filter((b) => b.type === 'text' || b.type === 'latex')
     .map((b) => b.data)

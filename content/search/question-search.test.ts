@@ -7,7 +7,7 @@ import type { ContentBlock, CourseEntry, QuestionRecord } from '@/content/types'
 
 import { buildSearchIndex, searchDocuments } from './build-index';
 import { generatedIndexSource } from './generated-source';
-import { QuestionSearch, hitText } from './question-search';
+import { QuestionSearch, deepHitText, hitText } from './question-search';
 import { readQuery } from './read-query';
 
 const text = (data: string): ContentBlock => ({ type: 'text', data });
@@ -179,6 +179,24 @@ describe('the index the app carries', () => {
         for (const word of named) expect(word).toMatch(/^[a-z]+$/);
       }
     }
+  });
+});
+
+describe('a match beyond the start the index keeps', () => {
+  const long = `${'A tank of water stands on a stand beside the pipe. '.repeat(6)}Apply Bernoulli between the tank and the nozzle outlet.`;
+  const deepBank = [rec(1, '2019/2020', [text(long)], [text('Done.')])];
+  const deepCatalog = [course('1', 'ENG309', [1], ['2019/2020'])];
+  const deep = new QuestionSearch(buildSearchIndex(deepBank, deepCatalog), deepCatalog);
+
+  it('is named under the snippet from the index alone, and shown in its own words from the record', () => {
+    const [hit] = deep.search('bernoulli');
+    expect(hitText(hit!).further).toEqual(['bernoulli']);
+    const shown = deepHitText(hit!, long);
+    expect(shown.further).toEqual([]);
+    expect(shown.snippet.filter((p) => p.marked).map((p) => p.text)).toEqual(['Bernoulli']);
+    expect(shown.snippet.map((p) => p.text).join('')).toMatch(
+      /^….*the pipe\. Apply Bernoulli between the tank and the nozzle outlet\.$/,
+    );
   });
 });
 

@@ -242,3 +242,21 @@ export function hintWord(typed: string, matched: readonly string[]): string {
     .sort((a, b) => a.length - b.length || (a < b ? -1 : 1));
   return words[0] ?? typed;
 }
+
+/**
+ * A hit's text where its matched words stand beyond the readable start the
+ * index keeps: the whole question read from its record, shown from a few
+ * words before the first of them, so a deep match shows its own words around
+ * it. `readable` is the question as a student reads it (TeX shown as typed).
+ */
+export function deepHitText(hit: QuestionHit, readable: string): HitText {
+  const matched = new Set(hit.terms);
+  const words = readable.split(/(\s+)/).filter((piece) => piece !== '');
+  const first = words.findIndex(
+    (piece) => !/^\s+$/.test(piece) && queryTerms(piece).some((term) => matched.has(term)),
+  );
+  if (first <= 0) return snippetOf(hit.excerpt, hit);
+  const start = Math.max(0, first - LEAD_WORDS * 2);
+  const shown = words.slice(start, start + 80).join('');
+  return snippetOf(`${start > 0 ? '…' : ''}${shown}${start + 80 < words.length ? '…' : ''}`, hit);
+}

@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { Touchable } from '@/views/ui/Touchable';
 
 import { MarkedText } from './MarkedText';
+import { useDeepHitText } from './useDeepHitText';
 import { resultStyles } from './result-styles';
 import { fontSizes } from '@/theme/typography';
 import { fonts } from '@/views/ui/fonts';
@@ -30,7 +31,8 @@ export const SearchResultRow = memo(function SearchResultRow({
 }: SearchResultRowProps) {
   const place = `${hit.courseCode} · ${hit.year} · Question ${hit.number}`;
   // Made only for the rows drawn, not for every question that matched.
-  const text = useMemo(() => hitText(hit), [hit]);
+  const shallow = useMemo(() => hitText(hit), [hit]);
+  const text = useDeepHitText(hit, shallow);
   return (
     <Touchable
       role="link"
