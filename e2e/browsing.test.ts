@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { encodeVideoParam } from '../content/video-param';
-import { browserSuite, snap } from './support';
+import { browserSuite, FIRST_PAGE_DRAWN, snap } from './support';
 import { NoteCatalog, VideoCatalog } from './support/content';
 
 const notes = NoteCatalog;
@@ -222,6 +222,8 @@ describe('browsing in the browser', () => {
       await page.goto(suite.server.origin + '/CourseInfo?courseId=1&courseName=ENG309');
       await page.getByTestId('note-row-10').click();
       await page.waitForURL('**/NoteDisplay?**');
+      // The note's length is known once it is open: the row then names its page.
+      await page.locator(FIRST_PAGE_DRAWN).first().waitFor();
       await page.goBack();
       await page.getByRole('tab', { name: 'Videos' }).click();
       await page.getByTestId('video-row-48').click();

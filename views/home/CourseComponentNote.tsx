@@ -38,7 +38,9 @@ export function CourseComponentNote({ cardWidth }: CourseComponentNoteProps) {
           <Touchable
             key={course.id}
             testID={`popular-course-${course.id}`}
-            accessibilityLabel={`${course.title}, ${course.courseName}`}
+            // Its visible text first (the badge's digits and the code), then the
+            // course's name, which the card has no room to show.
+            accessibilityLabel={`${course.courseCode} ${course.title}, ${course.courseName}`}
             onPress={() => openCourse(course)}
             style={[styles.card, { width: cardWidth }]}
             pressedStyle={styles.pressed}

@@ -26,13 +26,7 @@ export interface BadgeCardProps {
 export function BadgeCard({ badge, title, subtitle, onPress, testID }: BadgeCardProps) {
   const long = badge.length > 4;
   return (
-    // Read as what it names ("ENG307, Engineering Mathematics 1"), not as its badge's digits.
-    <PressableCard
-      testID={testID}
-      onPress={onPress}
-      style={styles.card}
-      accessibilityLabel={subtitle === undefined ? title : `${title}, ${subtitle}`}
-    >
+    <PressableCard testID={testID} onPress={onPress} style={styles.card}>
       <View style={styles.block}>
         <View style={[styles.badge, long && styles.wideBadge]}>
           <Text style={[styles.badgeText, long && styles.longBadgeText]}>{badge}</Text>
