@@ -11,6 +11,8 @@ import { createLastOpenedStore } from '@/state/last-opened';
 import { createMarksStore } from '@/state/marks';
 import { createNotePositionStore } from '@/state/note-positions';
 import { createPlaybackSpeedStore } from '@/state/playback-speed';
+import { createVideoRenditionStore } from '@/state/video-rendition';
+import { defaultOnly } from '@/offline/videos/renditions';
 import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
 import { createVideoPositionStore } from '@/state/video-positions';
@@ -68,6 +70,9 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
     notePositions: createNotePositionStore(keyValueStore),
     videoPositions: createVideoPositionStore(keyValueStore),
     playbackSpeed: createPlaybackSpeedStore(keyValueStore),
+    videoRendition: createVideoRenditionStore(keyValueStore),
+    // A video offers only its default unless a test lists more.
+    renditions: async (video) => defaultOnly(video),
     questionSearch: new SearchLoader(loadQuestionSearch),
     // No notes' search data unless a test gives some.
     noteSearch: new SearchLoader(

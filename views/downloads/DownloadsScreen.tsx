@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { DownloadItem } from '@/offline/downloads/listing';
 import { formatBytes } from '@/offline/format-bytes';
+import { renditionLabel } from '@/offline/videos/renditions';
 import { batchFraction, batchPercent } from '@/offline/notes/note-batches';
 import type { NoteBatches, RunningBatch } from '@/offline/notes/note-batches';
 import type { RunningDownload } from '@/offline/videos/download-registry';
@@ -45,7 +46,9 @@ export function DownloadsScreen() {
   const startDownload = useStartDownload();
   const resumable = (item: DownloadItem) => {
     const { video } = item;
-    return item.partial && video && !item.running ? () => startDownload(video) : undefined;
+    return item.partial && video && !item.running
+      ? () => startDownload(video, item.folder)
+      : undefined;
   };
 
   const live = new Map(running.map((d) => [d.target, d]));
@@ -181,7 +184,13 @@ interface DownloadRowProps {
 /** The second line of a row: its course, kind and size, and how far a download came. */
 function rowDetails(item: DownloadItem, running: RunningDownload | undefined): string {
   const size = running ? (running.progress?.bytesWritten ?? 0) : item.size;
-  const what = item.kind === 'note' ? 'Note' : 'Video';
+  // A video says which rendition is kept when it is not the full picture.
+  const what =
+    item.kind === 'note'
+      ? 'Note'
+      : item.rendition && item.rendition !== 'default'
+        ? `Video · ${renditionLabel(item.rendition)}`
+        : 'Video';
   const details = [item.courseCode, what, formatBytes(size)].filter(Boolean).join(' · ');
   if (running) {
     const percent = percentOf(running.progress);

@@ -1,7 +1,9 @@
 import { CourseCatalog } from '@/content/catalog';
 import { courseBank, questionPicture } from '@/content/courseBank';
 import { noteBatches } from '@/offline/notes/note-batches';
+import { wireAddress } from '@/lib/http/wire-address';
 import { downloadRegistry } from '@/offline/videos/download-registry';
+import { fetchRenditions } from '@/offline/videos/renditions';
 import { confirmAlert, showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import { network } from '@/platform/network';
@@ -14,11 +16,19 @@ import { ReviewPoster } from '@/state/reports/post';
 import { createReviewOutbox } from '@/state/reports/sender';
 import type { Services } from '@/state/services';
 import { createVideoPositionStore } from '@/state/video-positions';
+import { createVideoRenditionStore } from '@/state/video-rendition';
 import { contentServerOrigin } from '@/content/settings';
 import { noteSearchLoader } from '@/state/note-search-loader';
 import { questionSearch } from '@/state/search-loader';
 
 let app: Services | undefined;
+
+/** A small JSON file from the content server; any answer but a 2xx is a failure. */
+async function getJson(url: string): Promise<unknown> {
+  const reply = await fetch(url);
+  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
+  return reply.json();
+}
 
 /**
  * The app's own services: the platform layer, the app-wide registries and
@@ -56,6 +66,8 @@ export function appServices(): Services {
     notePositions: createNotePositionStore(keyValueStore),
     videoPositions: createVideoPositionStore(keyValueStore),
     playbackSpeed: createPlaybackSpeedStore(keyValueStore),
+    videoRendition: createVideoRenditionStore(keyValueStore),
+    renditions: (video) => fetchRenditions(video, getJson, wireAddress),
     questionSearch,
     noteSearch: noteSearchLoader({
       origin: contentServerOrigin,

@@ -7,6 +7,7 @@ import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
 import { decodeVideoParam } from '@/content/video-param';
 import { formatBytes } from '@/offline/format-bytes';
+import { renditionEntry, renditionFolder } from '@/offline/videos/renditions';
 import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
 import { useRecordVideoOpened } from '@/state/last-opened';
@@ -17,11 +18,13 @@ import { BackButton } from '@/views/ui/BackButton';
 import { fonts } from '@/views/ui/fonts';
 
 import { ProgressFill } from './ProgressFill';
+import { RenditionChoice } from './RenditionChoice';
 import { SpeedControl } from './SpeedControl';
 import { useFileSize } from './useFileSize';
 import { useDownloadProgress } from './useDownloadProgress';
 import { useLocalCopy } from './useLocalCopy';
 import { usePlaybackResume } from './usePlaybackResume';
+import { useRenditions } from './useRenditions';
 
 export interface VideoScreenProps {
   /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
@@ -57,17 +60,32 @@ export function VideoScreen({ video }: VideoScreenProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
-  const { lastOpened, playbackSpeed } = useServices();
+  const { fs, lastOpened, playbackSpeed } = useServices();
   useRecordVideoOpened(lastOpened, entry.id);
-  const copy = useLocalCopy(entry);
+  // The rendition in use is played, kept and downloaded as the video itself
+  // is, in a folder of its own.
+  const renditions = useRenditions(entry);
+  const { rendition } = renditions;
+  const shown = useMemo(
+    () => (rendition ? renditionEntry(entry, rendition) : entry),
+    [entry, rendition],
+  );
+  const folder = rendition ? renditionFolder(fs, rendition.id) : undefined;
+  const copy = useLocalCopy(shown, folder);
   const { source, isDownloaded } = copy;
-  const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
+  const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(
+    shown,
+    copy,
+    folder,
+  );
   const resume = usePlaybackResume(entry.id, source);
   const { speed, choose, adopt } = usePlaybackSpeed(playbackSpeed);
-  const size = useFileSize(entry);
+  const headSize = useFileSize(shown);
+  const size = rendition?.bytes ?? headSize;
   // What a download costs, said before it starts.
   const sizeText =
     isDownloaded || isDownloading || size === undefined ? undefined : formatBytes(size);
+  const offered = renditions.set?.renditions ?? [];
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
@@ -77,7 +95,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           {entry.title}
         </Text>
         <View style={styles.videoArea}>
-          {resume.ready ? (
+          {resume.ready && rendition ? (
             <VideoSurface
               uri={source}
               rate={speed}
@@ -90,6 +108,15 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           ) : null}
         </View>
         <SpeedControl speed={speed} onChoose={choose} />
+        {rendition && offered.length > 1 ? (
+          <RenditionChoice
+            renditions={offered}
+            selected={rendition.id}
+            onChoose={renditions.choose}
+            dataSaver={renditions.dataSaver}
+            onDataSaver={renditions.setDataSaver}
+          />
+        ) : null}
         <Pressable
           role="button"
           accessibilityLabel={label}
