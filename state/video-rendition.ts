@@ -48,6 +48,7 @@ export function createVideoRenditionStore(
       v.transform(({ choice, dataSaver }) => (choice ? { choice, dataSaver } : { dataSaver })),
     ),
     fallback: NO_PREFERENCE,
+    members: ({ choice, dataSaver }) => (choice ? { choice, dataSaver } : { dataSaver }),
     storage,
     log,
   });
