@@ -1,6 +1,6 @@
 /**
  * Which rendition of a lecture video the student chose (the full picture, a
- * smaller one, the sound alone) and whether data saving is on, kept on the
+ * smaller one, the sound alone, or the stream that follows the link) and whether data saving is on, kept on the
  * device and used for every video until changed.
  *
  * Stored form, under "videoRendition":
@@ -11,8 +11,8 @@
 import { useCallback } from 'react';
 import * as v from 'valibot';
 
-import { RENDITION_IDS } from '@/offline/videos/renditions';
-import type { RenditionId } from '@/offline/videos/renditions';
+import { CHOICES } from '@/offline/videos/renditions';
+import type { ChoiceId } from '@/offline/videos/renditions';
 import type { KeyValueStore } from '@/platform/storage/types';
 
 import { createKeptStore, optionalOrDropped, useKept } from './kept-store';
@@ -22,7 +22,7 @@ export const VIDEO_RENDITION_KEY = 'videoRendition';
 
 export interface RenditionPreference {
   /** The rendition chosen last; undefined until one is chosen. */
-  readonly choice?: RenditionId;
+  readonly choice?: ChoiceId;
   /** Whether the smallest picture is the default when none is chosen. */
   readonly dataSaver: boolean;
 }
@@ -42,7 +42,7 @@ export function createVideoRenditionStore(
     version: 1,
     schema: v.pipe(
       v.object({
-        choice: optionalOrDropped(v.picklist(RENDITION_IDS)),
+        choice: optionalOrDropped(v.picklist(CHOICES)),
         dataSaver: v.optional(v.fallback(v.boolean(), false), false),
       }),
       v.transform(({ choice, dataSaver }) => (choice ? { choice, dataSaver } : { dataSaver })),
@@ -58,7 +58,7 @@ export interface RenditionChoice {
   preference: RenditionPreference;
   /** Whether the stored preference has been read (before, nothing is chosen). */
   loaded: boolean;
-  choose: (id: RenditionId) => void;
+  choose: (id: ChoiceId) => void;
   setDataSaver: (on: boolean) => void;
 }
 
@@ -66,7 +66,7 @@ export interface RenditionChoice {
 export function useRenditionPreference(store: VideoRenditionStore): RenditionChoice {
   const { value, loaded } = useKept(store, undefined);
   const choose = useCallback(
-    (id: RenditionId) => store.update(undefined, (p) => ({ ...p, choice: id })),
+    (id: ChoiceId) => store.update(undefined, (p) => ({ ...p, choice: id })),
     [store],
   );
   const setDataSaver = useCallback(

@@ -585,6 +585,25 @@ describe('the renditions of a video', () => {
     expect(checked('default')).toBe(true);
   });
 
+  it('offers the stream that follows the link when there is a playlist; its kept copy is the full picture', async () => {
+    services.renditions = async (video) =>
+      readRenditions({ ...list, hls: 'hls/master.m3u8' }, video);
+    await openHome();
+    await openVideo();
+    expect(screen.getByTestId('rendition-auto').props.accessibilityLabel).toBe('Follows the link');
+    expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
+    fireEvent.press(screen.getByTestId('rendition-auto'));
+    await settle();
+    expect(screen.getByTestId('video-view').props.children).toBe(`${BASE}hls/master.m3u8`);
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads[0]!.url).toBe(SENT);
+    act(() => fs.downloads[0]!.progress(1000, 1000));
+    act(() => fs.downloads[0]!.finish());
+    await settle();
+    expect(screen.getByTestId('video-view').props.children).toBe(FILE);
+  });
+
   it('a video without a list offers no choice and plays as before', async () => {
     services.renditions = async (video) => readRenditions('Not Found', video);
     await openHome();

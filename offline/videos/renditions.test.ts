@@ -8,6 +8,7 @@ import {
   renditionsListUrl,
   renditionText,
   renditionUrl,
+  shownRendition,
 } from './renditions';
 import type { RenditionSet } from './renditions';
 
@@ -112,6 +113,33 @@ describe('the rendition shown first', () => {
     ['the full picture chosen while saving data', 'default', true, 'default'],
   ] as const)('%s', (_name, chosen, saveData, expected) => {
     expect(initialRendition(set, { chosen, saveData }).id).toBe(expected);
+  });
+
+  it.each([
+    [
+      'the stream that follows the link',
+      'auto',
+      false,
+      'auto',
+      'default',
+      `${BASE}hls/master.m3u8`,
+    ],
+    ['the smaller picture', 'small', false, 'small', 'small', `${BASE}small.mp4`],
+    ['nothing, saving data', undefined, true, 'small', 'small', `${BASE}small.mp4`],
+  ] as const)('streams and keeps, with %s chosen', (_n, chosen, saveData, choice, kept, stream) => {
+    expect(shownRendition(set, { chosen, saveData })).toMatchObject({
+      choice,
+      rendition: { id: kept },
+      stream,
+    });
+  });
+
+  it('takes the full picture for the stream that follows the link when there is no playlist', () => {
+    const noHls = { ...set, hls: undefined };
+    expect(shownRendition(noHls, { chosen: 'auto', saveData: false })).toMatchObject({
+      choice: 'default',
+      stream: video.videoUrl,
+    });
   });
 
   it('falls back when the video does not offer the choice', () => {

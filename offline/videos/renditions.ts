@@ -25,6 +25,14 @@ import { videosFolder } from './file-names';
 export const RENDITION_IDS = ['default', 'small', 'sound'] as const;
 export type RenditionId = (typeof RENDITION_IDS)[number];
 
+/**
+ * What the student can choose: a rendition, or the stream that follows the
+ * link ("auto": HLS over the pictures, the picture the link can carry at
+ * each moment), whose kept copy is the default's.
+ */
+export const CHOICES = [...RENDITION_IDS, 'auto'] as const;
+export type ChoiceId = (typeof CHOICES)[number];
+
 /** One rendition the student can choose, with its address and size. */
 export interface Rendition {
   readonly id: RenditionId;
@@ -122,28 +130,55 @@ export function readRenditions(json: unknown, video: Pick<VideoEntry, 'videoUrl'
   return { renditions, hls };
 }
 
-const LABELS: Readonly<Record<RenditionId, string>> = {
+const LABELS: Readonly<Record<ChoiceId, string>> = {
   default: 'Full picture',
   small: 'Smaller picture',
   sound: 'Sound only',
+  auto: 'Follows the link',
 };
 
-/** The rendition's name as the screens show it. */
-export function renditionLabel(id: RenditionId): string {
+/** The rendition's (or the adaptive stream's) name as the screens show it. */
+export function renditionLabel(id: ChoiceId): string {
   return LABELS[id];
 }
 
 /** "Smaller picture · 18.0 MB", or the name alone when its size is not known. */
-export function renditionText(rendition: Pick<Rendition, 'id' | 'bytes'>): string {
+export function renditionText(rendition: { id: ChoiceId; bytes: number | undefined }): string {
   const label = renditionLabel(rendition.id);
   return rendition.bytes === undefined ? label : `${label} · ${formatBytes(rendition.bytes)}`;
 }
 
+/** What the screen plays, keeps and downloads. */
+export interface ShownRendition {
+  /** The choice marked in the list. */
+  readonly choice: ChoiceId;
+  /** The rendition kept and downloaded (the default's, for the adaptive stream). */
+  readonly rendition: Rendition;
+  /** What streams while no copy is kept: the rendition's file, or the HLS playlist. */
+  readonly stream: string;
+}
+
 /**
- * The rendition to show first: the one the student chose when the video
- * offers it; else, saving data (the setting, or the browser's Save-Data
- * signal), the smallest picture; else the default.
+ * What to show first: the student's choice when the video offers it; else,
+ * saving data (the setting, or the browser's Save-Data signal), the smallest
+ * picture; else the default.
  */
+export function shownRendition(
+  set: RenditionSet,
+  { chosen, saveData }: { chosen: ChoiceId | undefined; saveData: boolean },
+): ShownRendition {
+  if (chosen === 'auto' && set.hls !== undefined) {
+    const rendition = initialRendition(set, { chosen: 'default', saveData });
+    return { choice: 'auto', rendition, stream: set.hls };
+  }
+  const rendition = initialRendition(set, {
+    chosen: chosen === 'auto' ? undefined : chosen,
+    saveData,
+  });
+  return { choice: rendition.id, rendition, stream: rendition.url };
+}
+
+/** The rendition to show first, by the rule of `shownRendition`. */
 export function initialRendition(
   set: RenditionSet,
   { chosen, saveData }: { chosen: RenditionId | undefined; saveData: boolean },

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { Rendition, RenditionId } from '@/offline/videos/renditions';
+import type { ChoiceId, Rendition } from '@/offline/videos/renditions';
 import { renditionText } from '@/offline/videos/renditions';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/views/ui/fonts';
@@ -8,9 +8,11 @@ import { fonts } from '@/views/ui/fonts';
 export interface RenditionChoiceProps {
   /** The video's renditions, the default first. */
   renditions: readonly Rendition[];
+  /** Whether the stream that follows the link is offered too (the video has HLS). */
+  adaptive: boolean;
   /** The one in use. */
-  selected: RenditionId;
-  onChoose: (id: RenditionId) => void;
+  selected: ChoiceId;
+  onChoose: (id: ChoiceId) => void;
   /** Whether the data-saver setting is on. */
   dataSaver: boolean;
   onDataSaver: (on: boolean) => void;
@@ -23,6 +25,7 @@ export interface RenditionChoiceProps {
  */
 export function RenditionChoice({
   renditions,
+  adaptive,
   selected,
   onChoose,
   dataSaver,
@@ -31,7 +34,11 @@ export function RenditionChoice({
   return (
     <View style={styles.block}>
       <View role="radiogroup" accessibilityLabel="Video quality" testID="rendition-choice">
-        {renditions.map((rendition) => {
+        {[
+          ...renditions,
+          // The adaptive stream is said without a size: it streams whatever the link carries.
+          ...(adaptive ? [{ id: 'auto' as const, bytes: undefined }] : []),
+        ].map((rendition) => {
           const isSelected = rendition.id === selected;
           const text = renditionText(rendition);
           return (

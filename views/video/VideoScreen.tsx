@@ -65,7 +65,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
   // The rendition in use is played, kept and downloaded as the video itself
   // is, in a folder of its own.
   const renditions = useRenditions(entry);
-  const { rendition } = renditions;
+  const rendition = renditions.shown?.rendition;
   const shown = useMemo(
     () => (rendition ? renditionEntry(entry, rendition) : entry),
     [entry, rendition],
@@ -78,7 +78,9 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
     copy,
     folder,
   );
-  const resume = usePlaybackResume(entry.id, source);
+  // Without a kept copy, the chosen stream: the rendition's file or the adaptive playlist.
+  const playing = isDownloaded ? source : (renditions.shown?.stream ?? source);
+  const resume = usePlaybackResume(entry.id, playing);
   const { speed, choose, adopt } = usePlaybackSpeed(playbackSpeed);
   const headSize = useFileSize(shown);
   const size = rendition?.bytes ?? headSize;
@@ -97,7 +99,7 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
         <View style={styles.videoArea}>
           {resume.ready && rendition ? (
             <VideoSurface
-              uri={source}
+              uri={playing}
               rate={speed}
               startAt={resume.startAt}
               onPlayback={resume.onPlayback}
@@ -111,7 +113,8 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
         {rendition && offered.length > 1 ? (
           <RenditionChoice
             renditions={offered}
-            selected={rendition.id}
+            adaptive={renditions.set?.hls !== undefined}
+            selected={renditions.shown?.choice ?? rendition.id}
             onChoose={renditions.choose}
             dataSaver={renditions.dataSaver}
             onDataSaver={renditions.setDataSaver}

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import type { VideoEntry } from '@/content/types';
-import { initialRendition } from '@/offline/videos/renditions';
-import type { Rendition, RenditionId, RenditionSet } from '@/offline/videos/renditions';
+import { shownRendition } from '@/offline/videos/renditions';
+import type { ChoiceId, RenditionSet, ShownRendition } from '@/offline/videos/renditions';
 import { saveData } from '@/platform/save-data';
 import { useServices } from '@/state/services';
 import { useAsync } from '@/state/useAsync';
@@ -11,10 +11,10 @@ import { useRenditionPreference } from '@/state/video-rendition';
 export interface RenditionsView {
   /** The video's renditions; undefined until the list has been read (or found missing). */
   set: RenditionSet | undefined;
-  /** The rendition in use, once the list and the student's preference are read. */
-  rendition: Rendition | undefined;
+  /** What is in use, once the list and the student's preference are read. */
+  shown: ShownRendition | undefined;
   dataSaver: boolean;
-  choose: (id: RenditionId) => void;
+  choose: (id: ChoiceId) => void;
   setDataSaver: (on: boolean) => void;
 }
 
@@ -28,12 +28,12 @@ export function useRenditions(video: VideoEntry): RenditionsView {
   const load = useCallback(() => renditions(video), [renditions, video]);
   const { data: set } = useAsync(load);
   const { preference, loaded, choose, setDataSaver } = useRenditionPreference(videoRendition);
-  const rendition =
+  const shown =
     set === undefined || !loaded
       ? undefined
-      : initialRendition(set, {
+      : shownRendition(set, {
           chosen: preference.choice,
           saveData: preference.dataSaver || saveData(),
         });
-  return { set, rendition, dataSaver: preference.dataSaver, choose, setDataSaver };
+  return { set, shown, dataSaver: preference.dataSaver, choose, setDataSaver };
 }
