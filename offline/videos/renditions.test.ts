@@ -173,12 +173,26 @@ describe('fetching the list', () => {
     expect(set.renditions).toHaveLength(3);
   });
 
-  it('gives the default alone when the list cannot be had', async () => {
+  it('gives the default alone when the server has no list', async () => {
+    const set = await fetchRenditions(
+      video,
+      async () => undefined,
+      (a) => a,
+    );
+    expect(set).toEqual(defaultOnly(video));
+  });
+
+  it('offers the renditions by the rule, sizes unknown, when the server cannot be reached', async () => {
     const set = await fetchRenditions(
       video,
       () => Promise.reject(new Error('offline')),
       (a) => a,
     );
-    expect(set).toEqual(defaultOnly(video));
+    expect(set.renditions.map((r) => [r.id, r.url, r.bytes])).toEqual([
+      ['default', video.videoUrl, undefined],
+      ['small', `${BASE}small.mp4`, undefined],
+      ['sound', `${BASE}sound.m4a`, undefined],
+    ]);
+    expect(set.hls).toBeUndefined();
   });
 });

@@ -223,13 +223,31 @@ export function renditionOfFolder(
   return 'default';
 }
 
-/** Reads JSON at an address (already on the wire); rejects when it cannot. */
+/**
+ * Reads JSON at an address (already on the wire): undefined when the server
+ * answers with no list (not found), a rejection when it cannot be reached.
+ */
 export type GetJson = (url: string) => Promise<unknown>;
 
 /**
- * `video`'s renditions from the content server; the default alone when the
- * video has no list or the list cannot be had (offline, another server), so
- * the screen always has something to play.
+ * The renditions a video has by the rule, sizes unknown: what the screen
+ * offers when the list cannot be reached (offline), so that a smaller copy
+ * kept on the device is still found and played.
+ */
+export function renditionsByRule(video: Pick<VideoEntry, 'videoUrl'>): RenditionSet {
+  const renditions: Rendition[] = [...defaultOnly(video).renditions];
+  for (const id of ['small', 'sound'] as const) {
+    const url = renditionUrl(video.videoUrl, id);
+    if (url !== undefined)
+      renditions.push({ id, kind: id === 'sound' ? 'sound' : 'picture', url, bytes: undefined });
+  }
+  return { renditions, hls: undefined };
+}
+
+/**
+ * `video`'s renditions from the content server: the list when it answers
+ * with one; the default alone when it answers without (another server, no
+ * list made); the renditions by the rule when it cannot be reached.
  */
 export async function fetchRenditions(
   video: Pick<VideoEntry, 'videoUrl'>,
@@ -238,11 +256,13 @@ export async function fetchRenditions(
 ): Promise<RenditionSet> {
   const url = renditionsListUrl(video.videoUrl);
   if (url === undefined) return defaultOnly(video);
+  let json: unknown;
   try {
-    return readRenditions(await getJson(wire(url)), video);
+    json = await getJson(wire(url));
   } catch {
-    return defaultOnly(video);
+    return renditionsByRule(video);
   }
+  return json === undefined ? defaultOnly(video) : readRenditions(json, video);
 }
 
 /** The files the content server keeps each smaller rendition in, beside its list. */

@@ -23,11 +23,10 @@ import { questionSearch } from '@/state/search-loader';
 
 let app: Services | undefined;
 
-/** A small JSON file from the content server; any answer but a 2xx is a failure. */
+/** A small JSON file from the content server; undefined for an answer that is not a 2xx. */
 async function getJson(url: string): Promise<unknown> {
   const reply = await fetch(url);
-  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-  return reply.json();
+  return reply.ok ? reply.json() : undefined;
 }
 
 /**
