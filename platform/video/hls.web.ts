@@ -13,7 +13,7 @@ type HlsClass = typeof HlsType;
 let library: Promise<HlsClass> | null = null;
 
 function hlsLibrary(): Promise<HlsClass> {
-  library ??= import('hls.js').then(
+  library ??= import('hls.js/light').then(
     (m) => m.default,
     (error: unknown) => {
       library = null;
