@@ -17,6 +17,9 @@ jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
 // The video view shows the source it was given, so tests can read it, and
 // plays as tests tell it to.
 jest.mock('@/platform/video', () => require('./fake-video'));
+// The browser's Save-Data signal, off unless a test turns it on.
+const saveDataSignal = { on: false };
+jest.mock('@/platform/save-data', () => ({ saveData: () => saveDataSignal.on }));
 
 let services: FakeServices;
 let fs: FakeServices['fs'];
@@ -602,6 +605,20 @@ describe('the renditions of a video', () => {
     act(() => fs.downloads[0]!.finish());
     await settle();
     expect(screen.getByTestId('video-view').props.children).toBe(FILE);
+  });
+
+  it('the browser asking to save data starts on the smallest picture, the setting left off', async () => {
+    saveDataSignal.on = true;
+    try {
+      await openHome();
+      await openVideo();
+      expect(checked('small')).toBe(true);
+      // Nothing chosen and nothing kept: the signal alone decides.
+      expect(await AsyncStorage.getItem('videoRendition')).toBeNull();
+      expect(screen.getByTestId('video-view').props.children).toBe(`${BASE}small.mp4`);
+    } finally {
+      saveDataSignal.on = false;
+    }
   });
 
   it('a video without a list offers no choice and plays as before', async () => {
