@@ -208,6 +208,42 @@ describe('the web app on Debian nginx', () => {
     );
   });
 
+  it('serves a video’s renditions beside it: the list and playlists checked each time, ranges of the files', async () => {
+    const videoName = fileName(videos[0]!.videoUrl);
+    const dir = path.join(root, 'server/content/renditions', videoName);
+    const base = `/korvaniPro/renditions/${encodeURIComponent(videoName)}`;
+    const list = await get(`${base}/renditions.json`);
+    assert.equal(list.status, 200);
+    assert.match(String(list.headers['content-type']), /^application\/json/);
+    assert.equal(list.headers['cache-control'], 'no-cache');
+    assert.equal(list.headers['access-control-allow-origin'], '*');
+    assert.deepEqual(
+      JSON.parse(decoded(list).toString('utf8')),
+      JSON.parse(readFileSync(path.join(dir, 'renditions.json'), 'utf8')),
+    );
+    const small = readFileSync(path.join(dir, 'small.mp4'));
+    const part = await get(`${base}/small.mp4`, { range: 'bytes=10-109' });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers['content-type'], 'video/mp4');
+    assert.equal(part.headers['cache-control'], 'public, max-age=3600');
+    assert.ok(part.body.equals(small.subarray(10, 110)));
+    const cases: [string, number, string?][] = [
+      [`${base}/sound.m4a`, 200, 'audio/mp4'],
+      [`${base}/hls/master.m3u8`, 200, 'application/vnd.apple.mpegurl'],
+      [`${base}/hls/small/index.m3u8`, 200, 'application/vnd.apple.mpegurl'],
+      [`${base}/hls/default/seg-00000.m4s`, 200, 'video/iso.segment'],
+      [`${base}/hls/small/init.mp4`, 200, 'video/mp4'],
+      [`${base}/small.mp4.partial`, 404],
+      [`${base}/hls/other/index.m3u8`, 404],
+      [`/korvaniPro/renditions/${encodeURIComponent(videoName)}.work-1-abc/renditions.json`, 404],
+    ];
+    for (const [url, status, type] of cases) {
+      const answer = await get(url);
+      assert.equal(answer.status, status, url);
+      if (type) assert.equal(answer.headers['content-type'], type, url);
+    }
+  });
+
   it('takes a review sent twice under one idempotency key once, its preflight allowing the key', async () => {
     for (const url of ['/korvaniPro/app_review.php', '/korvaniPro/pdf/x.pdf']) {
       const preflight = await get(

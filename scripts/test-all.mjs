@@ -260,6 +260,17 @@ const steps = [
     ],
   },
   {
+    name: 'bench-renditions',
+    kind: 'bench',
+    script: 'scripts/bench-renditions.ts',
+    figures: [
+      /sound only \/ full picture bytes: [\d.]+/,
+      /smaller picture \/ full picture bytes: [\d.]+/,
+      /time to first frame: \d+ ms/,
+      /stalls after the first 5 s: \d+, longest [\d.]+ s/,
+    ],
+  },
+  {
     name: 'bench-keep-notes',
     kind: 'bench',
     script: 'scripts/bench-keep-notes.ts',

@@ -49,7 +49,8 @@ const PRECACHE_PATTERNS = [
 ];
 
 /**
- * Build files kept at first use instead, or never: pdf.js (its chunk here; its
+ * Build files kept at first use instead, or never: hls.js (streamed lectures
+ * alone need it, and only online), pdf.js (its chunk here; its
  * worker and data files under /pdfjs/ are kept by the note viewer itself when
  * a note first needs them), the browser's own favicon and install icons,
  * expo-router's pictures for development screens, the density copies, source
@@ -66,6 +67,7 @@ const NOT_PRECACHED = [
   'icons/**',
   'pdfjs/**',
   '_expo/static/js/web/pdf-*.js',
+  '_expo/static/js/web/hls-*.js',
   'assets/node_modules/expo-router/assets/*.png',
   '**/*@*x.*',
   '**/*.map',

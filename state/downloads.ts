@@ -77,13 +77,21 @@ export function useNoteBatch(courseId: string): RunningBatch | undefined {
 
 /**
  * Starts (or joins, when it runs already) the download of a video with the
- * services' file system, network and registry; its alert comes at its end.
+ * services' file system, network and registry, into `folder` (a rendition's
+ * own) or the videos folder; its alert comes at its end.
  */
-export function useStartDownload(): (video: VideoEntry) => void {
+export function useStartDownload(): (video: VideoEntry, folder?: string) => void {
   const { fs, fetch, downloads, alert, now } = useServices();
   return useCallback(
-    (video: VideoEntry) => {
-      handleDownload(video, { fs, head: fetch, registry: downloads, showAlert: alert, now });
+    (video: VideoEntry, folder?: string) => {
+      handleDownload(video, {
+        fs,
+        head: fetch,
+        registry: downloads,
+        showAlert: alert,
+        now,
+        folder,
+      });
     },
     [fs, fetch, downloads, alert, now],
   );

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 
 import type { CourseBank } from '@/content/courseBank';
 import type { Correction } from '@/content/editions/manifest';
-import type { CourseEntry } from '@/content/types';
+import type { CourseEntry, VideoEntry } from '@/content/types';
 import type { NoteBatches } from '@/offline/notes/note-batches';
 import type { DownloadRegistry } from '@/offline/videos/download-registry';
+import type { RenditionSet } from '@/offline/videos/renditions';
 import type { FileSystemApi } from '@/platform/fs/types';
 import type { NoteSearch } from '@/content/search/note-search';
 import type { NetworkApi } from '@/platform/network/types';
@@ -21,6 +22,7 @@ import type { ReviewOutbox } from './reports/outbox';
 import type { PostDeps, ReviewPoster } from './reports/post';
 import type { SearchLoader } from './search-loader';
 import type { VideoPositionStore } from './video-positions';
+import type { VideoRenditionStore } from './video-rendition';
 
 /** The part of `fetch` the screens' work uses: a request and its answer's status and headers. */
 export type FetchLike = (
@@ -77,6 +79,10 @@ export interface Services {
   videoPositions: VideoPositionStore;
   /** The playback speed the student chose. */
   playbackSpeed: PlaybackSpeedStore;
+  /** The video rendition the student chose, and the data-saver setting. */
+  videoRendition: VideoRenditionStore;
+  /** A video's renditions as the content server lists them (the default alone when it cannot). */
+  renditions: (video: Pick<VideoEntry, 'videoUrl'>) => Promise<RenditionSet>;
   /** The search over the whole question bank, loaded on first use and kept. */
   questionSearch: SearchLoader;
   /** The search over the notes' pages, loaded on first use and kept. */

@@ -10,6 +10,7 @@ import { createLastOpenedStore, recordNote, recordQuestions, recordVideo } from 
 import { createMarksStore, withMark } from './marks';
 import { createNotePositionStore } from './note-positions';
 import { createPlaybackSpeedStore } from './playback-speed';
+import { createVideoRenditionStore } from './video-rendition';
 import { createOutboxStore, ReviewOutbox } from './reports/outbox';
 import { createVideoPositionStore } from './video-positions';
 
@@ -48,6 +49,11 @@ const readers = {
   },
   playbackSpeed: async (text: string | null) => {
     const store = createPlaybackSpeedStore(storeWith('playbackSpeed', text), quiet);
+    await store.load();
+    return store.get();
+  },
+  videoRendition: async (text: string | null) => {
+    const store = createVideoRenditionStore(storeWith('videoRendition', text), quiet);
     await store.load();
     return store.get();
   },
@@ -105,6 +111,15 @@ const writers = {
     const store = createPlaybackSpeedStore(storage, quiet);
     await store.load();
     store.set(undefined, 1.25);
+    await flush();
+    return written(storage);
+  },
+  videoRendition: async () => {
+    const storage = new OrderedFakeStore();
+    const store = createVideoRenditionStore(storage, quiet);
+    await store.load();
+    store.update(undefined, (p) => ({ ...p, dataSaver: true }));
+    store.update(undefined, (p) => ({ ...p, choice: 'small' }));
     await flush();
     return written(storage);
   },
@@ -309,6 +324,39 @@ describe('a video’s place, under "videoPosition:<id>"', () => {
     expect(await writers.videoPosition()).toEqual([
       'set videoPosition:26={"v":1,"position":61.25,"duration":552}',
       'set videoPosition:26={"v":1,"position":12}',
+    ]);
+  });
+});
+
+describe('the rendition chosen and the data saver, under "videoRendition"', () => {
+  it.each([
+    ['no entry', null, { dataSaver: false }],
+    ['text that is not JSON', '{"v":1,"ch', { dataSaver: false }],
+    ['another version', '{"v":2,"choice":"small"}', { dataSaver: false }],
+    [
+      'a rendition the app does not know',
+      '{"v":1,"choice":"tiny","dataSaver":true}',
+      { dataSaver: true },
+    ],
+    [
+      'a data saver written as text',
+      '{"v":1,"choice":"sound","dataSaver":"yes"}',
+      { choice: 'sound', dataSaver: false },
+    ],
+    ['nothing chosen yet', '{"v":1,"dataSaver":true}', { dataSaver: true }],
+    [
+      'both',
+      '{"v":1,"choice":"default","dataSaver":false}',
+      { choice: 'default', dataSaver: false },
+    ],
+  ])('%s', async (_name, text, expected) => {
+    expect(await readers.videoRendition(text)).toEqual(expected);
+  });
+
+  it('is written in this form', async () => {
+    expect(await writers.videoRendition()).toEqual([
+      'set videoRendition={"v":1,"dataSaver":true}',
+      'set videoRendition={"v":1,"choice":"small","dataSaver":true}',
     ]);
   });
 });

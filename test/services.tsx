@@ -13,6 +13,8 @@ import { createNotePositionStore } from '@/state/note-positions';
 import { createPlaybackSpeedStore } from '@/state/playback-speed';
 import { createAttemptStore } from '@/state/practice/attempts';
 import { createRevisitStore } from '@/state/practice/revisits';
+import { createVideoRenditionStore } from '@/state/video-rendition';
+import { defaultOnly } from '@/offline/videos/renditions';
 import { ServicesProvider } from '@/state/services';
 import type { FetchLike, Services } from '@/state/services';
 import { createVideoPositionStore } from '@/state/video-positions';
@@ -75,6 +77,9 @@ export function fakeServices(headers: () => Record<string, string> = () => ({}))
     playbackSpeed: createPlaybackSpeedStore(keyValueStore),
     practiceAttempts: createAttemptStore(keyValueStore),
     revisits: createRevisitStore(keyValueStore),
+    videoRendition: createVideoRenditionStore(keyValueStore),
+    // A video offers only its default unless a test lists more.
+    renditions: async (video) => defaultOnly(video),
     questionSearch: new SearchLoader(loadQuestionSearch),
     // No notes' search data unless a test gives some.
     noteSearch: new SearchLoader(

@@ -7,6 +7,7 @@ import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
 import { encodeVideoParam } from '@/content/video-param';
 import { resumableName } from '@/offline/videos/file-names';
+import { readRenditions } from '@/offline/videos/renditions';
 
 import { fakeClock, fakePlayers, shownPlayer } from './fake-video';
 import { fakeServices, withServices } from './services';
@@ -16,6 +17,9 @@ jest.mock('@/platform/keyboard', () => require('./keyboard-mock'));
 // The video view shows the source it was given, so tests can read it, and
 // plays as tests tell it to.
 jest.mock('@/platform/video', () => require('./fake-video'));
+// The browser's Save-Data signal, off unless a test turns it on.
+const saveDataSignal = { on: false };
+jest.mock('@/platform/save-data', () => ({ saveData: () => saveDataSignal.on }));
 
 let services: FakeServices;
 let fs: FakeServices['fs'];
@@ -489,5 +493,139 @@ describe('the speed control', () => {
     await openVideo();
     expect(speedChecked(1)).toBe(true);
     expect(shownPlayer().rate).toBe(1);
+  });
+});
+
+describe('the renditions of a video', () => {
+  const BASE = `${contentServerOrigin}/korvaniPro/renditions/Flow & Loss 1.mp4/`;
+  const list = {
+    v: 1,
+    renditions: [
+      { id: 'default', kind: 'picture', bytes: 54_000_000 },
+      { id: 'small', kind: 'picture', file: 'small.mp4', bytes: 18_000_000 },
+      { id: 'sound', kind: 'sound', file: 'sound.m4a', bytes: 9_000_000 },
+    ],
+  };
+  const SMALL_FILE = `${FOLDER}small/7- Bernoulli’s  Equation & Head `;
+
+  beforeEach(() => {
+    services.renditions = async (video) => readRenditions(list, video);
+  });
+
+  function checked(id: string): boolean {
+    return screen.getByTestId(`rendition-${id}`).props.accessibilityState.checked;
+  }
+
+  it('lists each with its size before anything is fetched, and downloads the one chosen into its own folder', async () => {
+    await openHome();
+    await openVideo();
+    expect(
+      screen
+        .getAllByRole('radio', { name: /picture|Sound/ })
+        .map((r) => r.props.accessibilityLabel),
+    ).toEqual(['Full picture · 54.0 MB', 'Smaller picture · 18.0 MB', 'Sound only · 9.0 MB']);
+    expect(checked('default')).toBe(true);
+    expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
+    // The size said under the button is the one chosen, from the list.
+    expect(screen.getByTestId('download-size').props.children).toBe('54.0 MB');
+
+    fireEvent.press(screen.getByTestId('rendition-small'));
+    await settle();
+    expect(checked('small')).toBe(true);
+    expect(screen.getByTestId('video-view').props.children).toBe(`${BASE}small.mp4`);
+    expect(screen.getByTestId('download-size').props.children).toBe('18.0 MB');
+    expect(label()).toBe('Download');
+
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    const [transfer] = fs.downloads;
+    expect(transfer.url).toBe(
+      `${contentServerOrigin}/korvaniPro/renditions/Flow%20&%20Loss%201.mp4/small.mp4`,
+    );
+    expect(transfer.toUri.startsWith(`${FOLDER}small/.partial-7-`)).toBe(true);
+    act(() => transfer.progress(1000, 1000));
+    act(() => transfer.finish());
+    await settle();
+    expect(label()).toBe('Downloaded');
+    expect(screen.getByTestId('video-view').props.children).toBe(SMALL_FILE);
+    expect(fs.files.get(SMALL_FILE)?.length).toBe(1000);
+
+    // The full picture was never kept: choosing it again streams it, the smaller copy stays.
+    fireEvent.press(screen.getByTestId('rendition-default'));
+    await settle();
+    expect(label()).toBe('Download');
+    expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
+    expect(fs.files.has(SMALL_FILE)).toBe(true);
+  });
+
+  it('keeps the choice across a restart of the app', async () => {
+    const first = await openHome();
+    await openVideo();
+    fireEvent.press(screen.getByTestId('rendition-sound'));
+    await settle();
+    expect(await AsyncStorage.getItem('videoRendition')).toBe(
+      '{"v":1,"choice":"sound","dataSaver":false}',
+    );
+    first.unmount();
+
+    // A new run: new stores over what the device kept.
+    services = fakeServices(() => ({ 'content-length': '1000' }));
+    services.renditions = async (video) => readRenditions(list, video);
+    await openHome();
+    await openVideo();
+    expect(checked('sound')).toBe(true);
+    expect(screen.getByTestId('video-view').props.children).toBe(`${BASE}sound.m4a`);
+  });
+
+  it('with the data saver on, starts on the smallest picture until one is chosen', async () => {
+    await openHome();
+    await openVideo();
+    fireEvent(screen.getByTestId('data-saver'), 'valueChange', true);
+    await settle();
+    expect(checked('small')).toBe(true);
+    fireEvent.press(screen.getByTestId('rendition-default'));
+    await settle();
+    expect(checked('default')).toBe(true);
+  });
+
+  it('offers the stream that follows the link when there is a playlist; its kept copy is the full picture', async () => {
+    services.renditions = async (video) =>
+      readRenditions({ ...list, hls: 'hls/master.m3u8' }, video);
+    await openHome();
+    await openVideo();
+    expect(screen.getByTestId('rendition-auto').props.accessibilityLabel).toBe('Follows the link');
+    expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
+    fireEvent.press(screen.getByTestId('rendition-auto'));
+    await settle();
+    expect(screen.getByTestId('video-view').props.children).toBe(`${BASE}hls/master.m3u8`);
+    fireEvent.press(screen.getByTestId('download-button'));
+    await settle();
+    expect(fs.downloads[0]!.url).toBe(SENT);
+    act(() => fs.downloads[0]!.progress(1000, 1000));
+    act(() => fs.downloads[0]!.finish());
+    await settle();
+    expect(screen.getByTestId('video-view').props.children).toBe(FILE);
+  });
+
+  it('the browser asking to save data starts on the smallest picture, the setting left off', async () => {
+    saveDataSignal.on = true;
+    try {
+      await openHome();
+      await openVideo();
+      expect(checked('small')).toBe(true);
+      // Nothing chosen and nothing kept: the signal alone decides.
+      expect(await AsyncStorage.getItem('videoRendition')).toBeNull();
+      expect(screen.getByTestId('video-view').props.children).toBe(`${BASE}small.mp4`);
+    } finally {
+      saveDataSignal.on = false;
+    }
+  });
+
+  it('a video without a list offers no choice and plays as before', async () => {
+    services.renditions = async (video) => readRenditions('Not Found', video);
+    await openHome();
+    await openVideo();
+    expect(screen.queryByTestId('rendition-choice')).toBeNull();
+    expect(screen.getByTestId('video-view').props.children).toBe(entry.videoUrl);
   });
 });

@@ -1,6 +1,7 @@
 import { CourseCatalog, notesOfCourse, videosOfCourse } from '@/content/catalog';
 import { cachedPathOf } from '@/offline/notes/note-cache';
 import { resumableName, videoFileName, videosFolder } from '@/offline/videos/file-names';
+import { renditionFolder } from '@/offline/videos/renditions';
 import { FakeFileSystem } from '@/test/fake-fs';
 
 import { keptIndex, keptMarkText } from './kept-marks';
@@ -28,6 +29,24 @@ describe('kept marks', () => {
       { kind: 'partial', percent: 25 },
       { kind: 'downloading', percent: 99 },
       undefined,
+    ]);
+  });
+
+  it('says which smaller rendition is kept, and prefers the full picture when both are', async () => {
+    const fs = new FakeFileSystem();
+    const [onlySmall, both] = videosOfCourse(eng305);
+    fs.put(renditionFolder(fs, 'small') + videoFileName(onlySmall!), 1_500_000);
+    fs.put(renditionFolder(fs, 'sound') + videoFileName(both!), 400_000);
+    fs.put(videosFolder(fs) + videoFileName(both!), 5_000_000);
+    const index = keptIndex(await listDownloads(fs), fs);
+    const marks = [onlySmall, both].map((v) => index.video(v!)!);
+    expect(marks).toEqual([
+      { kind: 'kept', rendition: 'small', size: 1_500_000 },
+      { kind: 'kept' },
+    ]);
+    expect(marks.map(keptMarkText)).toEqual([
+      'Kept on this device: Smaller picture · 1.5 MB',
+      'Kept on this device',
     ]);
   });
 

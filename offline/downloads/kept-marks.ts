@@ -5,15 +5,25 @@
  */
 import type { NoteEntry, VideoEntry } from '@/content/types';
 import { cachedPathOf } from '@/offline/notes/note-cache';
-import { videoFileName, videosFolder } from '@/offline/videos/file-names';
+import { formatBytes } from '@/offline/format-bytes';
+import { videoFileName } from '@/offline/videos/file-names';
 import { keptPercent, percentOf } from '@/offline/videos/percentages';
+import { RENDITION_IDS, renditionFolder, renditionLabel } from '@/offline/videos/renditions';
+import type { RenditionId } from '@/offline/videos/renditions';
 import type { FileSystemApi } from '@/platform/fs/types';
 
 import type { DownloadListing } from './listing';
 
 export type KeptMark =
-  /** A whole copy is on the device. */
-  | { readonly kind: 'kept' }
+  /**
+   * A whole copy is on the device; of a video, a smaller rendition says
+   * which it is and its size.
+   */
+  | {
+      readonly kind: 'kept';
+      readonly rendition?: Exclude<RenditionId, 'default'>;
+      readonly size?: number;
+    }
   /** A video download is running; `percent` is undefined without a total. */
   | { readonly kind: 'downloading'; readonly percent: number | undefined }
   /** A video cut part-way, `percent` of it kept for the next press. */
@@ -37,20 +47,24 @@ export function keptIndex(
         ? { kind: 'downloading', percent: percentOf(item.running.progress) }
         : item.partial
           ? { kind: 'partial', percent: keptPercent(item.partial) ?? 0 }
-          : { kind: 'kept' };
+          : item.rendition && item.rendition !== 'default'
+            ? { kind: 'kept', rendition: item.rendition, size: item.size }
+            : { kind: 'kept' };
       // A whole copy says more than a part of another try.
       if (byUri.get(where)?.kind !== 'kept') byUri.set(where, mark);
     }
   }
-  const folder = videosFolder(fs);
   return {
     note: (note) => {
       const uri = cachedPathOf(note.pdf, fs.cacheDirectory);
       return uri === undefined ? undefined : byUri.get(uri);
     },
+    // The full picture's mark first; else the first smaller rendition's.
     video: (video) => {
       const name = videoFileName(video);
-      return name === undefined ? undefined : byUri.get(folder + name);
+      if (name === undefined) return undefined;
+      const marks = RENDITION_IDS.map((id) => byUri.get(renditionFolder(fs, id) + name));
+      return marks.find((m) => m?.kind === 'kept') ?? marks.find((m) => m !== undefined);
     },
   };
 }
@@ -59,7 +73,9 @@ export function keptIndex(
 export function keptMarkText(mark: KeptMark): string {
   switch (mark.kind) {
     case 'kept':
-      return 'Kept on this device';
+      return mark.rendition === undefined
+        ? 'Kept on this device'
+        : `Kept on this device: ${renditionLabel(mark.rendition)} · ${formatBytes(mark.size ?? 0)}`;
     case 'downloading':
       return mark.percent === undefined ? 'Downloading' : `Downloading: ${mark.percent}%`;
     case 'partial':

@@ -15,6 +15,7 @@ import {
   videosFolder,
 } from '@/offline/videos/file-names';
 import type { HeadRequest } from '@/offline/videos/folder-scan';
+import { renditionFolder, renditionUrl } from '@/offline/videos/renditions';
 import { handleDownload } from '@/offline/videos/transfer';
 import { FakeFileSystem } from '@/test/fake-fs';
 import { flush } from '@/test/fakes';
@@ -94,6 +95,28 @@ describe('the downloads listing', () => {
       ['ENG305', [`note ${note.title} ENG305 4000`, `video ${video.title} ENG305 9000`]],
     ]);
     expect(listing.totalBytes).toBe(13_000);
+  });
+
+  it('lists each kept rendition of a video with the rendition it is, and resumes a cut one from its own address', async () => {
+    const fs = new FakeFileSystem();
+    const [video, other] = videosOfCourse(eng305);
+    keepVideo(fs, video!, 5_000_000);
+    fs.put(renditionFolder(fs, 'small') + videoFileName(video!)!, 1_500_000);
+    fs.put(renditionFolder(fs, 'sound') + videoFileName(video!)!, 400_000);
+    fs.put(renditionFolder(fs, 'small') + resumableName(other!.id, 900, '"s1"')!, 300);
+    const listing = await listDownloads(fs);
+    const items = listing.groups[0]!.items;
+    expect(items.map((i) => [i.title, i.rendition, i.size, i.partial?.bytesWritten])).toEqual([
+      [video!.title, 'default', 5_000_000, undefined],
+      [video!.title, 'small', 1_500_000, undefined],
+      [video!.title, 'sound', 400_000, undefined],
+      [other!.title, 'small', 300, 300],
+    ]);
+    expect(listing.totalBytes).toBe(6_900_300);
+    const cut = items[3]!;
+    expect(cut.folder).toBe(renditionFolder(fs, 'small'));
+    expect(cut.video?.videoUrl).toBe(renditionUrl(other!.videoUrl, 'small'));
+    expect(cut.target).toBe(renditionFolder(fs, 'small') + videoFileName(other!));
   });
 
   it('a video cut part-way is listed with what it kept, until a transfer runs on it again', async () => {

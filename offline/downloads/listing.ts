@@ -26,8 +26,14 @@ import {
   isTemporaryOf,
   parseResumableName,
   videoFileName,
-  videosFolder,
 } from '@/offline/videos/file-names';
+import {
+  RENDITION_IDS,
+  renditionEntry,
+  renditionFolder,
+  renditionUrl,
+} from '@/offline/videos/renditions';
+import type { RenditionId } from '@/offline/videos/renditions';
 import { heldProgress, largestResumable } from '@/offline/videos/folder-scan';
 import type { DownloadProgress, FileSystemApi } from '@/platform/fs/types';
 
@@ -52,6 +58,10 @@ export interface DownloadItem {
   readonly video?: VideoEntry;
   /** A video's file location, whether or not it is there yet. */
   readonly target?: string;
+  /** Which rendition of a video is kept: the default, the smaller picture or the sound. */
+  readonly rendition?: RenditionId;
+  /** The folder a partly downloaded rendition goes on into (the videos folder for the default). */
+  readonly folder?: string;
 }
 
 /** The items of one course, notes first, each kind in catalog order. */
@@ -113,14 +123,26 @@ export async function listDownloads(
   catalog: ListingCatalog = DELIVERED,
 ): Promise<DownloadListing> {
   const cacheNames = new Set(await namesIn(fs, fs.cacheDirectory));
-  const folder = videosFolder(fs);
-  const allVideoNames = await namesIn(fs, folder);
-  const videoNames = allVideoNames.filter((name) => !isTemporaryName(name));
-  const runningByTarget = new Map(running.map((download) => [download.target, download]));
   const written = new Set(running.map((download) => download.tempUri));
-  // Temporaries of cut transfers that no running one is writing.
-  const tempNames = allVideoNames.filter(
-    (name) => isTemporaryName(name) && !written.has(folder + name),
+  const runningByTarget = new Map(running.map((download) => [download.target, download]));
+  // The default's copies in the videos folder, each smaller rendition's in its own.
+  const shelves = await Promise.all(
+    RENDITION_IDS.map(async (rendition) => {
+      const folder = renditionFolder(fs, rendition);
+      const allNames = await namesIn(fs, folder);
+      const videoNames = allNames.filter((name) => !isTemporaryName(name));
+      // Temporaries of cut transfers that no running one is writing.
+      const tempNames = allNames.filter(
+        (name) => isTemporaryName(name) && !written.has(folder + name),
+      );
+      // A transfer's target has no file under its name until it is complete.
+      for (const target of runningByTarget.keys()) {
+        const name = target.slice(folder.length);
+        if (target.startsWith(folder) && !name.includes('/') && !videoNames.includes(name))
+          videoNames.push(name);
+      }
+      return { rendition, folder, videoNames, tempNames };
+    }),
   );
 
   const sizes = new Map<string, number>();
@@ -136,12 +158,16 @@ export async function listDownloads(
   }
   await Promise.all([
     ...[...noteUris].map(sizeOf),
-    ...videoNames.map((name) => sizeOf(folder + name)),
-    ...tempNames.map((name) => sizeOf(folder + name)),
+    ...shelves.flatMap(({ folder, videoNames, tempNames }) =>
+      [...videoNames, ...tempNames]
+        .filter((name) => !runningByTarget.has(folder + name))
+        .map((name) => sizeOf(folder + name)),
+    ),
   ]);
 
-  /** What the largest resumable temporary of `video` holds, with its location. */
-  const partOf = (video: VideoEntry) => {
+  type Shelf = (typeof shelves)[number];
+  /** What the largest resumable temporary of `video` on `shelf` holds, with its location. */
+  const partOf = (video: VideoEntry, { folder, tempNames }: Shelf) => {
     const temps = tempNames
       .filter((name) => isTemporaryOf(name, video.id))
       .map((name) => ({
@@ -166,38 +192,48 @@ export async function listDownloads(
   };
   const keptVideos = (video: VideoEntry, courseCode: string | undefined): DownloadItem[] => {
     const items: DownloadItem[] = [];
-    for (const name of videoNames) {
-      const uri = folder + name;
-      if (claimed.has(uri) || !belongsToVideo(name, video.id)) continue;
-      const download = runningByTarget.get(uri);
-      const size = download ? (download.progress?.bytesWritten ?? 0) : (sizes.get(uri) ?? 0);
-      if (size <= 0 && !download) continue;
-      claimed.add(uri);
-      items.push({ kind: 'video', uri, title: video.title, courseCode, size, running: download });
-    }
-    const name = videoFileName(video);
-    const target = name === undefined ? undefined : folder + name;
-    const part = target === undefined || runningByTarget.has(target) ? undefined : partOf(video);
-    if (part && !claimed.has(part.uri)) {
-      claimed.add(part.uri);
-      items.push({
-        kind: 'video',
-        uri: part.uri,
-        title: video.title,
-        courseCode,
-        size: part.held.bytesWritten,
-        partial: part.held,
-        video,
-        target,
-      });
+    for (const shelf of shelves) {
+      const { folder, videoNames, rendition } = shelf;
+      for (const name of videoNames) {
+        const uri = folder + name;
+        if (claimed.has(uri) || !belongsToVideo(name, video.id)) continue;
+        const download = runningByTarget.get(uri);
+        const size = download ? (download.progress?.bytesWritten ?? 0) : (sizes.get(uri) ?? 0);
+        if (size <= 0 && !download) continue;
+        claimed.add(uri);
+        items.push({
+          kind: 'video',
+          uri,
+          title: video.title,
+          courseCode,
+          size,
+          running: download,
+          rendition,
+        });
+      }
+      const name = videoFileName(video);
+      const target = name === undefined ? undefined : folder + name;
+      const part =
+        target === undefined || runningByTarget.has(target) ? undefined : partOf(video, shelf);
+      const url = renditionUrl(video.videoUrl, rendition);
+      if (part && url !== undefined && !claimed.has(part.uri)) {
+        claimed.add(part.uri);
+        items.push({
+          kind: 'video',
+          uri: part.uri,
+          title: video.title,
+          courseCode,
+          size: part.held.bytesWritten,
+          partial: part.held,
+          video: renditionEntry(video, { url }),
+          target,
+          rendition,
+          folder,
+        });
+      }
     }
     return items;
   };
-  // A transfer's target has no file under its name until it is complete.
-  for (const target of runningByTarget.keys()) {
-    const name = target.slice(folder.length);
-    if (target.startsWith(folder) && !videoNames.includes(name)) videoNames.push(name);
-  }
 
   const groups: DownloadGroup[] = [];
   for (const course of catalog.courses) {
@@ -218,15 +254,25 @@ export async function listDownloads(
     if (item) other.push(item);
   }
   for (const video of catalog.videos) other.push(...keptVideos(video, undefined));
-  for (const name of videoNames) {
-    const uri = folder + name;
-    const download = runningByTarget.get(uri);
-    const size = download ? (download.progress?.bytesWritten ?? 0) : (sizes.get(uri) ?? 0);
-    if (claimed.has(uri) || (size <= 0 && !download)) continue;
-    claimed.add(uri);
-    // A copy of a video the catalog no longer holds: its title is in its name.
-    const title = leadingId(name) === undefined ? name : name.slice(name.indexOf('-') + 1);
-    other.push({ kind: 'video', uri, title, courseCode: undefined, size, running: download });
+  for (const { folder, videoNames, rendition } of shelves) {
+    for (const name of videoNames) {
+      const uri = folder + name;
+      const download = runningByTarget.get(uri);
+      const size = download ? (download.progress?.bytesWritten ?? 0) : (sizes.get(uri) ?? 0);
+      if (claimed.has(uri) || (size <= 0 && !download)) continue;
+      claimed.add(uri);
+      // A copy of a video the catalog no longer holds: its title is in its name.
+      const title = leadingId(name) === undefined ? name : name.slice(name.indexOf('-') + 1);
+      other.push({
+        kind: 'video',
+        uri,
+        title,
+        courseCode: undefined,
+        size,
+        running: download,
+        rendition,
+      });
+    }
   }
   if (other.length > 0) groups.push({ course: undefined, title: OTHER_GROUP_TITLE, items: other });
 

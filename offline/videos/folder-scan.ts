@@ -101,6 +101,8 @@ export interface ScanDeps {
   head: HeadRequest;
   log: ScanLog;
   registry: DownloadRegistry;
+  /** The folder the copy is kept in: the videos folder unless given (a rendition's own). */
+  folder?: string;
 }
 
 /**
@@ -133,7 +135,7 @@ export async function checkVideosFolder(entry: VideoEntry, deps: ScanDeps): Prom
   const { fs, head, log, registry } = deps;
   // An entry whose file could not be in the folder owns nothing there.
   if (videoFileName(entry) === undefined) return { kind: 'none' };
-  const folder = videosFolder(fs);
+  const folder = deps.folder ?? videosFolder(fs);
   try {
     const folderInfo = await fs.getInfo(folder);
     if (!folderInfo.exists) return { kind: 'none' };

@@ -33,6 +33,8 @@ export interface DownloadDeps {
   showAlert: (title: string, message?: string) => void;
   /** The clock that paces progress reports (milliseconds). */
   now?: () => number;
+  /** The folder the copy goes to: the videos folder unless given (a rendition's own). */
+  folder?: string;
 }
 
 /**
@@ -104,7 +106,7 @@ export function handleDownload(
     showAlert('Error', 'Failed to download the video.');
     return { start: 'refused', finished: Promise.resolve() };
   }
-  const folder = videosFolder(fs);
+  const folder = deps.folder ?? videosFolder(fs);
   const target = folder + name;
   const handle = registry.begin(target);
   if (!handle) return { start: 'running-already', finished: Promise.resolve() };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { wireAddress } from '@/lib/http/wire-address';
 
+import { attachHls, isPlaylist, playsHlsItself } from './hls.web';
 import type { PlaybackHandlers, VideoApi, VideoSurfaceProps } from './types';
 
 const knownDuration = (video: HTMLVideoElement) =>
@@ -62,6 +63,9 @@ function follow(
  * this screen needs. The address goes on the wire by the app's one rule: the
  * browser alone would take a "#" in a file's name for a fragment.
  *
+ * An HLS playlist plays in the element where the browser can play it, and
+ * through hls.js (loaded then) where it cannot.
+ *
  * Each source gets an element of its own, so nothing of the last one (its
  * position, a late "pause" as it goes) leaks into the next. The browser's own
  * speed menu is hidden: the app's speed control is the one place to choose.
@@ -83,13 +87,23 @@ export function VideoSurface({
     if (element.current) setRate(element.current, rate);
   }, [rate, uri]);
   useEffect(() => (element.current ? follow(element.current, uri, handlers) : undefined), [uri]);
+  // An HLS playlist the element cannot play itself goes through hls.js.
+  useEffect(() => {
+    const video = element.current;
+    if (!video || !isPlaylist(uri)) return undefined;
+    if (playsHlsItself(video)) {
+      video.src = wireAddress(uri);
+      return undefined;
+    }
+    return attachHls(video, wireAddress(uri));
+  }, [uri]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
       <video
         key={uri}
         ref={element}
-        src={wireAddress(uri)}
+        src={isPlaylist(uri) ? undefined : wireAddress(uri)}
         controls
         controlsList="noplaybackrate"
         playsInline

@@ -26,6 +26,7 @@ import { writeNoteTexts } from './note-text';
 import { decodeSegment } from './url-names';
 import type { VideoInput } from './videos/lecture-video';
 import { catalogSeconds, renderLectureVideo } from './videos/lecture-video';
+import { updateRenditions } from './videos/renditions';
 
 /** Bump when the output of the same input changes, so old files are remade. */
 export const GENERATOR_VERSION = 'korvani-content-3';
@@ -396,6 +397,15 @@ async function main(): Promise<void> {
   ];
   console.log(
     `Demo content in ${path.relative(process.cwd(), contentDir) || '.'}: ${parts.join(', ')}`,
+  );
+  const renditions = await updateRenditions({
+    contentDir,
+    ffmpegPath: defaultFfmpegPath(),
+    force,
+    log: verbose ? (l) => console.log(l) : undefined,
+  });
+  console.log(
+    `  renditions of ${renditions.videos} videos: ${renditions.made} made, ${renditions.kept} kept${renditions.removed ? `, ${renditions.removed} removed` : ''}, ${renditions.seconds.toFixed(1)} s`,
   );
   const text = await writeNoteTexts(
     contentDir,

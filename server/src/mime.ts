@@ -31,6 +31,9 @@ const TYPES: Readonly<Record<string, string>> = {
   '.pfb': 'application/x-font-type1',
   '.pdf': 'application/pdf',
   '.mp4': 'video/mp4',
+  '.m4a': 'audio/mp4',
+  '.m4s': 'video/iso.segment',
+  '.m3u8': 'application/vnd.apple.mpegurl',
 };
 
 /** The content type for a file name; unknown kinds go out as plain bytes. */

@@ -10,6 +10,7 @@ import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { ProgressBar } from '@/views/ui/ProgressBar';
 import { Touchable } from '@/views/ui/Touchable';
+import { renditionLabel } from '@/offline/videos/renditions';
 
 export interface DownloadRowProps {
   item: DownloadItem;
@@ -24,7 +25,13 @@ export interface DownloadRowProps {
 /** The second line of a row: its course, kind and size, and how far a download came. */
 export function rowDetails(item: DownloadItem, running: RunningDownload | undefined): string {
   const size = running ? (running.progress?.bytesWritten ?? 0) : item.size;
-  const what = item.kind === 'note' ? 'Note' : 'Video';
+  // A video says which rendition is kept when it is not the full picture.
+  const what =
+    item.kind === 'note'
+      ? 'Note'
+      : item.rendition && item.rendition !== 'default'
+        ? `Video · ${renditionLabel(item.rendition)}`
+        : 'Video';
   const details = [item.courseCode, what, formatBytes(size)].filter(Boolean).join(' · ');
   if (running) {
     const percent = percentOf(running.progress);

@@ -37,7 +37,9 @@ export function DownloadsScreen() {
   const startDownload = useStartDownload();
   const resumable = (item: DownloadItem) => {
     const { video } = item;
-    return item.partial && video && !item.running ? () => startDownload(video) : undefined;
+    return item.partial && video && !item.running
+      ? () => startDownload(video, item.folder)
+      : undefined;
   };
 
   const live = new Map(running.map((d) => [d.target, d]));

@@ -2,7 +2,9 @@ import { CourseCatalog } from '@/content/catalog';
 import { courseBank, questionPicture } from '@/content/courseBank';
 import { activeCorrections, activeEdition } from '@/offline/bank';
 import { noteBatches } from '@/offline/notes/note-batches';
+import { wireAddress } from '@/lib/http/wire-address';
 import { downloadRegistry } from '@/offline/videos/download-registry';
+import { fetchRenditions } from '@/offline/videos/renditions';
 import { confirmAlert, showAlert } from '@/platform/alert';
 import { fileSystem } from '@/platform/fs';
 import { network } from '@/platform/network';
@@ -18,11 +20,18 @@ import { ReviewPoster } from '@/state/reports/post';
 import { createReviewOutbox } from '@/state/reports/sender';
 import type { Services } from '@/state/services';
 import { createVideoPositionStore } from '@/state/video-positions';
+import { createVideoRenditionStore } from '@/state/video-rendition';
 import { contentServerOrigin } from '@/content/settings';
 import { noteSearchLoader } from '@/state/note-search-loader';
 import { questionSearch } from '@/state/search-loader';
 
 let app: Services | undefined;
+
+/** A small JSON file from the content server; undefined for an answer that is not a 2xx. */
+async function getJson(url: string): Promise<unknown> {
+  const reply = await fetch(url);
+  return reply.ok ? reply.json() : undefined;
+}
 
 /**
  * The app's own services: the platform layer, the app-wide registries and
@@ -67,6 +76,8 @@ export function appServices(): Services {
     playbackSpeed: createPlaybackSpeedStore(keyValueStore),
     practiceAttempts: createAttemptStore(keyValueStore),
     revisits: createRevisitStore(keyValueStore),
+    videoRendition: createVideoRenditionStore(keyValueStore),
+    renditions: (video) => fetchRenditions(video, getJson, wireAddress),
     questionSearch,
     noteSearch: noteSearchLoader({
       origin: contentServerOrigin,

@@ -6,6 +6,7 @@ import { contentServerOrigin } from '@/content/settings';
 import type { VideoEntry } from '@/content/types';
 import { decodeVideoParam } from '@/content/video-param';
 import { formatBytes } from '@/offline/format-bytes';
+import { renditionEntry, renditionFolder } from '@/offline/videos/renditions';
 import { pageOrigin } from '@/platform/page-origin';
 import { VideoSurface } from '@/platform/video';
 import { useRecordVideoOpened } from '@/state/last-opened';
@@ -18,11 +19,13 @@ import { fonts } from '@/views/ui/fonts';
 import { Screen } from '@/views/ui/Screen';
 
 import { ProgressFill } from './ProgressFill';
+import { RenditionChoice } from './RenditionChoice';
 import { SpeedControl } from './SpeedControl';
 import { useFileSize } from './useFileSize';
 import { useDownloadProgress } from './useDownloadProgress';
 import { useLocalCopy } from './useLocalCopy';
 import { usePlaybackResume } from './usePlaybackResume';
+import { useRenditions } from './useRenditions';
 
 export interface VideoScreenProps {
   /** The `video` route parameter exactly as sent: a percent-encoded JSON `VideoEntry`. */
@@ -44,7 +47,7 @@ export function VideoScreen({ video }: VideoScreenProps) {
     isContentAddress(decoded.entry.videoUrl, { content: contentServerOrigin, page: pageOrigin() });
   if (!decoded.ok || !trusted) {
     return (
-      <Screen>
+      <Screen pageTitle="Video">
         <View style={styles.content}>
           <BackButton size={24} color={colors.text} />
           <Text style={styles.invalid} testID="video-invalid">
@@ -58,29 +61,46 @@ export function VideoScreen({ video }: VideoScreenProps) {
 }
 
 function VideoPlayer({ entry }: { entry: VideoEntry }) {
-  const { lastOpened, playbackSpeed } = useServices();
+  const { fs, lastOpened, playbackSpeed } = useServices();
   useRecordVideoOpened(lastOpened, entry.id);
-  const copy = useLocalCopy(entry);
+  // The rendition in use is played, kept and downloaded as the video itself
+  // is, in a folder of its own.
+  const renditions = useRenditions(entry);
+  const rendition = renditions.shown?.rendition;
+  const shown = useMemo(
+    () => (rendition ? renditionEntry(entry, rendition) : entry),
+    [entry, rendition],
+  );
+  const folder = rendition ? renditionFolder(fs, rendition.id) : undefined;
+  const copy = useLocalCopy(shown, folder);
   const { source, isDownloaded } = copy;
-  const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(entry, copy);
-  const resume = usePlaybackResume(entry.id, source);
+  const { label, isDownloading, barFraction, percent, start } = useDownloadProgress(
+    shown,
+    copy,
+    folder,
+  );
+  // Without a kept copy, the chosen stream: the rendition's file or the adaptive playlist.
+  const playing = isDownloaded ? source : (renditions.shown?.stream ?? source);
+  const resume = usePlaybackResume(entry.id, playing);
   const { speed, choose, adopt } = usePlaybackSpeed(playbackSpeed);
-  const size = useFileSize(entry);
+  const headSize = useFileSize(shown);
+  const size = rendition?.bytes ?? headSize;
   // What a download costs, said before it starts.
   const sizeText =
     isDownloaded || isDownloading || size === undefined ? undefined : formatBytes(size);
+  const offered = renditions.set?.renditions ?? [];
 
   return (
-    <Screen>
+    <Screen pageTitle={`${entry.title} · Video`}>
       <ScrollView contentContainerStyle={styles.content} testID="video-screen">
         <BackButton size={24} color={colors.text} />
         <Text style={styles.title} role="heading" testID="video-title">
           {entry.title}
         </Text>
         <View style={styles.videoArea}>
-          {resume.ready ? (
+          {resume.ready && rendition ? (
             <VideoSurface
-              uri={source}
+              uri={playing}
               rate={speed}
               startAt={resume.startAt}
               onPlayback={resume.onPlayback}
@@ -91,6 +111,16 @@ function VideoPlayer({ entry }: { entry: VideoEntry }) {
           ) : null}
         </View>
         <SpeedControl speed={speed} onChoose={choose} />
+        {rendition && offered.length > 1 ? (
+          <RenditionChoice
+            renditions={offered}
+            adaptive={renditions.set?.hls !== undefined}
+            selected={renditions.shown?.choice ?? rendition.id}
+            onChoose={renditions.choose}
+            dataSaver={renditions.dataSaver}
+            onDataSaver={renditions.setDataSaver}
+          />
+        ) : null}
         <Touchable
           accessibilityLabel={label}
           accessibilityHint={sizeText}

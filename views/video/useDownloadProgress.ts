@@ -25,7 +25,11 @@ export interface DownloadProgressView {
  * transfer starts, it moves on from where it last stood (with no total from
  * the server it holds still and the label counts megabytes).
  */
-export function useDownloadProgress(video: VideoEntry, copy: LocalCopy): DownloadProgressView {
+export function useDownloadProgress(
+  video: VideoEntry,
+  copy: LocalCopy,
+  folder?: string,
+): DownloadProgressView {
   const startDownload = useStartDownload();
   const { running, outcome, held, isDownloaded } = copy;
   const isDownloading = running !== undefined;
@@ -33,7 +37,7 @@ export function useDownloadProgress(video: VideoEntry, copy: LocalCopy): Downloa
   const lastStood = outcome?.kind === 'cut' ? (outcome.held ?? outcome.last) : held;
   const barFraction = progressFraction(progress) ?? progressFraction(lastStood) ?? 0;
 
-  const start = useCallback(() => startDownload(video), [startDownload, video]);
+  const start = useCallback(() => startDownload(video, folder), [startDownload, video, folder]);
 
   return {
     label: downloadLabel({ isDownloading, isDownloaded, progress, held }),

@@ -25,24 +25,25 @@ export interface LocalCopy {
 }
 
 /**
- * `useLocalCopy(video)`: the video's copy on the device. The videos folder
+ * `useLocalCopy(video, folder)`: the video's copy on the device (in `folder`,
+ * a rendition's own, or else the videos folder). The videos folder
  * is scanned when the screen opens and again whenever a download of the
  * video ends (done, failed or cut), so the files themselves always say
  * whether there is a copy and how much a cut transfer kept. The copy plays
  * from an address the file system makes, given back when it is no longer
  * shown; until then the video streams.
  */
-export function useLocalCopy(video: VideoEntry): LocalCopy {
+export function useLocalCopy(video: VideoEntry, folder?: string): LocalCopy {
   const { fs, fetch, downloads } = useServices();
   const target = useMemo(() => {
     const name = videoFileName(video);
-    return name === undefined ? undefined : videosFolder(fs) + name;
-  }, [fs, video]);
+    return name === undefined ? undefined : (folder ?? videosFolder(fs)) + name;
+  }, [fs, video, folder]);
   const { running, outcome } = useDownloadOf(target);
 
   const scanFolder = useCallback(
-    () => checkVideosFolder(video, { fs, head: fetch, log: console, registry: downloads }),
-    [video, fs, fetch, downloads],
+    () => checkVideosFolder(video, { fs, head: fetch, log: console, registry: downloads, folder }),
+    [video, fs, fetch, downloads, folder],
   );
   const scan = useAsync(scanFolder, outcome);
   const found = scan.data;

@@ -1,8 +1,10 @@
 /**
  * Lecture notes and videos: `/korvaniPro/pdf/<name>` and
  * `/korvaniPro/video/<name>`, one plain file name each, straight inside its
- * folder, streamed with byte ranges; and the notes' search data,
- * `/korvaniPro/search/<name>` (note-text.ts), sent from its compressed copies.
+ * folder, streamed with byte ranges; a video's smaller renditions and HLS
+ * playlists, `/korvaniPro/renditions/<video name>/<file>` (videos/renditions.ts);
+ * and the notes' search data, `/korvaniPro/search/<name>` (note-text.ts), sent
+ * from its compressed copies.
  */
 import path from 'node:path';
 
@@ -10,10 +12,12 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { meterOf } from '../http/request-log';
 import { rawPathOf, refuseName, sendNotFound } from '../http/replies';
+import { contentTypeOf } from '../mime';
 import { openInside, sendFile } from '../send-file';
 import type { ServedFile } from '../send-file';
 import { SEARCH_FOLDER } from '../note-text';
-import { decodeSegment } from '../url-names';
+import { decodeSegment, decodeSegments } from '../url-names';
+import { RENDITIONS_FILE, RENDITIONS_FOLDER } from '../videos/renditions';
 
 export interface NotesVideosOptions {
   /** Folder holding `pdf/` and `video/`. */
@@ -37,6 +41,12 @@ export const notesVideosPlugin: FastifyPluginAsync<NotesVideosOptions> = async (
       handler: (req, reply) => serveContent(req, reply, dir, contentType),
     });
   }
+  const renditionsDir = path.join(contentDir, RENDITIONS_FOLDER);
+  scope.route({
+    method: ['GET', 'HEAD'],
+    url: '/renditions/*',
+    handler: (req, reply) => serveRendition(req, reply, renditionsDir),
+  });
   const searchDir = path.join(contentDir, SEARCH_FOLDER);
   scope.route({
     method: ['GET', 'HEAD'],
@@ -104,6 +114,47 @@ async function serveContent(
     reply,
     named.file,
     { contentType, cacheControl: CONTENT_CACHE, ranges: true },
+    meterOf(req),
+  );
+}
+
+/**
+ * The files a rendition folder holds, by their path inside it: the list of
+ * renditions, the two smaller files, and the HLS playlists and segments.
+ */
+const RENDITION_PATH =
+  /^(?:renditions\.json|small\.mp4|sound\.m4a|hls\/master\.m3u8|hls\/(?:default|small)\/(?:index\.m3u8|init\.mp4|seg-\d{5}\.m4s))$/;
+
+/**
+ * A video's renditions. The list and the playlists change whenever the video
+ * does, so they are checked again each time; the media files are kept an hour
+ * as the video itself is.
+ */
+async function serveRendition(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  dir: string,
+): Promise<FastifyReply> {
+  const rawPath = rawPathOf(req);
+  const rawNames = rawPath.slice(rawPath.indexOf('/', '/korvaniPro/'.length) + 1);
+  const names = decodeSegments(rawNames);
+  if (!names.ok) return refuseName(req, reply, names, 'file name');
+  const [video, ...inside] = names.value;
+  if (video === undefined || !video.toLowerCase().endsWith('.mp4')) return sendNotFound(req, reply);
+  const rel = inside.join('/');
+  if (!RENDITION_PATH.test(rel)) return sendNotFound(req, reply);
+  const file = await openInside(dir, [video, ...inside]);
+  if (!file) return sendNotFound(req, reply);
+  const listing = rel === RENDITIONS_FILE || rel.endsWith('.m3u8');
+  return sendFile(
+    req,
+    reply,
+    file,
+    {
+      contentType: contentTypeOf(rel),
+      cacheControl: listing ? 'no-cache' : CONTENT_CACHE,
+      ranges: !listing,
+    },
     meterOf(req),
   );
 }
