@@ -38,9 +38,6 @@ export function CourseComponentNote({ cardWidth }: CourseComponentNoteProps) {
           <Touchable
             key={course.id}
             testID={`popular-course-${course.id}`}
-            // Its visible text first (the badge's digits and the code), then the
-            // course's name, which the card has no room to show.
-            accessibilityLabel={`${course.courseCode} ${course.title}, ${course.courseName}`}
             onPress={() => openCourse(course)}
             style={[styles.card, { width: cardWidth }]}
             pressedStyle={styles.pressed}

@@ -113,12 +113,4 @@ describe('Home’s course search and cards, as read', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Search Courses'), '');
     expect(screen.queryByTestId('home-courses-none')).toBeNull();
   });
-
-  it('names a popular course card by its code and its name as well as its badge', async () => {
-    await renderSettled(<HomeScreen />);
-    const course = CourseCatalog.find((c) => c.popular)!;
-    expect(screen.getByTestId(`popular-course-${course.id}`).props.accessibilityLabel).toBe(
-      `${course.courseCode} ${course.title}, ${course.courseName}`,
-    );
-  });
 });
