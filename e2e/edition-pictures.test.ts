@@ -103,7 +103,13 @@ describe('question pictures of an edition in the browser', () => {
     await page.waitForTimeout(500);
     for (const reload of [1, 2]) {
       await page.reload();
-      const src = String(await pictureSrc());
+      // The kept picture is looked up as the card is drawn: the app's own may
+      // stand for a moment before it.
+      let src = '';
+      for (let tries = 0; tries < 50 && !src.startsWith('blob:'); tries++) {
+        src = String(await pictureSrc());
+        if (!src.startsWith('blob:')) await page.waitForTimeout(200);
+      }
       assert.match(src, /^blob:/, `reload ${reload}: ${src}`);
     }
     assert.deepEqual(appErrors(errors), []);
