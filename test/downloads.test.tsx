@@ -114,6 +114,18 @@ describe('the Downloads screen', () => {
     expect(alerts).not.toHaveBeenCalled();
   });
 
+  it('opens a kept note in the reader from its row', async () => {
+    const note = notesOfCourse(eng305)[0]!;
+    const video = videosOfCourse(eng305).find((v) => v.title !== note.title)!;
+    fs.put(cached(note), 2_500_000);
+    fs.put(videosFolder(fs) + videoFileName(video), 40_000_000);
+    const result = await openAt('/Downloads');
+    fireEvent.press(screen.getByRole('link', { name: `Open ${note.title}` }));
+    await settle();
+    expect(result.getPathname()).toBe('/NoteDisplay');
+    expect(result.getSearchParams()).toMatchObject({ pdfUrl: note.pdf });
+  });
+
   it('shows a running download with its progress, and the file once it is complete', async () => {
     await openAt('/Home');
     const video = videosOfCourse(eng305)[1]!;

@@ -327,11 +327,12 @@ describe('marks', () => {
     await act(async () => {});
     // ENG309's labels: 2023/2024 PREVIEW, 2022/2023, 2023/2024, 2024 TEST, 2019/2020.
     const line = (i: number) => screen.queryByTestId(`year-progress-${i}`)?.props.children;
+    // A paper listed before its questions are in this test's bank says so.
     expect([0, 1, 2, 3, 4].map(line)).toEqual([
-      '0 of 0 done',
+      'No questions in this paper yet',
       '2 of 3 done',
-      '0 of 0 done',
-      '0 of 0 done',
+      'No questions in this paper yet',
+      'No questions in this paper yet',
       '0 of 1 done · 1 to revisit',
     ]);
 

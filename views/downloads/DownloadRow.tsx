@@ -20,6 +20,8 @@ export interface DownloadRowProps {
   onDelete: () => void;
   /** Goes on with a video cut part-way; undefined for anything else. */
   onResume: (() => void) | undefined;
+  /** Opens the kept note or video; undefined while it cannot be opened (a cut download). */
+  onOpen?: () => void;
 }
 
 /** The second line of a row: its course, kind and size, and how far a download came. */
@@ -45,34 +47,51 @@ export function rowDetails(item: DownloadItem, running: RunningDownload | undefi
  * One kept note or video: its title, details and progress (a running or cut
  * download), with Resume for a cut video and Delete.
  */
-export function DownloadRow({ item, running, disabled, onDelete, onResume }: DownloadRowProps) {
+export function DownloadRow({
+  item,
+  running,
+  disabled,
+  onDelete,
+  onResume,
+  onOpen,
+}: DownloadRowProps) {
   const percent = percentOf(running?.progress);
   return (
     <View style={styles.row} testID={`download-row-${item.kind}`}>
-      <Ionicons
-        name={item.kind === 'note' ? 'document-text-outline' : 'videocam-outline'}
-        size={24}
-        color={colors.iconAccent}
-      />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={2}>
-          {item.title}
-        </Text>
-        <Text style={styles.rowDetails}>{rowDetails(item, running)}</Text>
-        {running ? (
-          <ProgressBar
-            fraction={progressFraction(running.progress)}
-            percent={percent}
-            label={`Download of ${item.title}`}
-          />
-        ) : item.partial ? (
-          <ProgressBar
-            fraction={progressFraction(item.partial)}
-            percent={keptPercent(item.partial)}
-            label={`Kept of ${item.title}`}
-          />
-        ) : null}
-      </View>
+      <Touchable
+        role="link"
+        accessibilityLabel={`Open ${item.title}`}
+        disabled={onOpen === undefined}
+        onPress={onOpen}
+        style={styles.opens}
+        pressedStyle={styles.pressed}
+        testID="download-open"
+      >
+        <Ionicons
+          name={item.kind === 'note' ? 'document-text-outline' : 'videocam-outline'}
+          size={24}
+          color={colors.iconAccent}
+        />
+        <View style={styles.rowText}>
+          <Text style={styles.rowTitle} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <Text style={styles.rowDetails}>{rowDetails(item, running)}</Text>
+          {running ? (
+            <ProgressBar
+              fraction={progressFraction(running.progress)}
+              percent={percent}
+              label={`Download of ${item.title}`}
+            />
+          ) : item.partial ? (
+            <ProgressBar
+              fraction={progressFraction(item.partial)}
+              percent={keptPercent(item.partial)}
+              label={`Kept of ${item.title}`}
+            />
+          ) : null}
+        </View>
+      </Touchable>
       {onResume ? (
         <RowAction
           label={`Resume ${item.title}`}
@@ -132,6 +151,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 8,
   },
+  opens: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowText: { flex: 1, gap: 4 },
   rowTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.text },
   rowDetails: { fontFamily: fonts.regular, fontSize: 12, color: colors.textFaint },

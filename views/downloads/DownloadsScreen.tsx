@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { NoteCatalog } from '@/content/catalog';
 import type { DownloadItem } from '@/offline/downloads/listing';
+import { cachedPathOf } from '@/offline/notes/note-cache';
 import {
   useDownloadListing,
   useNoteBatches,
@@ -10,6 +12,7 @@ import {
 import { useServices } from '@/state/services';
 import { colors } from '@/theme/colors';
 import { Button } from '@/views/ui/Button';
+import { openNote, openVideo } from '@/views/ui/course-navigation';
 import { fonts } from '@/views/ui/fonts';
 import { Ionicons } from '@/views/ui/icons';
 import { Screen } from '@/views/ui/Screen';
@@ -29,7 +32,7 @@ export { EMPTY_HOW, EMPTY_TITLE } from './DownloadsEmpty';
  * whenever a download or a batch of notes moves on.
  */
 export function DownloadsScreen() {
-  const { noteBatches } = useServices();
+  const { noteBatches, fs } = useServices();
   const { listing, room: status, reload } = useDownloadListing();
   const { busy, deleteOne, deleteAll } = useDeleteDownloads(reload);
   const running = useRunningDownloads();
@@ -40,6 +43,16 @@ export function DownloadsScreen() {
     return item.partial && video && !item.running
       ? () => startDownload(video, item.folder)
       : undefined;
+  };
+
+  // A kept note opens in the reader, a kept video in the player; a cut one only resumes.
+  const openerOf = (item: DownloadItem) => {
+    if (item.partial || item.running) return undefined;
+    if (item.kind === 'video') return item.video && (() => openVideo(item.video!));
+    const note = NoteCatalog.find(
+      (entry) => cachedPathOf(entry.pdf, fs.cacheDirectory) === item.uri,
+    );
+    return note && (() => openNote(note));
   };
 
   const live = new Map(running.map((d) => [d.target, d]));
@@ -73,6 +86,7 @@ export function DownloadsScreen() {
                 disabled={busy}
                 onDelete={() => void deleteOne(item)}
                 onResume={resumable(item)}
+                onOpen={openerOf(item)}
               />
             ))}
           </View>

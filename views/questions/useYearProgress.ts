@@ -42,8 +42,12 @@ export function useYearProgress(courseId: string | undefined): ReadonlyMap<strin
   }, [course, records, marks, loaded]);
 }
 
-/** "12 of 44 done", and the number to revisit when there is any. */
+/**
+ * "12 of 44 done", and the number to revisit when there is any; a paper
+ * listed before its questions are in the bank says so.
+ */
 export function progressText({ done, revisit, total }: YearProgress): string {
+  if (total === 0) return 'No questions in this paper yet';
   return revisit > 0
     ? `${done} of ${total} done · ${revisit} to revisit`
     : `${done} of ${total} done`;
