@@ -120,7 +120,10 @@ describe('the Downloads screen', () => {
     fs.put(cached(note), 2_500_000);
     fs.put(videosFolder(fs) + videoFileName(video), 40_000_000);
     const result = await openAt('/Downloads');
-    fireEvent.press(screen.getByRole('link', { name: `Open ${note.title}` }));
+    const row = screen
+      .getAllByTestId('download-open')
+      .find((link) => within(link).queryByText(note.title) !== null)!;
+    fireEvent.press(row);
     await settle();
     expect(result.getPathname()).toBe('/NoteDisplay');
     expect(result.getSearchParams()).toMatchObject({ pdfUrl: note.pdf });

@@ -60,7 +60,7 @@ export function DownloadRow({
     <View style={styles.row} testID={`download-row-${item.kind}`}>
       <Touchable
         role="link"
-        accessibilityLabel={`Open ${item.title}`}
+        accessibilityHint={item.kind === 'note' ? 'Opens the note' : 'Opens the video'}
         disabled={onOpen === undefined}
         onPress={onOpen}
         style={styles.opens}
