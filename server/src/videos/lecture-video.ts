@@ -211,7 +211,8 @@ export async function renderLectureVideo(
   }
 }
 
-function runFfmpeg(ffmpegPath: string, args: readonly string[], cwd: string): Promise<void> {
+/** Runs ffmpeg in `cwd`; a failure says the exit code and the start of what ffmpeg printed. */
+export function runFfmpeg(ffmpegPath: string, args: readonly string[], cwd: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(ffmpegPath, args, { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
     let errors = '';

@@ -19,12 +19,12 @@
  * size or modification time moved), and the maker's version.
  */
 import { createHash } from 'node:crypto';
-import { spawn } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { mkdir, readdir, readFile, rename, rm, stat, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { runFfmpeg } from './lecture-video';
 import type { Mp4Info } from './mp4-info';
 import { readMp4Info } from './mp4-info';
 
@@ -254,21 +254,6 @@ export function masterPlaylist(
     lines.push(`#EXT-X-STREAM-INF:${attributes.join(',')}`, `${v.folder}/index.m3u8`);
   }
   return `${lines.join('\n')}\n`;
-}
-
-function runFfmpeg(ffmpegPath: string, args: readonly string[], cwd: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(ffmpegPath, args, { cwd, stdio: ['ignore', 'ignore', 'pipe'] });
-    let errors = '';
-    child.stderr.on('data', (chunk: Buffer) => {
-      if (errors.length < 4000) errors += chunk.toString('utf8');
-    });
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`ffmpeg exited with ${code}: ${errors.trim().slice(0, 1000)}`));
-    });
-  });
 }
 
 /**
